@@ -1,0 +1,45 @@
+// The demo's in-memory data. Every start (and every reset) begins from the same seed.
+
+export type DemoDb = {
+  config: Record<string, unknown>;
+  tokens: Map<string, string>;
+};
+
+function seed(): DemoDb {
+  return {
+    config: {
+      guest_naming_singular: 'Gast',
+      guest_naming_plural: 'Gäste',
+      member_naming_singular: 'Bundesbruder',
+      membership_limit: 12,
+      disable_code_registration: false,
+      disable_guest_function: false,
+      accept_agb_at_passwort_reset: true,
+      sign_up_description: 'Registrieren Sie sich mit dem Code Ihrer Verbindung.',
+      users_can_request_new_corps: true,
+      users_can_create_new_corps: false,
+      newsfeed_popup: false,
+      show_noninvited_events: true,
+      event_show_website_option: true,
+      event_creation_ask_registration_type: true,
+      event_standard_registration_option_link: false,
+      restrictions: {
+        overall: 'Diese Funktion steht Gästen der Demo nicht zur Verfügung.',
+        profile: 'Profile sind nur für Mitglieder sichtbar.',
+        groupchat: 'Gruppen sind nur für Mitglieder zugänglich.',
+        comments: 'Kommentieren ist nur für Mitglieder möglich.',
+        likes: 'Nur Mitglieder können Beiträge liken.',
+        post: 'Nur Mitglieder können Beiträge schreiben.',
+      },
+      charge: ['Vorsitzender', 'Stellvertretender Vorsitzender', 'Schriftführer', 'Kassenwart'],
+      status: 'not a list',
+    },
+    tokens: new Map(),
+  };
+}
+
+export let db: DemoDb = seed();
+
+export function resetDb(): void {
+  db = seed();
+}

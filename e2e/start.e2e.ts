@@ -1,0 +1,16 @@
+import { expect, test } from '@playwright/test';
+
+import { resetDemo } from './demo';
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+test('the web build starts and shows its first screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByText(/Wird geladen/).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Tolbrin' }).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,43 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('NitroModules are not available in jest');
+    },
+  },
+}));
+
+const nodeFetch = (globalThis as unknown as { __NODE_FETCH__: Record<string, unknown> }).__NODE_FETCH__;
+Object.assign(globalThis, nodeFetch);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getPermissionsAsync: jest.fn(async () => ({
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+}));
+
+// The app reads its build settings from the app config; Jest has no Metro build, so load them here.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { loadBuildSettings } = require('../build-settings/load');
+  const constants = actual.default ?? actual;
+  const expoConfig = { ...constants.expoConfig, extra: { buildSettings: loadBuildSettings('tolbrin') } };
+  return { __esModule: true, ...actual, default: { ...constants, expoConfig } };
+});
+
+// NativeWind registers the core components itself only outside tests.
+require('react-native-css-interop/dist/runtime/components');
+require('../global.css');

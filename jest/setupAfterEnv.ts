@@ -1,0 +1,5 @@
+import { resetBuildSettings } from '../src/app/config/buildSettings';
+
+afterEach(() => {
+  resetBuildSettings();
+});

@@ -1,0 +1,39 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { logo } from '../branding/logos';
+import { useConfig } from '../config';
+import { AppStatusBar } from './AppStatusBar';
+
+type Props = { title?: string };
+
+export function SplashScreen({ title = 'Wird geladen' }: Props) {
+  const { theme, config } = useConfig();
+  return (
+    <SafeAreaView style={[styles.outer, { backgroundColor: theme.BUTTON_ICON }]}>
+      <AppStatusBar />
+      <View style={[styles.inner, { backgroundColor: theme.BACKGROUND }]}>
+        <View style={styles.upper}>
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={config.APP_FULL_NAME}
+          />
+        </View>
+        <Text
+          style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR }]}
+        >{`${title}...`}</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1 },
+  inner: { flex: 1, alignItems: 'center' },
+  upper: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 200, height: 200 },
+  title: { fontSize: 18, marginBottom: 50 },
+});
