@@ -41,3 +41,7 @@ jest.mock('expo-constants', () => {
 // NativeWind registers the core components itself only outside tests.
 require('react-native-css-interop/dist/runtime/components');
 require('../global.css');
+
+jest.mock('@sentry/react-native', () => require('./sentryMock').sentryMock);
+// Icon fonts load asynchronously and would wrap every render in act() warnings.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,11 +1,13 @@
 import '../../global.css';
 
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { getAppValues } from '../state/common/commonSlice';
 import { AppProviders } from './AppProviders';
 import { SplashScreen } from './navigation/SplashScreen';
 import { migrateStorage } from './storage';
+import { store } from './store/store';
 
 export function App() {
   const migrated = useRef(false);
@@ -14,6 +16,11 @@ export function App() {
     if (migrated.current) return;
     migrated.current = true;
     void migrateStorage();
+  }, []);
+
+  // Start-up loads run once after mounting, signed in or not; none is awaited.
+  useEffect(() => {
+    void store.dispatch(getAppValues());
   }, []);
 
   return (

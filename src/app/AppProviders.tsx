@@ -2,20 +2,25 @@ import type { ReactNode } from 'react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { ErrorFallback } from './ErrorFallback';
 import { ErrorBoundary } from './errorReporting';
 import { queryClient as appQueryClient } from './queryClient';
+import type { AppStore } from './store/createAppStore';
+import { store as appStore } from './store/store';
 
-type Props = { children: ReactNode; queryClient?: QueryClient };
+type Props = { children: ReactNode; queryClient?: QueryClient; store?: AppStore };
 
-// The outer providers; tests pass their own query client.
-export function AppProviders({ children, queryClient = appQueryClient }: Props) {
+// The outer providers; tests pass their own query client and store.
+export function AppProviders({ children, queryClient = appQueryClient, store = appStore }: Props) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ErrorBoundary fallback={<ErrorFallback />}>
         <SafeAreaProvider>
-          <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+          <QueryClientProvider client={queryClient}>
+            <Provider store={store}>{children}</Provider>
+          </QueryClientProvider>
         </SafeAreaProvider>
       </ErrorBoundary>
     </GestureHandlerRootView>

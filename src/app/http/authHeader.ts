@@ -1,0 +1,18 @@
+import { storage } from '../storage/storage';
+import { noteStoredToken } from './requestReactions';
+
+export type RequestHeaders = Record<string, string>;
+
+// Read anew for every request: signing in or out changes it between calls.
+export function readToken(): string | undefined {
+  const token = storage.getString('token') ?? '';
+  noteStoredToken(token);
+  return token || undefined;
+}
+
+export async function authHeader(): Promise<RequestHeaders> {
+  const token = readToken();
+  return token
+    ? { 'Content-Type': 'application/json', 'x-access-token': token }
+    : { 'Content-Type': 'application/json' };
+}

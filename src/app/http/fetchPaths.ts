@@ -1,0 +1,85 @@
+import { API } from './api';
+import { authHeader, type RequestHeaders } from './authHeader';
+import { assertAnswer, handleConnectionError, handleResponse } from './handleResponse';
+import type { ServerEnvelope } from './ServerEnvelope';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export type FetchOptions = {
+  method?: HttpMethod;
+  // Sent as JSON text.
+  body?: unknown;
+  signal?: AbortSignal;
+};
+
+async function sendJson(
+  path: string,
+  options: FetchOptions,
+  headers: RequestHeaders,
+): Promise<ServerEnvelope> {
+  const answer = await fetch(API + path, {
+    method: options.method ?? 'GET',
+    headers,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    signal: options.signal,
+  });
+  return handleResponse(answer, headers['x-access-token']);
+}
+
+// The token fetch path: the whole envelope, or the error value of a refusal.
+export async function tokenFetch<T = unknown>(
+  path: string,
+  options: FetchOptions = {},
+): Promise<ServerEnvelope<T>> {
+  try {
+    return (await sendJson(path, options, await authHeader())) as ServerEnvelope<T>;
+  } catch (error) {
+    return handleConnectionError(error);
+  }
+}
+
+// The anonymous fetch path: as the token fetch path, but never with the token.
+export async function anonymousFetch<T = unknown>(
+  path: string,
+  options: FetchOptions = {},
+): Promise<ServerEnvelope<T>> {
+  try {
+    return (await sendJson(path, options, { 'Content-Type': 'application/json' })) as ServerEnvelope<T>;
+  } catch (error) {
+    return handleConnectionError(error);
+  }
+}
+
+export type RawFetchOptions = {
+  method?: HttpMethod;
+  headers?: RequestHeaders;
+  body?: BodyInit;
+  signal?: AbortSignal;
+  parseAs?: 'json' | 'text';
+};
+
+function withoutMultipartType(headers: RequestHeaders): RequestHeaders {
+  const result: RequestHeaders = {};
+  for (const [key, value] of Object.entries(headers)) {
+    if (key.toLowerCase() !== 'content-type' || !value.startsWith('multipart/form-data')) result[key] = value;
+  }
+  return result;
+}
+
+// The raw fetch path: the parsed body whatever the status; only the transport or the parsing fails.
+export async function rawFetch<T = unknown>(path: string, options: RawFetchOptions = {}): Promise<T> {
+  // A multipart type without its boundary breaks the form; the platform writes the full one itself.
+  const headers =
+    typeof FormData !== 'undefined' && options.body instanceof FormData
+      ? withoutMultipartType(options.headers ?? {})
+      : options.headers;
+  const answer = await fetch(API + path, {
+    method: options.method ?? 'GET',
+    headers,
+    body: options.body,
+    signal: options.signal,
+  });
+  assertAnswer(answer);
+  const text = await answer.text();
+  return (options.parseAs === 'text' ? text : JSON.parse(text)) as T;
+}

@@ -1,0 +1,10 @@
+import { handleGoogleResponse, handleResponse } from '../http/handleResponse';
+
+// The one place from which the background workflows take their service calls;
+// each feature adds its calls here under their own names.
+export const services = {
+  handleResponse,
+  handleGoogleResponse,
+};
+
+export type ServiceIndex = typeof services;

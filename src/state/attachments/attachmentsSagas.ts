@@ -1,0 +1,4 @@
+import type { WatcherUnit } from '../watchEvery';
+
+// Filled in with the feature's workflows.
+export const attachmentsWatchers: WatcherUnit = [];

@@ -1,0 +1,75 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { chatTypes } from './chatActions';
+import type { ChatUser, DialogSnapshot, UnreadEntry } from './chatTypes';
+
+export type ChatState = {
+  getChatUsersIsLoading: boolean;
+  getDialogIsLoading: boolean;
+  sendMessageIsLoading: boolean;
+  dialog: DialogSnapshot;
+  // null once cleared: nothing loaded.
+  chatUsers: ChatUser[] | null;
+  unreadMessages: UnreadEntry[];
+  markAsReadIsLoading?: boolean;
+  error?: unknown;
+};
+
+export const chatInitialState: ChatState = {
+  getChatUsersIsLoading: false,
+  getDialogIsLoading: false,
+  sendMessageIsLoading: false,
+  dialog: {},
+  chatUsers: [],
+  unreadMessages: [],
+};
+
+type ChatAction = UnknownAction & {
+  users?: ChatUser[];
+  dialog?: DialogSnapshot;
+  error?: unknown;
+  messages?: UnreadEntry[];
+  messageKey?: string;
+};
+
+export function chat(state: ChatState = chatInitialState, action: ChatAction): ChatState {
+  switch (action.type) {
+    case chatTypes.GET_CHAT_USERS_REQUEST:
+      return { ...state, getChatUsersIsLoading: true };
+    case chatTypes.GET_CHAT_USERS_SUCCESS:
+      return { ...state, getChatUsersIsLoading: false, chatUsers: action.users ?? [] };
+    case chatTypes.GET_CHAT_USERS_FAILURE:
+      return { ...state, getChatUsersIsLoading: false };
+    case chatTypes.CLEAR_CHAT_USERS:
+      return { ...state, chatUsers: null };
+    case chatTypes.MARK_MESSAGE_AS_READ_REQUEST:
+      return { ...state, markAsReadIsLoading: true };
+    case chatTypes.MARK_MESSAGE_AS_READ_SUCCESS:
+    case chatTypes.MARK_MESSAGE_AS_READ_FAILURE:
+      return { ...state, markAsReadIsLoading: false };
+    case chatTypes.GET_DIALOG_REQUEST:
+      return { ...state, getDialogIsLoading: true };
+    case chatTypes.GET_DIALOG_SUCCESS:
+      return { ...state, getDialogIsLoading: false, dialog: action.dialog ?? {} };
+    case chatTypes.GET_DIALOG_FAILURE:
+      return { ...state, getDialogIsLoading: false, error: action.error };
+    case chatTypes.CLEAR_DIALOG:
+      return { ...state, dialog: {} };
+    case chatTypes.SEND_MESSAGE_REQUEST:
+      return { ...state, sendMessageIsLoading: true };
+    case chatTypes.SEND_MESSAGE_SUCCESS:
+    case chatTypes.SEND_MESSAGE_FAILURE:
+      return { ...state, sendMessageIsLoading: false };
+    case chatTypes.UNREAD_MESSAGES_SUCCESS:
+      return {
+        ...state,
+        unreadMessages: action.messageKey
+          ? state.unreadMessages.filter((entry) => entry.key !== action.messageKey)
+          : (action.messages ?? []),
+      };
+    case chatTypes.CLEAR_UNREAD_MESSAGES:
+      return { ...state, unreadMessages: [] };
+    default:
+      return state;
+  }
+}

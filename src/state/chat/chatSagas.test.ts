@@ -1,0 +1,43 @@
+import { createAppStore } from '../../app/store/createAppStore';
+import { runWatcherUnits } from '../../app/store/rootSaga';
+import { storage } from '../../app/storage/storage';
+import { getChatUsersRequest, getDialogRequest, markAsReadRequest, sendMessageRequest } from './chatActions';
+import { createChatWatchers, type ChatWorkers } from './chatSagas';
+
+const requests = [
+  getChatUsersRequest(true),
+  markAsReadRequest('f2', ['k1']),
+  getDialogRequest('f2', 'open'),
+  sendMessageRequest(
+    'f2',
+    'Hallo',
+    { uid: 'f2', sender_name: 'A B', sender: 'u1', msg_content: 'Hallo' },
+    {},
+  ),
+];
+
+function start() {
+  const workers = {
+    getChatUsers: jest.fn(),
+    markAsRead: jest.fn(),
+    getDialog: jest.fn(),
+    sendMessage: jest.fn(),
+  } satisfies ChatWorkers;
+  const app = createAppStore();
+  app.runSaga(runWatcherUnits, [createChatWatchers(workers)]);
+  for (const action of requests) app.store.dispatch(action);
+  return Object.values(workers);
+}
+
+afterEach(() => storage.delete('firebaseID'));
+
+describe('the chat watchers', () => {
+  it('do nothing at all while no own realtime-database id is stored', () => {
+    for (const worker of start()) expect(worker).not.toHaveBeenCalled();
+  });
+
+  it('hand each request, in order, to its worker with the stored id', () => {
+    storage.set('firebaseID', 'f1');
+    start().forEach((worker, index) => expect(worker).toHaveBeenCalledWith(requests[index], 'f1'));
+  });
+});

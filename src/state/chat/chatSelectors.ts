@@ -1,0 +1,10 @@
+import type { ChatState } from './chatReducer';
+
+type WithChat = { chat: ChatState };
+
+export const selectChatUsersIsLoading = (state: WithChat) => state.chat.getChatUsersIsLoading;
+export const selectDialogIsLoading = (state: WithChat) => state.chat.getDialogIsLoading;
+export const selectSendMessageIsLoading = (state: WithChat) => state.chat.sendMessageIsLoading;
+export const selectDialog = (state: WithChat) => state.chat.dialog;
+export const selectChatUsers = (state: WithChat) => state.chat.chatUsers;
+export const selectUnreadMessages = (state: WithChat) => state.chat.unreadMessages;

@@ -1,0 +1,34 @@
+import { setConfig } from '../../app/config/setConfig';
+import { getEditionOptions, socialMedia } from '../../editions';
+
+// Chosen once, when the unit loads: the edition does not change while the app runs.
+const set = getEditionOptions(setConfig().config.APP_NAME);
+
+export const {
+  geschlechtObj,
+  corpsFunction,
+  corpsStatuses,
+  employmentType,
+  activityType,
+  seniorityType,
+  branchType,
+  specialityType,
+  educationLevel,
+} = set;
+
+export { socialMedia };
+
+export const optionLists = {
+  geschlechtObj,
+  corpsFunction,
+  corpsStatuses,
+  employmentType,
+  activityType,
+  seniorityType,
+  branchType,
+  specialityType,
+  educationLevel,
+  socialMedia,
+};
+
+export type OptionLists = typeof optionLists;

@@ -1,0 +1,28 @@
+import type { MessageNotification } from '../chat/chatTypes';
+
+export const notificationsTypes = {
+  SEND_MESSAGE_NOTIFICATION_REQUEST: 'SEND_MESSAGE_NOTIFICATION_REQUEST',
+  SEND_MESSAGE_NOTIFICATION_SUCCESS: 'SEND_MESSAGE_NOTIFICATION_SUCCESS',
+  SEND_MESSAGE_NOTIFICATION_FAILURE: 'SEND_MESSAGE_NOTIFICATION_FAILURE',
+} as const;
+
+const t = notificationsTypes;
+
+export const sendMessageNotificationRequest = (notification: MessageNotification) => ({
+  type: t.SEND_MESSAGE_NOTIFICATION_REQUEST,
+  notification,
+});
+export const sendMessageNotificationSuccess = (status: unknown) => ({
+  type: t.SEND_MESSAGE_NOTIFICATION_SUCCESS,
+  status,
+});
+export const sendMessageNotificationFailure = (error: unknown) => ({
+  type: t.SEND_MESSAGE_NOTIFICATION_FAILURE,
+  error,
+});
+
+export const notificationsActions = {
+  sendMessageNotificationRequest,
+  sendMessageNotificationSuccess,
+  sendMessageNotificationFailure,
+};

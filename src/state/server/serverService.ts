@@ -1,0 +1,11 @@
+import { API } from '../../app/http/api';
+import { client } from '../../app/http/client';
+
+// The probe asks the server's root: the base address without its first "/api".
+export function getServerAlive(): Promise<unknown> {
+  return client.get('/admin/login', { baseURL: API.replace('/api', '') });
+}
+
+export function getValues(): Promise<unknown> {
+  return client.get('/config');
+}

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useConfig } from '../../app/config';
+
+type Props = {
+  label: ReactNode;
+  onPress?: () => void;
+  variant?: 'default' | 'input';
+  value?: string;
+  touched?: boolean;
+  error?: string;
+  textStyle?: StyleProp<TextStyle>;
+  viewStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// Always pressable; forms show their validity through its colours instead.
+export function FormButton({
+  label,
+  onPress,
+  variant = 'default',
+  value,
+  touched,
+  error,
+  textStyle,
+  viewStyle,
+  testID,
+}: Props) {
+  const { theme } = useConfig();
+  const isInput = variant === 'input';
+  const filled = Boolean(value) && Boolean(touched);
+  const baseColor = isInput ? theme.ICON_BORDER : theme.BUTTON_PRIMARY;
+  const color = filled ? theme.TEXT_PRIMARY : baseColor;
+  return (
+    <View>
+      {value && label ? <Text style={[styles.caption, { color: theme.TEXT_SECONDARY }]}>{label}</Text> : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={testID}
+        onPress={onPress}
+        style={[styles.box, isInput && [styles.input, { borderColor: theme.ICON_BORDER }], viewStyle]}
+      >
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.text,
+            isInput ? styles.inputText : styles.defaultText,
+            { color, fontFamily: theme.FONT_SECONDARY_MEDIUM },
+            textStyle,
+          ]}
+        >
+          {value || label}
+        </Text>
+        {isInput ? <Ionicons name="chevron-down" size={20} color={theme.ICON_BORDER} /> : null}
+      </TouchableOpacity>
+      <Text style={styles.error}>{touched && error ? error : ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { fontSize: 12, marginLeft: 15, marginBottom: 3 },
+  box: { width: '100%', height: 48, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 15,
+  },
+  text: { fontSize: 15 },
+  defaultText: { textAlign: 'center' },
+  inputText: { flex: 1, textAlign: 'left' },
+  error: { color: '#ef4444', fontSize: 12, textAlign: 'left', marginLeft: 15, marginTop: 2 },
+});

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { isEnabled } from './isEnabled';
+
+type Props = {
+  label: string;
+  onPress?: () => void;
+  // True (the default) means the button can be pressed; false turns it grey.
+  disabled?: unknown;
+  buttonWidth?: DimensionValue;
+  background?: string;
+  description?: string;
+  icon?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function PrimaryButton({
+  label,
+  onPress,
+  disabled,
+  buttonWidth = '100%',
+  background,
+  description,
+  icon,
+  containerStyle,
+  testID,
+}: Props) {
+  const { theme } = useConfig();
+  const enabled = isEnabled(disabled);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      disabled={!enabled}
+      style={[
+        styles.box,
+        { width: buttonWidth, backgroundColor: enabled ? (background ?? theme.BUTTON_PRIMARY) : '#ccc' },
+        containerStyle,
+      ]}
+    >
+      <View style={styles.row}>
+        {icon}
+        <Text style={[styles.label, { fontFamily: theme.FONT_PRIMARY_BOLD }]}>{label}</Text>
+      </View>
+      {description ? (
+        <Text style={[styles.description, { fontFamily: theme.FONT_PRIMARY_BOLD }]}>{description}</Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minWidth: 100,
+    borderRadius: 50,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  label: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  description: { color: '#fff', fontSize: 12, fontWeight: 'bold', textAlign: 'center', marginTop: 2 },
+});

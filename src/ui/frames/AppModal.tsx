@@ -1,0 +1,139 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import {
+  Animated,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useConfig } from '../../app/config';
+
+type Props = {
+  showModal: boolean;
+  modalHandler?: () => void;
+  message?: unknown;
+  modalTitle?: string;
+  showCloseBtn?: boolean;
+  children?: ReactNode;
+};
+
+const SLIDE_MS = 300;
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+export function AppModal({ showModal, modalHandler, message, modalTitle, showCloseBtn, children }: Props) {
+  const { theme, config } = useConfig();
+  const keyboardShown = useKeyboardShown();
+  const { height } = useWindowDimensions();
+  // Stays mounted while the card slides out after `showModal` turned false.
+  const [mounted, setMounted] = useState(showModal);
+  if (showModal && !mounted) setMounted(true);
+  const [offset] = useState(() => new Animated.Value(-height));
+
+  useEffect(() => {
+    if (showModal) {
+      offset.setValue(-height);
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+    } else {
+      // A slide-out cut short by a new opening leaves the dialog up.
+      Animated.timing(offset, { toValue: height, duration: SLIDE_MS, useNativeDriver: false }).start(
+        ({ finished }) => finished && setMounted(false),
+      );
+    }
+  }, [showModal, height, offset]);
+
+  if (!mounted && !showModal) return null;
+
+  // With the keyboard up, the first tap outside only lets go of it.
+  const outsideTap = () => {
+    if (keyboardShown) Keyboard.dismiss();
+    else modalHandler?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={outsideTap}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        style={styles.layer}
+        pointerEvents={showModal ? 'auto' : 'none'}
+      >
+        <Pressable testID="modalBackdrop" style={styles.backdrop} onPress={outsideTap} />
+        <Animated.View
+          style={[styles.cardBox, { transform: [{ translateY: offset }] }]}
+          pointerEvents="box-none"
+        >
+          <Pressable
+            onPress={() => Keyboard.dismiss()}
+            style={[styles.card, { backgroundColor: theme.BACKGROUND }]}
+          >
+            <View style={[styles.band, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
+              <Text
+                style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}
+              >
+                {modalTitle || config.APP_FULL_NAME}
+              </Text>
+              {showCloseBtn ? (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="close"
+                  onPress={() => modalHandler?.()}
+                  style={styles.close}
+                >
+                  <Ionicons name="close" size={28} color={theme.ACTIVE_INPUT} />
+                </TouchableOpacity>
+              ) : null}
+            </View>
+            {typeof message === 'string' && message ? (
+              <Text
+                style={[
+                  styles.message,
+                  { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR },
+                ]}
+              >
+                {message}
+              </Text>
+            ) : null}
+            {children}
+          </Pressable>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(128, 128, 128, 0.5)',
+  },
+  cardBox: { width: '90%' },
+  card: { width: '100%', borderRadius: 12, overflow: 'hidden', paddingBottom: 15 },
+  band: { paddingVertical: 12, paddingHorizontal: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16, textAlign: 'center' },
+  close: { position: 'absolute', top: 4, right: 6 },
+  message: { textAlign: 'center', marginTop: 15, marginHorizontal: 15 },
+});

@@ -1,0 +1,14 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { logo, logoText } from '../../app/branding/logos';
+
+// Callers pass a build setting (such as SIGN_IN_TEXT_LOGO) or a fixed truth value.
+export function EditionLogo({ text }: { text?: unknown }) {
+  return (
+    <Image testID="editionLogo" source={text ? logoText : logo} resizeMode="contain" style={styles.logo} />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 280, height: 160, marginBottom: 20, alignSelf: 'center' },
+});

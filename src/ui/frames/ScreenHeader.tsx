@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { withConfig, type BuildConfig } from '../../app/config';
+import { TapArea } from '../controls/TapArea';
+
+type Props = BuildConfig & {
+  title?: string;
+  route?: string;
+  params?: object;
+  callback?: () => void;
+  rightBlock?: ReactElement | null;
+};
+
+function ScreenHeaderView({ title, route = 'Posts', params, callback, rightBlock, theme }: Props) {
+  const navigation = useNavigation();
+  const back = () => {
+    if (callback) callback();
+    else (navigation.navigate as (name: string, params?: object) => void)(route, params);
+  };
+  return (
+    <View style={[styles.row, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
+      <TapArea onPress={back} accessibilityLabel="back" styles={styles.side}>
+        <Ionicons name="chevron-back" size={30} color={theme.BUTTON_ICON} />
+      </TapArea>
+      <Text
+        numberOfLines={1}
+        style={[styles.title, { color: theme.BUTTON_ICON, fontFamily: theme.FONT_SECONDARY_BOLD }]}
+      >
+        {title}
+      </Text>
+      <View style={styles.side}>{rightBlock ?? null}</View>
+    </View>
+  );
+}
+
+export const ScreenHeader = withConfig(ScreenHeaderView);
+
+export const headerStyles = StyleSheet.create({
+  title: { flex: 1, fontSize: 16, letterSpacing: 1, fontWeight: '800', textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    zIndex: 2,
+  },
+  side: { minWidth: 30, alignItems: 'center', justifyContent: 'center' },
+  title: headerStyles.title,
+});

@@ -1,0 +1,149 @@
+import { Keyboard, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { logo, logoText } from '../../app/branding/logos';
+import { AppModal } from './AppModal';
+import { EditionLogo } from './EditionLogo';
+import { Loader } from './Loader';
+import { ScreenHeader } from './ScreenHeader';
+import { ScreenWrapper } from './ScreenWrapper';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ScreenHeader', () => {
+  it.each([
+    ['callback and route: only the callback', { callback: jest.fn(), route: 'Calendar' }, null],
+    ['neither: "Posts" without params', {}, ['Posts', undefined]],
+    ['a route with params', { route: 'Details', params: { userId: 'u1' } }, ['Details', { userId: 'u1' }]],
+  ])('%s', (_name, props, navigation) => {
+    render(<ScreenHeader title="Titel" {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    if (navigation) expect(mockNavigate).toHaveBeenCalledWith(...navigation);
+    else expect(mockNavigate).not.toHaveBeenCalled();
+    if ('callback' in props) expect(props.callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Loader', () => {
+  it.each([false, true])('takes no room while not loading (positionRelative %p)', (positionRelative) => {
+    const view = render(<Loader isLoading={false} positionRelative={positionRelative} />);
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('covers its parent, moved down by top', () => {
+    render(<Loader isLoading top={40} />);
+    expect(screen.getByTestId('loader')).toHaveStyle({ position: 'absolute', top: 40 });
+  });
+});
+
+describe('AppModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  // The keyboard events the dialog listens to, fired by hand.
+  function keyboard() {
+    const handlers: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      handlers[event] = handler as () => void;
+      return { remove: jest.fn() } as never;
+    });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    return {
+      show: () => act(() => handlers.keyboardDidShow()),
+      hide: () => act(() => handlers.keyboardDidHide()),
+      dismiss,
+    };
+  }
+
+  it('with the keyboard up the first backdrop tap only hides it, the second closes', () => {
+    const { show, hide, dismiss } = keyboard();
+    const modalHandler = jest.fn();
+    render(<AppModal showModal modalHandler={modalHandler} />);
+    show();
+    fireEvent.press(screen.getByTestId('modalBackdrop'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(modalHandler).not.toHaveBeenCalled();
+    hide();
+    fireEvent.press(screen.getByTestId('modalBackdrop'));
+    expect(modalHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on a backdrop tap without keyboard; the close button closes even with it', () => {
+    const { show } = keyboard();
+    const modalHandler = jest.fn();
+    render(<AppModal showModal modalHandler={modalHandler} showCloseBtn />);
+    fireEvent.press(screen.getByTestId('modalBackdrop'));
+    expect(modalHandler).toHaveBeenCalledTimes(1);
+    show();
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(modalHandler).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [{ modalTitle: '', message: '' }, 'Tolbrin', null],
+    [{ modalTitle: 'Achtung', message: 'Wirklich?' }, 'Achtung', 'Wirklich?'],
+  ])('%p shows title %p and message %p', (props, title, message) => {
+    render(
+      <AppModal showModal {...props}>
+        <Text>Inhalt</Text>
+      </AppModal>,
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('Inhalt')).toBeTruthy();
+  });
+
+  it('shows nothing while closed, and nothing once it has slid out', () => {
+    const view = render(<AppModal showModal={false} message="x" />);
+    expect(view.toJSON()).toBeNull();
+    view.rerender(<AppModal showModal message="x" />);
+    expect(screen.getByText('x')).toBeTruthy();
+    view.rerender(<AppModal showModal={false} message="x" />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('without modalHandler a backdrop tap closes nothing', () => {
+    keyboard();
+    render(<AppModal showModal message="bleibt" />);
+    fireEvent.press(screen.getByTestId('modalBackdrop'));
+    expect(screen.getByText('bleibt')).toBeTruthy();
+  });
+});
+
+describe('EditionLogo', () => {
+  it.each([
+    [true, logoText],
+    ['true', logoText],
+    [false, logo],
+    [undefined, logo],
+  ])('text %p shows the matching logo', (text, source) => {
+    render(<EditionLogo text={text} />);
+    expect(screen.getByTestId('editionLogo').props.source).toBe(source);
+  });
+});
+
+describe('ScreenWrapper', () => {
+  it.each([
+    [undefined, '#ffffff'],
+    ['#000000', '#000000'],
+  ])('puts the header above a body on background %p', (background, fill) => {
+    render(
+      <ScreenWrapper background={background} headerComponent={<Text>Kopf</Text>}>
+        <Text>Rumpf</Text>
+      </ScreenWrapper>,
+    );
+    expect(screen.getByText('Kopf')).toBeTruthy();
+    expect(screen.getByTestId('screenBody')).toHaveStyle({ backgroundColor: fill });
+    expect(screen.getByText('Rumpf')).toBeTruthy();
+  });
+});

@@ -1,0 +1,10 @@
+export { BackArrowIcon } from './BackArrowIcon';
+export { CloseIcon } from './CloseIcon';
+export { InfoSettingsIcon } from './InfoSettingsIcon';
+export { MenuIcon } from './MenuIcon';
+export { PaperclipIcon } from './PaperclipIcon';
+export { PdfFileIcon } from './PdfFileIcon';
+export { SearchIcon } from './SearchIcon';
+export { SmileyIcon } from './SmileyIcon';
+export { ThumbsUpIcon } from './ThumbsUpIcon';
+export { TikTokIcon } from './TikTokIcon';

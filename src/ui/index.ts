@@ -1,0 +1,11 @@
+export { FormButton, InputField, PrimaryButton, SearchBar, TapArea, type InputFieldProps } from './controls';
+export { AppModal, EditionLogo, EmptyList, Loader, ScreenHeader, ScreenWrapper } from './frames';
+export { useCustomNavigation } from './guest/useCustomNavigation';
+export { AppHeader } from './header/AppHeader';
+export * from './icons';
+export * from './sheet';
+export * from './social';
+export { cn } from './utils/cn';
+export { imagePath, postImagePath, type ImageSource } from './utils/mediaLinks';
+export { ProfileItemRedirectTypes } from './utils/ProfileItemRedirectTypes';
+export { eventValidation, signInSchema, signUpSchema, validateEmail } from './validation/formSchemas';

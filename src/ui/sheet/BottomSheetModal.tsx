@@ -1,0 +1,71 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { useBottomSheetContext } from './BottomSheetContext';
+import { createSheetDrag } from './sheetDrag';
+
+export function BottomSheetModal({ children }: { children?: ReactNode }) {
+  const { open, onClose } = useBottomSheetContext();
+  const { theme } = useConfig();
+  const { height: screenHeight } = useWindowDimensions();
+  const [entry] = useState(() => new Animated.Value(screenHeight));
+  const [offset] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => createSheetDrag(offset));
+
+  useEffect(() => {
+    drag.setOnClosed(onClose);
+  }, [drag, onClose]);
+
+  useEffect(() => () => drag.dispose(), [drag]);
+
+  useEffect(() => {
+    if (!open) return;
+    entry.setValue(screenHeight);
+    Animated.spring(entry, { toValue: 0, damping: 15, useNativeDriver: false }).start();
+  }, [open, entry, screenHeight]);
+
+  if (!open) return null;
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={drag.close}>
+      <View style={styles.layer}>
+        <Pressable testID="sheetBackdrop" style={StyleSheet.absoluteFill} onPress={drag.close} />
+        <Animated.View
+          testID="sheet"
+          onLayout={(event) => drag.setHeight(event.nativeEvent.layout.height)}
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: theme.BACKGROUND_PRIMARY,
+              transform: [{ translateY: Animated.add(entry, offset) }],
+            },
+          ]}
+          {...drag.panHandlers}
+        >
+          <View style={[styles.handle, { backgroundColor: theme.ICON_BORDER }]} />
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, width: '100%', justifyContent: 'flex-end' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -50,
+    borderRadius: 20,
+    padding: 5,
+    paddingBottom: 100,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -5 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4.65,
+    elevation: 8,
+  },
+  handle: { width: 50, height: 3, borderRadius: 3, alignSelf: 'center', marginTop: 5, marginBottom: 10 },
+});

@@ -1,0 +1,59 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { useAppDispatch } from '../../app/store/hooks';
+import { TapArea } from '../controls/TapArea';
+import { dateTimeText } from '../utils/dateTexts';
+import { avatarSource } from './avatars';
+import { openProfile } from './openProfile';
+import { firstCorpsName, fullName, type PersonRecord } from './personTypes';
+
+type Props = {
+  like: PersonRecord;
+  onCloseModal?: () => void;
+  route?: string;
+  showGuestEmail?: boolean;
+};
+
+export function Like({ like, onCloseModal, route = 'Posts', showGuestEmail = false }: Props) {
+  const { theme } = useConfig();
+  const dispatch = useAppDispatch();
+  const lines: string[] = [];
+  if (like.wohnort && like.corp) {
+    lines.push(like.wohnort);
+    if (firstCorpsName(like)) lines.push(firstCorpsName(like));
+  }
+  if (like.email && like.inviter) {
+    lines.push(showGuestEmail ? like.email : 'Externer Gast', `Eingeladen von ${like.inviter}`);
+  }
+  if (like.date) lines.push(dateTimeText(like.date));
+  return (
+    <TapArea
+      disabled={Boolean(like.corp)}
+      onPress={() => openProfile(dispatch, { userId: like._id, route }, onCloseModal)}
+      styles={styles.row}
+    >
+      <Image source={avatarSource(like.photo, Boolean(like._id))} style={styles.avatar} testID="avatar" />
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[styles.name, { color: theme.TEXT_PRIMARY }]}>
+          {fullName(like)}
+        </Text>
+        {lines.map((line, index) => (
+          <Text key={index} style={[styles.small, { color: theme.TEXT_SECONDARY }]}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </TapArea>
+  );
+}
+
+export const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  avatar: { width: 60, height: 60, borderRadius: 30, marginRight: 12 },
+  texts: { flex: 1 },
+  name: { fontWeight: 'bold', fontSize: 16, maxWidth: 200 },
+  small: { fontSize: 12 },
+});
+
+const styles = rowStyles;

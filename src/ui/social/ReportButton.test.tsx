@@ -1,0 +1,23 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setConfig } from '../../app/config/setConfig';
+import { ReportButton } from './ReportButton';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+it.each([['Calendar'], [{ screen: 'Comments', params: { postId: 'p1' } }]])(
+  'opens the report with the back route %p unchanged',
+  (backRoute) => {
+    const user = { _id: 'u9', name: 'Max' };
+    render(<ReportButton theme={setConfig().theme} user={user} backRoute={backRoute} />);
+    fireEvent.press(screen.getByRole('button', { name: 'report' }));
+    expect(mockNavigate).toHaveBeenCalledWith('Details', {
+      screen: 'Report',
+      params: { user, route: backRoute },
+    });
+  },
+);

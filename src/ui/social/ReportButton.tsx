@@ -1,0 +1,35 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '../../app/config';
+import { TapArea } from '../controls/TapArea';
+
+type Props = {
+  theme: Theme;
+  user: unknown;
+  backRoute: string | { screen: string; params?: unknown };
+  backgroundColor?: string;
+};
+
+export function ReportButton({ theme, user, backRoute, backgroundColor }: Props) {
+  const navigation = useNavigation();
+  const report = () =>
+    (navigation.navigate as (name: string, params: object) => void)('Details', {
+      screen: 'Report',
+      params: { user, route: backRoute },
+    });
+  return (
+    <TapArea
+      onPress={report}
+      accessibilityLabel="report"
+      styles={[styles.button, { backgroundColor: backgroundColor ?? theme.BACKGROUND_PRIMARY }]}
+    >
+      <MaterialIcons name="report" size={20} color="#ccc" />
+    </TapArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 10, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,133 @@
+import { useEffect, useRef } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { useAppDispatch } from '../../app/store/hooks';
+import { Like } from './Like';
+import { MemberComponent } from './MemberComponent';
+import type { PersonRecord } from './personTypes';
+
+const PAGE_SIZE = 10;
+
+type Props = {
+  showModal: boolean;
+  modalHandler: () => void;
+  modalTitle?: string;
+  item: { _id?: string } | null | undefined;
+  // An action creator that loads one page into the caller's list.
+  getDataHandler: (id: string, page: number, limit: number) => { type: string };
+  items: readonly PersonRecord[] | null | undefined;
+  itemsCount: number;
+  loader?: boolean;
+  backRoute?: string;
+  isCreator?: boolean;
+  type?: string;
+};
+
+export function UsersListModal({
+  showModal,
+  modalHandler,
+  modalTitle,
+  item,
+  getDataHandler,
+  items,
+  itemsCount,
+  loader,
+  backRoute = 'Posts',
+  isCreator,
+  type = 'likes',
+}: Props) {
+  const { theme } = useConfig();
+  const dispatch = useAppDispatch();
+  // The page to ask for next; it moves on when a page is asked for, so a failed page is not asked again.
+  const nextPage = useRef(1);
+  const loaded = items ?? [];
+
+  useEffect(() => {
+    if (!showModal || nextPage.current !== 1) return;
+    dispatch(getDataHandler(item?._id as string, 1, PAGE_SIZE));
+    nextPage.current = 2;
+  }, [showModal, dispatch, getDataHandler, item]);
+
+  const onEndReached = () => {
+    if (itemsCount > loaded.length && !loader) {
+      dispatch(getDataHandler(item?._id as string, nextPage.current, PAGE_SIZE));
+      nextPage.current += 1;
+    }
+  };
+
+  const renderRow = ({ item: entry }: { item: PersonRecord }) => {
+    if (type === 'likes') {
+      return <Like like={entry} onCloseModal={modalHandler} route={backRoute} showGuestEmail={isCreator} />;
+    }
+    if (type === 'members')
+      return <MemberComponent member={entry} onCloseModal={modalHandler} route={backRoute} />;
+    return null;
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={showModal} onRequestClose={modalHandler}>
+      <View style={styles.veil}>
+        <Pressable testID="usersListBackdrop" style={StyleSheet.absoluteFill} onPress={modalHandler} />
+        <View style={[styles.card, { backgroundColor: theme.BACKGROUND }]}>
+          <View style={[styles.header, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
+            <Text
+              style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}
+            >
+              {modalTitle}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              onPress={modalHandler}
+              style={styles.close}
+            >
+              <Ionicons name="close" size={30} color={theme.BUTTON_SECONDARY} />
+            </TouchableOpacity>
+          </View>
+          <FlatList
+            testID="usersList"
+            style={styles.list}
+            data={loaded as PersonRecord[]}
+            keyExtractor={(entry, index) => `${entry._id ?? ''}-${index}`}
+            renderItem={renderRow}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.1}
+            ListFooterComponent={
+              loader ? (
+                <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} testID="usersListLoader" />
+              ) : null
+            }
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(97, 97, 97, 0.5)',
+    paddingTop: Platform.OS === 'ios' ? 50 : 10,
+    paddingBottom: 100,
+  },
+  card: { width: '90%', borderRadius: 12, overflow: 'hidden', maxHeight: '100%' },
+  header: { paddingVertical: 12, paddingHorizontal: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16, textAlign: 'center' },
+  close: { position: 'absolute', right: 8, top: 6 },
+  list: { minHeight: 300 },
+});

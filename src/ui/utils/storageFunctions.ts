@@ -1,0 +1,8 @@
+import { setStorageMany } from '../../app/storage';
+
+export { clearStorage, getStorage } from '../../app/storage';
+
+// Writes a list of key and value pairs into the older store, each JSON-encoded.
+export function setStorage(pairs: readonly (readonly [string, unknown])[]): Promise<void> {
+  return setStorageMany(Object.fromEntries(pairs));
+}
