@@ -23,10 +23,16 @@ describe('buildTextTable', () => {
     const first = buildTextTable();
     const second = buildTextTable();
     expect(first.map((e) => e.key)).toEqual([...LANGUAGE_KEYS]);
-    expect(second).toEqual(first);
+    // The texts are equal; the sentence functions are new functions that say the same.
+    const texts = (table: unknown) => JSON.parse(JSON.stringify(table));
+    expect(texts(second)).toEqual(texts(first));
     first.forEach((e, i) => {
       expect(second[i]).not.toBe(e);
       expect(second[i].privacy.restrictions).not.toBe(e.privacy.restrictions);
+      expect(second[i].rrEventLabels.repeatedWeekly).not.toBe(e.rrEventLabels.repeatedWeekly);
+      const rule = { interval: 2, byweekday: [e.rrEventLabels.MO] };
+      expect(second[i].rrEventLabels.repeatedWeekly(rule)).toBe(e.rrEventLabels.repeatedWeekly(rule));
+      expect(second[i].eventLabels.limitAchieved(7)).toBe(e.eventLabels.limitAchieved(7));
     });
   });
 
@@ -121,6 +127,31 @@ describe('buildTextTable', () => {
     expect(entry(zorpiq, 'GER').screenTitles.createKreiseTitle).toBe('Gruppenchat erstellen');
   });
 
+  type Entry = ReturnType<typeof buildTextTable>[number];
+  it.each<[string | undefined, LanguageKey, (e: Entry) => string, string]>([
+    [undefined, 'GER', (e) => e.post.sendToCircle, 'Nachricht an diesen Gruppenchat'],
+    ['zorpiq', 'GER', (e) => e.post.sendToCircle, 'Nachricht an diese Gruppe'],
+    ['zorpiq', 'GER', (e) => e.circles.circlesTitle, 'Abonnierte Gruppen'],
+    ['zorpiq', 'GER', (e) => e.kreiseSettings.toDeleteKreiseBtn, 'Gruppenchat löschen'],
+    ['zorpiq', 'GER', (e) => e.profileNotifications.postsLabel, 'Beiträge in Gruppen'],
+    [undefined, 'GER', (e) => e.profileClubs.clubCodeLabel, 'LOGIN CODE IHRES CLUBS'],
+    [undefined, 'ENG', (e) => e.profileClubs.clubCodeLabel, 'LOGIN CODE OF YOUR CLUB'],
+    [undefined, 'ENG', (e) => e.kreiseSettings.toDeleteKreiseBtn, 'Delete Group chat'],
+    [undefined, 'ENG', (e) => e.kreiseSettings.deleteKreiseDescr, 'Delete irrevocably Group chat?'],
+    [undefined, 'ENG', (e) => e.kreiseSettings.createKreise, 'Create Group chat'],
+    ['drummel', 'GER', (e) => e.search.university, 'Fremdsprachen'],
+    ['drummel', 'ENG', (e) => e.search.university, 'University'],
+  ])('in edition %s builds the %s rows from the edition words', (edition, key, read, expected) => {
+    if (edition) overrideBuildSettings({ APP_NAME: edition });
+    expect(read(entry(buildTextTable(), key))).toBe(expected);
+  });
+
+  it('names the guest word in the German guest link only', () => {
+    const table = buildTextTable({ guest_naming_singular: 'Gast' });
+    expect(entry(table, 'GER').eventLabels.linkLabel).toBe('Gast eintragen');
+    expect(entry(table, 'ENG').eventLabels.linkLabel).toBe('Register Guest');
+  });
+
   it('builds the password rule from the edition digits', () => {
     overrideBuildSettings({ APP_NAME: 'brenso' });
     const table = buildTextTable();
@@ -130,10 +161,14 @@ describe('buildTextTable', () => {
     expect(table.every((e) => e.invalidInputs.passwordChars.includes('12'))).toBe(true);
   });
 
-  it('leaves the keys out that some languages lack', () => {
+  it.each<[string, (e: ReturnType<typeof buildTextTable>[number]) => unknown, LanguageKey[]]>([
+    ['btn.cancel2', (e) => e.btn.cancel2, MAKER_ADDRESS_LANGUAGES],
+    ['profileDetails.guest', (e) => e.profileDetails.guest, MAKER_ADDRESS_LANGUAGES],
+    ['search.postCode', (e) => e.search.postCode, ['ITA', 'FRA', 'HNG']],
+    ['profile.streetLabel', (e) => e.profile.streetLabel, ['ENG', 'ITA', 'FRA', 'HNG']],
+    ['profileNotifications.notificationsInfo', (e) => e.profileNotifications.notificationsInfo, ['ENG']],
+  ])('leaves %s out in exactly the languages that lack it', (_, read, lacking) => {
     const table = buildTextTable();
-    expect(table.filter((e) => e.btn.cancel2 === undefined).map((e) => e.key)).toEqual(
-      MAKER_ADDRESS_LANGUAGES,
-    );
+    expect(table.filter((e) => read(e) === undefined).map((e) => e.key)).toEqual(lacking);
   });
 });

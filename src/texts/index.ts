@@ -1,5 +1,12 @@
 export { buildTextTable } from './buildTextTable';
 export { LANGUAGE_KEYS, isLanguageKey } from './LanguageKey';
 export type { LanguageKey } from './LanguageKey';
-export type { LanguageEntry, LanguageEntryOf, TextKeyPath } from './LanguageEntry';
+export type {
+  FrequencyLabel,
+  LanguageEntry,
+  LanguageEntryOf,
+  RecurrenceLabels,
+  TextKeyPath,
+} from './LanguageEntry';
 export type { TextAppValues, TextContext } from './TextContext';
+export * from './recurrence';

@@ -10,9 +10,20 @@ type PathsBelow<P extends string, K extends string> = P extends `${K}.${infer Re
 
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
+// Whether T keeps a key once the paths P below it are gone (a group left empty goes too).
+type Kept<T, K, P extends string> = K extends P
+  ? false
+  : K extends string
+    ? [PathsBelow<P, K>] extends [never]
+      ? true
+      : [keyof OmitPaths<T[K & keyof T], PathsBelow<P, K>>] extends [never]
+        ? false
+        : true
+    : true;
+
 // T without the leaves or groups named by P.
 export type OmitPaths<T, P extends string> = Simplify<{
-  [K in keyof T as K extends P ? never : K]: K extends string
+  [K in keyof T as Kept<T, K, P> extends true ? K : never]: K extends string
     ? [PathsBelow<P, K>] extends [never]
       ? T[K]
       : OmitPaths<T[K], PathsBelow<P, K>>

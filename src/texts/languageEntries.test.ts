@@ -66,10 +66,25 @@ function splices(value: unknown): string[] {
     : [];
 }
 
-// Keys a language holds under another name than German.
+const FREQUENCY_NAMES = ['YEARLY', 'MONTHLY', 'WEEKLY', 'DAILY', 'SINGLE', 'CUSTOM'];
+
+// Keys a language holds under another name than German (the Hungarian frequency words stand where the
+// `single` texts stand, and there are no `regular` ones).
 const RENAMED: Partial<Record<LanguageKey, Record<string, string>>> = {
   ITA: { 'signUp.descSecond': 'signUp.descSecondo' },
+  HNG: Object.fromEntries(FREQUENCY_NAMES.map((f) => [`rrEventLabels.${f}.single`, `rrEventLabels.${f}`])),
 };
+
+// The sentence functions; every other leaf is a text.
+const FUNCTION_KEYS = [
+  'eventLabels.limitAchieved',
+  'rrEventLabels.repeatedDefault',
+  'rrEventLabels.repeatedMonthly',
+  'rrEventLabels.repeatedMonthlyBySetPos',
+  'rrEventLabels.repeatedYearly',
+  'rrEventLabels.repeatedWeekly',
+  'rrEventLabels.repeatedDaily',
+];
 
 const MAKER_ADDRESS = ['SP', 'KOR', 'JAP', 'CIN', 'POL', 'RUS'];
 const ENG_ITA_FRA_HNG = ['ENG', 'ITA', 'FRA', 'HNG'];
@@ -86,6 +101,21 @@ const SPLICE_DIFFERENCES: [string[], string, (lang: string) => string[]][] = [
   [['ENG', 'ITA', 'FRA'], 'report.notBelongLabel', (lang) => [`«CorpsName.single@${lang}»`]],
   [ITA_FRA_HNG, 'privacy.restrictions.groupchat', () => ['«KreiseName.single@GER»']],
   [ITA_FRA_HNG, 'privacy.restrictions.groupchatDrummel', () => ['«KreiseName.single@GER»']],
+  ...[
+    'search.study',
+    'search.university',
+    'search.degreeProgram',
+    'profileDetails.functionLabel',
+    'profileDetails.dateOfJoinLabel',
+    'profileDetails.universityLabel',
+    'profileDetails.courseLabel',
+    'profileClubs.functionLabel',
+    'eventLabels.linkLabel',
+  ].map((path): [string[], string, () => string[]] => [ENG_ITA_FRA_HNG, path, () => []]),
+  [ENG_ITA_FRA_HNG, 'post.sendToCircle', (lang) => [`«KreiseName.single@${lang}»`]],
+  [['ENG'], 'kreiseSettings.toDeleteKreiseBtn', () => ['«KreiseName.single@ENG»']],
+  [['ENG'], 'kreiseSettings.createKreise', () => ['«KreiseName.single@ENG»']],
+  [ITA_FRA_HNG, 'kreiseSettings.deleteKreiseDescr', () => ['«KreiseName.single@GER»']],
 ];
 
 function expectedSplices(lang: LanguageKey, path: string, german: unknown): string[] {
@@ -105,6 +135,7 @@ describe('the German entry', () => {
     ['drawer', 12],
     ['imageCropper', 3],
     ['signIn', 12],
+    ['search', 19],
     ['resetPassword', 6],
     ['password', 2],
     ['signUp', 11],
@@ -118,8 +149,22 @@ describe('the German entry', () => {
     ['validation', 7],
     ['init', 2],
     ['screenTitles', 17],
+    ['profileDetails', 68],
+    ['calendar', 12],
+    ['eventLabels', 61],
+    ['rrEventLabels', 45],
     ['requestsLabels', 2],
+    ['post', 30],
+    ['circles', 8],
     ['messages', 2],
+    ['profileTabs', 7],
+    ['profile', 21],
+    ['profileKorp', 4],
+    ['profileClubs', 14],
+    ['profileProfession', 17],
+    ['profileStudy', 4],
+    ['profileOther', 7],
+    ['profileNotifications', 19],
     ['searchInput', 2],
     ['emptyList', 1],
     ['switchLanguage', 12],
@@ -130,13 +175,18 @@ describe('the German entry', () => {
     ['infoMessages', 4],
     ['logoutAlert', 4],
     ['invalidInputs', 4],
+    ['mentoring', 40],
     ['downloads', 13],
+    ['globalSearch', 7],
+    ['kreiseSettings', 40],
+    ['surveys', 14],
   ];
 
   it('has its key first, then the sections in order with their number of texts', () => {
     const entry = entryOf('GER');
     expect(Object.keys(entry)).toEqual(['key', ...SECTIONS.map(([name]) => name)]);
     expect(SECTIONS.map(([name]) => [name, leaves(entry[name] as Texts).length])).toEqual(SECTIONS);
+    expect(leaves(entry).length).toBe(668 + 1);
   });
 });
 
@@ -152,9 +202,11 @@ describe.each(LANGUAGE_KEYS)('the %s entry', (lang) => {
     expect(leaves(entry).map(([path]) => path)).toEqual(['key', ...expected.filter((p) => p !== 'key')]);
   });
 
-  it('holds texts only, none with a missing value spliced in', () => {
-    const broken = leaves(entryOf(lang)).filter(
-      ([, value]) => typeof value !== 'string' || /\bundefined\b|\bnull\b|\[object /.test(value),
+  it('holds texts only but for the sentence functions, none with a missing value spliced in', () => {
+    const broken = leaves(entryOf(lang)).filter(([path, value]) =>
+      FUNCTION_KEYS.includes(path)
+        ? typeof value !== 'function'
+        : typeof value !== 'string' || /\bundefined\b|\bnull\b|\[object /.test(value),
     );
     expect(broken).toEqual([]);
   });

@@ -1,0 +1,3 @@
+export { limitAchievedSentence } from './limitAchievedSentence';
+export { repeatSentences } from './repeatSentences';
+export type * from './sentenceTypes';
