@@ -1,0 +1,19 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { EDITION_KEYS } from '../../editions';
+
+describe('optionLists', () => {
+  it.each(EDITION_KEYS)('gives edition %s its own catalogue lists and the social-media list', (edition) => {
+    jest.isolateModules(() => {
+      const settings =
+        require('../../app/config/buildSettings') as typeof import('../../app/config/buildSettings');
+      settings.overrideBuildSettings({ APP_NAME: edition });
+      const editions = require('../../editions') as typeof import('../../editions');
+      const { optionLists } = require('./optionLists') as typeof import('./optionLists');
+      const catalogue = editions.editionCatalogues[edition];
+      for (const name of ['corpsFunction', 'corpsStatuses', 'specialityType', 'educationLevel'] as const) {
+        expect(optionLists[name]).toBe(catalogue[name]);
+      }
+      expect(optionLists.socialMedia).toBe(editions.socialMedia);
+    });
+  });
+});
