@@ -1,0 +1,53 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { Alert } from 'react-native';
+
+import type { DownloadItem } from './DownloadItem';
+import { downloadFileName, safeBaseName } from './downloadFileName';
+
+export type { DownloadItem } from './DownloadItem';
+export { downloadFileName, safeBaseName, sourceName } from './downloadFileName';
+
+function downloadFolder(item: DownloadItem): Directory {
+  return new Directory(Paths.document, safeBaseName(item.folder) || 'Downloads');
+}
+
+function localFile(item: DownloadItem): File {
+  return new File(downloadFolder(item), downloadFileName(item.fileName, item.url));
+}
+
+export async function isDownloaded(item: DownloadItem): Promise<boolean> {
+  try {
+    return localFile(item).exists;
+  } catch {
+    return false;
+  }
+}
+
+// Fetches into the cache first, so that a broken download never looks like a finished one.
+export async function downloadFile(item: DownloadItem, source: string): Promise<void> {
+  const target = localFile(item);
+  downloadFolder(item).create({ intermediates: true, idempotent: true });
+  const partial = new File(Paths.cache, `partial-${downloadFileName(item.fileName, item.url)}`);
+  await File.downloadFileAsync(source, partial, { idempotent: true });
+  await partial.move(target, { overwrite: true });
+}
+
+export async function openFile(item: DownloadItem): Promise<void> {
+  if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');
+  await Sharing.shareAsync(localFile(item).uri, { mimeType: item.mimetype, dialogTitle: item.fileName });
+}
+
+export function confirmDownload(): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      'Herunterladen',
+      'Diese Datei herunterladen?',
+      [
+        { text: 'OK', onPress: () => resolve(true) },
+        { text: 'Nein', onPress: () => resolve(false) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
+}

@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { useLanguage } from '../../app/language';
+import { DateWheel } from './DateWheel';
+
+type Props = {
+  showModal: boolean;
+  closeModal: () => void;
+  onSubmit: (date: Date) => void;
+};
+
+const SLIDE_MS = 300;
+
+function today(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 4);
+}
+
+// The wheel keeps the last date it was turned to for as long as the picker is mounted.
+export function BirthdayPicker({ showModal, closeModal, onSubmit }: Props) {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const { height } = useWindowDimensions();
+  const [date, setDate] = useState(today);
+  // Stays mounted while the sheet slides out after `showModal` turned false.
+  const [mounted, setMounted] = useState(showModal);
+  if (showModal && !mounted) setMounted(true);
+  const [offset] = useState(() => new Animated.Value(-height));
+
+  useEffect(() => {
+    if (showModal) {
+      offset.setValue(-height);
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+    } else {
+      Animated.timing(offset, { toValue: height, duration: SLIDE_MS, useNativeDriver: false }).start(
+        ({ finished }) => finished && setMounted(false),
+      );
+    }
+  }, [showModal, height, offset]);
+
+  if (!mounted && !showModal) return null;
+
+  const submit = () => {
+    onSubmit(date);
+    closeModal();
+  };
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={closeModal}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.layer}>
+        <Pressable testID="birthdayBackdrop" style={styles.backdrop} onPress={submit} />
+        <Animated.View
+          pointerEvents={showModal ? 'box-none' : 'none'}
+          style={[styles.sheet, { backgroundColor: theme.BACKGROUND, transform: [{ translateY: offset }] }]}
+        >
+          <View style={[styles.header, { borderColor: theme.BACKGROUND_SECONDARY }]}>
+            <TouchableOpacity accessibilityRole="button" onPress={closeModal}>
+              <Text style={[styles.button, { color: theme.BUTTON_PRIMARY }]}>{language?.btn?.cancelBtn}</Text>
+            </TouchableOpacity>
+            <Text
+              style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}
+            >
+              {language?.profileDetails?.birthDateLabel}
+            </Text>
+            <TouchableOpacity accessibilityRole="button" onPress={submit}>
+              <Text style={[styles.button, { color: theme.BUTTON_PRIMARY }]}>{language?.btn?.saveBtn}</Text>
+            </TouchableOpacity>
+          </View>
+          <DateWheel value={date} onChange={setDate} />
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(128,128,128,0.5)' },
+  sheet: { width: '90%', height: 310, borderRadius: 12, overflow: 'hidden' },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    marginBottom: 6,
+  },
+  title: { fontSize: 16, flexShrink: 1, textAlign: 'center' },
+  button: { fontSize: 16 },
+});

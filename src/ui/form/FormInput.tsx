@@ -1,0 +1,120 @@
+import { useState, type Ref } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { Label } from './Label';
+
+type Props = {
+  label?: string;
+  placeholder?: string;
+  name?: string;
+  value?: string | number | null;
+  onChange?: (text: string) => void;
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
+  error?: string;
+  touched?: boolean;
+  secureTextEntry?: boolean;
+  // The platform's auto-fill hint, such as "password" or "emailAddress".
+  type?: TextInputProps['textContentType'];
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  multiline?: boolean;
+  innerRef?: Ref<TextInput>;
+};
+
+const FIELD_HEIGHT = 48;
+
+export function FormInput({
+  label,
+  placeholder,
+  name,
+  value,
+  onChange,
+  onFocus,
+  onBlur,
+  error,
+  touched,
+  secureTextEntry = false,
+  type,
+  keyboardType = 'default',
+  autoCapitalize,
+  multiline = false,
+  innerRef,
+}: Props) {
+  const { theme } = useConfig();
+  const [hidden, setHidden] = useState(secureTextEntry);
+  const [focused, setFocused] = useState(false);
+  const text = value === null || value === undefined ? '' : String(value);
+  return (
+    <View>
+      <Label>{label || placeholder}</Label>
+      <View
+        style={[
+          styles.field,
+          multiline ? styles.multiline : styles.single,
+          { borderColor: focused ? theme.ACTIVE_INPUT : theme.ICON_BORDER },
+        ]}
+      >
+        <TextInput
+          ref={innerRef}
+          testID={name}
+          value={text}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor={theme.TEXT_SECONDARY}
+          secureTextEntry={hidden}
+          textContentType={type}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          multiline={multiline}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[styles.input, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR }]}
+        />
+        {secureTextEntry ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'eye' : 'eye-off'}
+            onPress={() => setHidden((flag) => !flag)}
+            style={styles.eye}
+          >
+            <Ionicons
+              name={hidden ? 'eye' : 'eye-off'}
+              size={22}
+              color={hidden ? theme.BUTTON_SECONDARY : theme.ICON_BORDER}
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {/* The line keeps its height while empty, so that the form does not move when an error shows. */}
+      <Text testID={name ? `${name}-error` : undefined} style={styles.error}>
+        {touched && error ? error : ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, paddingHorizontal: 16 },
+  single: { height: FIELD_HEIGHT, borderRadius: FIELD_HEIGHT / 2 },
+  multiline: { minHeight: FIELD_HEIGHT, maxHeight: FIELD_HEIGHT * 4, borderRadius: 12, paddingVertical: 8 },
+  input: { flex: 1, fontSize: 14, alignSelf: 'stretch' },
+  eye: { paddingLeft: 8 },
+  error: { minHeight: 16, lineHeight: 16, fontSize: 12, color: '#ef4444', marginLeft: 12 },
+});

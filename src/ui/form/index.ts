@@ -1,0 +1,8 @@
+export { AutocompleteField, type Suggestion } from './AutocompleteField';
+export { BirthdayPicker } from './BirthdayPicker';
+export { Checkbox } from './Checkbox';
+export { FormInput } from './FormInput';
+export { Label } from './Label';
+export { MultipleModalItem, type ChipItem } from './MultipleModalItem';
+export { MultipleSearchableInput, type ListItem } from './MultipleSearchableInput';
+export { SearchSelectModal } from './SearchSelectModal';

@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+type Props = {
+  images?: string[];
+  style?: StyleProp<ViewStyle>;
+  onPress?: (link: string, index: number, event: GestureResponderEvent) => void;
+};
+
+const MAX_TILES = 5;
+
+export function ImageGrid({ images = [], style, onPress }: Props) {
+  if (images.length === 0) return null;
+  const hidden = images.length - MAX_TILES;
+
+  const tile = (index: number) => (
+    <Pressable
+      key={index}
+      testID={`imageTile-${index}`}
+      accessibilityRole="imagebutton"
+      onPress={(event) => onPress?.(images[index], index, event)}
+      style={styles.tile}
+    >
+      <Image source={{ uri: images[index] }} contentFit="cover" style={styles.picture} />
+      {index === MAX_TILES - 1 && hidden > 0 ? (
+        <View style={styles.veil}>
+          <Text style={styles.more}>{`+${hidden}`}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+
+  const column = (...indexes: number[]) => (
+    <View key={`column-${indexes[0]}`} style={styles.column}>
+      {indexes.filter((i) => i < images.length).map(tile)}
+    </View>
+  );
+
+  let columns;
+  if (images.length <= 2) columns = images.map((_, i) => tile(i));
+  else {
+    columns = [tile(0), column(1, 2)];
+    if (images.length === 4) columns.push(column(3));
+    if (images.length >= 5) columns.push(column(3, 4));
+  }
+  return <View style={[styles.grid, style]}>{columns}</View>;
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', gap: 2, backgroundColor: '#ccc' },
+  column: { flex: 1, gap: 2 },
+  tile: { flex: 1, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(52,52,52,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  more: { color: '#fff', fontSize: 18 },
+});

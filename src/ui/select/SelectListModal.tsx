@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { useConfig } from '../../app/config';
+
+// A plain text, or a record whose `label` is shown and handed back; other fields are ignored.
+export type ListEntry =
+  string | { label?: string; icon?: ReactNode; [key: string]: unknown } | null | undefined;
+
+type Props = {
+  showModal: boolean;
+  modalHandler?: () => void;
+  modalTitle?: string;
+  data?: ListEntry[];
+  modalName?: string;
+  currentLanguage?: string;
+  selectItemHandler?: (label: string, modalName?: string) => void;
+};
+
+function entryLabel(entry: ListEntry): string {
+  if (typeof entry === 'string') return entry;
+  return typeof entry?.label === 'string' ? entry.label : '';
+}
+
+export function SelectListModal({
+  showModal,
+  modalHandler,
+  modalTitle,
+  data = [],
+  modalName,
+  currentLanguage,
+  selectItemHandler,
+}: Props) {
+  const { theme } = useConfig();
+  const withCheck = modalName === 'language';
+  return (
+    <Modal transparent visible={showModal} animationType="fade" onRequestClose={modalHandler}>
+      <View style={styles.layer}>
+        <Pressable testID="selectListBackdrop" style={styles.backdrop} onPress={modalHandler} />
+        <View style={[styles.dialog, { backgroundColor: theme.BACKGROUND }]}>
+          <View style={[styles.head, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
+            <Text
+              style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}
+            >
+              {modalTitle}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              onPress={modalHandler}
+              style={styles.close}
+            >
+              <Ionicons name="close" size={26} color={theme.BUTTON_SECONDARY} />
+            </TouchableOpacity>
+          </View>
+          <ScrollView style={styles.list} keyboardShouldPersistTaps="always">
+            {data.map((entry, index) => {
+              const label = entryLabel(entry);
+              if (!label) return null;
+              const checked = withCheck && label === currentLanguage;
+              return (
+                <TouchableOpacity
+                  key={`${label}-${index}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: checked }}
+                  onPress={() => {
+                    selectItemHandler?.(label, modalName);
+                    modalHandler?.();
+                  }}
+                  style={[styles.row, { borderColor: theme.BACKGROUND_SECONDARY }]}
+                >
+                  {typeof entry === 'object' && entry?.icon ? (
+                    <View style={styles.icon}>{entry.icon}</View>
+                  ) : null}
+                  <Text
+                    style={[
+                      styles.label,
+                      { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR },
+                    ]}
+                  >
+                    {label}
+                  </Text>
+                  {checked ? (
+                    <Ionicons
+                      testID="selectListCheck"
+                      name="checkmark"
+                      size={20}
+                      color={theme.ACTIVE_INPUT}
+                    />
+                  ) : null}
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(128,128,128,0.5)' },
+  dialog: {
+    marginTop: Platform.OS === 'ios' ? 250 : 150,
+    width: '90%',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  head: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 44 },
+  title: { fontSize: 16, textAlign: 'center' },
+  close: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+  list: { maxHeight: 250 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+  },
+  icon: { marginRight: 10 },
+  label: { flex: 1, fontSize: 14 },
+});
