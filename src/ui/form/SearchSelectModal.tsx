@@ -5,7 +5,7 @@ import { Keyboard, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } 
 import { useConfig } from '../../app/config';
 import { useLanguage } from '../../app/language';
 import { PrimaryButton } from '../controls/PrimaryButton';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '../utils/useKeyboardShown';
 
 type Props = {
   showModal: boolean;

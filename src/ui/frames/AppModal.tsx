@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { useConfig } from '../../app/config';
+import { useKeyboardShown } from '../utils/useKeyboardShown';
 
 type Props = {
   showModal: boolean;
@@ -26,19 +27,6 @@ type Props = {
 };
 
 const SLIDE_MS = 300;
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 export function AppModal({ showModal, modalHandler, message, modalTitle, showCloseBtn, children }: Props) {
   const { theme, config } = useConfig();
