@@ -11,6 +11,7 @@ const ESM = [
   'nitro-core',
   'nativewind',
   'react-native-css-interop',
+  'autolinker',
 ];
 const MSW_NODE_CJS = path.join(path.dirname(require.resolve('msw/package.json')), 'lib/node/index.js');
 

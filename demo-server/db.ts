@@ -1,8 +1,17 @@
+import { seedMembers, type DemoMember, type DemoSecrets } from './seed/members';
+
 // The demo's in-memory data. Every start (and every reset) begins from the same seed.
 
 export type DemoDb = {
   config: Record<string, unknown>;
   tokens: Map<string, string>;
+  members: DemoMember[];
+  // Passwords and approval, by member id; never part of an answer.
+  secrets: Map<string, DemoSecrets>;
+  devices: { _id: string; uid: string; devicetoken: string; devicetype: string; user: string }[];
+  // Mails the server would have sent (password-reset links), for the demo and the tests to read.
+  mails: { to: string; subject: string; link: string }[];
+  resetTokens: Map<string, string>;
 };
 
 function seed(): DemoDb {
@@ -49,6 +58,18 @@ function seed(): DemoDb {
       tou_link: '',
     },
     tokens: new Map(),
+    ...seededAccounts(),
+    devices: [],
+    mails: [],
+    resetTokens: new Map(),
+  };
+}
+
+function seededAccounts(): Pick<DemoDb, 'members' | 'secrets'> {
+  const seeded = seedMembers();
+  return {
+    members: seeded.map(({ profile }) => profile),
+    secrets: new Map(seeded.map(({ profile, secrets }) => [profile._id, secrets])),
   };
 }
 

@@ -1,10 +1,33 @@
+import { syncAuthAccounts, setAuthEmulator } from './authEmulator';
+import { db } from './db';
 import { handlers } from './handlers';
 import { serveHandlers } from './nodeHttp';
+import { DEMO_PASSWORD } from './seed/members';
+import { startAuthEmulator } from './startAuthEmulator';
 import { serveStatic } from './staticFiles';
 
 const port = Number(process.env.DEMO_SERVER_PORT ?? 8787);
 
+function printDemoAccounts() {
+  console.log(`Demo accounts (password for all: ${DEMO_PASSWORD}):`);
+  for (const member of db.members) {
+    const kind = member.isGuest ? 'guest' : 'member';
+    console.log(`  ${member.email}  ${member.name} ${member.lastname} (${kind})`);
+  }
+}
+
 async function main() {
+  // Firebase Authentication first: the app signs in there right after the server accepts it.
+  const emulator = await startAuthEmulator();
+  const stop = () => {
+    void emulator.stop().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  setAuthEmulator(emulator.host);
+  await syncAuthAccounts();
+  console.log(`Firebase Auth emulator listening on http://${emulator.host}`);
+
   await serveHandlers(handlers, port);
   console.log(`Demo server listening on http://127.0.0.1:${port} (API under /api)`);
   const staticDir = process.env.DEMO_STATIC_DIR;
@@ -13,6 +36,7 @@ async function main() {
     await serveStatic(staticDir, staticPort);
     console.log(`Web app served from ${staticDir} on http://127.0.0.1:${staticPort}`);
   }
+  printDemoAccounts();
 }
 
 main().catch((error) => {

@@ -6,11 +6,10 @@ test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
-test('the web build starts and shows its first screen', async ({ page }) => {
+test('the web build starts and shows its first screen with the edition logo', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByText(/Wird geladen/).filter({ visible: true })).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Tolbrin' }).first()).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Tolbrin' }).filter({ visible: true }).first()).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -45,3 +45,6 @@ require('../global.css');
 jest.mock('@sentry/react-native', () => require('./sentryMock').sentryMock);
 // Icon fonts load asynchronously and would wrap every render in act() warnings.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

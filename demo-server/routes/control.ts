@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { resetDb } from '../db';
+import { syncAuthAccounts } from '../authEmulator';
+import { db, resetDb } from '../db';
 import { addFault, clearFaults, type Fault } from '../faults';
 
 // Only the demo and the browser tests use these; they are not part of the platform.
@@ -13,9 +14,12 @@ export const controlHandlers = [
     clearFaults();
     return HttpResponse.json({ ok: true });
   }),
-  http.post('*/__demo/reset', () => {
+  http.post('*/__demo/reset', async () => {
     clearFaults();
     resetDb();
+    await syncAuthAccounts();
     return HttpResponse.json({ ok: true });
   }),
+  // The mails the server would have sent, newest last.
+  http.get('*/__demo/mails', () => HttpResponse.json(db.mails)),
 ];

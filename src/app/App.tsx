@@ -1,15 +1,32 @@
 import '../../global.css';
 
-import { useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
+import * as NativeSplash from 'expo-splash-screen';
+import Toast from 'react-native-toast-message';
 
+import { getLaunchUrl, onIncomingUrl } from '../platform/linking';
+import { onReachabilityChange } from '../platform/reachability';
 import { getAppValues } from '../state/common/commonSlice';
 import { AppProviders } from './AppProviders';
-import { SplashScreen } from './navigation/SplashScreen';
-import { migrateStorage } from './storage';
+import { handleDeepLink } from './deepLinks/handleDeepLink';
+import { reportError } from './errorReporting';
+import { NoInternetOverlay } from './navigation/NoInternetOverlay';
+import { SwitchNavigator } from './navigation/SwitchNavigator';
+import { NotificationListener } from './push';
+import { ResponseHandler } from './response';
+import { migrateStorage, storage } from './storage';
 import { store } from './store/store';
+import { checkForUpdates } from './updates/checkForUpdates';
+import { createUpdateCheckLoop } from './updates/updateCheckLoop';
+
+// The token as it is stored when a link arrives.
+function openLink(url: string | null): void {
+  handleDeepLink(url ?? '', storage.getString('token'));
+}
 
 export function App() {
+  const [isInternet, setIsInternet] = useState(true);
   const migrated = useRef(false);
   // Started on the first layout and not awaited: reading the store must not hold up the first screen.
   const onFirstLayout = useCallback(() => {
@@ -18,15 +35,32 @@ export function App() {
     void migrateStorage();
   }, []);
 
-  // Start-up loads run once after mounting, signed in or not; none is awaited.
+  // Start-up steps in this order, each started and none awaited; they run signed in or not.
   useEffect(() => {
+    const updates = createUpdateCheckLoop(checkForUpdates);
+    updates.listen();
     void store.dispatch(getAppValues());
+    void updates.run();
+    NotificationListener().catch(reportError);
+    if (Platform.OS === 'android') NativeSplash.hideAsync().catch(() => undefined);
+    const stopReachability = onReachabilityChange(setIsInternet);
+    getLaunchUrl().then(openLink, () => undefined);
+    const stopUrls = onIncomingUrl(openLink);
+    return () => {
+      updates.stop();
+      stopReachability();
+      stopUrls();
+    };
   }, []);
 
   return (
     <View style={{ flex: 1 }} onLayout={onFirstLayout}>
       <AppProviders>
-        <SplashScreen />
+        <ResponseHandler>
+          <SwitchNavigator />
+          <NoInternetOverlay loading={!isInternet} />
+          <Toast />
+        </ResponseHandler>
       </AppProviders>
     </View>
   );

@@ -6,20 +6,23 @@ import { Provider } from 'react-redux';
 
 import { ErrorFallback } from './ErrorFallback';
 import { ErrorBoundary } from './errorReporting';
+import { LanguageContextProvider } from './language';
 import { queryClient as appQueryClient } from './queryClient';
 import type { AppStore } from './store/createAppStore';
 import { store as appStore } from './store/store';
 
 type Props = { children: ReactNode; queryClient?: QueryClient; store?: AppStore };
 
-// The outer providers; tests pass their own query client and store.
+// The providers around every screen, from the outside in; tests pass their own query client and store.
 export function AppProviders({ children, queryClient = appQueryClient, store = appStore }: Props) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ErrorBoundary fallback={<ErrorFallback />}>
         <SafeAreaProvider>
           <QueryClientProvider client={queryClient}>
-            <Provider store={store}>{children}</Provider>
+            <Provider store={store}>
+              <LanguageContextProvider>{children}</LanguageContextProvider>
+            </Provider>
           </QueryClientProvider>
         </SafeAreaProvider>
       </ErrorBoundary>

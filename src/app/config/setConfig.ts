@@ -45,6 +45,8 @@ const TEXT_KEYS = [
   'COOKIE_SERVICE_URL',
   'SUPPORT_EMAIL',
   'SUPPORT_PHONE',
+  // The support phone number as it is dialled (SUPPORT_PHONE is its display form, with blanks).
+  'SUPPORT_PHONE_DIAL',
   'KREISE_IMAGE_PATH',
   'CORPS_FUNCTION_NAME',
   'FIREBASE_CONFIG_AUTH_DOMAIN',

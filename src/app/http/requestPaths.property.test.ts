@@ -20,6 +20,12 @@ const call: Record<Path, () => Promise<unknown>> = {
   client: () => client.get('/any'),
 };
 
+// The sign-out workflow answers a path's sign-out request with its own outcome; only the path's reactions count here.
+const pathReactions = (actions: { type: string }[]) =>
+  actions
+    .map((action) => action.type)
+    .filter((type) => !type.startsWith('SIGN_OUT_') || type === 'SIGN_OUT_REQUEST');
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -140,7 +146,7 @@ describe.each<Path>(['token', 'anonymous', 'raw', 'client'])(
           } else {
             expect(outcome).toStrictEqual(want.outcome);
           }
-          expect(app.dispatched.map((action) => action.type)).toEqual(want.actions);
+          expect(pathReactions(app.dispatched)).toEqual(want.actions);
         }),
         { numRuns: 150 },
       );

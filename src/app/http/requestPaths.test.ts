@@ -23,6 +23,12 @@ const json = (body: Parameters<typeof HttpResponse.json>[0], status = 200) =>
   HttpResponse.json(body, { status });
 const text = (body: string, status: number) => new HttpResponse(body, { status });
 
+// The sign-out workflow answers a path's sign-out request with its own outcome; only the path's reactions count here.
+const pathReactions = (actions: { type: string }[]) =>
+  actions
+    .map((action) => action.type)
+    .filter((type) => !type.startsWith('SIGN_OUT_') || type === 'SIGN_OUT_REQUEST');
+
 const SIGN_OUT = 'SIGN_OUT_REQUEST';
 const DOWN = ['SHOW_RESPONSE', 'server/setIsAlive'];
 const envelope = { Boolean: true, Status: 'OK', Data: { a: 1 } };
@@ -169,7 +175,7 @@ describe('the four request paths', () => {
     } else {
       expect(outcome.rejected).toStrictEqual(rejects);
     }
-    expect(app.dispatched.map((action) => action.type)).toEqual(dispatched);
+    expect(pathReactions(app.dispatched)).toEqual(dispatched);
   });
 
   it('tells the server-down road where to go', async () => {

@@ -3,12 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logo } from '../branding/logos';
 import { useConfig } from '../config';
+import { useLanguage } from '../language';
 import { AppStatusBar } from './AppStatusBar';
 
-type Props = { title?: string };
-
-export function SplashScreen({ title = 'Wird geladen' }: Props) {
+export function SplashScreen() {
   const { theme, config } = useConfig();
+  const title = useLanguage()?.init?.title ?? '';
   return (
     <SafeAreaView style={[styles.outer, { backgroundColor: theme.BUTTON_ICON }]}>
       <AppStatusBar />

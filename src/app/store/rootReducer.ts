@@ -3,6 +3,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { advertisement } from '../../state/advertisement/advertisementReducer';
 import { attachments } from '../../state/attachments/attachmentsReducer';
 import { auth } from '../../state/auth/authReducer';
+import { clearMemberDataOnSignOut } from '../../state/auth/clearMemberDataOnSignOut';
 import { chat } from '../../state/chat/chatReducer';
 import { comments } from '../../state/comments/commentsSlice';
 import { common } from '../../state/common/commonSlice';
@@ -23,30 +24,32 @@ import { server } from '../../state/server/serverSlice';
 import { subscriptions } from '../../state/subscriptions/subscriptionsReducer';
 import { users } from '../../state/users/usersReducer';
 
-// The 22 parts of the state, in their fixed order.
-export const rootReducer = combineReducers({
-  auth,
-  corps,
-  response,
-  users,
-  kreise,
-  news,
-  likes,
-  comments,
-  search,
-  contacts,
-  requests,
-  chat,
-  notifications,
-  advertisement,
-  events,
-  subscriptions,
-  attachments,
-  mentoring,
-  media,
-  common,
-  globalSearch: globalSearchSlice.reducer,
-  server,
-});
+// The 22 parts of the state, in their fixed order; a sign-out leaves nothing of the member behind.
+export const rootReducer = clearMemberDataOnSignOut(
+  combineReducers({
+    auth,
+    corps,
+    response,
+    users,
+    kreise,
+    news,
+    likes,
+    comments,
+    search,
+    contacts,
+    requests,
+    chat,
+    notifications,
+    advertisement,
+    events,
+    subscriptions,
+    attachments,
+    mentoring,
+    media,
+    common,
+    globalSearch: globalSearchSlice.reducer,
+    server,
+  }),
+);
 
 export type RootState = ReturnType<typeof rootReducer>;

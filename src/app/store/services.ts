@@ -1,3 +1,6 @@
+import { authService } from '../../state/auth/authService';
+import { corpsService } from '../../state/corps/corpsService';
+import { profileService } from '../../state/users/profileService';
 import { handleGoogleResponse, handleResponse } from '../http/handleResponse';
 
 // The one place from which the background workflows take their service calls;
@@ -5,6 +8,9 @@ import { handleGoogleResponse, handleResponse } from '../http/handleResponse';
 export const services = {
   handleResponse,
   handleGoogleResponse,
+  ...authService,
+  ...corpsService,
+  ...profileService,
 };
 
 export type ServiceIndex = typeof services;

@@ -1,4 +1,228 @@
-import type { WatcherUnit } from '../watchEvery';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, race, take } from 'redux-saga/effects';
 
-// Filled in with the feature's workflows.
-export const authWatchers: WatcherUnit = [];
+import { addBreadcrumb, reportError } from '../../app/errorReporting';
+import { signInFirebase, signOutFirebase } from '../../app/firebase/firebaseAuth';
+import { isRecord, type ServerEnvelope } from '../../app/http/ServerEnvelope';
+import { navigationService } from '../../app/navigation/navigationService';
+import { notificationsSubscribe } from '../../app/push/notificationsSubscribe';
+import { notificationsUnsubscribe } from '../../app/push/notificationsUnsubscribe';
+import { services } from '../../app/store/services';
+import { storage } from '../../app/storage/storage';
+import { clearChatUsers, clearUnreadMessages, getChatUsersRequest } from '../chat/chatActions';
+import { clearUserContacts } from '../contacts/contactsActions';
+import { showResponse } from '../response/responseActions';
+import {
+  clearUserRequest,
+  getOwnerProfileSuccess,
+  getUserProfileFailure,
+  getUserProfileSuccess,
+} from '../users/userActions';
+import type { UserProfile } from '../users/UserProfile';
+import { watchEvery, type WatcherUnit } from '../watchEvery';
+import {
+  authTypes,
+  deleteOwnerFailure,
+  deleteOwnerSuccess,
+  resetPasswordFailure,
+  resetPasswordSuccess,
+  signInFailure,
+  signInRequest,
+  signInSuccess,
+  signOutRequest,
+  signOutSuccess,
+  signUpFailure,
+  signUpManualFailure,
+  signUpManualSuccess,
+  signUpSuccess,
+  updatePasswordFailure,
+  updatePasswordSuccess,
+  type deleteOwnerRequest,
+  type resetPasswordRequest,
+  type signUpManualRequest,
+  type signUpRequest,
+  type updatePasswordRequest,
+} from './authActions';
+import { deleteOwnerProfile, type SignUpAnswer, type SignUpPayload } from './authService';
+import { dataOf } from './dataOf';
+import { errorValueOf } from './errorValueOf';
+import { languageEntryFor } from './languageEntryFor';
+import { forgetPassword, forgetSession, storePassword, storeText } from './session';
+import { trimText, trimValues } from './trimValues';
+
+export const REGISTERED_MESSAGE = 'Vielen Dank für die Registrierung!';
+export const LINK_EXPIRED_MESSAGE = 'Link expired. Request a new password change.';
+// A redirect waits for the first feed page, but not for ever: a feed that fails or never loads
+// must not keep the push registration from starting.
+export const REDIRECT_WAIT_MS = 30_000;
+
+// Plain actions of the feed and group parts (their parts name them so) that empty the departing
+// member's feed, ads and groups.
+const clearNews = () => ({ type: 'news/clearNews' });
+const clearKreise = () => ({ type: 'kreise/clearKreise' });
+const clearUserKreise = () => ({ type: 'kreise/clearUserKreise' });
+const clearAds = () => ({ type: 'news/clearAds' });
+
+type SignInAction = ReturnType<typeof signInRequest>;
+
+// Reported, then the failure and the message: the shared failure road, with Firebase's
+// errors made readable for the message dialog.
+function* fail(error: unknown, failure: (value: unknown) => { type: string }, route?: string): SagaIterator {
+  const value = errorValueOf(error);
+  yield call(reportError, error);
+  yield put(failure(value));
+  yield put(showResponse(value, route));
+}
+
+// Sign-in and registration treat the typed address and password alike: both without blanks around them.
+export function* signInWorker(action: SignInAction): SagaIterator {
+  const email = trimText(action.email);
+  const password = trimText(action.password);
+  try {
+    const envelope = (yield call(services.signIn, email, password)) as ServerEnvelope<UserProfile>;
+    const member = dataOf(envelope);
+    yield call(signInFirebase, email, password);
+    addBreadcrumb(`Authenticated user's id: ${String(member.firebaseID)}`);
+    yield put(getUserProfileSuccess(member));
+    yield call(storePassword, password);
+    // The token is stored in the same step as the success, so the switch finds it on its next read.
+    storeText('token', envelope.Token);
+    storeText('userID', member._id);
+    storeText('firebaseID', member.firebaseID);
+    if (typeof member.language === 'string' && member.language) storage.set('userLang', member.language);
+    storage.set('email', email);
+    yield put(signInSuccess());
+  } catch (error) {
+    // A member the app did not sign in is not left signed in to Firebase either.
+    yield call(signOutFirebase);
+    yield* fail(error, signInFailure);
+    return;
+  }
+  if (typeof action.redirectTo === 'string' && action.redirectTo !== '') {
+    const { page } = (yield race({
+      page: take('news/getNewsList/fulfilled'),
+      failed: take('news/getNewsList/rejected'),
+      timeout: delay(REDIRECT_WAIT_MS),
+    })) as { page?: unknown };
+    if (page) navigationService.navigate('Documents', { preopenedUri: action.redirectTo });
+  }
+  notificationsSubscribe();
+}
+
+function* signUpWorker(action: ReturnType<typeof signUpRequest>): SagaIterator {
+  const user = trimValues(action.user) as SignUpPayload;
+  let answer: SignUpAnswer;
+  try {
+    const envelope = (yield call(services.signUpV2, user)) as ServerEnvelope<SignUpAnswer>;
+    answer = dataOf(envelope);
+    storeText('token', envelope.Token);
+    storeText('userID', answer._id);
+    yield put(signUpSuccess(answer.corpsName));
+    yield put(showResponse({ message: REGISTERED_MESSAGE }));
+    yield call(signInFirebase, user.email, user.password);
+    notificationsSubscribe();
+    storage.set('email', user.email);
+    yield call(storePassword, user.password);
+  } catch (error) {
+    yield* fail(error, signUpFailure);
+    return;
+  }
+  try {
+    const envelope = (yield call(services.getUserProfile, answer._id)) as ServerEnvelope<UserProfile>;
+    const profile = dataOf(envelope);
+    yield put(getUserProfileSuccess(profile));
+    storeText('firebaseID', profile.firebaseID);
+    if (typeof answer.language === 'string' && answer.language) storage.set('userLang', answer.language);
+    yield put(getOwnerProfileSuccess(profile));
+  } catch (error) {
+    // The registration stands; only the profile is missing.
+    yield* fail(error, getUserProfileFailure);
+  }
+}
+
+// `Data` of the answer is the new member's id itself or a record that holds it.
+function memberIdOf(data: unknown): unknown {
+  return isRecord(data) ? data._id : data;
+}
+
+function* signUpManualWorker(action: ReturnType<typeof signUpManualRequest>): SagaIterator {
+  const user = trimValues(action.user) as SignUpPayload;
+  try {
+    const envelope = (yield call(services.signUpManual, user)) as ServerEnvelope;
+    yield put(signUpManualSuccess());
+    storage.set('email', user.email);
+    yield call(storePassword, user.password);
+    const id = memberIdOf(envelope.Data);
+    storeText('userID', typeof id === 'number' ? String(id) : id);
+    navigationService.navigate('SignIn');
+    yield put(showResponse({ message: languageEntryFor().signUp.noCodeSuccessRegister }));
+  } catch (error) {
+    yield* fail(error, signUpManualFailure);
+  }
+}
+
+function* resetPasswordWorker(action: ReturnType<typeof resetPasswordRequest>): SagaIterator {
+  try {
+    const envelope = (yield call(services.resetPassword, trimText(action.email))) as ServerEnvelope;
+    yield put(resetPasswordSuccess());
+    yield put(showResponse({ message: envelope.Status }, 'SignIn'));
+  } catch (error) {
+    yield* fail(error, resetPasswordFailure, 'SignIn');
+  }
+}
+
+function* updatePasswordWorker(action: ReturnType<typeof updatePasswordRequest>): SagaIterator {
+  // Trimmed as the sign-in that follows trims it, so the new password works there.
+  const newPassword = trimText(action.newPassword);
+  try {
+    const envelope = (yield call(services.updatePassword, action.token, newPassword)) as ServerEnvelope;
+    yield put(updatePasswordSuccess());
+    yield put(signInRequest(action.email, newPassword));
+    yield put(showResponse({ message: envelope.Status }));
+  } catch (error) {
+    yield call(reportError, error);
+    yield put(updatePasswordFailure());
+    yield put(showResponse({ message: LINK_EXPIRED_MESSAGE }, 'SignIn'));
+  }
+}
+
+// Cannot fail. The device goes first, while the token that registered it is still stored.
+export function* signOutWorker(): SagaIterator {
+  yield call(notificationsUnsubscribe);
+  yield call(signOutFirebase);
+  yield put(signOutSuccess());
+  forgetSession();
+  yield call(forgetPassword);
+}
+
+function* deleteOwnerWorker(action: ReturnType<typeof deleteOwnerRequest>): SagaIterator {
+  try {
+    yield call(deleteOwnerProfile, action.feedback);
+    yield put(deleteOwnerSuccess());
+    yield put(signOutRequest());
+    yield put(getChatUsersRequest(false));
+    yield put(clearNews());
+    yield put(clearUnreadMessages());
+    yield put(clearKreise());
+    yield put(clearUserKreise());
+    yield put(clearUserContacts());
+    yield put(clearChatUsers());
+    yield put(clearAds());
+    yield put(clearUserRequest());
+  } catch (error) {
+    yield call(reportError, error);
+    const value = errorValueOf(error);
+    yield put(deleteOwnerFailure(value));
+    yield put(showResponse({ message: value }));
+  }
+}
+
+export const authWatchers: WatcherUnit = [
+  watchEvery(authTypes.SIGN_UP_MANUAL_REQUEST, signUpManualWorker),
+  watchEvery(authTypes.SIGN_UP_REQUEST, signUpWorker),
+  watchEvery(authTypes.RESET_PASSWORD_REQUEST, resetPasswordWorker),
+  watchEvery(authTypes.SIGN_OUT_REQUEST, signOutWorker),
+  watchEvery(authTypes.SIGN_IN_REQUEST, signInWorker),
+  watchEvery(authTypes.UPDATE_PASSWORD_REQUEST, updatePasswordWorker),
+  watchEvery(authTypes.DELETE_OWNER_REQUEST, deleteOwnerWorker),
+];

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { StateRecord } from '../stateRecord';
 
@@ -30,7 +30,28 @@ export const corpsInitialState: CorpsState = {
   corpMemberIsLoading: false,
 };
 
-// Holds its initial values until the corps actions and operations are added.
-export const corpsSlice = createSlice({ name: 'corps', initialState: corpsInitialState, reducers: {} });
+export const corpsSlice = createSlice({
+  name: 'corps',
+  initialState: corpsInitialState,
+  reducers: {
+    // The guest flag picks the offer; a request without one asks for the members' offer.
+    getCorpsNamesRequest: {
+      reducer: (state, _action: PayloadAction<boolean | undefined>) => {
+        state.corpsNamesIsLoading = true;
+      },
+      prepare: (guest?: boolean) => ({ payload: guest }),
+    },
+    getCorpsNamesSuccess: (state, action: PayloadAction<CorpsNameEntry[]>) => {
+      state.corpsNamesIsLoading = false;
+      state.corpsNames = action.payload;
+    },
+    getCorpsNamesFailure: (state, action: PayloadAction<unknown>) => {
+      state.corpsNamesIsLoading = false;
+      state.corpsError = action.payload;
+    },
+  },
+});
+
+export const { getCorpsNamesRequest, getCorpsNamesSuccess, getCorpsNamesFailure } = corpsSlice.actions;
 
 export const corps = corpsSlice.reducer;

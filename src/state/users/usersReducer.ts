@@ -1,13 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { StateRecord } from '../stateRecord';
+import { authTypes } from '../auth/authActions';
+import { userTypes as t } from './userActions';
+import type { UserProfile } from './UserProfile';
 
 export type UsersState = {
-  user: StateRecord | null;
-  currentUser: StateRecord | null;
+  user: UserProfile | null;
+  currentUser: UserProfile | null;
   userIsLoading: boolean;
   userPasswordIsLoading: boolean;
-  users: StateRecord[];
+  users: UserProfile[];
   error?: unknown;
 };
 
@@ -19,7 +21,66 @@ export const usersInitialState: UsersState = {
   users: [],
 };
 
-// Holds its initial values until the profile workflows give it transitions.
-export function users(state: UsersState = usersInitialState, _action: UnknownAction): UsersState {
-  return state;
+type UsersAction = UnknownAction & {
+  user?: UserProfile;
+  users?: UserProfile[];
+  photo?: string;
+  mailingNotifyOptions?: Record<string, unknown>;
+  error?: unknown;
+};
+
+export function users(state: UsersState = usersInitialState, action: UsersAction): UsersState {
+  switch (action.type) {
+    case t.GET_OWNER_PROFILE_REQUEST:
+    case t.GET_USER_PROFILE_REQUEST:
+    case t.EDIT_OWNER_AVATAR_REQUEST:
+    case t.UPDATE_USER_REQUEST:
+    case t.UPDATE_USER_NOTIFICATIONS_REQUEST:
+    case t.GET_USER_BY_ID_REQUEST:
+      return { ...state, userIsLoading: true };
+    case t.GET_OWNER_PROFILE_SUCCESS:
+    case t.UPDATE_USER_SUCCESS:
+      return { ...state, userIsLoading: false, user: action.user ?? null };
+    case t.GET_USER_PROFILE_SUCCESS:
+      return { ...state, userIsLoading: false, currentUser: action.user ?? null };
+    case t.GET_OWNER_PROFILE_FAILURE:
+    case t.EDIT_OWNER_AVATAR_FAILURE:
+    case t.CLEAR_USER_REQUEST:
+      return { ...state, userIsLoading: false };
+    case t.GET_USER_PROFILE_FAILURE:
+    case t.UPDATE_USER_FAILURE:
+    case t.UPDATE_USER_NOTIFICATIONS_FAILURE:
+    case t.GET_USER_BY_ID_FAILURE:
+      return { ...state, userIsLoading: false, error: action.error };
+    case t.EDIT_OWNER_AVATAR_SUCCESS:
+      return { ...state, userIsLoading: false, user: withField(state.user, 'photo', action.photo) };
+    case t.UPDATE_USER_NOTIFICATIONS_SUCCESS:
+      return {
+        ...state,
+        userIsLoading: false,
+        user: withField(state.user, 'mailingNotifyOptions', action.mailingNotifyOptions),
+      };
+    case t.UPDATE_USER_PASSWORD_REQUEST:
+      return { ...state, userPasswordIsLoading: true };
+    case t.UPDATE_USER_PASSWORD_SUCCESS:
+    case t.UPDATE_USER_PASSWORD_FAILURE:
+      return { ...state, userPasswordIsLoading: false };
+    case t.CLEAR_USER_SUCCESS:
+      return { ...state, userIsLoading: false, user: null, currentUser: null, users: [] };
+    case t.CLEAR_CURRENT_USER:
+      return { ...state, currentUser: null };
+    // A list is no profile to view, so `currentUser` keeps its record.
+    case t.GET_USER_BY_ID_SUCCESS:
+      return { ...state, userIsLoading: false, users: action.users ?? [] };
+    // Whatever ends the session, the next member must not find this member's records.
+    case authTypes.SIGN_OUT_SUCCESS:
+      return usersInitialState;
+    default:
+      return state;
+  }
+}
+
+// Before the own profile has loaded there is no record to change.
+function withField(user: UserProfile | null, field: string, value: unknown): UserProfile | null {
+  return user ? { ...user, [field]: value } : user;
 }

@@ -1,11 +1,20 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { logo, logoText } from '../../app/branding/logos';
+import { useConfig } from '../../app/config';
 
 // Callers pass a build setting (such as SIGN_IN_TEXT_LOGO) or a fixed truth value.
 export function EditionLogo({ text }: { text?: unknown }) {
+  const { config } = useConfig();
   return (
-    <Image testID="editionLogo" source={text ? logoText : logo} resizeMode="contain" style={styles.logo} />
+    <Image
+      testID="editionLogo"
+      source={text ? logoText : logo}
+      resizeMode="contain"
+      style={styles.logo}
+      accessibilityRole="image"
+      accessibilityLabel={config.APP_FULL_NAME}
+    />
   );
 }
 

@@ -1,0 +1,128 @@
+import { http, HttpResponse } from 'msw';
+
+import { changeAccountPassword } from '../authEmulator';
+import { db } from '../db';
+import { ok, refuse } from '../envelope';
+import { readBody, text } from '../readBody';
+import { demoCorps } from '../seed/corps';
+import { invitationCodes, membership, type DemoMember } from '../seed/members';
+import { memberOfRequest, notSignedIn, profileOf } from '../session';
+
+export const PROFILE_SAVED = 'Profil aktualisiert';
+export const WRONG_PASSWORD = 'Das aktuelle Passwort ist falsch.';
+
+// Fields the member cannot change by saving the profile.
+const FIXED_FIELDS = [
+  '_id',
+  'firebaseID',
+  'email',
+  'isGuest',
+  'password',
+  'cookie',
+  'kreise',
+  'contact_list',
+  'pending_contact_request',
+  'sent_contact_request',
+];
+
+// Uploaded avatars, served under /media/avatars/ for as long as the server runs.
+const avatars = new Map<string, { type: string; bytes: Buffer }>();
+
+function fromDataLink(link: string): { type: string; bytes: Buffer } | null {
+  const match = /^data:(image\/(png|jpe?g|gif|webp));base64,(.+)$/.exec(link);
+  return match ? { type: match[1], bytes: Buffer.from(match[3], 'base64') } : null;
+}
+
+// A membership with a login code joins only with the right code; the names refused go back.
+function savedCorps(
+  member: DemoMember,
+  wanted: unknown,
+): { corp: Record<string, unknown>[]; invalid: string[] } {
+  if (!Array.isArray(wanted)) return { corp: member.corp, invalid: [] };
+  const invalid: string[] = [];
+  const corp: Record<string, unknown>[] = [];
+  for (const entry of wanted as Record<string, unknown>[]) {
+    const code = text(entry?.logincode).trim();
+    if (code === '') {
+      corp.push(entry);
+      continue;
+    }
+    const index = demoCorps.findIndex((corps) => corps.corpsname === entry.corpsname);
+    if (index >= 0 && invitationCodes[code] === demoCorps[index]._id) {
+      corp.push(membership(index, { charge: entry.charge ?? [], status: entry.status ?? '' }));
+    } else {
+      invalid.push(text(entry.corpsname));
+    }
+  }
+  return { corp, invalid };
+}
+
+export const profileHandlers = [
+  http.get('*/api/v2/profile/me', ({ request }) => {
+    const member = memberOfRequest(request);
+    return member ? ok(profileOf(member)) : notSignedIn();
+  }),
+
+  http.get('*/api/v2/userprofile/:id', ({ request, params }) => {
+    if (!memberOfRequest(request)) return notSignedIn();
+    const member = db.members.find((entry) => entry._id === params.id);
+    return member ? ok(profileOf(member)) : refuse('Mitglied nicht gefunden.', 404);
+  }),
+
+  http.post('*/api/v2/profile/avatar', async ({ request }) => {
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    const picture = fromDataLink(text((await readBody(request)).photo));
+    if (!picture) return refuse('Das Bild konnte nicht gelesen werden.');
+    const name = `${member._id}-${avatars.size + 1}.${picture.type.split('/')[1]}`;
+    avatars.set(name, picture);
+    member.photo = `${new URL(request.url).origin}/media/avatars/${name}`;
+    return ok(member.photo);
+  }),
+
+  http.get('*/media/avatars/:name', ({ params }) => {
+    const picture = avatars.get(String(params.name));
+    if (!picture) return undefined;
+    return new HttpResponse(new Uint8Array(picture.bytes), { headers: { 'Content-Type': picture.type } });
+  }),
+
+  http.post('*/api/v4/profile', async ({ request }) => {
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    const body = await readBody(request);
+    const { corp, invalid } = savedCorps(member, body.corp);
+    for (const [field, value] of Object.entries(body)) {
+      if (!FIXED_FIELDS.includes(field) && field !== 'corp') member[field] = value;
+    }
+    member.corp = corp;
+    member.askForBirthday = false;
+    return ok(profileOf(member), { InvalidCorps: invalid }, PROFILE_SAVED);
+  }),
+
+  http.patch('*/api/v4/profile/password', async ({ request }) => {
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    const body = await readBody(request);
+    const secrets = db.secrets.get(member._id);
+    if (!secrets || secrets.password !== body.currentPassword) return refuse(WRONG_PASSWORD);
+    const newPassword = text(body.newPassword);
+    if (newPassword === '') return refuse('Das neue Passwort fehlt.');
+    await changeAccountPassword(member.firebaseID, newPassword);
+    db.secrets.set(member._id, { ...secrets, password: newPassword });
+    return ok(null, {}, 'Passwort geändert');
+  }),
+
+  http.post('*/api/v4/profile/mailNotifications', async ({ request }) => {
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    member.mailingNotifyOptions = (await readBody(request)) as DemoMember['mailingNotifyOptions'];
+    return ok(member.mailingNotifyOptions);
+  }),
+
+  http.post('*/api/v2/profileByuid', async ({ request }) => {
+    if (!memberOfRequest(request)) return notSignedIn();
+    const uids: unknown = await request.json().catch(() => []);
+    const wanted = Array.isArray(uids) ? uids : [];
+    return ok(db.members.filter((member) => wanted.includes(member.firebaseID)).map(profileOf));
+  }),
+];

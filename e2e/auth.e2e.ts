@@ -1,0 +1,38 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetDemo } from './demo';
+
+// A seeded demo member (demo-server/seed/members.ts).
+const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.goto('/');
+  await page.getByPlaceholder('E-Mail').filter({ visible: true }).fill(email);
+  await page.getByPlaceholder('Passwort').filter({ visible: true }).fill(password);
+  await page.getByText('Einloggen', { exact: true }).filter({ visible: true }).click();
+}
+
+test('a demo member signs in on the web and reaches the signed-in tree', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const firebaseSignIn = page.waitForResponse((response) =>
+    response.url().includes('accounts:signInWithPassword'),
+  );
+
+  await signIn(page, MEMBER.email, MEMBER.password);
+
+  expect((await firebaseSignIn).status()).toBe(200);
+  await expect(page.getByText('Posts', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByPlaceholder('Passwort').filter({ visible: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a wrong password shows the server message and stays signed out', async ({ page }) => {
+  await signIn(page, MEMBER.email, 'falsch-123');
+  await expect(page.getByText('E-Mail oder Passwort ist falsch.').filter({ visible: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Passwort').filter({ visible: true })).toHaveCount(1);
+});

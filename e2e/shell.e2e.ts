@@ -1,0 +1,44 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { addFault, DEMO_URL, resetDemo } from './demo';
+
+const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+// The browser keeps the app's store in localStorage; a stored token means signed in.
+async function signInBeforeLoad(page: Page, token: string) {
+  await page.addInitScript((value) => window.localStorage.setItem('mmkv.default\\token', value), token);
+}
+
+test('starts with the signed-out stack', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Einloggen' }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Server maintance')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('shows the server-down screen while the server answers 502 and comes back after', async ({
+  page,
+  request,
+}) => {
+  const login = await (await request.post(`${DEMO_URL}/api/login`, { data: MEMBER })).json();
+  expect(login.Token).toBeTruthy();
+  await signInBeforeLoad(page, login.Token);
+  // The app values come late, so the drawer is up when their 502 arrives.
+  await addFault(request, { path: '/api/config', status: 502, body: 'Bad Gateway', delayMs: 1500 });
+  await addFault(request, { path: '/admin/login', status: 502, body: 'Bad Gateway' });
+  await page.goto('/');
+  const down = page.getByText('Server maintance').filter({ visible: true });
+  await expect(down).toBeVisible({ timeout: 10_000 });
+  // Still down after the next probe.
+  await page.waitForTimeout(5500);
+  await expect(down).toBeVisible();
+  await request.delete(`${DEMO_URL}/__demo/faults`);
+  await expect(down).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByText('Posts', { exact: true }).filter({ visible: true })).toBeVisible();
+});

@@ -1,0 +1,5 @@
+import { RouteTitleScreen } from '../navigation/RouteTitleScreen';
+
+export function AppInfoScreen() {
+  return <RouteTitleScreen title="AppInfoScreen" />;
+}

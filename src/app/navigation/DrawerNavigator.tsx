@@ -1,0 +1,35 @@
+import { DrawerContent } from '../drawer/DrawerContent';
+import { drawerRoutesFor } from './drawerRoutes';
+import { DrawerEl } from './navigatorKinds';
+import { UnmountedWhenLeft } from './UnmountedWhenLeft';
+
+type Props = { isGuest: boolean };
+
+// The signed-in tree. Guests get only the routes open to them; the caller passes the flag as it
+// stands now, so a profile that arrives later rebuilds the drawer with the right routes.
+export function DrawerNavigator({ isGuest }: Props) {
+  return (
+    <DrawerEl.Navigator
+      initialRouteName="Posts"
+      backBehavior="initialRoute"
+      drawerContent={(props) => <DrawerContent navigation={props.navigation} state={props.state} />}
+      screenOptions={{ drawerType: 'front', headerShown: false }}
+    >
+      {drawerRoutesFor(isGuest).map((route) => (
+        <DrawerEl.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.mountAtStart ? { lazy: false } : undefined}
+          layout={
+            route.unmountWhenLeft
+              ? ({ navigation, children }) => (
+                  <UnmountedWhenLeft navigation={navigation}>{children}</UnmountedWhenLeft>
+                )
+              : undefined
+          }
+        />
+      ))}
+    </DrawerEl.Navigator>
+  );
+}

@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setIsAlive } from '../../state/server/serverActions';
+import { setupDemoServer } from '../../test/demoServer';
+import { addFault } from '../../../demo-server/faults';
+import { LanguageContextProvider } from '../language';
+import { storage } from '../storage/storage';
+import { rootReducer, type RootState } from '../store/rootReducer';
+import { navigationRef, navigationService } from './navigationService';
+import { SwitchNavigator } from './SwitchNavigator';
+
+setupDemoServer();
+
+const GUEST_ROUTES = [
+  'Posts',
+  'Calendar',
+  'Dialogs',
+  'Profile',
+  'AppInfoScreen',
+  'DialogPanel',
+  'ServerIsDown',
+];
+
+// The sign-in workflows are not under test: the flag and the user record are set by hand.
+function reducer(state: RootState | undefined, action: UnknownAction): RootState {
+  const next = rootReducer(state, action);
+  if (action.type === 'test/authIsLoading')
+    return { ...next, auth: { ...next.auth, authIsLoading: !!action.payload } };
+  if (action.type === 'test/user')
+    return { ...next, users: { ...next.users, user: action.payload as never } };
+  return next;
+}
+
+function renderSwitch() {
+  const store = configureStore({ reducer });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <LanguageContextProvider>{children}</LanguageContextProvider>
+    </Provider>
+  );
+  render(<SwitchNavigator />, { wrapper });
+  const dispatch = (type: string, payload?: unknown) =>
+    act(async () => void store.dispatch({ type, payload }));
+  return { dispatch };
+}
+
+const tree = () => {
+  const state = navigationRef.getRootState();
+  return { type: state?.type, route: navigationRef.getCurrentRoute()?.name, routes: state?.routeNames };
+};
+
+afterEach(() => storage.delete('token'));
+
+describe('the switch between the two trees', () => {
+  it.each([
+    ['without a token, the signed-out stack at its first route', undefined, 'stack', 'SignIn'],
+    ['with a token, the drawer at the news feed', 'tok-1', 'drawer', 'Posts'],
+  ])('shows, %s', async (_case, token, type, route) => {
+    if (token) storage.set('token', token);
+    renderSwitch();
+    await act(async () => undefined);
+    expect(tree()).toMatchObject({ type, route });
+  });
+
+  it('reads the token again after each change of the sign-in flag', async () => {
+    const { dispatch } = renderSwitch();
+    await act(async () => undefined);
+    storage.set('token', 'tok-1');
+    expect(tree().type).toBe('stack');
+    await dispatch('test/authIsLoading', true);
+    await dispatch('test/authIsLoading', false);
+    expect(tree()).toMatchObject({ type: 'drawer', route: 'Posts' });
+    // Sign-out reports its success first and deletes the token in the same step.
+    await dispatch('test/authIsLoading', true);
+    await act(async () => {
+      await dispatch('test/authIsLoading', false);
+      storage.delete('token');
+    });
+    expect(tree()).toMatchObject({ type: 'stack', route: 'SignIn' });
+  });
+
+  it('gives a guest only the open routes, also when the profile arrives after the drawer', async () => {
+    storage.set('token', 'tok-1');
+    const { dispatch } = renderSwitch();
+    await act(async () => undefined);
+    expect(tree().routes).toHaveLength(19);
+    await dispatch('test/user', { _id: 'g1', name: 'Gast', isGuest: true });
+    expect(tree().routes).toEqual(GUEST_ROUTES);
+    await act(async () => navigationService.navigate('Documents', {}));
+    expect(tree().route).toBe('Posts');
+    await dispatch('test/user', { _id: 'm1', name: 'Max', isGuest: false });
+    expect(tree().routes).toHaveLength(19);
+  });
+});
+
+describe('navigation from outside the screens', () => {
+  it('reaches the event screen of the calendar before the calendar was ever opened', async () => {
+    storage.set('token', 'tok-1');
+    renderSwitch();
+    await act(async () => undefined);
+    await act(async () => navigationService.navigate('Event', { event: { _id: 'e1' } }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Event',
+      params: { event: { _id: 'e1' } },
+    });
+  });
+
+  it('steps back from the server-down screen to the news feed once the server answers', async () => {
+    storage.set('token', 'tok-1');
+    const { dispatch } = renderSwitch();
+    await act(async () => undefined);
+    await act(async () => navigationService.navigate('Suche'));
+    await dispatch(setIsAlive.type, false);
+    addFault({ path: '/admin/login', delayMs: 300, times: 1 });
+    await act(async () => navigationService.navigateToServerIsDown());
+    expect(tree().route).toBe('ServerIsDown');
+    await waitFor(() => expect(tree().route).toBe('Posts'));
+  });
+
+  it('leaves the signed-out stack as it is on a reset to the server-down screen', async () => {
+    renderSwitch();
+    await act(async () => undefined);
+    await act(async () => navigationService.navigate('ResetPassword'));
+    await act(async () => navigationService.navigateToServerIsDown());
+    expect(tree().route).toBe('ResetPassword');
+  });
+});

@@ -1,0 +1,40 @@
+import { navigationService } from '../navigation/navigationService';
+import { routePushData } from './routePushData';
+
+const cases: [string, unknown, [string, Record<string, unknown>?] | null][] = [
+  ['a contact request', { type: 'contactRequest' }, ['Requests']],
+  ['a post', { type: 'post', postID: 'p1' }, ['Comments', { postId: 'p1' }]],
+  ['a post without id', { type: 'post' }, null],
+  ['a post with an empty id', { type: 'post', postID: '' }, null],
+  ['an accepted contact', { type: 'acceptContact' }, ['ContactsScreen']],
+  ['a group join', { type: 'joinCorpsKreise' }, ['Kreise']],
+  ['a message', { type: 'message', stateParams: '{"userID":"u7"}' }, ['DialogPanel', { userId: 'u7' }]],
+  ['a message with broken JSON', { type: 'message', stateParams: '{"userID":' }, null],
+  ['a message without stateParams', { type: 'message' }, null],
+  ['a message whose JSON holds no sender', { type: 'message', stateParams: 'null' }, null],
+  ['a new event', { type: 'new-event' }, ['Calendar']],
+  ['a loginable push', { type: 'loginable' }, null],
+  ['an unknown type', { type: 'surprise' }, null],
+  ['no data at all', undefined, null],
+];
+
+describe('routing a tapped notification', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each(cases)('closes the menu, then on the next turn opens the screen of %s', (_case, data, target) => {
+    const closeDrawer = jest.spyOn(navigationService, 'closeDrawer').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+
+    routePushData(data);
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(0);
+    if (target) expect(navigate.mock.calls).toEqual([[target[0], target[1]]]);
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,48 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { openUrl } from '../../platform/linking';
+import { hideResponse } from '../../state/response/responseActions';
+import { reportError } from '../errorReporting';
+import { navigationService, SERVER_IS_DOWN } from '../navigation/navigationService';
+import { useCurrentRouteName } from '../navigation/useCurrentRouteName';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { ResponseModal } from './ResponseModal';
+
+// Shows every message of the `response` part in one dialog over the whole app.
+export function ResponseHandler({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const { showResponse, response } = useAppSelector((state) => state.response);
+  const routeName = useCurrentRouteName();
+
+  // An immediate message is never shown: it only navigates.
+  useEffect(() => {
+    if (!response?.immediately) return;
+    dispatch(hideResponse());
+    if (response.route === SERVER_IS_DOWN) navigationService.navigateToServerIsDown();
+    else if (response.route) navigationService.navigate(response.route);
+  }, [response, dispatch]);
+
+  const close = () => {
+    if (response?.storeUrl) openUrl(response.storeUrl).catch(reportError);
+    if (response?.route) navigationService.navigate(response.route);
+    dispatch(hideResponse());
+  };
+
+  return (
+    <View style={styles.fill}>
+      {children}
+      {routeName === SERVER_IS_DOWN ? null : (
+        <ResponseModal
+          onPress={close}
+          modalOpened={showResponse && !response?.immediately}
+          response={response}
+          options={response?.options}
+          cancelBtnLabel={response?.cancelBtnLabel}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

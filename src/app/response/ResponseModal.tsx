@@ -1,0 +1,110 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { openInAppBrowser } from '../../platform/linking';
+import type { ResponseMessage, ResponseOption } from '../../state/response/responseActions';
+import { PrimaryButton } from '../../ui';
+import { withConfig, type BuildConfig } from '../config';
+import { reportError } from '../errorReporting';
+import { useLanguage } from '../language';
+import { responseText, splitMessage } from './responseText';
+
+type Props = BuildConfig & {
+  onPress: () => void;
+  modalOpened: boolean;
+  response: ResponseMessage | null;
+  options?: ResponseOption[];
+  cancelBtnLabel?: string;
+};
+
+function openLink(url: string): void {
+  openInAppBrowser(url).catch(reportError);
+}
+
+function ResponseModalView({
+  onPress,
+  modalOpened,
+  response,
+  options,
+  cancelBtnLabel,
+  theme,
+  config,
+}: Props) {
+  const language = useLanguage();
+  const { height } = useWindowDimensions();
+  const text = responseText(response, config.PLATFORM_CONTACT_EMAIL);
+  const withOptions = Array.isArray(options) && options.length > 0;
+  const mainLabel = withOptions ? cancelBtnLabel || (language?.btn?.cancelBtn ?? '') : cancelBtnLabel || 'OK';
+
+  return (
+    <Modal transparent animationType="fade" visible={modalOpened} onRequestClose={onPress}>
+      <Pressable testID="responseBackdrop" style={styles.backdrop} onPress={onPress} />
+      <View style={[styles.box, { top: height * 0.3, backgroundColor: theme.BACKGROUND }]}>
+        <View style={[styles.titleBar, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
+          <Text style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}>
+            {response?.title || config.APP_FULL_NAME}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={onPress}
+            style={styles.close}
+          >
+            <Ionicons name="close" size={26} color={theme.TEXT_PRIMARY} />
+          </Pressable>
+        </View>
+        <Text style={[styles.text, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR }]}>
+          {typeof text === 'string'
+            ? splitMessage(text).map((part, index) =>
+                part.link ? (
+                  <Text
+                    key={index}
+                    accessibilityRole="link"
+                    style={{ color: theme.LINK_COLOR }}
+                    onPress={() => openLink(part.link as string)}
+                  >
+                    {part.text}
+                  </Text>
+                ) : part.bold ? (
+                  <Text key={index} style={styles.bold}>
+                    {part.text}
+                  </Text>
+                ) : (
+                  part.text
+                ),
+              )
+            : text}
+        </Text>
+        <View style={styles.buttons}>
+          {withOptions
+            ? options.map((option, index) => (
+                <PrimaryButton
+                  key={`${option.label}-${index}`}
+                  label={option.label}
+                  onPress={option.onPress}
+                />
+              ))
+            : null}
+          <PrimaryButton
+            label={mainLabel}
+            onPress={onPress}
+            background={withOptions ? theme.BUTTON_SECONDARY : undefined}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const ResponseModal = withConfig(ResponseModalView);
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(128, 128, 128, 0.5)' },
+  box: { position: 'absolute', alignSelf: 'center', width: '90%', borderRadius: 12, overflow: 'hidden' },
+  titleBar: { paddingVertical: 12, paddingHorizontal: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16, textAlign: 'center' },
+  close: { position: 'absolute', right: 8, top: 8 },
+  text: { textAlign: 'center', fontSize: 15, marginTop: 16, marginHorizontal: 16 },
+  bold: { fontWeight: 'bold' },
+  buttons: { padding: 16, gap: 10 },
+});

@@ -1,0 +1,1 @@
+export { ResponseHandler } from './ResponseHandler';

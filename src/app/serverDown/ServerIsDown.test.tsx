@@ -1,0 +1,86 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setIsAlive } from '../../state/server/serverActions';
+import { getServerAlive } from '../../state/server/serverService';
+import { renderWithProviders } from '../../test/render';
+import { DrawerEl } from '../navigation/navigatorKinds';
+import { navigationRef, navigationService } from '../navigation/navigationService';
+import { resetProbeSpacing, ServerIsDown } from './ServerIsDown';
+
+jest.mock('../../state/server/serverService', () => ({ getServerAlive: jest.fn() }));
+
+const probe = getServerAlive as jest.Mock;
+
+function renderDrawer() {
+  const app = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <DrawerEl.Navigator
+        initialRouteName="Posts"
+        backBehavior="initialRoute"
+        screenOptions={{ headerShown: false }}
+      >
+        <DrawerEl.Screen name="Posts">{() => <Text>feed</Text>}</DrawerEl.Screen>
+        <DrawerEl.Screen name="Suche">{() => <Text>search</Text>}</DrawerEl.Screen>
+        <DrawerEl.Screen name="ServerIsDown" component={ServerIsDown} />
+      </DrawerEl.Navigator>
+    </NavigationContainer>,
+    { state: { server: { isAlive: false, loading: false } } },
+  );
+  return app;
+}
+
+const probes = () => probe.mock.calls.length;
+const route = () => navigationRef.getCurrentRoute()?.name;
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const resetToServerIsDown = () => act(async () => navigationService.navigateToServerIsDown());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetProbeSpacing();
+  probe.mockReset();
+  probe.mockRejectedValue(undefined);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the server-down screen', () => {
+  it('probes at once and every 5 seconds while shown, and no longer once left', async () => {
+    renderDrawer();
+    await resetToServerIsDown();
+    expect(screen.getByText('Server maintance')).toBeTruthy();
+    expect(probes()).toBe(1);
+    await wait(5000);
+    expect(probes()).toBe(2);
+    await act(async () => navigationService.navigate('Suche'));
+    await wait(20000);
+    expect(probes()).toBe(2);
+  });
+
+  it('leaves for the news feed after the first answer, without waiting', async () => {
+    probe.mockResolvedValue('<html>Login</html>');
+    renderDrawer();
+    await resetToServerIsDown();
+    expect(route()).toBe('Posts');
+    expect(probes()).toBe(1);
+  });
+
+  it('does not step back from another screen when the server is found alive later', async () => {
+    const { store } = renderDrawer();
+    await resetToServerIsDown();
+    await act(async () => navigationService.navigate('Suche'));
+    await act(async () => void store.dispatch(setIsAlive(true)));
+    expect(route()).toBe('Suche');
+  });
+
+  it('keeps 5 seconds between probes when a failed probe resets to the screen again', async () => {
+    renderDrawer();
+    await resetToServerIsDown();
+    await wait(1000);
+    await resetToServerIsDown();
+    expect(probes()).toBe(1);
+    await wait(4000);
+    expect(probes()).toBe(2);
+  });
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { AppModal, FormButton } from '../../ui';
+
+type Props = { showModal: boolean; onClose: () => void; onLogin: () => void };
+
+export function AccountExistsModal({ showModal, onClose, onLogin }: Props) {
+  const { theme } = useConfig();
+  return (
+    <AppModal
+      showModal={showModal}
+      modalHandler={onClose}
+      showCloseBtn
+      modalTitle="Account vorhanden"
+      message="Sie haben bereits einen Account unter dieser Mailadresse."
+    >
+      <View style={styles.button}>
+        <FormButton
+          label="Zum Login"
+          onPress={onLogin}
+          textStyle={styles.label}
+          viewStyle={{ backgroundColor: theme.BUTTON_PRIMARY }}
+        />
+      </View>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 15, marginHorizontal: 15 },
+  label: { color: '#fff' },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { useLanguage } from '../../app/language';
+import { useAppSelector } from '../../app/store';
+import { openPage, openWithSystem } from './openLink';
+import { supportContact } from './supportContact';
+
+type Props = { type?: 'resetPassword' | 'signUp' };
+
+export function AuthLegalNotice({ type }: Props) {
+  const { theme, config } = useConfig();
+  const language = useLanguage();
+  const touLink = useAppSelector((state) => state.common.tou_link);
+  const dpdLink = useAppSelector((state) => state.common.dpd_link);
+  const contact = supportContact(config);
+
+  const link = (text: string, onPress: () => void) => (
+    <Text accessibilityRole="link" onPress={onPress} style={{ color: theme.LINK_COLOR }}>
+      {` ${text} `}
+    </Text>
+  );
+  const terms = link('AGB', () => void openPage(touLink));
+  const privacy = link('DSE', () => void openPage(dpdLink));
+
+  return (
+    <Text testID="authLegalNotice" style={[styles.paragraph, { color: theme.TEXT_SECONDARY }]}>
+      {type === 'resetPassword' ? (
+        <>
+          Mit erstmaliger Aktivierung deines Accounts über die “Passwort vergessen” Funktionen akzeptierst du
+          die {terms} / {privacy}.
+        </>
+      ) : (
+        <>
+          {type === 'signUp' ? (
+            <>
+              {language.signUpDefault.descr0}
+              {terms}
+              {language.signUpDefault.descr1}
+              {privacy}
+              {language.signUpDefault.descr2}{' '}
+            </>
+          ) : null}
+          {language.signIn.description0}
+          {link(contact.email, () => void openWithSystem(contact.mailLink))}
+          {language.signIn.description1}
+          {link(contact.phone, () => void openWithSystem(contact.phoneLink))}
+          {language.signIn.description2}
+        </>
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  paragraph: { fontSize: 12, textAlign: 'center', marginVertical: 15, marginHorizontal: 10 },
+});

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { useLanguage } from '../../app/language';
+import { AppStatusBar } from '../../app/navigation/AppStatusBar';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { updatePasswordRequest } from '../../state/auth/authActions';
+import { EditionLogo, InputField, Loader, PrimaryButton } from '../../ui';
+import { patterns, validateInput } from '../../ui/utils';
+import { PadlockBadge } from './PadlockBadge';
+import type { SignInStackParamList } from './SignInStackParamList';
+
+type Props = NativeStackScreenProps<SignInStackParamList, 'ChangePasswordScreen'>;
+
+export function ChangePasswordScreen({ navigation, route }: Props) {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
+  const [field, setField] = useState({ value: '', error: '', isValid: false, isFocused: false });
+  const token = route.params?.token ?? '';
+  const email = route.params?.email ?? '';
+
+  // Taken as typed: a blank is a character of the new password.
+  const change = (value: string) => {
+    const isValid = validateInput(value, patterns.password);
+    setField({ value, isValid, error: isValid ? '' : language.invalidInputs.passwordChars, isFocused: true });
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
+        <AppStatusBar />
+        <EditionLogo />
+        <PadlockBadge />
+        <Text style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }]}>
+          {language.password.resetLabel}
+        </Text>
+        <InputField
+          testID="newPassword"
+          value={field.value}
+          onChangeText={change}
+          onFocus={() => setField((current) => ({ ...current, isFocused: true }))}
+          onBlur={() => setField((current) => ({ ...current, isFocused: false }))}
+          placeholder={language.password.inputLabel}
+          security
+          autoCapitalize="none"
+          isFocused={field.isFocused}
+          error={field.error}
+        />
+        <PrimaryButton
+          label="Aktualisieren"
+          buttonWidth={200}
+          disabled={field.isValid}
+          onPress={() => dispatch(updatePasswordRequest(token, field.value, email))}
+        />
+        <PrimaryButton
+          label="Abbrechen"
+          buttonWidth={200}
+          background={theme.BUTTON_SECONDARY}
+          onPress={() => navigation.navigate('SignIn', {})}
+        />
+        <Loader isLoading={authIsLoading} />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingVertical: 30, gap: 14 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,61 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { useLanguage } from '../../app/language';
+import { AppStatusBar } from '../../app/navigation/AppStatusBar';
+import { useAppSelector } from '../../app/store';
+import { EditionLogo, Loader, PrimaryButton } from '../../ui';
+import { LanguageSelect } from '../../ui/select';
+import { AuthLegalNotice } from './AuthLegalNotice';
+import { BackToLogin } from './BackToLogin';
+import type { SignInStackParamList } from './SignInStackParamList';
+import { signUpRoads } from './signUpRoads';
+
+type Props = NativeStackScreenProps<SignInStackParamList, 'SignUp'>;
+
+export function SignUpChoiceScreen({ navigation }: Props) {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
+  const disableCode = useAppSelector((state) => state.common.disable_code_registration);
+  const disableGuest = useAppSelector((state) => state.common.disable_guest_function);
+  const valuesLoading = useAppSelector((state) => state.common.loading);
+  const roads = signUpRoads(language.signUpDefault, { disableCode, disableGuest });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
+      <AppStatusBar />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <LanguageSelect offlineMode />
+        <EditionLogo />
+        {valuesLoading ? (
+          <ActivityIndicator testID="appValuesLoading" size="large" color={theme.ACTIVE_INPUT} />
+        ) : (
+          <>
+            <Text style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }]}>
+              {language.signUpDefault.createAccount}
+            </Text>
+            {roads.map((road) => (
+              <PrimaryButton
+                key={`${road.label}-${road.description ?? ''}`}
+                label={road.label}
+                description={road.description}
+                onPress={() => navigation.navigate('SignUpPage', road.params)}
+              />
+            ))}
+          </>
+        )}
+        <BackToLogin onPress={() => navigation.navigate('SignIn', {})} />
+        <AuthLegalNotice type="signUp" />
+      </ScrollView>
+      <Loader isLoading={authIsLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 30, gap: 12 },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+});

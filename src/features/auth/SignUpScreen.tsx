@@ -1,0 +1,274 @@
+import { useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import * as Clipboard from 'expo-clipboard';
+import { useFormik } from 'formik';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { useLanguage } from '../../app/language';
+import { AppStatusBar } from '../../app/navigation/AppStatusBar';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { signUpManualRequest, signUpRequest } from '../../state/auth/authActions';
+import { checkEmail } from '../../state/auth/authService';
+import { showResponse } from '../../state/response/responseActions';
+import { BackArrowIcon, EditionLogo, FormButton, Loader, signUpSchema, TapArea } from '../../ui';
+import { BirthdayPicker, FormInput, MultipleModalItem } from '../../ui/form';
+import { AccountExistsModal } from './AccountExistsModal';
+import { AuthLegalNotice } from './AuthLegalNotice';
+import { CorpsPicker } from './CorpsPicker';
+import { CountryPicker } from './CountryPicker';
+import { generateStrongPassword } from './generateStrongPassword';
+import type { SignInStackParamList } from './SignInStackParamList';
+import { buildSignUpPayload, isNebrilan, signUpStartValues, type SignUpValues } from './signUpForm';
+import { useCorpsOffer } from './useCorpsOffer';
+
+type Props = NativeStackScreenProps<SignInStackParamList, 'SignUpPage'>;
+type Dialog = 'corps' | 'country' | 'birthday' | 'account' | null;
+type TextField = Exclude<keyof SignUpValues, 'corp' | 'birthday' | 'country'>;
+
+export function SignUpScreen({ navigation, route }: Props) {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const withCode = route.params?.withCode === true;
+  const isGuest = route.params?.isGuest === true;
+  const nebrilan = isNebrilan();
+  const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
+  const corpsNamesIsLoading = useAppSelector((state) => state.corps.corpsNamesIsLoading);
+  const maximum = useAppSelector((state) => state.common.maximal_membership_count);
+  const description = useAppSelector((state) => state.common.sign_up_description);
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [corpsSearch, setCorpsSearch] = useState('');
+  const [countrySearch, setCountrySearch] = useState('');
+  const offer = useCorpsOffer(isGuest, corpsSearch);
+  const texts = language.signUpManual;
+
+  const form = useFormik<SignUpValues>({
+    initialValues: signUpStartValues,
+    validationSchema: signUpSchema({ invalidInputs: language.invalidInputs, isNebrilan: nebrilan, withCode }),
+    onSubmit: (values) => {
+      Keyboard.dismiss();
+      const payload = buildSignUpPayload(values, { withCode, isGuest });
+      dispatch(withCode ? signUpRequest(payload, true) : signUpManualRequest(payload, false));
+    },
+  });
+  const { values, errors, touched } = form;
+
+  const probeEmail = async () => {
+    await form.setFieldTouched('email', true);
+    if (!values.email) return;
+    try {
+      const answer = (await checkEmail(values.email)) as { user?: unknown } | null | undefined;
+      if (answer?.user) setDialog('account');
+    } catch (error) {
+      dispatch(showResponse(error));
+    }
+  };
+
+  const generatePassword = () => {
+    const password = generateStrongPassword(12);
+    void form.setFieldValue('password', password);
+    // A browser may refuse the clipboard; the password is in the field all the same.
+    Clipboard.setStringAsync(password).catch(() => undefined);
+  };
+
+  const openPicker = (field: 'corp' | 'country' | 'birthday', which: Dialog) => {
+    void form.setFieldTouched(field, true);
+    setDialog(which);
+  };
+
+  const input = (
+    field: TextField,
+    placeholder: string,
+    extra: Partial<Parameters<typeof FormInput>[0]> = {},
+  ) => (
+    <FormInput
+      name={field}
+      placeholder={placeholder}
+      value={values[field]}
+      onChange={form.handleChange(field)}
+      onBlur={() => void form.setFieldTouched(field, true)}
+      error={errors[field]}
+      touched={touched[field]}
+      {...extra}
+    />
+  );
+
+  const errorText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const ready = form.dirty && Object.keys(errors).length === 0;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
+      <AppStatusBar />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TapArea onPress={() => navigation.goBack()} accessibilityLabel="back" styles={styles.back}>
+          <BackArrowIcon />
+        </TapArea>
+        <EditionLogo />
+        <Text style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }]}>
+          {texts.title}
+        </Text>
+        {description ? (
+          <View>
+            <Text style={[styles.caption, { color: theme.TEXT_SECONDARY }]}>
+              {language.signUp.description}
+            </Text>
+            <Text style={[styles.description, { borderColor: theme.ICON_BORDER, color: theme.TEXT_PRIMARY }]}>
+              {description}
+            </Text>
+          </View>
+        ) : null}
+        {input('name', texts.firstName, { type: 'givenName' })}
+        {input('lastname', texts.lastName, { type: 'familyName' })}
+        {input('email', texts.emailPlaceholder, {
+          type: 'emailAddress',
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          onBlur: () => void probeEmail(),
+        })}
+        {input('emailRepeat', texts.repeatEmailPlaceholder, {
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+        })}
+        {input('password', texts.passwordPlaceholder, {
+          secureTextEntry: true,
+          autoCapitalize: 'none',
+          type: 'password',
+        })}
+        <Text
+          accessibilityRole="button"
+          onPress={generatePassword}
+          style={[styles.generate, { color: theme.ACTIVE_INPUT }]}
+        >
+          {language.signUp.generatePassword}
+        </Text>
+        {nebrilan ? (
+          <View testID="birthday-field">
+            <FormButton
+              variant="input"
+              label={language.profileDetails.birthDateLabel}
+              value={
+                values.birthday
+                  ? dayjs(values.birthday).locale('de').format('DD. MMMM YYYY')
+                  : language.datePicker.selectDateLabel
+              }
+              touched={Boolean(touched.birthday)}
+              error={errorText(errors.birthday)}
+              onPress={() => openPicker('birthday', 'birthday')}
+            />
+          </View>
+        ) : null}
+        {withCode ? (
+          input('invitationCode', texts.loginCode, { autoCapitalize: 'none' })
+        ) : (
+          <View testID="corp-field">
+            <FormButton
+              variant="input"
+              label={texts.corps}
+              value={texts.corps}
+              touched={Boolean(touched.corp)}
+              error={errorText(errors.corp)}
+              onPress={() => openPicker('corp', 'corps')}
+            />
+            <View style={styles.chips}>
+              {values.corp.map((entry) => (
+                <MultipleModalItem
+                  key={entry._id}
+                  item={entry}
+                  deleteItemHandler={() =>
+                    void form.setFieldValue(
+                      'corp',
+                      values.corp.filter(({ _id }) => _id !== entry._id),
+                    )
+                  }
+                />
+              ))}
+            </View>
+          </View>
+        )}
+        {input('mobilfunknummer', texts.mobilePlaceholder, {
+          type: 'telephoneNumber',
+          keyboardType: 'phone-pad',
+        })}
+        {nebrilan ? input('beruf', language.profileProfession.itemNameLabel) : null}
+        {nebrilan
+          ? input('street', language.profileDetails.streetLabel, { type: 'fullStreetAddress' })
+          : null}
+        <View style={styles.row}>
+          <View style={styles.half}>{input('postcode', texts.postcode, { type: 'postalCode' })}</View>
+          <View style={styles.half}>{input('wohnort', texts.place, { type: 'addressCity' })}</View>
+        </View>
+        <View testID="country-field">
+          <FormButton
+            variant="input"
+            label={texts.country}
+            value={values.country}
+            touched
+            error={errors.country}
+            onPress={() => openPicker('country', 'country')}
+          />
+        </View>
+        <FormButton
+          testID="signUpSubmit"
+          label={texts.title}
+          onPress={() => form.handleSubmit()}
+          textStyle={styles.buttonText}
+          viewStyle={{ backgroundColor: ready ? theme.BUTTON_PRIMARY : theme.ICON_BORDER }}
+        />
+        <AuthLegalNotice type="signUp" />
+      </ScrollView>
+      <CountryPicker
+        showModal={dialog === 'country'}
+        onClose={() => setDialog(null)}
+        country={values.country}
+        search={countrySearch}
+        onSearch={setCountrySearch}
+        onChange={(country) => void form.setFieldValue('country', country)}
+      />
+      <CorpsPicker
+        showModal={dialog === 'corps'}
+        onClose={() => setDialog(null)}
+        offer={offer}
+        chosen={values.corp}
+        maximum={maximum}
+        search={corpsSearch}
+        onSearch={setCorpsSearch}
+        onChange={(chosen) => void form.setFieldValue('corp', chosen)}
+      />
+      {nebrilan ? (
+        <BirthdayPicker
+          showModal={dialog === 'birthday'}
+          closeModal={() => setDialog(null)}
+          onSubmit={(date) =>
+            void form.setFieldValue('birthday', dayjs(date).startOf('day').hour(4).toDate())
+          }
+        />
+      ) : null}
+      <AccountExistsModal
+        showModal={dialog === 'account'}
+        onClose={() => setDialog(null)}
+        onLogin={() => {
+          setDialog(null);
+          navigation.navigate('SignIn', { email: values.email });
+        }}
+      />
+      <Loader isLoading={authIsLoading || corpsNamesIsLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 30, gap: 6 },
+  back: { alignSelf: 'flex-start' },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  caption: { fontSize: 12, marginLeft: 12, marginBottom: 4 },
+  description: { borderWidth: 1, borderRadius: 12, padding: 12, marginBottom: 10 },
+  generate: { fontSize: 12, alignSelf: 'flex-end', marginBottom: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  row: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  buttonText: { color: '#fff' },
+});

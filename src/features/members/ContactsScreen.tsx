@@ -1,0 +1,5 @@
+import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+
+export function ContactsScreen() {
+  return <RouteTitleScreen title="ContactsScreen" />;
+}

@@ -1,0 +1,1 @@
+export type ConfirmQuestion = { title: string; message: string; confirm: string; dismiss: string };

@@ -1,0 +1,386 @@
+import type { Action } from '@reduxjs/toolkit';
+import { http, HttpResponse } from 'msw';
+import type { SagaIterator } from 'redux-saga';
+import { take } from 'redux-saga/effects';
+
+import { db } from '../../../demo-server/db';
+import {
+  EMAIL_TAKEN,
+  INVALID_CODE,
+  PASSWORD_CHANGED,
+  RESET_SENT,
+  UNKNOWN_EMAIL,
+  WRONG_LOGIN,
+} from '../../../demo-server/routes/auth';
+import { DEMO_PASSWORD } from '../../../demo-server/seed/members';
+import { navigationService } from '../../app/navigation/navigationService';
+import { notificationsSubscribe } from '../../app/push/notificationsSubscribe';
+import { storage } from '../../app/storage/storage';
+import { createTestStore } from '../../test/createTestStore';
+import { demoServer, setupDemoServer } from '../../test/demoServer';
+import { fakeFirebase } from '../../test/fakeFirebaseAuth';
+import { memorySecureStore } from '../../test/memorySecureStore';
+import { waitForAction } from '../../test/waitForAction';
+import { getOwnerProfileRequest } from '../users/userActions';
+import {
+  authTypes,
+  deleteOwnerRequest,
+  resetPasswordRequest,
+  signInRequest,
+  signOutRequest,
+  signUpManualRequest,
+  signUpRequest,
+  updatePasswordRequest,
+} from './authActions';
+import { LINK_EXPIRED_MESSAGE, REGISTERED_MESSAGE } from './authSagas';
+
+jest.mock(
+  '../../app/firebase/firebaseAuth',
+  () => jest.requireActual('../../test/fakeFirebaseAuth').fakeFirebaseAuthModule,
+);
+jest.mock('../../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../../test/memorySecureStore').memorySecureStore,
+}));
+jest.mock('../../app/push/notificationsSubscribe', () => ({ notificationsSubscribe: jest.fn() }));
+jest.mock('../../app/errorReporting', () => ({
+  ...jest.requireActual('../../app/errorReporting'),
+  reportError: jest.fn(),
+  addBreadcrumb: jest.fn(),
+}));
+
+setupDemoServer();
+
+const ANNA = { email: 'anna.berger@tolbrin.example', id: 'a0b000000000000000000001', uid: 'fb-anna-berger' };
+const KEYS = ['token', 'userID', 'firebaseID', 'userLang', 'email', 'showMapAlert', 'device'] as const;
+
+type App = ReturnType<typeof createTestStore>;
+
+function storedKeys() {
+  const values: Record<string, string | undefined> = {};
+  for (const key of KEYS) values[key] = storage.getString(key);
+  return { ...values, password: memorySecureStore.values.get('password') };
+}
+
+// What is stored at the very moment an action reaches the workflows.
+function keysWhen(app: App, type: string) {
+  const seen: { keys?: ReturnType<typeof storedKeys> } = {};
+  app.runSaga(function* snapshot(): SagaIterator {
+    yield take(type);
+    seen.keys = storedKeys();
+  });
+  return seen;
+}
+
+function messages(app: App) {
+  return app.dispatched
+    .filter((action) => action.type === 'SHOW_RESPONSE')
+    .map((action) => (action as Action & { response: { message?: unknown; route?: string } }).response)
+    .map(({ message, route }) => ({ message, route }));
+}
+
+async function signedIn(app: App) {
+  app.store.dispatch(signInRequest(ANNA.email, DEMO_PASSWORD));
+  await waitForAction(app, authTypes.SIGN_IN_SUCCESS);
+}
+
+const deepFreeze = <T>(value: T): T => {
+  if (typeof value === 'object' && value !== null) Object.values(value).forEach(deepFreeze);
+  return Object.freeze(value);
+};
+
+beforeEach(() => {
+  for (const key of KEYS) storage.delete(key);
+  memorySecureStore.values.clear();
+  fakeFirebase.reset();
+  jest.mocked(notificationsSubscribe).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('sign-in', () => {
+  it('stores the session in the step of its success, with the typed blanks gone everywhere', async () => {
+    const app = createTestStore();
+    const atSuccess = keysWhen(app, authTypes.SIGN_IN_SUCCESS);
+    app.store.dispatch(signInRequest(`  ${ANNA.email} `, ` ${DEMO_PASSWORD}  `));
+    await waitForAction(app, authTypes.SIGN_IN_SUCCESS);
+
+    expect(atSuccess.keys).toEqual({
+      token: expect.stringMatching(/^demo-/),
+      userID: ANNA.id,
+      firebaseID: ANNA.uid,
+      userLang: 'GER',
+      email: ANNA.email,
+      showMapAlert: undefined,
+      device: undefined,
+      password: DEMO_PASSWORD,
+    });
+    expect(fakeFirebase.signIns).toEqual([{ email: ANNA.email, password: DEMO_PASSWORD }]);
+    expect(app.store.getState().auth).toMatchObject({ signedIn: true, authIsLoading: false });
+    expect(app.store.getState().users.currentUser).toMatchObject({ _id: ANNA.id });
+    expect(notificationsSubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the server refuses the password', 'falsch', () => undefined, WRONG_LOGIN, 0],
+    [
+      'Firebase refuses after the server accepted',
+      DEMO_PASSWORD,
+      () => fakeFirebase.removeAccount(ANNA.email),
+      'Firebase: Error (auth/invalid-credential).',
+      1,
+    ],
+  ])('stores nothing when %s, and shows why', async (_case, password, arrange, message, firebaseTries) => {
+    arrange();
+    const app = createTestStore();
+    app.store.dispatch(signInRequest(ANNA.email, password));
+    await waitForAction(app, authTypes.SIGN_IN_FAILURE);
+
+    expect(storedKeys()).toEqual(Object.fromEntries([...KEYS, 'password'].map((key) => [key, undefined])));
+    expect(messages(app)).toEqual([{ message, route: undefined }]);
+    expect(fakeFirebase.signIns).toHaveLength(firebaseTries);
+    expect(fakeFirebase.currentUser).toBeNull();
+    expect(app.store.getState().auth).toMatchObject({
+      signedIn: false,
+      authIsLoading: false,
+      error: { message },
+    });
+    expect(notificationsSubscribe).not.toHaveBeenCalled();
+  });
+
+  it('leaves no firebaseID stored for a member without one', async () => {
+    db.members[0].firebaseID = '';
+    storage.set('firebaseID', 'fb-of-someone-earlier');
+    const app = createTestStore();
+    await signedIn(app);
+    expect(storage.getString('firebaseID')).toBeUndefined();
+  });
+
+  it.each([
+    ['the first feed page arrives', 'news/getNewsList/fulfilled', 1],
+    ['the first feed page fails', 'news/getNewsList/rejected', 0],
+  ])('with a redirect, waits until %s before it goes on', async (_case, outcome, opened) => {
+    const app = createTestStore();
+    app.store.dispatch(signInRequest(ANNA.email, DEMO_PASSWORD, 'http://127.0.0.1:8787/media/sample.pdf'));
+    await waitForAction(app, authTypes.SIGN_IN_SUCCESS);
+    expect(notificationsSubscribe).not.toHaveBeenCalled();
+
+    app.store.dispatch({ type: outcome });
+
+    expect(navigationService.navigate).toHaveBeenCalledTimes(opened);
+    if (opened) {
+      expect(navigationService.navigate).toHaveBeenCalledWith('Documents', {
+        preopenedUri: 'http://127.0.0.1:8787/media/sample.pdf',
+      });
+    }
+    expect(notificationsSubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('registration with a code', () => {
+  const newcomer = {
+    name: 'Nina',
+    lastname: 'Neu',
+    email: ' nina.neu@tolbrin.example ',
+    emailRepeat: ' nina.neu@tolbrin.example ',
+    password: ' Neu-2027 ',
+    country: 'Deutschland',
+    isGuest: false,
+    invitationCode: 'TOLBRIN-2027 ',
+  };
+
+  it('signs the member in with the trimmed record, then loads the new profile', async () => {
+    fakeFirebase.setAccount('nina.neu@tolbrin.example', 'fb-nina', 'Neu-2027');
+    const app = createTestStore();
+    const atSuccess = keysWhen(app, authTypes.SIGN_UP_SUCCESS);
+    const user = deepFreeze({ ...newcomer });
+    app.store.dispatch(signUpRequest(user, true));
+    await waitForAction(app, 'GET_OWNER_PROFILE_SUCCESS');
+
+    const created = db.members.find((member) => member.email === 'nina.neu@tolbrin.example');
+    expect(created).toBeDefined();
+    expect(atSuccess.keys).toMatchObject({ token: expect.stringMatching(/^demo-/), userID: created?._id });
+    expect(app.store.getState().auth).toMatchObject({
+      signedUp: true,
+      currentCorps: 'Corps Tolbrinia Musterstadt',
+    });
+    expect(messages(app)).toEqual([{ message: REGISTERED_MESSAGE, route: undefined }]);
+    expect(fakeFirebase.signIns).toEqual([{ email: 'nina.neu@tolbrin.example', password: 'Neu-2027' }]);
+    expect(storedKeys()).toMatchObject({
+      email: 'nina.neu@tolbrin.example',
+      password: 'Neu-2027',
+      firebaseID: created?.firebaseID,
+      userLang: 'GER',
+    });
+    const { user: own, currentUser } = app.store.getState().users;
+    expect(own).toMatchObject({ _id: created?._id, email: 'nina.neu@tolbrin.example' });
+    expect(currentUser).toEqual(own);
+    expect(user.email).toBe(' nina.neu@tolbrin.example ');
+    expect(notificationsSubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an unknown code', { invitationCode: 'FALSCH' }, INVALID_CODE],
+    ['an address already registered', { email: ANNA.email }, EMAIL_TAKEN],
+  ])('with %s stores nothing and shows the refusal', async (_case, change, message) => {
+    const app = createTestStore();
+    app.store.dispatch(signUpRequest({ ...newcomer, ...change }, true));
+    await waitForAction(app, authTypes.SIGN_UP_FAILURE);
+    expect(storage.getString('token')).toBeUndefined();
+    expect(messages(app)).toEqual([{ message, route: undefined }]);
+    expect(app.store.getState().auth).toMatchObject({ signedUp: false, authIsLoading: false });
+  });
+});
+
+describe('registration without a code', () => {
+  it.each([
+    [
+      'no language stored: German',
+      undefined,
+      'Vielen Dank für Ihre Registrierung! Sie werden per Mail informiert, sobald Sie freigeschaltet wurden.',
+    ],
+    [
+      'English stored',
+      'ENG',
+      'Thank you for your registration! You will be informed by mail as soon as you have been activated.',
+    ],
+  ])('leads back to sign-in, signed out (%s)', async (_case, language, message) => {
+    if (language) storage.set('userLang', language);
+    const app = createTestStore();
+    const corp = [{ corpsname: 'Corps Borussia Beispielburg', _id: 'c0a000000000000000000002' }];
+    app.store.dispatch(
+      signUpManualRequest(
+        { name: 'Paul', lastname: 'Probe', email: 'paul@x.example ', password: 'Pw-1 ', corp },
+        false,
+      ),
+    );
+    await waitForAction(app, 'SHOW_RESPONSE');
+
+    const created = db.members.find((member) => member.email === 'paul@x.example');
+    expect(storedKeys()).toMatchObject({
+      token: undefined,
+      userID: created?._id,
+      email: 'paul@x.example',
+      password: 'Pw-1',
+    });
+    expect(navigationService.navigate).toHaveBeenCalledWith('SignIn');
+    expect(messages(app)).toEqual([{ message, route: undefined }]);
+  });
+});
+
+describe('password reset and change from a link', () => {
+  it.each([
+    [ANNA.email, RESET_SENT, 'RESET_PASSWORD_SUCCESS'],
+    ['niemand@x.example', UNKNOWN_EMAIL, 'RESET_PASSWORD_FAILURE'],
+  ])('a reset for %s shows the server text, leading to SignIn', async (email, message, outcome) => {
+    const app = createTestStore();
+    app.store.dispatch(resetPasswordRequest(email));
+    await waitForAction(app, 'SHOW_RESPONSE');
+    expect(app.dispatched.map((action) => action.type)).toContain(outcome);
+    expect(messages(app)).toEqual([{ message, route: 'SignIn' }]);
+  });
+
+  it('changes the password and signs in with the new one as the server stored it', async () => {
+    db.resetTokens.set('link-token', ANNA.id);
+    fakeFirebase.setAccount(ANNA.email, ANNA.uid, 'Neu-2027');
+    const app = createTestStore();
+    app.store.dispatch(updatePasswordRequest('link-token', ' Neu-2027 ', ANNA.email));
+    await waitForAction(app, authTypes.SIGN_IN_SUCCESS);
+    expect(db.secrets.get(ANNA.id)?.password).toBe('Neu-2027');
+    expect(messages(app)).toContainEqual({ message: PASSWORD_CHANGED, route: undefined });
+  });
+
+  it.each([
+    ['a token the server rejects', () => undefined],
+    [
+      'a lost connection',
+      () => demoServer.use(http.post('*/api/v4/checkpasstoken/*', () => HttpResponse.error())),
+    ],
+  ])('after %s says the link expired, leading to SignIn', async (_case, arrange) => {
+    arrange();
+    const app = createTestStore();
+    app.store.dispatch(updatePasswordRequest('expired-token', 'Neu-2027', ANNA.email));
+    await waitForAction(app, authTypes.UPDATE_PASSWORD_FAILURE);
+    expect(messages(app)).toEqual([{ message: LINK_EXPIRED_MESSAGE, route: 'SignIn' }]);
+    expect(app.dispatched.map((action) => action.type)).not.toContain(authTypes.SIGN_IN_REQUEST);
+  });
+});
+
+describe('sign-out', () => {
+  it('removes the device while the token is stored, then deletes the session but keeps the rest', async () => {
+    const app = createTestStore();
+    await signedIn(app);
+    const token = storage.getString('token');
+    storage.set('device', JSON.stringify({ devicetoken: 'device-1' }));
+    storage.set('showMapAlert', 'false');
+    const removals: { path: string; sent: string | null; stored?: string }[] = [];
+    demoServer.use(
+      http.delete('*/api/v2/device/:devicetoken', ({ request }) => {
+        removals.push({
+          path: new URL(request.url).pathname,
+          sent: request.headers.get('x-access-token'),
+          stored: storage.getString('token'),
+        });
+        return HttpResponse.json({ Boolean: true, Data: null });
+      }),
+    );
+
+    app.store.dispatch(signOutRequest());
+    await waitForAction(app, authTypes.SIGN_OUT_SUCCESS);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(removals).toEqual([{ path: '/api/v2/device/device-1', sent: token, stored: token }]);
+    expect(storedKeys()).toEqual({
+      token: undefined,
+      userID: undefined,
+      firebaseID: undefined,
+      showMapAlert: undefined,
+      password: undefined,
+      userLang: 'GER',
+      email: ANNA.email,
+      device: JSON.stringify({ devicetoken: 'device-1' }),
+    });
+    expect(fakeFirebase.currentUser).toBeNull();
+    expect(app.store.getState().users.currentUser).toBeNull();
+    expect(app.store.getState().auth).toMatchObject({ signedIn: false, authIsLoading: false });
+  });
+
+  it('runs on a 401 of the token path, and the next member finds no profile of the last', async () => {
+    const app = createTestStore();
+    await signedIn(app);
+    db.tokens.clear();
+    const signedOut = waitForAction(app, authTypes.SIGN_OUT_SUCCESS);
+    const failed = waitForAction(app, 'GET_OWNER_PROFILE_FAILURE');
+    app.store.dispatch(getOwnerProfileRequest());
+    await Promise.all([signedOut, failed]);
+    expect(storage.getString('token')).toBeUndefined();
+    expect(app.store.getState().users).toMatchObject({ user: null, currentUser: null });
+    expect(messages(app)).toEqual([
+      { message: 'Error 401. Bitte loggen Sie sich erneut ein.', route: undefined },
+    ]);
+  });
+});
+
+it('an account deletion signs out and empties the member parts, in order', async () => {
+  const app = createTestStore();
+  await signedIn(app);
+  const from = app.dispatched.length;
+  app.store.dispatch(deleteOwnerRequest('Ich trete aus.'));
+  await waitForAction(app, authTypes.SIGN_OUT_SUCCESS);
+  expect(db.members.some((member) => member._id === ANNA.id)).toBe(false);
+  expect(app.dispatched.slice(from + 1, from + 13).map((action) => action.type)).toEqual([
+    'DELETE_OWNER_SUCCESS',
+    'SIGN_OUT_REQUEST',
+    'GET_CHAT_USERS_REQUEST',
+    'news/clearNews',
+    'CLEAR_UNREAD_MESSAGES',
+    'kreise/clearKreise',
+    'kreise/clearUserKreise',
+    'CLEAR_USER_CONTACTS',
+    'CLEAR_CHAT_USERS',
+    'news/clearAds',
+    'CLEAR_USER_REQUEST',
+    'CLEAR_USER_SUCCESS',
+  ]);
+});
