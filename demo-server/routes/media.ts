@@ -1,11 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { deflateSync } from 'node:zlib';
 
+import { ok } from '../envelope';
+
 // Sample media for the demo and the tests, made here rather than shipped as files: a PNG and a PDF
 // drawn by the functions below, and a two-second H.264 clip (160 x 90, no sound) made with
 //   ffmpeg -f lavfi -i "color=c=0x1f3a5f:size=160x90:rate=10,drawbox=x='10+t*40':y=25:w=40:h=40:color=white@1:t=fill"
 //     -t 2 -c:v libx264 -profile:v baseline -pix_fmt yuv420p -crf 35 -g 20 -movflags +faststart sample.mp4
 // Any path below /media/ that ends in one of the names of MEDIA_FILES is answered with that file.
+
+const MEDIA_PREFIX = `http://127.0.0.1:${process.env.DEMO_SERVER_PORT ?? 8787}/media`;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -149,6 +153,8 @@ function byteRange(header: string | null, size: number): [number, number] | null
 }
 
 export const mediaHandlers = [
+  // The media store's link prefix; stored file keys are joined to it.
+  http.get('*/api/v4/aws-info', () => ok({ url: MEDIA_PREFIX })),
   http.all('*/media/*', ({ request }) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return undefined;
     const name = lastSegment(new URL(request.url).pathname);

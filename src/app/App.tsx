@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { getLaunchUrl, onIncomingUrl } from '../platform/linking';
 import { onReachabilityChange } from '../platform/reachability';
+import { setS3Prefix } from '../features/chat/s3Prefix';
 import { getAppValues } from '../state/common/commonSlice';
 import { AppProviders } from './AppProviders';
 import { handleDeepLink } from './deepLinks/handleDeepLink';
@@ -39,6 +40,7 @@ export function App() {
   useEffect(() => {
     const updates = createUpdateCheckLoop(checkForUpdates);
     updates.listen();
+    setS3Prefix().catch(() => undefined);
     void store.dispatch(getAppValues());
     void updates.run();
     NotificationListener().catch(reportError);
