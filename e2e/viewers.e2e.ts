@@ -1,0 +1,54 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEMO_URL, resetDemo } from './demo';
+
+const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
+const SERVER_PATH = `${DEMO_URL}/media`;
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+// A stored token means signed in; links from outside arrive as the page's own address.
+async function openSignedIn(page: Page, request: APIRequestContext, path: string) {
+  const login = await (await request.post(`${DEMO_URL}/api/login`, { data: MEMBER })).json();
+  expect(login.Token).toBeTruthy();
+  await page.addInitScript((token) => window.localStorage.setItem('mmkv.default\\token', token), login.Token);
+  await page.goto(path);
+}
+
+const redirect = (link: string) => `/?redirect=${encodeURIComponent(link)}`;
+const documentsTitle = (page: Page) => page.getByText('Documents', { exact: true }).filter({ visible: true });
+
+test('a redirect link to the platform opens its PDF at once, and the close button closes it', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedIn(page, request, redirect(`${SERVER_PATH}/sample.pdf`));
+
+  await expect(page.locator('canvas[data-testid="pdf-page"]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(documentsTitle(page).first()).toBeAttached();
+  const close = page.getByTestId('fileViewerClose');
+  await close.click();
+  await expect(close).toHaveCount(0);
+  await expect(page.locator('canvas[data-testid="pdf-page"]')).toHaveCount(0);
+  await expect(documentsTitle(page).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a redirect link to a foreign host opens the documents without a viewer', async ({ page, request }) => {
+  const foreign: string[] = [];
+  await page.route('https://evil.test/**', (route) => {
+    foreign.push(route.request().url());
+    return route.abort();
+  });
+  await openSignedIn(page, request, redirect('https://evil.test/sample.pdf'));
+
+  await expect(documentsTitle(page).first()).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('fileViewerClose')).toHaveCount(0);
+  await expect(page.locator('canvas[data-testid="pdf-page"]')).toHaveCount(0);
+  expect(foreign).toEqual([]);
+});
