@@ -50,3 +50,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// react-native-pdf loads a native file module at import; Jest has none.
+jest.mock('react-native-pdf', () => require('./pdfMock'));
+jest.mock('expo-video', () => require('./videoMock'));

@@ -9,7 +9,7 @@ import { ok } from '../envelope';
 //     -t 2 -c:v libx264 -profile:v baseline -pix_fmt yuv420p -crf 35 -g 20 -movflags +faststart sample.mp4
 // Any path below /media/ that ends in one of the names of MEDIA_FILES is answered with that file.
 
-const MEDIA_PREFIX = `http://127.0.0.1:${process.env.DEMO_SERVER_PORT ?? 8787}/media`;
+export const MEDIA_PREFIX = `http://127.0.0.1:${process.env.DEMO_SERVER_PORT ?? 8787}/media`;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;

@@ -1,7 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { confirm } from '../../platform/confirm';
 import { renderWithProviders } from '../../test/render';
-import { DrawerContent } from './DrawerContent';
+import { CLEAR_AFTER_SIGN_OUT_MS, DrawerContent } from './DrawerContent';
+
+jest.mock('../../platform/confirm', () => ({ confirm: jest.fn() }));
 
 const RESTRICTED = 'Diese Funktion ist nur für Mitglieder zugänglich.';
 
@@ -17,7 +20,7 @@ function renderMenu(user: Record<string, unknown> | null) {
       .map((action) => {
         return (action as unknown as { response: { message: unknown } }).response.message;
       });
-  return { navigation, messages };
+  return { navigation, messages, dispatched: app.dispatched };
 }
 
 describe('the side menu', () => {
@@ -49,5 +52,58 @@ describe('the side menu', () => {
   it('counts the contacts as "0" before the profile has loaded', () => {
     renderMenu(null);
     expect(screen.getByText('Kontakte (0)')).toBeTruthy();
+  });
+
+  it.each([
+    ['with an _id', { _id: 'm1', name: 'Max', lastname: 'Muster', email: 'max@tolbrin.example' }, true],
+    ['without an _id', { name: 'Max', lastname: 'Muster', email: 'max@tolbrin.example' }, false],
+  ])('the user header %s opens the own public profile', (_case, user, opens) => {
+    const { navigation, dispatched } = renderMenu(user);
+    fireEvent.press(screen.getByText('max@tolbrin.example'));
+    expect(navigation.navigate.mock.calls).toEqual(
+      opens ? [['Details', { screen: 'Details', params: { userId: 'm1', route: 'Posts' } }]] : [],
+    );
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(dispatched.filter((action) => action.type === 'GET_USER_PROFILE_REQUEST')).toEqual(
+      opens ? [{ type: 'GET_USER_PROFILE_REQUEST', id: 'm1' }] : [],
+    );
+  });
+
+  describe('signing out', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const typesOf = (actions: { type: string }[]) =>
+      actions.map((action) => action.type).filter((type) => type !== '@@ui-test/init');
+
+    it.each([[true], [false]])('confirmed %p', async (yes) => {
+      jest.mocked(confirm).mockResolvedValue(yes);
+      const { dispatched } = renderMenu({ _id: 'm', name: 'Max' });
+      const before = dispatched.length;
+      fireEvent.press(screen.getByText('Ausloggen'));
+      await act(async () => undefined);
+      expect(typesOf(dispatched.slice(before))).toEqual(yes ? ['SIGN_OUT_REQUEST'] : []);
+      act(() => jest.advanceTimersByTime(CLEAR_AFTER_SIGN_OUT_MS - 1));
+      expect(dispatched.length - before).toBe(yes ? 1 : 0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(typesOf(dispatched.slice(before))).toEqual(
+        yes
+          ? [
+              'SIGN_OUT_REQUEST',
+              'GET_CHAT_USERS_REQUEST',
+              'news/clearNews',
+              'CLEAR_UNREAD_MESSAGES',
+              'kreise/clearKreise',
+              'kreise/clearUserKreise',
+              'CLEAR_USER_CONTACTS',
+              'CLEAR_CHAT_USERS',
+              'news/clearAds',
+              'CLEAR_USER_REQUEST',
+              'globalSearch/clearResults',
+            ]
+          : [],
+      );
+      if (yes) expect(dispatched[before + 1]).toMatchObject({ open: false });
+    });
   });
 });

@@ -1,16 +1,23 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerContentScrollView } from '@react-navigation/drawer';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { confirm } from '../../platform/confirm';
 import { signOutRequest } from '../../state/auth/authActions';
+import { getMentoringData } from '../../state/mentoring/mentoringSlice';
 import { showResponse } from '../../state/response/responseActions';
-import { TapArea } from '../../ui';
+import { getUserProfileRequest } from '../../state/users/userActions';
+import { selectUser, selectUserIsLoading } from '../../state/users/usersSelectors';
 import { pickRestrictions, type RestrictionTexts } from '../../ui/guest/restrictionMessage';
 import { useConfig } from '../config';
 import { useLanguage } from '../language';
-import { navigationService } from '../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { DrawerCloseButton } from './DrawerCloseButton';
+import { DrawerFooter } from './DrawerFooter';
+import { DrawerLogoutItem } from './DrawerLogoutItem';
+import { DrawerMenuItem } from './DrawerMenuItem';
+import { DrawerUserHeader, type HeaderUser } from './DrawerUserHeader';
+import { memberDataClearActions } from './memberDataClearActions';
 import { menuEntries, type MenuEntry } from './menuEntries';
 
 type Props = Pick<DrawerContentComponentProps, 'navigation' | 'state'>;
@@ -18,8 +25,10 @@ type Props = Pick<DrawerContentComponentProps, 'navigation' | 'state'>;
 const BASIC_INFO_MISSING =
   'Es müssen erst alle Basis-Informationen ausgefüllt sein, bevor die App genutzt werden kann.';
 
-type MenuUser = {
-  name?: unknown;
+// The parts are emptied a second after the sign-out request, when the signed-out screens are up.
+export const CLEAR_AFTER_SIGN_OUT_MS = 1000;
+
+type MenuUser = HeaderUser & {
   isGuest?: unknown;
   contact_list?: unknown;
   pending_contact_request?: unknown;
@@ -32,10 +41,11 @@ function mentoringBadge(requests: Record<string, unknown> | undefined): number {
 }
 
 export function DrawerContent({ navigation, state }: Props) {
-  const { theme, config } = useConfig();
+  const { config } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.users.user) as MenuUser | null;
+  const user = useAppSelector(selectUser) as MenuUser | null;
+  const userIsLoading = Boolean(useAppSelector(selectUserIsLoading));
   const unread = useAppSelector((s) => s.chat.unreadMessages);
   const kreiseSubscribedCount = useAppSelector((s) => s.kreise.kreiseSubscribedCount);
   const requests = useAppSelector((s) => s.mentoring.requests) as unknown as Record<string, unknown>;
@@ -60,8 +70,15 @@ export function DrawerContent({ navigation, state }: Props) {
       return;
     }
     if (!user?.name) dispatch(showResponse({ message: BASIC_INFO_MISSING }));
+    if (entry.route === 'MentoringScreen') void dispatch(getMentoringData());
     navigation.navigate(entry.route);
     navigation.closeDrawer();
+  };
+
+  const toProfileDetails = (userId: string) => {
+    navigation.navigate('Details', { screen: 'Details', params: { userId, route: 'Posts' } });
+    navigation.closeDrawer();
+    dispatch(getUserProfileRequest(userId));
   };
 
   const onSignOut = async () => {
@@ -72,74 +89,41 @@ export function DrawerContent({ navigation, state }: Props) {
       confirm: texts?.confirm || 'Yes',
       dismiss: texts?.dismiss || 'No',
     });
-    if (yes) dispatch(signOutRequest());
+    if (!yes) return;
+    dispatch(signOutRequest());
+    // Runs on after the drawer is gone: the store outlives the menu.
+    setTimeout(() => {
+      for (const action of memberDataClearActions()) dispatch(action);
+    }, CLEAR_AFTER_SIGN_OUT_MS);
   };
 
   return (
+    // The drawer's scroll view keeps to the safe area itself.
     <DrawerContentScrollView contentContainerStyle={styles.content}>
-      {entries.map((entry) => {
-        const active = focusedKey.includes(entry.route);
-        const labelColor = entry.disabled
-          ? theme.ICON_BORDER
-          : active
-            ? theme.BUTTON_PRIMARY
-            : theme.TEXT_PRIMARY;
-        return (
-          <TapArea
-            key={entry.route}
-            onPress={() => onEntry(entry)}
-            styles={[styles.row, { backgroundColor: active ? theme.BACKGROUND_PRIMARY : theme.BACKGROUND }]}
-          >
-            <Text style={[styles.label, { color: labelColor, fontFamily: theme.FONT_SECONDARY_REGULAR }]}>
-              {entry.name}
-              {entry.count !== undefined ? ` (${entry.count})` : ''}
-            </Text>
-            {entry.badgeCount ? (
-              <View style={[styles.badge, { backgroundColor: theme.ERROR_PRIMARY }]}>
-                <Text style={[styles.badgeText, { color: theme.BACKGROUND }]}>{entry.badgeCount}</Text>
-              </View>
-            ) : null}
-          </TapArea>
-        );
-      })}
-      <TapArea onPress={() => void onSignOut().catch((error) => console.log(error))} styles={styles.row}>
-        <Text style={[styles.label, { color: theme.TEXT_PRIMARY }]}>{language?.drawer?.logout}</Text>
-      </TapArea>
-      <View style={styles.footer}>
-        <TapArea
-          accessibilityLabel="info"
-          onPress={() => navigationService.navigate('AppInfoScreen', {})}
-          styles={styles.info}
-        >
-          <Text style={[styles.infoText, { color: '#2B8FBB' }]}>i</Text>
-        </TapArea>
-      </View>
+      <DrawerCloseButton onPress={() => navigation.closeDrawer()} />
+      <DrawerUserHeader user={user} userIsLoading={userIsLoading} toProfileDetails={toProfileDetails} />
+      {entries.map((entry) => (
+        <DrawerMenuItem
+          key={entry.route}
+          name={entry.name}
+          icon={entry.iconName}
+          route={entry.route}
+          count={entry.count}
+          badgeCount={entry.badgeCount}
+          disabled={entry.disabled}
+          active={focusedKey.includes(entry.route)}
+          onMenuItemClick={() => onEntry(entry)}
+        />
+      ))}
+      <DrawerLogoutItem
+        title={language?.drawer?.logout}
+        onPress={() => void onSignOut().catch((error: unknown) => console.log(error))}
+      />
+      <DrawerFooter />
     </DrawerContentScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
-  label: { fontSize: 14 },
-  badge: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    marginLeft: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 10, fontWeight: 'bold' },
-  footer: { marginTop: 'auto', flexDirection: 'row', justifyContent: 'flex-end', padding: 20 },
-  info: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: '#2B8FBB',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  infoText: { fontSize: 14, fontWeight: 'bold' },
+  content: { flexGrow: 1, paddingTop: 0 },
 });

@@ -4,6 +4,7 @@ import type { LanguageEntry } from '../../texts';
 export type MenuEntry = {
   name: string;
   route: string;
+  iconName: string;
   count?: number | string;
   badgeCount?: number;
   disabled: boolean;
@@ -32,31 +33,40 @@ export function menuEntries({
   mentoringBadge,
 }: MenuInputs): MenuEntry[] {
   const guest = Boolean(user?.isGuest);
-  const entry = (name: string | undefined, route: string, membersOnly: boolean, extra = {}) => ({
+  const entry = (
+    name: string | undefined,
+    route: string,
+    iconName: string,
+    membersOnly: boolean,
+    extra = {},
+  ) => ({
     name: name ?? '',
     route,
+    iconName,
     disabled: guest && membersOnly,
     ...extra,
   });
   return [
-    entry(drawer?.news, 'Posts', false),
-    entry(drawer?.kreise, 'KreiseStack', true, { count: kreiseSubscribedCount ?? 0 }),
-    entry(drawer?.search, 'Suche', true),
-    entry(drawer?.map, 'MapScreen', true),
-    entry(drawer?.calendar, 'CalendarScreen', false),
+    entry(drawer?.news, 'Posts', 'newsIcon', false),
+    entry(drawer?.kreise, 'KreiseStack', 'corpsIcon', true, { count: kreiseSubscribedCount ?? 0 }),
+    entry(drawer?.search, 'Suche', 'searchIcon', true),
+    entry(drawer?.map, 'MapScreen', 'mapIcon', true),
+    entry(drawer?.calendar, 'CalendarScreen', 'calendarIcon', false),
     ...(config.QELVAR_MENTORING || config.TIVMO_MENTORING
-      ? [entry(drawer?.mentoring, 'MentoringScreen', true, { badgeCount: mentoringBadge })]
+      ? [entry(drawer?.mentoring, 'MentoringScreen', 'mentoringIcon', true, { badgeCount: mentoringBadge })]
       : []),
-    entry(drawer?.documents, 'Documents', true),
+    entry(drawer?.documents, 'Documents', 'documentsIcon', true),
     ...(config.WITHOUT_CONTACTS
       ? []
       : [
-          entry(drawer?.contacts, 'ContactsScreen', true, {
+          entry(drawer?.contacts, 'ContactsScreen', 'contactsIcon', true, {
             count: user ? lengthOf(user.contact_list) : '0',
           }),
-          entry(drawer?.requests, 'Requests', true, { badgeCount: lengthOf(user?.pending_contact_request) }),
+          entry(drawer?.requests, 'Requests', 'requestsIcon', true, {
+            badgeCount: lengthOf(user?.pending_contact_request),
+          }),
         ]),
-    entry(drawer?.messages, 'Dialogs', false, { badgeCount: unreadMessages }),
-    entry(drawer?.profile, 'Profile', false),
+    entry(drawer?.messages, 'Dialogs', 'dialogsIcon', false, { badgeCount: unreadMessages }),
+    entry(drawer?.profile, 'Profile', 'settingsIcon', false),
   ];
 }

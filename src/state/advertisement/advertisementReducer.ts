@@ -1,13 +1,23 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { adsTypes } from './adsActions';
+
 export type AdvertisementState = { adsIsLoading: boolean };
 
 export const advertisementInitialState: AdvertisementState = { adsIsLoading: false };
 
-// Holds its initial value until the ad-activity workflow gives it transitions.
+// With several reports in flight the flag goes off at the first one that ends.
 export function advertisement(
   state: AdvertisementState = advertisementInitialState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): AdvertisementState {
-  return state;
+  switch (action.type) {
+    case adsTypes.PUT_ADS_REQUEST:
+      return { ...state, adsIsLoading: true };
+    case adsTypes.PUT_ADS_SUCCESS:
+    case adsTypes.PUT_ADS_FAILURE:
+      return { ...state, adsIsLoading: false };
+    default:
+      return state;
+  }
 }

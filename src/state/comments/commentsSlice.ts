@@ -1,12 +1,14 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import type { StateRecord } from '../stateRecord';
+import { isRecord } from '../../app/http/ServerEnvelope';
+import * as service from './commentsService';
+import type { CommentEntity, CommentRecord, CommentsPage, EventCommentEntity } from './commentsService';
 
 export type CommentsState = {
-  comments: StateRecord[];
+  comments: CommentRecord[];
   commentsIsLoading: boolean;
   commentsCount: number;
-  eventComments: StateRecord[];
+  eventComments: CommentRecord[];
   eventCommentsIsLoading: boolean;
   eventCommentsCount: number;
 };
@@ -20,11 +22,153 @@ export const commentsInitialState: CommentsState = {
   eventCommentsCount: 0,
 };
 
-// Holds its initial values until the comment operations are added.
+export const getComments = createAsyncThunk(
+  'comments/getComments',
+  (arg: { postId: string; page: number; limit?: number }) =>
+    service.getComments(arg.postId, arg.page, arg.limit),
+);
+
+export const addComment = createAsyncThunk('comments/addComment', (arg: { comment: CommentEntity }) =>
+  service.addComment(arg.comment),
+);
+
+export const deleteComment = createAsyncThunk('comments/deleteComment', (arg: { commentId: string }) =>
+  service.deleteComment(arg.commentId),
+);
+
+export const getEventComments = createAsyncThunk(
+  'comments/getEventComments',
+  (arg: { eventId: string; page: number; limit: number }) =>
+    service.getEventComments(arg.eventId, arg.page, arg.limit),
+);
+
+export const addEventComment = createAsyncThunk(
+  'comments/addEventComment',
+  (arg: { comment: EventCommentEntity; eventId: string }) =>
+    service.addEventComment(arg.eventId, arg.comment),
+);
+
+export const deleteEventComment = createAsyncThunk(
+  'comments/deleteEventComment',
+  (arg: { eventId: string; commentId: string }) => service.deleteEventComment(arg.eventId, arg.commentId),
+);
+
+export const surveyCommentsAddVote = createAsyncThunk(
+  'comments/surveyCommentsAddVote',
+  (arg: { commentId: string; optionId: string }) =>
+    service.surveyCommentsAddVote(arg.commentId, arg.optionId),
+);
+
+export const surveyCommentsRemoveVote = createAsyncThunk(
+  'comments/surveyCommentsRemoveVote',
+  (arg: { commentId: string; optionId: string }) =>
+    service.surveyCommentsRemoveVote(arg.commentId, arg.optionId),
+);
+
+// Typed under the feed's name, as the voter lists have always been; it belongs to this part.
+export const surveyCommentsGetVotes = createAsyncThunk(
+  'news/surveyCommentsGetVotes',
+  (arg: { commentId: string; optionId: string; page: number; limit?: number }) =>
+    service.surveyCommentsGetVotes(arg.commentId, arg.optionId, arg.page, arg.limit),
+);
+
+const pageOf = (answer: CommentsPage) => (Array.isArray(answer?.data) ? answer.data : []);
+
+// A page without its count keeps the count held so far.
+const totalOf = (answer: CommentsPage, held: number) =>
+  typeof answer?.total === 'number' ? answer.total : held;
+
+// Counts never drop below zero, even when a deletion was counted twice.
+const lowered = (value: number) => Math.max(0, value - 1);
+
 export const commentsSlice = createSlice({
   name: 'comments',
   initialState: commentsInitialState,
-  reducers: {},
+  reducers: {
+    clearComments: (state) => {
+      state.comments = [];
+      state.commentsCount = 0;
+    },
+    clearEventComments: (state) => {
+      state.eventComments = [];
+      state.eventCommentsCount = 0;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getComments.fulfilled, (state, action) => {
+        state.commentsIsLoading = false;
+        state.comments.push(...pageOf(action.payload));
+        state.commentsCount = totalOf(action.payload, state.commentsCount);
+      })
+      .addCase(addComment.fulfilled, (state, action) => {
+        state.commentsIsLoading = false;
+        if (!isRecord(action.payload)) return;
+        state.comments.unshift(action.payload);
+        state.commentsCount += 1;
+      })
+      .addCase(deleteComment.fulfilled, (state, action) => {
+        state.commentsIsLoading = false;
+        state.comments = state.comments.filter((entry) => entry._id !== action.meta.arg.commentId);
+        state.commentsCount = lowered(state.commentsCount);
+      })
+      .addCase(getEventComments.fulfilled, (state, action) => {
+        state.eventCommentsIsLoading = false;
+        state.eventComments.push(...pageOf(action.payload));
+        state.eventCommentsCount = totalOf(action.payload, state.eventCommentsCount);
+      })
+      .addCase(addEventComment.fulfilled, (state, action) => {
+        state.eventCommentsIsLoading = false;
+        if (!isRecord(action.payload)) return;
+        state.eventComments.unshift(action.payload);
+        state.eventCommentsCount += 1;
+      })
+      .addCase(deleteEventComment.fulfilled, (state, action) => {
+        state.eventCommentsIsLoading = false;
+        state.eventComments = state.eventComments.filter((entry) => entry._id !== action.meta.arg.commentId);
+        state.eventCommentsCount = lowered(state.eventCommentsCount);
+      });
+
+    for (const vote of [surveyCommentsAddVote, surveyCommentsRemoveVote]) {
+      builder.addCase(vote.fulfilled, (state, action) => {
+        state.commentsIsLoading = false;
+        const answer = action.payload;
+        if (!isRecord(answer)) return;
+        const comment = state.comments.find((entry) => entry._id === answer._id);
+        if (comment) comment.survey = answer.survey;
+      });
+    }
+    for (const op of [
+      getComments,
+      addComment,
+      deleteComment,
+      surveyCommentsAddVote,
+      surveyCommentsRemoveVote,
+    ]) {
+      builder
+        .addCase(op.pending, (state) => {
+          state.commentsIsLoading = true;
+        })
+        .addCase(op.rejected, (state) => {
+          state.commentsIsLoading = false;
+        });
+    }
+    for (const op of [getEventComments, addEventComment, deleteEventComment]) {
+      builder
+        .addCase(op.pending, (state) => {
+          state.eventCommentsIsLoading = true;
+        })
+        .addCase(op.rejected, (state) => {
+          state.eventCommentsIsLoading = false;
+        });
+    }
+  },
 });
 
+export const { clearComments, clearEventComments } = commentsSlice.actions;
+
+export const commentsActions = commentsSlice.actions;
+
 export const comments = commentsSlice.reducer;
+
+export const selectCommentState = (state: { comments: CommentsState }) => state.comments;

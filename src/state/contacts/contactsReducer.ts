@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { StateRecord } from '../stateRecord';
+import { contactsTypes as t } from './contactsActions';
 
 export type ContactsState = {
   contacts: StateRecord[];
@@ -17,7 +18,37 @@ export const contactsInitialState: ContactsState = {
   contactsList: [],
 };
 
-// Holds its initial values until the contacts workflows give it transitions.
-export function contacts(state: ContactsState = contactsInitialState, _action: UnknownAction): ContactsState {
-  return state;
+type ContactsAction = UnknownAction & {
+  contacts?: unknown;
+  total?: unknown;
+  search?: unknown;
+  error?: unknown;
+};
+
+const listOf = (value: unknown): StateRecord[] => (Array.isArray(value) ? (value as StateRecord[]) : []);
+
+export function contacts(state: ContactsState = contactsInitialState, action: UnknownAction): ContactsState {
+  const act = action as ContactsAction;
+  switch (action.type) {
+    case t.GET_USER_CONTACTS_REQUEST:
+    case t.GET_CONTACTS_LIST_REQUEST:
+      return { ...state, contactsIsLoading: true };
+    case t.GET_USER_CONTACTS_SUCCESS:
+      return {
+        ...state,
+        contactsIsLoading: false,
+        contactsCount: typeof act.total === 'number' ? act.total : null,
+        contacts: act.search === true ? listOf(act.contacts) : [...state.contacts, ...listOf(act.contacts)],
+      };
+    case t.GET_USER_CONTACTS_FAILURE:
+      return { ...state, contactsIsLoading: false, error: act.error };
+    case t.GET_CONTACTS_LIST_SUCCESS:
+      return { ...state, contactsIsLoading: false, contactsList: listOf(act.contacts) };
+    case t.GET_CONTACTS_LIST_FAILURE:
+      return { ...state, contactsIsLoading: false };
+    case t.CLEAR_USER_CONTACTS:
+      return { ...state, contacts: [], contactsCount: 0, contactsList: [] };
+    default:
+      return state;
+  }
 }

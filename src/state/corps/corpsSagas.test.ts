@@ -1,9 +1,18 @@
 import { addFault } from '../../../demo-server/faults';
 import { demoCorps } from '../../../demo-server/seed/corps';
+import { issueToken } from '../../../demo-server/session';
+import { storage } from '../../app/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
-import { getCorpsNamesFailure, getCorpsNamesRequest, getCorpsNamesSuccess } from './corpsSlice';
+import {
+  getCorpsNamesFailure,
+  getCorpsNamesRequest,
+  getCorpsNamesSuccess,
+  getCorpsSubsFailure,
+  getCorpsSubsRequest,
+  getCorpsSubsSuccess,
+} from './corpsSlice';
 
 setupDemoServer();
 
@@ -41,5 +50,36 @@ describe('corps names workflow', () => {
     expect(shown).toEqual([
       expect.objectContaining({ response: expect.objectContaining({ message: 'Gesperrt' }) }),
     ]);
+  });
+});
+
+describe('corps list workflow', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    storage.set('token', issueToken('a0b000000000000000000001'));
+  });
+
+  it('keeps the whole parsed answer', async () => {
+    const app = createTestStore();
+    const done = waitForAction(app, getCorpsSubsSuccess.type);
+    app.store.dispatch(getCorpsSubsRequest());
+    await done;
+    expect(app.store.getState().corps).toMatchObject({
+      corpsSubsIsLoading: false,
+      corpsSubs: expect.any(Array),
+    });
+  });
+
+  it('fails like a refusal on a body that is not JSON', async () => {
+    // The development check warns about the parse failure carried in the failure action.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = createTestStore();
+    addFault({ path: '/api/corps', body: '<html>' });
+    const failed = waitForAction(app, getCorpsSubsFailure.type);
+    app.store.dispatch(getCorpsSubsRequest());
+    await failed;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(app.store.getState().corps).toMatchObject({ corpsSubsIsLoading: false, corpsSubs: null });
+    expect(app.dispatched.filter((action) => action.type === 'SHOW_RESPONSE')).toHaveLength(1);
   });
 });

@@ -7,6 +7,9 @@ import {
   getCorpsNamesFailure,
   getCorpsNamesRequest,
   getCorpsNamesSuccess,
+  getCorpsSubsFailure,
+  getCorpsSubsRequest,
+  getCorpsSubsSuccess,
   type CorpsNameEntry,
 } from './corpsSlice';
 
@@ -21,4 +24,20 @@ const loadCorpsNames = requestWorker<PayloadAction<boolean | undefined>, ServerE
   failure: (error) => getCorpsNamesFailure(error),
 });
 
-export const corpsWatchers: WatcherUnit = [watchEvery(getCorpsNamesRequest.type, loadCorpsNames)];
+const loadCorpsSubs = requestWorker<PayloadAction<undefined>, unknown>({
+  call: async (index) => {
+    const answer = await index.getCorpsSubs();
+    console.log('corps list', answer);
+    return answer;
+  },
+  success: (answer) => getCorpsSubsSuccess(answer),
+  failure: (error) => {
+    console.log('corps list error', error);
+    return getCorpsSubsFailure(error);
+  },
+});
+
+export const corpsWatchers: WatcherUnit = [
+  watchEvery(getCorpsNamesRequest.type, loadCorpsNames),
+  watchEvery(getCorpsSubsRequest.type, loadCorpsSubs),
+];

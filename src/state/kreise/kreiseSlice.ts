@@ -1,22 +1,33 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
 
-import type { StateRecord } from '../stateRecord';
+import { storage } from '../../app/storage/storage';
+import { isRecord } from '../../app/http/ServerEnvelope';
+import { updateUserSuccess } from '../users/userActions';
+import type { MemberSummary, UserProfile } from '../users/UserProfile';
+import * as service from './kreiseService';
+import type {
+  KreiseChanges,
+  KreiseRecord,
+  KreiseSubscriber,
+  KreiseSubscription,
+  NewKreise,
+} from './kreiseService';
 
 export type KreiseState = {
   kreiseIsLoading: boolean;
   kreiseNamesIsLoading: boolean;
-  ownerKreise: StateRecord[];
-  kreise: StateRecord[];
+  ownerKreise: KreiseRecord[];
+  kreise: KreiseRecord[];
   kreiseSubscribedCount: number | null;
-  error: unknown;
+  error: SerializedError | null;
   kreiseCount: number | null;
-  currentKreise: StateRecord | null;
+  currentKreise: KreiseRecord | null;
   currentKreiseIsLoading: boolean;
-  kreiseSubscribers: StateRecord[];
+  kreiseSubscribers: KreiseSubscriber[];
   kreiseSubscribersAmount: number;
   kreiseSubscribersIsLoading: boolean;
-  kreiseForEvents: StateRecord[];
-  previousKreise: StateRecord | null;
+  kreiseForEvents: KreiseRecord[];
+  previousKreise: KreiseRecord | null;
 };
 
 export const kreiseInitialState: KreiseState = {
@@ -36,7 +47,333 @@ export const kreiseInitialState: KreiseState = {
   previousKreise: null,
 };
 
-// Holds its initial values until the group operations are added.
-export const kreiseSlice = createSlice({ name: 'kreise', initialState: kreiseInitialState, reducers: {} });
+type ProfileHolder = { users: { user: UserProfile | null } };
+
+const storedUserId = () => storage.getString('userID') ?? '';
+
+export const getKreiseById = createAsyncThunk('kreise/getKreiseById', (id: string) =>
+  service.getKreiseById(id),
+);
+
+export const getUserKreise = createAsyncThunk(
+  'kreise/getUserKreise',
+  (arg: { page?: number; limit?: number; query?: string; clean?: boolean }) =>
+    service.getUserKreise(storedUserId(), arg.page, arg.limit, arg.query),
+);
+
+// `page` is the number of groups to skip.
+export const getKreise = createAsyncThunk('kreise/getKreise', (arg: { page: number; limit: number }) =>
+  service.getKreise(arg.page, arg.limit),
+);
+
+export const searchKreise = createAsyncThunk(
+  'kreise/searchKreise',
+  (arg: { query: string; skip: number; limit: number }) =>
+    service.searchKreise(arg.query, arg.skip, arg.limit),
+);
+
+export const subscribeKreise = createAsyncThunk('kreise/subscribeKreise', (arg: KreiseSubscription) =>
+  service.subscribeKreise(arg),
+);
+
+export const sendKreiseRequest = createAsyncThunk('kreise/sendKreiseRequest', (arg: { kreiseId: string }) =>
+  service.sendKreiseRequest(arg.kreiseId),
+);
+
+export const getKreiseSubscribers = createAsyncThunk(
+  'kreise/getKreiseSubscribers',
+  (arg: { kreiseName: string; page: number; limit: number }) =>
+    service.getKreiseSubscribers(arg.kreiseName, arg.page, arg.limit),
+);
+
+export const createKreise = createAsyncThunk(
+  'kreise/createKreise',
+  async (arg: { kreise: NewKreise }, { dispatch, getState }) => {
+    const created = await service.createKreise(arg.kreise);
+    const user = (getState() as ProfileHolder).users.user;
+    if (user && created?._id) {
+      dispatch(updateUserSuccess({ ...user, kreise: [created._id, ...(user.kreise ?? [])] }));
+    }
+    return created;
+  },
+);
+
+export const removeKreiseUser = createAsyncThunk(
+  'kreise/removeKreiseUser',
+  (arg: { kreiseId: string; userId: string }) => service.removeUserFromKreise(arg.kreiseId, arg.userId),
+);
+
+export const addKreiseUser = createAsyncThunk(
+  'kreise/addKreiseUser',
+  (arg: { kreiseId: string; userId: string; user: MemberSummary; adminId: string }) =>
+    service.addUserToKreise(arg.kreiseId, arg.userId, arg.adminId),
+);
+
+export const deleteKreise = createAsyncThunk(
+  'kreise/deleteKreise',
+  async (arg: { kreiseId: string }, { dispatch, getState }) => {
+    const answer = await service.deleteKreise(arg.kreiseId);
+    const user = (getState() as ProfileHolder).users.user;
+    if (user) {
+      dispatch(
+        updateUserSuccess({ ...user, kreise: (user.kreise ?? []).filter((id) => id !== arg.kreiseId) }),
+      );
+    }
+    return answer;
+  },
+);
+
+export const addKreiseAdmin = createAsyncThunk(
+  'kreise/addKreiseAdmin',
+  (arg: { kreiseId: string; userId: string; user: MemberSummary }) =>
+    service.addAdminToKreise(arg.kreiseId, arg.userId),
+);
+
+export const removeKreiseAdmin = createAsyncThunk(
+  'kreise/removeKreiseAdmin',
+  (arg: { kreiseId: string; userId: string }) => service.removeAdminFromKreise(arg.kreiseId, arg.userId),
+);
+
+export const editKreise = createAsyncThunk(
+  'kreise/editKreise',
+  (arg: { kreiseId: string; payload: KreiseChanges }) => service.editKreise(arg.kreiseId, arg.payload),
+);
+
+export const getKreiseForEvents = createAsyncThunk('kreise/getKreiseForEvents', () =>
+  service.getKreiseForEvents(storedUserId()),
+);
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+const countOf = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+
+// Member counts never drop below zero, even when the lists were out of step with the server.
+const lowered = (value: number | undefined) => Math.max(0, (value ?? 0) - 1);
+
+const idOfKreise = (group: KreiseRecord | null) => group?.id ?? group?._id;
+
+function changeMemberCount(state: KreiseState, step: 1 | -1): void {
+  const current = state.currentKreise;
+  if (!current) return;
+  const change = (group: KreiseRecord) => {
+    group.sm_num = step === 1 ? (group.sm_num ?? 0) + 1 : lowered(group.sm_num);
+  };
+  change(current);
+  const id = idOfKreise(current);
+  if (id === undefined) return;
+  for (const group of [...state.kreise, ...state.ownerKreise]) if (group.id === id) change(group);
+}
+
+export const kreiseSlice = createSlice({
+  name: 'kreise',
+  initialState: kreiseInitialState,
+  reducers: {
+    clearCurrentKreise: (state) => {
+      state.previousKreise = state.currentKreise;
+      state.currentKreise = null;
+    },
+    clearKreise: (state) => {
+      state.kreise = [];
+      state.ownerKreise = [];
+      state.kreiseCount = null;
+      state.kreiseSubscribedCount = null;
+      state.error = null;
+      state.kreiseIsLoading = false;
+      state.kreiseNamesIsLoading = false;
+    },
+    clearUserKreise: (state) => {
+      state.ownerKreise = [];
+      state.kreiseIsLoading = false;
+      state.kreiseNamesIsLoading = false;
+    },
+    clearKreiseSubscribers: (state) => {
+      state.kreiseSubscribers = [];
+      state.kreiseSubscribersAmount = 0;
+    },
+    clearUnsubKreise: (state) => {
+      state.kreise = [];
+      state.kreiseIsLoading = false;
+      state.kreiseNamesIsLoading = false;
+    },
+    setPreviousKriese: (state) => {
+      state.previousKreise = state.currentKreise;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getKreiseById.pending, (state) => {
+        state.currentKreiseIsLoading = true;
+      })
+      .addCase(getKreiseById.fulfilled, (state, action) => {
+        state.currentKreiseIsLoading = false;
+        state.previousKreise = state.currentKreise;
+        state.currentKreise = action.payload.Data ?? null;
+      })
+      .addCase(getKreiseById.rejected, (state, action) => {
+        state.currentKreiseIsLoading = false;
+        state.error = action.error;
+      })
+      .addCase(getUserKreise.fulfilled, (state, action) => {
+        const page = listOf<KreiseRecord>(action.payload.Data);
+        state.kreiseNamesIsLoading = false;
+        state.kreiseSubscribedCount = countOf(action.payload.Total);
+        state.ownerKreise = action.meta.arg.clean ? page : [...state.ownerKreise, ...page];
+      })
+      .addCase(getKreise.fulfilled, (state, action) => {
+        state.kreiseNamesIsLoading = false;
+        state.kreise.push(...listOf<KreiseRecord>(action.payload.Data));
+        state.kreiseCount = countOf(action.payload.Total);
+      })
+      .addCase(searchKreise.fulfilled, (state, action) => {
+        const page = listOf<KreiseRecord>(action.payload.Data);
+        state.kreiseNamesIsLoading = false;
+        state.kreise = action.meta.arg.skip <= 1 ? page : [...state.kreise, ...page];
+        state.kreiseCount = countOf(action.payload.Total);
+      })
+      .addCase(subscribeKreise.fulfilled, (state, action) => {
+        state.kreiseIsLoading = false;
+        const group = action.payload.Data;
+        if (!isRecord(group)) return;
+        state.currentKreise = group;
+        // The group is taken out of both lists first, so that a repeated answer never lists it twice.
+        const others = (list: KreiseRecord[]) => list.filter((entry) => entry.id !== group.id);
+        state.kreise = others(state.kreise);
+        state.ownerKreise = others(state.ownerKreise);
+        if (action.meta.arg.is_subscribed) state.ownerKreise.push(group);
+        else state.kreise.unshift(group);
+      })
+      .addCase(sendKreiseRequest.fulfilled, (state, action) => {
+        state.kreiseIsLoading = false;
+        const answer = action.payload;
+        const group = isRecord(answer) ? state.kreise.find((entry) => entry.id === answer.target) : undefined;
+        if (group) group.request = answer._id;
+      })
+      .addCase(getKreiseSubscribers.fulfilled, (state, action) => {
+        const page = action.payload.Data;
+        state.kreiseSubscribersIsLoading = false;
+        state.kreiseSubscribers.push(...listOf<KreiseSubscriber>(page?.data));
+        state.kreiseSubscribersAmount = countOf(page?.total) ?? state.kreiseSubscribersAmount;
+      })
+      .addCase(createKreise.fulfilled, (state, action) => {
+        state.currentKreiseIsLoading = false;
+        if (!isRecord(action.payload)) return;
+        // The create answer names the group by `_id` only; the lists find groups by `id`.
+        const group: KreiseRecord = { ...action.payload, id: action.payload.id ?? action.payload._id };
+        state.ownerKreise.unshift(group);
+        state.kreiseSubscribedCount = (state.kreiseSubscribedCount ?? 0) + 1;
+        state.currentKreise = group;
+      })
+      .addCase(removeKreiseUser.fulfilled, (state, action) => {
+        const { userId } = action.meta.arg;
+        state.currentKreiseIsLoading = false;
+        state.kreiseSubscribers = state.kreiseSubscribers.filter((entry) => entry.id?._id !== userId);
+        state.kreiseSubscribersAmount = lowered(state.kreiseSubscribersAmount);
+        if (state.currentKreise) {
+          state.currentKreise.admins = (state.currentKreise.admins ?? []).filter(
+            (admin) => admin._id !== userId,
+          );
+        }
+        changeMemberCount(state, -1);
+      })
+      .addCase(addKreiseUser.fulfilled, (state, action) => {
+        state.currentKreiseIsLoading = false;
+        state.kreiseSubscribers.unshift({ id: action.meta.arg.user });
+        state.kreiseSubscribersAmount += 1;
+        changeMemberCount(state, 1);
+      })
+      .addCase(deleteKreise.fulfilled, (state, action) => {
+        const { kreiseId } = action.meta.arg;
+        state.currentKreiseIsLoading = false;
+        state.ownerKreise = state.ownerKreise.filter((entry) => entry.id !== kreiseId);
+        state.kreise = state.kreise.filter((entry) => entry.id !== kreiseId);
+      })
+      .addCase(addKreiseAdmin.fulfilled, (state, action) => {
+        const { userId, user } = action.meta.arg;
+        state.currentKreiseIsLoading = false;
+        if (state.currentKreise) state.currentKreise.admins = [user, ...(state.currentKreise.admins ?? [])];
+        if (!state.kreiseSubscribers.some((entry) => entry.id?._id === userId)) {
+          state.kreiseSubscribers.unshift({ id: user });
+          state.kreiseSubscribersAmount += 1;
+        }
+      })
+      .addCase(removeKreiseAdmin.fulfilled, (state, action) => {
+        state.currentKreiseIsLoading = false;
+        if (state.currentKreise) {
+          state.currentKreise.admins = (state.currentKreise.admins ?? []).filter(
+            (admin) => admin._id !== action.meta.arg.userId,
+          );
+        }
+      })
+      .addCase(editKreise.fulfilled, (state, action) => {
+        state.currentKreiseIsLoading = false;
+        if (state.currentKreise && isRecord(action.payload)) {
+          state.currentKreise = { ...state.currentKreise, ...action.payload };
+        }
+      })
+      .addCase(getKreiseForEvents.fulfilled, (state, action) => {
+        if (!Array.isArray(action.payload)) return;
+        state.kreiseForEvents = action.payload.map((group) => ({ ...group, _id: group._id ?? group.id }));
+      });
+
+    for (const op of [getUserKreise, getKreise, searchKreise]) {
+      builder
+        .addCase(op.pending, (state) => {
+          state.kreiseNamesIsLoading = true;
+        })
+        .addCase(op.rejected, (state, action) => {
+          state.kreiseNamesIsLoading = false;
+          state.error = action.error;
+        });
+    }
+    for (const op of [subscribeKreise, sendKreiseRequest]) {
+      builder
+        .addCase(op.pending, (state) => {
+          state.kreiseIsLoading = true;
+        })
+        .addCase(op.rejected, (state, action) => {
+          state.kreiseIsLoading = false;
+          state.error = action.error;
+        });
+    }
+    builder
+      .addCase(getKreiseSubscribers.pending, (state) => {
+        state.kreiseSubscribersIsLoading = true;
+      })
+      .addCase(getKreiseSubscribers.rejected, (state, action) => {
+        state.kreiseSubscribersIsLoading = false;
+        state.error = action.error;
+      });
+    for (const op of [
+      createKreise,
+      removeKreiseUser,
+      addKreiseUser,
+      deleteKreise,
+      addKreiseAdmin,
+      removeKreiseAdmin,
+      editKreise,
+    ]) {
+      builder
+        .addCase(op.pending, (state) => {
+          state.currentKreiseIsLoading = true;
+        })
+        .addCase(op.rejected, (state) => {
+          state.currentKreiseIsLoading = false;
+        });
+    }
+  },
+});
+
+export const {
+  clearCurrentKreise,
+  clearKreise,
+  clearUserKreise,
+  clearKreiseSubscribers,
+  clearUnsubKreise,
+  setPreviousKriese,
+} = kreiseSlice.actions;
+
+export const kreiseActions = kreiseSlice.actions;
 
 export const kreise = kreiseSlice.reducer;
+
+export const selectKreiseState = (state: { kreise: KreiseState }) => state.kreise;

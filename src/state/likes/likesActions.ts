@@ -76,54 +76,94 @@ export const likePostRequest = (userId: string, postId: string) => ({
   liked_user: userId,
   post_id: postId,
 });
-export const likePostSuccess = (post: unknown) => ({ type: t.LIKE_POST_SUCCESS, post });
-export const likePostFailure = (error: unknown) => ({ type: t.LIKE_POST_FAILURE, error });
+// The outcomes of a like or unlike also name their item, so that a screen can tell whose answer came.
+export const likePostSuccess = (post: unknown, postId?: string) => ({
+  type: t.LIKE_POST_SUCCESS,
+  post,
+  post_id: postId,
+});
+export const likePostFailure = (error: unknown, postId?: string) => ({
+  type: t.LIKE_POST_FAILURE,
+  error,
+  post_id: postId,
+});
 // An unlike carries the member as `liked_user` too; the workflow sends it as `unliked_user`.
 export const unlikePostRequest = (userId: string, postId: string) => ({
   type: t.UNLIKE_POST_REQUEST,
   liked_user: userId,
   post_id: postId,
 });
-export const unlikePostSuccess = (post: unknown) => ({ type: t.UNLIKE_POST_SUCCESS, post });
-export const unlikePostFailure = (error: unknown) => ({ type: t.UNLIKE_POST_FAILURE, error });
+export const unlikePostSuccess = (post: unknown, postId?: string) => ({
+  type: t.UNLIKE_POST_SUCCESS,
+  post,
+  post_id: postId,
+});
+export const unlikePostFailure = (error: unknown, postId?: string) => ({
+  type: t.UNLIKE_POST_FAILURE,
+  error,
+  post_id: postId,
+});
 export const likeCommentRequest = (userId: string, commentId: string) => ({
   type: t.LIKE_COMMENT_REQUEST,
   liked_user: userId,
   comment_id: commentId,
 });
-export const likeCommentSuccess = (comment: unknown) => ({ type: t.LIKE_COMMENT_SUCCESS, post: comment });
-export const likeCommentFailure = (error: unknown) => ({ type: t.LIKE_COMMENT_FAILURE, error });
+export const likeCommentSuccess = (comment: unknown, commentId?: string) => ({
+  type: t.LIKE_COMMENT_SUCCESS,
+  post: comment,
+  comment_id: commentId,
+});
+export const likeCommentFailure = (error: unknown, commentId?: string) => ({
+  type: t.LIKE_COMMENT_FAILURE,
+  error,
+  comment_id: commentId,
+});
 export const unlikeCommentRequest = (userId: string, commentId: string) => ({
   type: t.UNLIKE_COMMENT_REQUEST,
   liked_user: userId,
   comment_id: commentId,
 });
-export const unlikeCommentSuccess = (comment: unknown) => ({ type: t.UNLIKE_COMMENT_SUCCESS, post: comment });
-export const unlikeCommentFailure = (error: unknown) => ({ type: t.UNLIKE_COMMENT_FAILURE, error });
+export const unlikeCommentSuccess = (comment: unknown, commentId?: string) => ({
+  type: t.UNLIKE_COMMENT_SUCCESS,
+  post: comment,
+  comment_id: commentId,
+});
+export const unlikeCommentFailure = (error: unknown, commentId?: string) => ({
+  type: t.UNLIKE_COMMENT_FAILURE,
+  error,
+  comment_id: commentId,
+});
 export const likeEventCommentRequest = (eventId: string, userId: string, commentId: string) => ({
   type: t.LIKE_EVENT_COMMENT_REQUEST,
   eventId,
   userId,
   commentId,
 });
-export const likeEventCommentSuccess = (comment: unknown) => ({
+export const likeEventCommentSuccess = (comment: unknown, commentId?: string) => ({
   type: t.LIKE_EVENT_COMMENT_SUCCESS,
   comment,
+  commentId,
 });
-export const likeEventCommentFailure = (error: unknown) => ({ type: t.LIKE_EVENT_COMMENT_FAILURE, error });
+export const likeEventCommentFailure = (error: unknown, commentId?: string) => ({
+  type: t.LIKE_EVENT_COMMENT_FAILURE,
+  error,
+  commentId,
+});
 export const unlikeEventCommentRequest = (eventId: string, userId: string, commentId: string) => ({
   type: t.UNLIKE_EVENT_COMMENT_REQUEST,
   eventId,
   userId,
   commentId,
 });
-export const unlikeEventCommentSuccess = (comment: unknown) => ({
+export const unlikeEventCommentSuccess = (comment: unknown, commentId?: string) => ({
   type: t.UNLIKE_EVENT_COMMENT_SUCCESS,
   comment,
+  commentId,
 });
-export const unlikeEventCommentFailure = (error: unknown) => ({
+export const unlikeEventCommentFailure = (error: unknown, commentId?: string) => ({
   type: t.UNLIKE_EVENT_COMMENT_FAILURE,
   error,
+  commentId,
 });
 export const getEventCommentLikesRequest = (commentId: string, page: Page, limit?: Page) => ({
   type: t.GET_EVENT_COMMENT_LIKES_REQUEST,
@@ -159,15 +199,31 @@ export const likeEventRequest = (eventId: string, userId: string) => ({
   eventId,
   userId,
 });
-export const likeEventSuccess = (like: unknown) => ({ type: t.LIKE_EVENT_SUCCESS, like });
-export const likeEventFailure = (error: unknown) => ({ type: t.LIKE_EVENT_FAILURE, error });
+export const likeEventSuccess = (like: unknown, eventId?: string) => ({
+  type: t.LIKE_EVENT_SUCCESS,
+  like,
+  eventId,
+});
+export const likeEventFailure = (error: unknown, eventId?: string) => ({
+  type: t.LIKE_EVENT_FAILURE,
+  error,
+  eventId,
+});
 export const unlikeEventRequest = (eventId: string, userId: string) => ({
   type: t.UNLIKE_EVENT_REQUEST,
   eventId,
   userId,
 });
-export const unlikeEventSuccess = (like: unknown) => ({ type: t.UNLIKE_EVENT_SUCCESS, like });
-export const unlikeEventFailure = (error: unknown) => ({ type: t.UNLIKE_EVENT_FAILURE, error });
+export const unlikeEventSuccess = (like: unknown, eventId?: string) => ({
+  type: t.UNLIKE_EVENT_SUCCESS,
+  like,
+  eventId,
+});
+export const unlikeEventFailure = (error: unknown, eventId?: string) => ({
+  type: t.UNLIKE_EVENT_FAILURE,
+  error,
+  eventId,
+});
 
 export const likesActions = {
   getPostLikesRequest,

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { StateRecord } from '../stateRecord';
+import { likesTypes as t } from './likesActions';
 
 export type LikesState = {
   postLikes: StateRecord[];
@@ -26,7 +27,68 @@ export const likesInitialState: LikesState = {
   eventCommentLikesIsLoading: false,
 };
 
-// Holds its initial values until the likes workflows give it transitions.
-export function likes(state: LikesState = likesInitialState, _action: UnknownAction): LikesState {
-  return state;
+type PageAction = UnknownAction & { likes?: unknown; total?: unknown };
+
+const pageOf = (action: PageAction): StateRecord[] =>
+  Array.isArray(action.likes) ? (action.likes as StateRecord[]) : [];
+const totalOf = (action: PageAction): number => (typeof action.total === 'number' ? action.total : 0);
+
+export function likes(state: LikesState = likesInitialState, action: UnknownAction): LikesState {
+  switch (action.type) {
+    case t.GET_POST_LIKES_REQUEST:
+    case t.LIKE_POST_REQUEST:
+    case t.UNLIKE_POST_REQUEST:
+      return { ...state, postLikesIsLoading: true };
+    case t.GET_POST_LIKES_SUCCESS:
+      return {
+        ...state,
+        postLikes: [...state.postLikes, ...pageOf(action)],
+        postLikesCount: totalOf(action),
+        postLikesIsLoading: false,
+      };
+    case t.GET_POST_LIKES_FAILURE:
+    case t.LIKE_POST_SUCCESS:
+    case t.LIKE_POST_FAILURE:
+    case t.UNLIKE_POST_SUCCESS:
+    case t.UNLIKE_POST_FAILURE:
+      return { ...state, postLikesIsLoading: false };
+    case t.CLEAR_POST_LIKES:
+      return { ...state, postLikes: [], postLikesCount: 0 };
+
+    case t.GET_COMMENTS_LIKES_REQUEST:
+    case t.LIKE_COMMENT_REQUEST:
+    case t.UNLIKE_COMMENT_REQUEST:
+      return { ...state, commentsLikesIsLoading: true };
+    case t.GET_COMMENTS_LIKES_SUCCESS:
+      return {
+        ...state,
+        commentsLikes: [...state.commentsLikes, ...pageOf(action)],
+        commentsLikesCount: totalOf(action),
+        commentsLikesIsLoading: false,
+      };
+    case t.GET_COMMENTS_LIKES_FAILURE:
+    case t.LIKE_COMMENT_SUCCESS:
+    case t.LIKE_COMMENT_FAILURE:
+    case t.UNLIKE_COMMENT_SUCCESS:
+    case t.UNLIKE_COMMENT_FAILURE:
+      return { ...state, commentsLikesIsLoading: false };
+    case t.CLEAR_COMMENTS_LIKES:
+      return { ...state, commentsLikes: [], commentsLikesCount: 0 };
+
+    case t.GET_EVENT_COMMENT_LIKES_REQUEST:
+      return { ...state, eventCommentLikesIsLoading: true };
+    case t.GET_EVENT_COMMENT_LIKES_SUCCESS:
+      return {
+        ...state,
+        eventCommentLikes: [...state.eventCommentLikes, ...pageOf(action)],
+        eventCommentLikesTotal: totalOf(action),
+        eventCommentLikesIsLoading: false,
+      };
+    case t.GET_EVENT_COMMENT_LIKES_FAILURE:
+      return { ...state, eventCommentLikesIsLoading: false };
+    case t.CLEAR_EVENT_COMMENT_LIKES:
+      return { ...state, eventCommentLikes: [], eventCommentLikesTotal: 0 };
+    default:
+      return state;
+  }
 }

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { StateRecord } from '../stateRecord';
+import { requestsTypes as t } from './requestsActions';
 
 export type RequestsState = {
   outRequests: StateRecord[];
@@ -27,7 +28,60 @@ export const requestsInitialState: RequestsState = {
   declineRequestIsLoading: false,
 };
 
-// Holds its initial values until the contact-request workflows give it transitions.
-export function requests(state: RequestsState = requestsInitialState, _action: UnknownAction): RequestsState {
-  return state;
+type RequestsAction = UnknownAction & {
+  outRequests?: unknown;
+  incRequests?: unknown;
+  request?: RequestsState['currentRequest'];
+  error?: unknown;
+};
+
+const listOf = (value: unknown): StateRecord[] => (Array.isArray(value) ? (value as StateRecord[]) : []);
+
+export function requests(state: RequestsState = requestsInitialState, action: UnknownAction): RequestsState {
+  const act = action as RequestsAction;
+  switch (action.type) {
+    case t.GET_USER_REQUESTS_REQUEST:
+      return { ...state, requestsIsLoading: true };
+    case t.GET_USER_REQUESTS_SUCCESS:
+      return {
+        ...state,
+        outRequests: listOf(act.outRequests),
+        incRequests: listOf(act.incRequests),
+        requestsIsLoading: false,
+      };
+    case t.GET_USER_REQUESTS_FAILURE:
+      return { ...state, error: act.error, requestsIsLoading: false };
+    case t.CLEAR_USER_REQUESTS:
+      return { ...state, outRequests: [], incRequests: [] };
+    case t.GET_REQUEST_REQUEST:
+      return { ...state, currentRequestIsLoading: true };
+    case t.GET_REQUEST_SUCCESS:
+      return { ...state, currentRequest: act.request ?? {}, currentRequestIsLoading: false };
+    case t.GET_REQUEST_FAILURE:
+      return { ...state, currentRequestIsLoading: false, error: act.error };
+    case t.CLEAR_REQUEST:
+      return { ...state, currentRequest: {} };
+    case t.HANDLE_REQUEST_REQUEST:
+      return { ...state, handleRequestIsLoading: true };
+    case t.HANDLE_REQUEST_SUCCESS:
+    case t.HANDLE_REQUEST_FAILURE:
+      return { ...state, handleRequestIsLoading: false };
+    case t.SEND_REQUEST_REQUEST:
+      return { ...state, sendRequestIsLoading: true };
+    case t.SEND_REQUEST_SUCCESS:
+    case t.SEND_REQUEST_FAILURE:
+      return { ...state, sendRequestIsLoading: false };
+    case t.SEND_REPORT_REQUEST:
+      return { ...state, sendReportIsLoading: true };
+    case t.SEND_REPORT_SUCCESS:
+    case t.SEND_REPORT_FAILURE:
+      return { ...state, sendReportIsLoading: false };
+    case t.DECLINE_REQUEST_REQUEST:
+      return { ...state, declineRequestIsLoading: true };
+    case t.DECLINE_REQUEST_SUCCESS:
+    case t.DECLINE_REQUEST_FAILURE:
+      return { ...state, declineRequestIsLoading: false };
+    default:
+      return state;
+  }
 }

@@ -1,6 +1,12 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RootState } from '../../app/store/rootReducer';
 import type { StateRecord } from '../stateRecord';
+import {
+  searchFilteredUsers,
+  searchRequest as requestSearchPage,
+  type MemberSearchPage,
+} from './searchService';
 
 export const SEARCH_CATEGORIES = [
   'name',
@@ -61,7 +67,119 @@ export const searchInitialState = {
   isBackActive: false,
 } as SearchState;
 
-// Holds its initial values until the member-search operations are added.
-export const searchSlice = createSlice({ name: 'search', initialState: searchInitialState, reducers: {} });
+export function isSearchCategory(key: unknown): key is SearchCategory {
+  return (SEARCH_CATEGORIES as readonly unknown[]).includes(key);
+}
+
+export type SearchRequestArg = {
+  include?: boolean;
+  limit?: number;
+  filter: string;
+  page: number;
+  searchkey?: string;
+  clear?: boolean;
+};
+
+export type SearchFilteredRequestArg = {
+  entity: string;
+  limit?: number;
+  filter: string;
+  page: number;
+  searchkey?: string;
+  clear?: boolean;
+};
+
+async function pageOf(answer: Promise<{ Data?: MemberSearchPage }>): Promise<MemberSearchPage> {
+  try {
+    const envelope = await answer;
+    const data = envelope?.Data;
+    // An answer without a list adds no rows rather than breaking the list.
+    return { list: Array.isArray(data?.list) ? data.list : [], total: data?.total as number };
+  } catch (error) {
+    console.log('search request error', error);
+    throw error;
+  }
+}
+
+export const searchRequest = createAsyncThunk(
+  'search/searchRequest',
+  ({ include = false, limit = 30, filter, page, searchkey }: SearchRequestArg) =>
+    pageOf(requestSearchPage(include, limit, filter, page, searchkey)),
+);
+
+export const searchFilteredRequest = createAsyncThunk(
+  'search/searchFilteredRequest',
+  ({ entity, limit = 30, filter, page, searchkey }: SearchFilteredRequestArg) =>
+    pageOf(searchFilteredUsers(filter, entity, limit, 'name', page, searchkey)),
+);
+
+function joined(held: StateRecord[], page: MemberSearchPage, clear: boolean | undefined): StateRecord[] {
+  return clear || held.length === 0 ? page.list : [...held, ...page.list];
+}
+
+// A missing total keeps the count of the last good answer.
+function countOf(page: MemberSearchPage, held: number | null): number | null {
+  return typeof page.total === 'number' ? page.total : held;
+}
+
+type KeyValue<V> = PayloadAction<{ key: string; value: V }>;
+
+export const searchSlice = createSlice({
+  name: 'search',
+  initialState: searchInitialState,
+  reducers: {
+    setUsersFilter: (state, { payload }: KeyValue<string>) => {
+      if (isSearchCategory(payload.key)) state[payload.key].filtered.filter = payload.value;
+    },
+    setSearchQuery: (state, { payload }: KeyValue<string>) => {
+      if (isSearchCategory(payload.key)) state[payload.key].searchKey = payload.value;
+    },
+    setFilteredSearchQuery: (state, { payload }: KeyValue<string>) => {
+      if (isSearchCategory(payload.key)) state[payload.key].filtered.searchKey = payload.value;
+    },
+    setScrollPos: (state, { payload }: KeyValue<number>) => {
+      if (isSearchCategory(payload.key)) state[payload.key].scrollPosY = payload.value;
+    },
+    clearQuery: (state) => {
+      state.searchQuery = '';
+    },
+    handleBackHandler: (state, { payload }: PayloadAction<boolean>) => {
+      state.isBackActive = payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(searchRequest.pending, (state, { meta }) => {
+        if (isSearchCategory(meta.arg.filter)) state[meta.arg.filter].isLoading = true;
+      })
+      .addCase(searchRequest.fulfilled, (state, { meta, payload }) => {
+        if (!isSearchCategory(meta.arg.filter)) return;
+        const record = state[meta.arg.filter];
+        record.isLoading = false;
+        record.data = joined(record.data, payload, meta.arg.clear);
+        record.count = countOf(payload, record.count);
+      })
+      .addCase(searchRequest.rejected, (state, { meta }) => {
+        if (isSearchCategory(meta.arg.filter)) state[meta.arg.filter].isLoading = false;
+      })
+      .addCase(searchFilteredRequest.pending, (state, { meta }) => {
+        if (isSearchCategory(meta.arg.filter)) state[meta.arg.filter].filtered.isLoading = true;
+      })
+      .addCase(searchFilteredRequest.fulfilled, (state, { meta, payload }) => {
+        if (!isSearchCategory(meta.arg.filter)) return;
+        const filtered = state[meta.arg.filter].filtered;
+        filtered.isLoading = false;
+        filtered.users = joined(filtered.users, payload, meta.arg.clear);
+        filtered.count = countOf(payload, filtered.count);
+      })
+      .addCase(searchFilteredRequest.rejected, (state, { meta }) => {
+        if (isSearchCategory(meta.arg.filter)) state[meta.arg.filter].filtered.isLoading = false;
+      });
+  },
+});
+
+export const searchActions = searchSlice.actions;
 
 export const search = searchSlice.reducer;
+
+export const selectSearch = (state: RootState): SearchState => state.search;

@@ -1,4 +1,54 @@
-import type { WatcherUnit } from '../watchEvery';
+import { storage } from '../../app/storage/storage';
+import { dataOf } from '../auth/dataOf';
+import { requestWorker } from '../requestWorker';
+import { watchEvery, type WatcherUnit } from '../watchEvery';
+import {
+  getUserSubscriptionsFailure,
+  getUserSubscriptionsSuccess,
+  subscribeToEventFailure,
+  subscribeToEventSuccess,
+  subscriptionsTypes,
+  unsubscribeToEventFailure,
+  unsubscribeToEventSuccess,
+  type subscribeToEventRequest,
+  type unsubscribeToEventRequest,
+} from './subscriptionsActions';
 
-// Filled in with the feature's workflows.
-export const subscriptionsWatchers: WatcherUnit = [];
+// The member is always the signed-in one; requests carry no user id.
+function storedUserId(): string {
+  return storage.getString('userID') ?? '';
+}
+
+const getUserSubscriptionsWorker = requestWorker({
+  call: (index) => index.getUserSubscriptions(storedUserId()),
+  success: (envelope) => {
+    const data = dataOf(envelope);
+    return getUserSubscriptionsSuccess(
+      data.subscriptions_corps ?? [],
+      data.subscriptions_veranstalters ?? [],
+    );
+  },
+  failure: (error) => getUserSubscriptionsFailure(error),
+});
+
+const subscribeToEventWorker = requestWorker({
+  call: (index, action: ReturnType<typeof subscribeToEventRequest>) =>
+    index.subscribeToEvent(action.subsObj, action.subsId, storedUserId(), action.entity),
+  success: () => subscribeToEventSuccess(),
+  failure: (error) => subscribeToEventFailure(error),
+  order: 'messageFirst',
+});
+
+const unsubscribeToEventWorker = requestWorker({
+  call: (index, action: ReturnType<typeof unsubscribeToEventRequest>) =>
+    index.unsubscribeToEvent(action.subsObj, action.subsId, storedUserId(), action.entity),
+  success: () => unsubscribeToEventSuccess(),
+  failure: (error) => unsubscribeToEventFailure(error),
+  order: 'messageFirst',
+});
+
+export const subscriptionsWatchers: WatcherUnit = [
+  watchEvery(subscriptionsTypes.GET_USER_SUBSCRIPTIONS_REQUEST, getUserSubscriptionsWorker),
+  watchEvery(subscriptionsTypes.SUBSCRIBE_TO_EVENT_REQUEST, subscribeToEventWorker),
+  watchEvery(subscriptionsTypes.UNSUBSCRIBE_TO_EVENT_REQUEST, unsubscribeToEventWorker),
+];

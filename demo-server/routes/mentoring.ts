@@ -1,0 +1,223 @@
+import { http } from 'msw';
+
+import { db, type DemoDb } from '../db';
+import { ok, refuse } from '../envelope';
+import { readBody } from '../readBody';
+import type { DemoMember } from '../seed/members';
+import {
+  emptyMentoringProfile,
+  seedMentoring,
+  type DemoMentoring,
+  type DemoMentoringProfile,
+  type DemoMentoringRequest,
+} from '../seed/mentoring';
+import { memberOfRequest, newId, notSignedIn } from '../session';
+
+export const REQUEST_NOT_FOUND = 'Anfrage nicht gefunden';
+export const RECEIVER_NOT_FOUND = 'Mentor nicht gefunden';
+
+// The programme of the current demo data; a reset of the data starts it afresh.
+const programmes = new WeakMap<DemoDb, DemoMentoring>();
+
+function programme(): DemoMentoring {
+  let held = programmes.get(db);
+  if (!held) {
+    held = seedMentoring();
+    programmes.set(db, held);
+  }
+  return held;
+}
+
+function profileOf(memberId: string): DemoMentoringProfile {
+  const { profiles } = programme();
+  let profile = profiles.get(memberId);
+  if (!profile) {
+    profile = emptyMentoringProfile();
+    profiles.set(memberId, profile);
+  }
+  return profile;
+}
+
+function summary(memberId: string) {
+  const member = db.members.find((entry) => entry._id === memberId);
+  return member
+    ? { _id: member._id, name: member.name, lastname: member.lastname, photo: member.photo }
+    : { _id: memberId };
+}
+
+function requestRecord(request: DemoMentoringRequest) {
+  const { senderId, receiverId, ...fields } = request;
+  return { ...fields, sender: summary(senderId), receiver: summary(receiverId) };
+}
+
+const OPEN = ['sent', 'accepted'];
+
+function listsOf(member: DemoMember) {
+  const mine = programme().requests;
+  const pick = (test: (request: DemoMentoringRequest) => boolean) => mine.filter(test).map(requestRecord);
+  return {
+    incomingRequests: pick((r) => r.receiverId === member._id && r.status === 'sent'),
+    outgoingRequests: pick((r) => r.senderId === member._id && r.status === 'sent'),
+    mentees: pick((r) => r.receiverId === member._id && r.status !== 'sent'),
+    mentors: pick((r) => r.senderId === member._id && r.status !== 'sent'),
+    mentoringActive: profileOf(member._id).mentoringActive,
+  };
+}
+
+function texts(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+}
+
+// A request the member takes part in.
+function ownRequest(member: DemoMember, id: unknown): DemoMentoringRequest | undefined {
+  return programme().requests.find(
+    (request) => request._id === id && (request.senderId === member._id || request.receiverId === member._id),
+  );
+}
+
+const STATUS_CHANGES = ['accepted', 'declined', 'finished', 'cancelled', 'seen'];
+
+export const mentoringHandlers = [
+  http.get('*/api/mentoring/info', ({ request }) => {
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    const { regions, topics, departments, newsKreise } = programme();
+    return ok({
+      mentoringRegions: regions,
+      topics,
+      departments,
+      isMentor: profileOf(member._id).isMentor,
+      newsKreise,
+    });
+  }),
+  http.get('*/api/mentoring/profile', ({ request }) => {
+    const member = memberOfRequest(request);
+    return member ? ok(profileOf(member._id)) : notSignedIn();
+  }),
+  http.put('*/api/mentoring/profile', async ({ request }) => {
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    const body = await readBody(request);
+    const profile = profileOf(member._id);
+    for (const field of ['isMentor', 'mentoringActive', 'mentoringPolicyAccepted'] as const) {
+      if (typeof body[field] === 'boolean') profile[field] = body[field] as boolean;
+    }
+    for (const field of ['mentoringRegions', 'departments', 'topics'] as const) {
+      if (Array.isArray(body[field])) profile[field] = texts(body[field]);
+    }
+    if (typeof body.mentorPdf === 'string') profile.mentorPdf = body.mentorPdf;
+    return ok(profile);
+  }),
+  http.delete('*/api/mentoring/profile', ({ request }) => {
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    programme().profiles.delete(member._id);
+    return ok({ deleted: true });
+  }),
+  http.post('*/api/mentoring/find-mentor', async ({ request }) => {
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    const body = await readBody(request);
+    const fits = (wanted: string[], offered: string[]) =>
+      wanted.length === 0 || wanted.some((v) => offered.includes(v));
+    const list = [...programme().profiles]
+      .filter(([id, profile]) => id !== member._id && profile.isMentor && profile.mentoringActive)
+      .filter(
+        ([, profile]) =>
+          fits(texts(body.mentoringRegions), profile.mentoringRegions) &&
+          fits(texts(body.topics), profile.topics) &&
+          fits(texts(body.departments), profile.departments),
+      )
+      .map(([id, profile]) => ({ ...summary(id), ...profile }));
+    return ok({ list });
+  }),
+  http.post('*/api/mentoring/request', async ({ request }) => {
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    const body = await readBody(request);
+    const receiverId = typeof body.receiverId === 'string' ? body.receiverId : '';
+    if (!db.members.some((entry) => entry._id === receiverId) || receiverId === member._id) {
+      return refuse(RECEIVER_NOT_FOUND);
+    }
+    const created: DemoMentoringRequest = {
+      _id: newId('m0e'),
+      status: 'sent',
+      text: typeof body.text === 'string' ? body.text : '',
+      senderId: member._id,
+      receiverId,
+      isInformed: false,
+      finisherId: '',
+      mentoringRegions: texts(body.mentoringRegions),
+      images: Array.isArray(body.images) ? body.images : [],
+      videos: Array.isArray(body.videos) ? body.videos : [],
+      documents: Array.isArray(body.documents) ? body.documents : [],
+    };
+    programme().requests.push(created);
+    return ok(requestRecord(created));
+  }),
+  http.get('*/api/mentoring/request', ({ request }) => {
+    const member = memberOfRequest(request);
+    return member ? ok(listsOf(member)) : notSignedIn();
+  }),
+  http.get('*/api/mentoring/request/:id', ({ request, params }) => {
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    const found = ownRequest(member, params.id);
+    return found ? ok(requestRecord(found)) : refuse(REQUEST_NOT_FOUND);
+  }),
+  http.delete('*/api/mentoring/request/:id', ({ request, params }) => {
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    const found = ownRequest(member, params.id);
+    if (!found) return refuse(REQUEST_NOT_FOUND);
+    const held = programme();
+    held.requests = held.requests.filter((entry) => entry !== found);
+    return ok({ deleted: found._id });
+  }),
+  http.patch('*/api/mentoring/request/:id', async ({ request, params }) => {
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    const found = ownRequest(member, params.id);
+    if (!found) return refuse(REQUEST_NOT_FOUND);
+    if ((await readBody(request)).isAccepted === true) found.status = 'accepted';
+    return ok(requestRecord(found));
+  }),
+  http.patch('*/api/mentoring/request/:id/:status', async ({ request, params }) => {
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    const found = ownRequest(member, params.id);
+    const status = String(params.status);
+    if (!found || !STATUS_CHANGES.includes(status)) return refuse(REQUEST_NOT_FOUND);
+    if (status === 'seen') {
+      found.isInformed = true;
+    } else {
+      found.status = status;
+      if (status === 'finished') found.finisherId = member._id;
+      const { text } = await readBody(request);
+      if (typeof text === 'string' && text !== '') found.text = text;
+    }
+    return ok(requestRecord(found));
+  }),
+  http.post('*/api/mentoring/request/:id/repeat', ({ request, params }) => {
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    const found = ownRequest(member, params.id);
+    return found && OPEN.includes(found.status) ? ok({ sent: true }) : refuse(REQUEST_NOT_FOUND);
+  }),
+  http.get('*/api/mentoring/page-info', ({ request }) => {
+    if (!memberOfRequest(request)) return notSignedIn();
+    return ok({ content: '<h2>Mentoring</h2><p>Erfahrene Mitglieder begleiten jüngere.</p>' });
+  }),
+  http.post('*/api/mentoring/become-mentor', ({ request }) => {
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    profileOf(member._id).isMentor = true;
+    return ok({ isMentor: true });
+  }),
+  http.post('*/api/mentoring/become-mentee', ({ request }) => {
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    profileOf(member._id).isMentor = false;
+    return ok({ isMentor: false });
+  }),
+];

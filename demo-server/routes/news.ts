@@ -1,0 +1,202 @@
+import { http } from 'msw';
+
+import { ok, refuse } from '../envelope';
+import { readBody, text } from '../readBody';
+import { newsDb, type DemoPost } from '../seed/news';
+import { memberOfRequest, newId, notSignedIn } from '../session';
+
+export const POST_NOT_FOUND = 'Beitrag nicht gefunden.';
+export const EMPTY_POST = 'Der Beitrag ist leer.';
+
+// What an edit may change; the author, the feed, likes and votes stay the server's.
+const EDITABLE_FIELDS = [
+  'content',
+  'subject',
+  'showToGuests',
+  'images',
+  'videos',
+  'documents',
+  'isEmailPost',
+];
+
+function find(id: unknown): DemoPost | undefined {
+  return newsDb().posts.find((entry) => entry._id === id);
+}
+
+function newestFirst(a: DemoPost, b: DemoPost): number {
+  return text(b.createdAt).localeCompare(text(a.createdAt));
+}
+
+function feed(id: string): DemoPost[] {
+  return newsDb()
+    .posts.filter((entry) => entry.post_type === id)
+    .sort(newestFirst);
+}
+
+function attachments(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function summary(member: { _id: string; name: string; lastname: string; photo: string }) {
+  return { _id: member._id, name: member.name, lastname: member.lastname, photo: member.photo };
+}
+
+type DemoOption = { _id: string; voters: { user: string; time: string }[] };
+
+function vote(
+  request: Request,
+  params: Record<string, unknown>,
+  change: (options: DemoOption[], option: DemoOption, memberId: string, multiAnswer: boolean) => void,
+) {
+  const member = memberOfRequest(request);
+  if (!member) return notSignedIn();
+  const found = find(params.id);
+  const options = (found?.survey ?? []) as DemoOption[];
+  const option = options.find((entry) => entry._id === params.optionId);
+  if (!found || !option) return refuse(POST_NOT_FOUND);
+  change(options, option, member._id, found.multiAnswer === true);
+  return ok(found);
+}
+
+export const newsHandlers = [
+  http.get('*/api/v2/post/:id/pinned', ({ request, params }) => {
+    if (!memberOfRequest(request)) return notSignedIn();
+    return ok({ post: feed(String(params.id)).filter((entry) => entry.pinToTop === true) });
+  }),
+
+  http.get('*/api/v2/post/:id/:page/:limit', ({ request, params }) => {
+    // Other routes share this shape; a feed page has numbers in both places.
+    if (!/^\d+$/.test(String(params.page)) || !/^\d+$/.test(String(params.limit))) return undefined;
+    if (!memberOfRequest(request)) return notSignedIn();
+    const page = Math.max(1, Number(params.page) || 1);
+    const limit = Math.max(1, Number(params.limit) || 5);
+    const showPinned = new URL(request.url).searchParams.get('showPinned') !== 'false';
+    const posts = feed(String(params.id)).filter((entry) => showPinned || entry.pinToTop !== true);
+    return ok({ post: posts.slice((page - 1) * limit, page * limit), total: posts.length });
+  }),
+
+  http.get('*/api/v2/postbyid/:id', ({ request, params }) => {
+    if (!memberOfRequest(request)) return notSignedIn();
+    const found = find(params.id);
+    return found ? ok(found) : refuse(POST_NOT_FOUND, 404);
+  }),
+
+  http.post('*/api/v4/post', async ({ request }) => {
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    const body = await readBody(request);
+    if (text(body.content).trim() === '' && attachments(body.images).length === 0) return refuse(EMPTY_POST);
+    const targets = Array.isArray(body.post_type) ? body.post_type.map(String) : ['news'];
+    const { kreise } = newsDb();
+    const created = targets.map((target): DemoPost => {
+      const kreis = kreise.find((entry) => entry._id === target);
+      const time = new Date().toISOString();
+      return {
+        ...body,
+        _id: newId('p1'),
+        sender: summary(member),
+        post_type: target,
+        kreise: kreis?._id ?? 'news',
+        kreise_name: kreis?.name ?? 'Alle',
+        createdAt: time,
+        lastCommentedAt: time,
+        pinToTop: false,
+        liked_users: [],
+        commentsCount: 0,
+        survey: attachments(body.survey).map((option) => ({
+          _id: newId('o1'),
+          title: text((option as { title?: unknown }).title),
+          voters: [],
+        })),
+        // The demo offers the media of group posts for social media.
+        socialPosting: kreis !== undefined,
+      };
+    });
+    newsDb().posts.push(...created);
+    return ok(created, {}, 'Beitrag erstellt');
+  }),
+
+  http.delete('*/api/v2/post/:id', ({ request, params }) => {
+    if (!memberOfRequest(request)) return notSignedIn();
+    const data = newsDb();
+    if (!find(params.id)) return refuse(POST_NOT_FOUND, 404);
+    data.posts = data.posts.filter((entry) => entry._id !== params.id);
+    return ok(null, {}, 'Beitrag gelöscht');
+  }),
+
+  http.put('*/api/v2/post/:id', async ({ request, params }) => {
+    if (!memberOfRequest(request)) return notSignedIn();
+    const found = find(params.id);
+    if (!found) return refuse(POST_NOT_FOUND);
+    const body = await readBody(request);
+    for (const field of EDITABLE_FIELDS) if (field in body) found[field] = body[field];
+    found.editedAt = new Date().toISOString();
+    return ok(found);
+  }),
+
+  http.post('*/api/v2/post/subject', async ({ request }) => {
+    if (!memberOfRequest(request)) return notSignedIn();
+    const prompt = text((await readBody(request)).prompt).trim();
+    return ok({ subject: `Neu: ${prompt.split(/\s+/).slice(0, 4).join(' ')}`, _id: newId('s1') });
+  }),
+
+  http.post('*/api/v4/social-media/generate-text', async ({ request }) => {
+    if (!memberOfRequest(request)) return notSignedIn();
+    const originalText = text((await readBody(request)).originalText);
+    return ok({ text: `${originalText} #Verbindung`.trim() });
+  }),
+
+  http.post('*/api/v4/social-media/post', async ({ request }) => {
+    if (!memberOfRequest(request)) return notSignedIn();
+    const body = await readBody(request);
+    if (!Array.isArray(body.kreise) || body.kreise.length === 0) return refuse('Keine Gruppe gewählt.');
+    return ok(null, {}, 'Geteilt');
+  }),
+
+  http.post('*/api/v2/post/:id/add-vote/:optionId', ({ request, params }) =>
+    vote(request, params, (options, option, memberId, multiAnswer) => {
+      if (!multiAnswer) {
+        for (const entry of options) entry.voters = entry.voters.filter((voter) => voter.user !== memberId);
+      }
+      option.voters.push({ user: memberId, time: new Date().toISOString() });
+    }),
+  ),
+
+  http.post('*/api/v2/post/:id/remove-vote/:optionId', ({ request, params }) =>
+    vote(request, params, (_options, option, memberId) => {
+      option.voters = option.voters.filter((voter) => voter.user !== memberId);
+    }),
+  ),
+
+  http.get('*/api/v2/post/:id/list-vote/:optionId', ({ request, params }) => {
+    if (!memberOfRequest(request)) return notSignedIn();
+    const query = new URL(request.url).searchParams;
+    const page = Math.max(1, Number(query.get('page')) || 1);
+    const limit = Math.max(1, Number(query.get('limit')) || 5);
+    const options = (find(params.id)?.survey ?? []) as { _id: string; voters: unknown[] }[];
+    const voters = options.find((entry) => entry._id === params.optionId)?.voters ?? [];
+    return ok(voters.slice((page - 1) * limit, page * limit));
+  }),
+
+  http.get('*/api/v2/kreise/newsfeed-list', ({ request }) => {
+    if (!memberOfRequest(request)) return notSignedIn();
+    return ok({ data: newsDb().kreise });
+  }),
+
+  http.post('*/api/v2/post/:id/pin', async ({ request, params }) => {
+    if (!memberOfRequest(request)) return notSignedIn();
+    const found = find(params.id);
+    if (!found) return refuse(POST_NOT_FOUND);
+    const body = await readBody(request);
+    Object.assign(found, { pinToTop: true, pinned: body });
+    return ok(found);
+  }),
+
+  http.post('*/api/v2/post/:id/unpin', ({ request, params }) => {
+    if (!memberOfRequest(request)) return notSignedIn();
+    const found = find(params.id);
+    if (!found) return refuse(POST_NOT_FOUND);
+    found.pinToTop = false;
+    return ok(found);
+  }),
+];

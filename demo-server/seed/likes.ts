@@ -1,0 +1,26 @@
+import { db, type DemoDb } from '../db';
+
+// Who likes what, by item ("post:<id>", "comment:<id>", "eventComment:<id>", "event:<id>"), as member ids.
+// It lives beside `db` and begins anew whenever `db` does.
+export type DemoLikes = Map<string, string[]>;
+
+export const LIKED_POST_ID = 'p0b000000000000000000001';
+export const LIKED_COMMENT_ID = 'c0b000000000000000000001';
+
+function seedLikes(): DemoLikes {
+  return new Map([
+    [`post:${LIKED_POST_ID}`, ['a0b000000000000000000002', 'a0b000000000000000000003']],
+    [`comment:${LIKED_COMMENT_ID}`, ['a0b000000000000000000001']],
+  ]);
+}
+
+const byDb = new WeakMap<DemoDb, DemoLikes>();
+
+export function likesDb(): DemoLikes {
+  let data = byDb.get(db);
+  if (!data) {
+    data = seedLikes();
+    byDb.set(db, data);
+  }
+  return data;
+}

@@ -1,0 +1,73 @@
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import { TapArea, defaultAvatar, imagePath } from '../../ui';
+import { useConfig } from '../config';
+import { EmailIcon } from './icons/EmailIcon';
+
+export type HeaderUser = {
+  _id?: unknown;
+  name?: unknown;
+  lastname?: unknown;
+  email?: unknown;
+  photo?: unknown;
+};
+
+type Props = {
+  user: HeaderUser | null | undefined;
+  userIsLoading: boolean;
+  toProfileDetails: (userId: string) => void;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function DrawerUserHeader({ user, userIsLoading, toProfileDetails }: Props) {
+  const { theme } = useConfig();
+  const photo = textOf(user?.photo);
+  const source = (photo && imagePath(undefined, photo)) || defaultAvatar;
+  const id = textOf(user?._id);
+  return (
+    <TapArea
+      onPress={() => {
+        if (id) toProfileDetails(id);
+      }}
+      styles={[styles.header, { borderBottomColor: theme.BACKGROUND_SECONDARY }]}
+    >
+      <View style={[styles.picture, { borderColor: theme.BACKGROUND_SECONDARY }]}>
+        {userIsLoading ? (
+          <ActivityIndicator testID="userLoading" size="large" color={theme.BUTTON_SECONDARY} />
+        ) : (
+          <Image testID="userPicture" source={source} style={styles.image} />
+        )}
+      </View>
+      {user?.name && user.email ? (
+        <View style={styles.texts}>
+          <Text style={[styles.name, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}>
+            {`${textOf(user.name)} ${textOf(user.lastname)} `}
+          </Text>
+          <View style={styles.mail}>
+            <EmailIcon />
+            <Text style={[styles.mailText, { color: theme.BUTTON_PRIMARY }]}>{textOf(user.email)}</Text>
+          </View>
+        </View>
+      ) : null}
+    </TapArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingVertical: 16, marginHorizontal: 20, borderBottomWidth: 1 },
+  picture: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: 80, height: 80 },
+  texts: { alignItems: 'center', marginTop: 10 },
+  name: { fontSize: 20, fontWeight: 'bold' },
+  mail: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
+  mailText: { fontSize: 14 },
+});

@@ -1,0 +1,26 @@
+import { Text, type TextProps } from 'react-native';
+
+import { openInAppBrowser } from '../../platform/linking';
+import { useConfig } from '../config';
+import { reportError } from '../errorReporting';
+
+type Props = Omit<TextProps, 'onPress'> & { link: string; title: string };
+
+export function InfoLink({ link, title, style, ...rest }: Props) {
+  const { theme } = useConfig();
+  const open = () =>
+    openInAppBrowser(link).catch((error: unknown) => {
+      console.log(error);
+      reportError(error);
+    });
+  return (
+    <Text
+      accessibilityRole="link"
+      onPress={() => void open()}
+      style={[{ color: theme.LINK_COLOR }, style]}
+      {...rest}
+    >
+      {title}
+    </Text>
+  );
+}

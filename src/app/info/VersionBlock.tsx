@@ -1,0 +1,36 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { TapArea } from '../../ui';
+import { useConfig } from '../config';
+import { appVersion } from './appVersion';
+import { InfoSection } from './InfoSection';
+import type { UpdateInfo } from './loadUpdateInfo';
+
+type Props = { updateInfo: UpdateInfo; onPress: () => void };
+
+export function VersionBlock({ updateInfo, onPress }: Props) {
+  const { theme } = useConfig();
+  const { version, build } = appVersion();
+  const color = { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR };
+  return (
+    <TapArea testID="versionBlock" onPress={onPress}>
+      <InfoSection
+        title="App Info"
+        content={
+          <>
+            <Text style={color}>{`App-Version: ${version} (${build}) ${updateInfo.label}`}</Text>
+            <Text style={[styles.small, color]}>
+              {updateInfo.isNeeded
+                ? 'Es gibt eine neuere Version. Klicke hier zum Updaten.'
+                : 'Dies ist die aktuellste Version.'}
+            </Text>
+          </>
+        }
+      />
+    </TapArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  small: { fontSize: 12, marginTop: 4 },
+});

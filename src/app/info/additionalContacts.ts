@@ -1,0 +1,10 @@
+import { setConfig } from '../config/setConfig';
+
+// The imprint lines of the editions whose client organisation publishes one through the app.
+export const additionalContactsTable: Record<string, readonly string[]> = {};
+
+export function additionalContactsFor(edition: string | undefined): readonly string[] {
+  return (edition && additionalContactsTable[edition]) || [];
+}
+
+export const additionalContacts = additionalContactsFor(setConfig().config.APP_NAME);

@@ -1,0 +1,12 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { signOutRequest } from '../../state/auth/authActions';
+import { deleteOwnerProfile } from '../../state/auth/authService';
+import { memberDataClearActions } from '../drawer/memberDataClearActions';
+
+// Resolves once the parts are emptied and the sign-out is asked for; rejects with the refusal.
+export async function deleteAccount(feedback: string, dispatch: (action: UnknownAction) => unknown) {
+  await deleteOwnerProfile(feedback);
+  for (const action of memberDataClearActions()) dispatch(action);
+  dispatch(signOutRequest());
+}

@@ -1,0 +1,6 @@
+import { openInAppBrowser } from '../../platform/linking';
+
+// A link that cannot be opened is only logged; the page shows no message for it.
+export function openPageLink(link: string): void {
+  openInAppBrowser(link).catch((error: unknown) => console.log(error));
+}

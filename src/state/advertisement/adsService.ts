@@ -1,0 +1,14 @@
+import { tokenFetch } from '../../app/http/fetchPaths';
+import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
+import type { AdActivity } from './adsActions';
+import type { AdRecord } from './AdRecord';
+
+export function getAllAds(): Promise<ServerEnvelope<AdRecord[]>> {
+  return tokenFetch('/opt/allactive');
+}
+
+export function putAds(id: string, activity: AdActivity): Promise<ServerEnvelope> {
+  return tokenFetch(`/opt/${id}`, { method: 'PUT', body: { activity } });
+}
+
+export const adsService = { getAllAds, putAds };

@@ -1,0 +1,23 @@
+import { tokenFetch } from '../../app/http/fetchPaths';
+import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
+import type { MemberSummary } from '../users/UserProfile';
+
+// One page of the own contacts that match the search key.
+export type ContactsPage = { data: MemberSummary[]; total: number };
+
+export type ContactsList = { contact_list: unknown[] };
+
+export function getUserContacts(
+  userId: string,
+  page: number,
+  limit: number,
+  searchkey = '',
+): Promise<ServerEnvelope<ContactsPage>> {
+  return tokenFetch(`/v2/contact/${userId}/${page}/${limit}?searchkey=${encodeURIComponent(searchkey)}`);
+}
+
+export function getContactsList(userId: string): Promise<ServerEnvelope<ContactsList>> {
+  return tokenFetch(`/v2/contact/${userId}/contactlist`);
+}
+
+export const contactsService = { getUserContacts, getContactsList };

@@ -1,0 +1,157 @@
+import { client } from '../../app/http/client';
+import { tokenFetch } from '../../app/http/fetchPaths';
+import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
+import type { StateRecord } from '../stateRecord';
+
+export type RecurringConfig = {
+  freq?: 0 | 1 | 2 | 3;
+  interval?: number;
+  count?: number;
+  until?: string;
+  byweekday?: string[];
+  bysetpos?: number;
+};
+
+export type WaitListEntry = { user: string };
+export type EventGuest = StateRecord | string;
+
+export type EventRecord = {
+  _id: string;
+  title?: string;
+  organizerMsg?: string;
+  location?: string;
+  description?: string;
+  startDate?: string;
+  endDate?: string;
+  hideEndDate?: boolean;
+  addEndDate?: boolean;
+  recurringConfig?: RecurringConfig | Record<string, never>;
+  registration?: { type: 'app' | 'event'; value?: string };
+  participantsLimit?: number;
+  members?: { id: string }[];
+  waitList?: WaitListEntry[];
+  acceptedGuests?: EventGuest[];
+  organizers?: StateRecord[];
+  sender?: string | StateRecord;
+  invitedKreises?: unknown[];
+  invitedMails?: string[];
+  visibility?: 'invited_member' | 'authorized_member' | 'all';
+  images?: unknown[];
+  videos?: unknown[];
+  documents?: unknown[];
+  comments?: unknown[];
+  [key: string]: unknown;
+};
+
+export type EventStatus = 'all' | 'invited' | 'confirmed';
+export type EventListSkip = { recurring: number; regular: number };
+export type EventListPage = ServerEnvelope<EventRecord[]> & { total?: number; skip?: EventListSkip };
+export type EventMember = { id: StateRecord; acceptedAt?: string };
+export type EventMembersPage = { data: EventMember[]; total: number; page: number };
+export type GuestSignUp = { guestName: string; guestEmail: string; inviter: string };
+export type BirthdayEntry = { id: string; name: string; lastname: string; birthday: string };
+export type EventAutocompleteEntry = { text: string };
+export type ParticipationRecConfig = { recurring: true; startDate: string };
+export type EventRemoveBody = { recurringModifyType: 'single' | 'following' | 'all'; date: string };
+export type MemberSearchPage = { list?: StateRecord[]; [key: string]: unknown };
+// The body the event editor builds; sent unchanged.
+export type EventEntity = StateRecord;
+
+export function getBirthdayEvents(month: number, year: number): Promise<ServerEnvelope<BirthdayEntry[]>> {
+  return tokenFetch(`/v4/show-user-birthday/${month}/Alle/${year}`);
+}
+
+export function getEvents(month: number, year: number, status: EventStatus = 'all'): Promise<EventRecord[]> {
+  return client.get(`/v4/events/${month}/${year}?status=${status}`);
+}
+
+export function getEventsList({
+  recurring,
+  regular,
+  status = 'all',
+}: EventListSkip & { status?: EventStatus }): Promise<EventListPage> {
+  return tokenFetch(`/events/list?limit=10&status=${status}&recurring=${recurring}&regular=${regular}`);
+}
+
+export function getMyEvents(userId: string): Promise<ServerEnvelope<EventRecord[]>> {
+  return tokenFetch(`/events/my-events/${userId}`);
+}
+
+export function getCorpsEvents(userId: string): Promise<ServerEnvelope<EventRecord[]>> {
+  return tokenFetch(`/events/my-corps-events/${userId}`);
+}
+
+export function getEventMembers(eventId: string, page: number, limit: number): Promise<EventMembersPage> {
+  return client.get(`/events/${eventId}/members/${page}/${limit}`);
+}
+
+export function getEventWaitList(eventId: string, page: number, limit: number): Promise<EventMembersPage> {
+  return client.get(`/events/${eventId}/wait-list/${page}/${limit}`);
+}
+
+export function removeEventParticipant(eventId: string, body: { guestId: string }): Promise<unknown> {
+  return client.put(`/events/${eventId}/guest/remove`, body);
+}
+
+export function getEventById(eventId: string): Promise<ServerEnvelope<EventRecord>> {
+  return tokenFetch(`/events/${eventId}`);
+}
+
+export function addEventMember(
+  eventId: string,
+  me: string,
+  recConfig?: ParticipationRecConfig,
+): Promise<ServerEnvelope<EventRecord>> {
+  const body = recConfig === undefined ? { id: eventId, me } : { id: eventId, me, recConfig };
+  return tokenFetch(`/events/${eventId}/add-member`, { method: 'PUT', body });
+}
+
+export function removeEventMember(eventId: string, me: string): Promise<ServerEnvelope<EventRecord>> {
+  return tokenFetch(`/events/${eventId}/remove-member`, { method: 'PUT', body: { id: eventId, me } });
+}
+
+export function getAutocompletes(): Promise<ServerEnvelope<EventAutocompleteEntry[]>> {
+  return tokenFetch('/events/autocomplete');
+}
+
+export function getCorpsContacts(me: string, searchkey: string): Promise<ServerEnvelope<MemberSearchPage>> {
+  return tokenFetch(
+    `/v2/search?index=0&limit=1&me=${me}&name=corpsname&organizer=true&page=1&searchkey=${encodeURIComponent(searchkey)}`,
+  );
+}
+
+export function addEvent(event: EventEntity): Promise<ServerEnvelope<EventRecord>> {
+  return tokenFetch('/events', { method: 'POST', body: event });
+}
+
+export function updateEvent(event: EventEntity): Promise<ServerEnvelope<EventRecord>> {
+  return tokenFetch('/events', { method: 'PATCH', body: event });
+}
+
+export function removeEvent(
+  eventId: string,
+  notify: boolean,
+  body?: EventRemoveBody,
+): Promise<ServerEnvelope> {
+  return tokenFetch(`/events/${eventId}?notify=${notify ? 'true' : 'false'}`, { method: 'DELETE', body });
+}
+
+export function addEventGuest(eventId: string, email: string, guest: GuestSignUp): Promise<EventGuest[]> {
+  return client.put(`/events/${eventId}/guest/add`, { email, guest });
+}
+
+// The calls the workflows take from the service index; the others are called by their screens directly.
+export const eventsService = {
+  getEvents,
+  getMyEvents,
+  getCorpsEvents,
+  getEventMembers,
+  getEventById,
+  addEventMember,
+  removeEventMember,
+  getAutocompletes,
+  getCorpsContacts,
+  addEvent,
+  updateEvent,
+  removeEvent,
+};

@@ -1,0 +1,58 @@
+import { client } from '../../app/http';
+import type { StateRecord } from '../stateRecord';
+
+export const GLOBAL_SEARCH_TIMEOUT_MS = 10000;
+
+// The seventeen sections of a global answer.
+export type GlobalSearchKey =
+  | 'users'
+  | 'corps'
+  | 'city'
+  | 'postcode'
+  | 'country'
+  | 'berufIndustry'
+  | 'berufTitel'
+  | 'berufCompany'
+  | 'interessen'
+  | 'studiengang'
+  | 'hochschule'
+  | 'charge'
+  | 'posts'
+  | 'kreise'
+  | 'events'
+  | 'documents'
+  | 'folders';
+
+// A profile value and how many members have it.
+export type ProfileValueHit = { name: string; count: number };
+
+// `page` is the page that `data` ends with.
+export type GlobalSearchSection = { data: StateRecord[]; total: number; page: number | string };
+
+export type GlobalSearchResults = Partial<Record<GlobalSearchKey | string, GlobalSearchSection>>;
+
+const q = encodeURIComponent;
+
+export function globalSearch(
+  query: string,
+  page: string | number = '1',
+  limit: string | number = '5',
+  abortController?: AbortController,
+): Promise<GlobalSearchResults> {
+  return client.get<GlobalSearchResults>(`/v4/search/global?page=${page}&limit=${limit}&query=${q(query)}`, {
+    signal: abortController?.signal,
+    timeout: GLOBAL_SEARCH_TIMEOUT_MS,
+  });
+}
+
+export function globalSearchByName(
+  query: string,
+  page: string | number = 1,
+  limit: string | number = 5,
+  keys: string,
+): Promise<GlobalSearchResults> {
+  return client.get<GlobalSearchResults>(
+    `/v4/search/global?page=${page}&limit=${limit}&query=${q(query)}&keys=${keys}`,
+    { timeout: GLOBAL_SEARCH_TIMEOUT_MS },
+  );
+}

@@ -1,0 +1,103 @@
+import { tokenFetch } from '../../app/http/fetchPaths';
+import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
+import type { MemberSummary } from '../users/UserProfile';
+
+type Page = number | string;
+
+// The answer of every likers call.
+export type LikesPage = { data: MemberSummary[]; total: number };
+
+export function getPostLikes(
+  postId: string,
+  page: Page,
+  limit: Page = 10,
+): Promise<ServerEnvelope<LikesPage>> {
+  return tokenFetch(`/v2/likes/post/${postId}/${page}/${limit}`);
+}
+
+export function getCommentsLikes(
+  commentId: string,
+  page: Page,
+  limit: Page = 10,
+): Promise<ServerEnvelope<LikesPage>> {
+  return tokenFetch(`/v2/likes/comment/${commentId}/${page}/${limit}`);
+}
+
+export function getEventCommentLikes(
+  commentId: string,
+  page: Page,
+  limit?: Page,
+): Promise<ServerEnvelope<LikesPage>> {
+  return tokenFetch(`/events/comment/${commentId}/liked-users/${page}/${limit}`);
+}
+
+export function likePost(userId: string, postId: string): Promise<ServerEnvelope> {
+  return tokenFetch('/v2/post/like', { method: 'POST', body: { liked_user: userId, post_id: postId } });
+}
+
+export function unlikePost(userId: string, postId: string): Promise<ServerEnvelope> {
+  return tokenFetch('/v2/post/unlike', { method: 'POST', body: { unliked_user: userId, post_id: postId } });
+}
+
+export function likeComment(userId: string, commentId: string): Promise<ServerEnvelope> {
+  return tokenFetch('/v2/post/comment/like', {
+    method: 'POST',
+    body: { liked_user: userId, comment_id: commentId },
+  });
+}
+
+export function unlikeComment(userId: string, commentId: string): Promise<ServerEnvelope> {
+  return tokenFetch('/v2/post/comment/unlike', {
+    method: 'POST',
+    body: { unliked_user: userId, comment_id: commentId },
+  });
+}
+
+export function likeEventComment(
+  eventId: string,
+  userId: string,
+  commentId: string,
+): Promise<ServerEnvelope> {
+  return tokenFetch(`/events/${eventId}/comment/${commentId}/add-like`, {
+    method: 'PUT',
+    body: { id: eventId, me: userId, comment_id: commentId },
+  });
+}
+
+export function unlikeEventComment(
+  eventId: string,
+  userId: string,
+  commentId: string,
+): Promise<ServerEnvelope> {
+  return tokenFetch(`/events/${eventId}/comment/${commentId}/remove-like`, {
+    method: 'PUT',
+    body: { id: eventId, me: userId, comment_id: commentId },
+  });
+}
+
+export function getEventLikes(eventId: string, page: Page, limit?: Page): Promise<ServerEnvelope<LikesPage>> {
+  return tokenFetch(`/events/${eventId}/liked-users/${page}/${limit}`);
+}
+
+export function likeEvent(eventId: string, userId: string): Promise<ServerEnvelope> {
+  return tokenFetch(`/events/${eventId}/add-like`, { method: 'PUT', body: { id: eventId, me: userId } });
+}
+
+export function unlikeEvent(eventId: string, userId: string): Promise<ServerEnvelope> {
+  return tokenFetch(`/events/${eventId}/remove-like`, { method: 'PUT', body: { id: eventId, me: userId } });
+}
+
+export const likesService = {
+  getPostLikes,
+  getCommentsLikes,
+  getEventCommentLikes,
+  likePost,
+  unlikePost,
+  likeComment,
+  unlikeComment,
+  likeEventComment,
+  unlikeEventComment,
+  getEventLikes,
+  likeEvent,
+  unlikeEvent,
+};

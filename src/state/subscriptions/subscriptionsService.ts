@@ -1,0 +1,32 @@
+import { tokenFetch } from '../../app/http/fetchPaths';
+import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
+import type { StateRecord } from '../stateRecord';
+
+export type CalendarSubscriptions = {
+  subscriptions_corps?: StateRecord[];
+  subscriptions_veranstalters?: StateRecord[];
+};
+
+export function getUserSubscriptions(userId: string): Promise<ServerEnvelope<CalendarSubscriptions>> {
+  return tokenFetch(`/users/${userId}/subscriptions`);
+}
+
+export function subscribeToEvent(
+  subsObj: unknown,
+  subsId: string,
+  userId: string,
+  entity: string,
+): Promise<ServerEnvelope> {
+  return tokenFetch(`/${entity}/${subsId}/subscribe-user/${userId}`, { method: 'PUT', body: subsObj });
+}
+
+export function unsubscribeToEvent(
+  subsObj: unknown,
+  subsId: string,
+  userId: string,
+  entity: string,
+): Promise<ServerEnvelope> {
+  return tokenFetch(`/${entity}/${subsId}/unsubscribe-user/${userId}`, { method: 'PUT', body: subsObj });
+}
+
+export const subscriptionsService = { getUserSubscriptions, subscribeToEvent, unsubscribeToEvent };
