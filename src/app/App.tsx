@@ -9,6 +9,7 @@ import { getLaunchUrl, onIncomingUrl } from '../platform/linking';
 import { onReachabilityChange } from '../platform/reachability';
 import { setS3Prefix } from '../features/chat/s3Prefix';
 import { getAppValues } from '../state/common/commonSlice';
+import { getMentoringRequests } from '../state/mentoring/mentoringSlice';
 import { AppProviders } from './AppProviders';
 import { handleDeepLink } from './deepLinks/handleDeepLink';
 import { reportError } from './errorReporting';
@@ -41,6 +42,7 @@ export function App() {
     const updates = createUpdateCheckLoop(checkForUpdates);
     updates.listen();
     setS3Prefix().catch(() => undefined);
+    void store.dispatch(getMentoringRequests());
     void store.dispatch(getAppValues());
     void updates.run();
     NotificationListener().catch(reportError);
