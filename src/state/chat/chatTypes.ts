@@ -1,15 +1,11 @@
 // Records of the one-to-one chat, as stored in the realtime database and sent to the server.
 
-export type Attachment = {
-  url?: string;
-  renderUrl?: string;
-  fileName?: string;
-  mimetype?: string;
-  thumb?: string;
-  [key: string]: unknown;
-};
+import type { Attachment, AttachmentSet as MediaAttachmentSet } from '../media/uploadService';
 
-export type AttachmentSet = { images?: Attachment[]; documents?: Attachment[]; videos?: Attachment[] };
+export type { Attachment };
+
+// A message may carry any of the three lists.
+export type AttachmentSet = Partial<MediaAttachmentSet>;
 
 export type ChatMessage = {
   type: 'send' | 'receive';
