@@ -1,5 +1,111 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { useLanguage } from '../../app/language';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { clearUserContacts, getUserContactsRequest } from '../../state/contacts/contactsActions';
+import {
+  selectContacts,
+  selectContactsCount,
+  selectContactsIsLoading,
+} from '../../state/contacts/contactsSelectors';
+import type { StateRecord } from '../../state/stateRecord';
+import { selectUser } from '../../state/users/usersSelectors';
+import { AppHeader, EmptyList, ScreenWrapper, SearchBar } from '../../ui';
+import { ContactItem } from './contacts/ContactItem';
+import type { MemberSummary } from './requests/MemberSummary';
+
+const PAGE_SIZE = 20;
 
 export function ContactsScreen() {
-  return <RouteTitleScreen title="ContactsScreen" />;
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const ownId = useAppSelector(selectUser)?._id ?? '';
+  const contacts = useAppSelector(selectContacts);
+  const total = useAppSelector(selectContactsCount);
+  const isLoading = useAppSelector(selectContactsIsLoading);
+  const [query, setQuery] = useState('');
+  const [isFocused, setIsFocused] = useState(false);
+  // Page 1 goes with every fresh load or search, so the end of the list asks for page 2 next.
+  const pageNumber = useRef(2);
+
+  const freshLoad = useCallback(() => {
+    dispatch(clearUserContacts());
+    setQuery('');
+    pageNumber.current = 2;
+    dispatch(getUserContactsRequest(true, ownId, 1, PAGE_SIZE, ''));
+  }, [dispatch, ownId]);
+
+  useEffect(() => {
+    // The query and the page counter start as a fresh load leaves them.
+    dispatch(clearUserContacts());
+    dispatch(getUserContactsRequest(true, ownId, 1, PAGE_SIZE, ''));
+    // Once per mount: the drawer keeps the screen, and its list, while other routes show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeText = (text: string) => {
+    if (text.trim() === '') freshLoad();
+    setQuery(text);
+    pageNumber.current = 2;
+    dispatch(getUserContactsRequest(true, ownId, 1, PAGE_SIZE, text));
+  };
+
+  const onEndReached = () => {
+    if (isLoading) return;
+    if (typeof total === 'number' && total !== 0 && total === contacts.length) return;
+    dispatch(getUserContactsRequest(false, ownId, pageNumber.current, PAGE_SIZE, query));
+    pageNumber.current += 1;
+  };
+
+  const isEmpty = contacts.length === 0;
+  const color = theme.BUTTON_SECONDARY;
+
+  return (
+    <ScreenWrapper headerComponent={<AppHeader title={language?.screenTitles?.contactsTitle} />}>
+      <FlatList
+        testID="contactsList"
+        data={contacts}
+        keyExtractor={(item: StateRecord, index) => String(item._id ?? index)}
+        renderItem={({ item }) => <ContactItem user={item as MemberSummary} />}
+        initialNumToRender={9}
+        onEndReachedThreshold={0.1}
+        onEndReached={onEndReached}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <View style={styles.search}>
+            <SearchBar
+              title={language?.searchInput?.title}
+              placeholder={language?.searchInput?.placeholder}
+              value={query}
+              onChangeText={onChangeText}
+              isFocused={isFocused}
+              focusHandler={() => setIsFocused((focused) => !focused)}
+              clearSearch={freshLoad}
+            />
+          </View>
+        }
+        ListFooterComponent={
+          isLoading && !isEmpty && query === '' ? (
+            <ActivityIndicator size="large" color={color} testID="contactsLoading" />
+          ) : null
+        }
+        ListEmptyComponent={isLoading ? null : <EmptyList />}
+        refreshControl={
+          <RefreshControl
+            refreshing={isEmpty && isLoading && query === ''}
+            onRefresh={freshLoad}
+            colors={color ? [color] : undefined}
+            tintColor={color}
+          />
+        }
+      />
+    </ScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: 15, paddingTop: 10 },
+});

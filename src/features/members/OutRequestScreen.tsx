@@ -1,5 +1,95 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { useEffect, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { useLanguage } from '../../app/language';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { sendRequestRequest } from '../../state/requests/requestsActions';
+import { clearCurrentUser, getUserProfileRequest } from '../../state/users/userActions';
+import { selectCurrentUser, selectUser } from '../../state/users/usersSelectors';
+import { PrimaryButton, ScreenHeader, ScreenWrapper } from '../../ui';
+import type { OutRequestParams } from './requests/MemberSummary';
+import { requestMessage } from './requests/requestMessage';
+import { SenderCard } from './requests/SenderCard';
+
+type Route = RouteProp<{ OutRequest: OutRequestParams | undefined }, 'OutRequest'>;
 
 export function OutRequestScreen() {
-  return <RouteTitleScreen title="OutRequest" />;
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute<Route>();
+  const addresseeId = params?.user?._id;
+  const route = params?.route;
+  const ownProfile = useAppSelector(selectUser);
+  const currentUser = useAppSelector(selectCurrentUser);
+  const [message, setMessage] = useState(() => requestMessage(ownProfile));
+
+  useEffect(() => {
+    if (addresseeId) dispatch(getUserProfileRequest(addresseeId));
+    return () => {
+      // The profile behind this screen shows the loaded member at once.
+      if (route !== 'Details') dispatch(clearCurrentUser());
+    };
+  }, [dispatch, addresseeId, route]);
+
+  const backParams = { userId: currentUser?._id };
+  // Opened by its name alone there may be no screen before it; the back route stands in.
+  const back = () =>
+    navigation.canGoBack()
+      ? navigation.goBack()
+      : (navigation.navigate as (name: string, params?: object) => void)(route ?? 'Posts', backParams);
+  const header = <ScreenHeader title="Kontaktanfragen" route={route} params={backParams} />;
+
+  if (!addresseeId || currentUser?._id !== addresseeId) {
+    return (
+      <ScreenWrapper headerComponent={header}>
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} testID="addresseeLoading" />
+        </View>
+      </ScreenWrapper>
+    );
+  }
+
+  const send = () => {
+    dispatch(
+      sendRequestRequest(addresseeId, message, language?.profileDetails?.sendRequestSuccessLabel ?? ''),
+    );
+    back();
+  };
+
+  return (
+    <ScreenWrapper headerComponent={header}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <SenderCard sender={currentUser} route="Requests" />
+        <TextInput
+          multiline
+          value={message}
+          onChangeText={setMessage}
+          testID="requestMessage"
+          style={[styles.input, { color: theme.TEXT_PRIMARY, borderColor: theme.ICON_BORDER }]}
+        />
+        <View style={styles.buttons}>
+          <PrimaryButton label="Senden" onPress={send} />
+          <PrimaryButton label="Abbrechen" background={theme.BUTTON_SECONDARY} onPress={back} />
+        </View>
+      </ScrollView>
+    </ScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingBottom: 20 },
+  input: {
+    minHeight: 100,
+    marginHorizontal: 15,
+    padding: 10,
+    borderWidth: 1,
+    borderRadius: 5,
+    textAlignVertical: 'top',
+  },
+  buttons: { marginHorizontal: 15, marginTop: 15, gap: 10 },
+});

@@ -1,5 +1,97 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { useEffect } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { useLanguage } from '../../app/language';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import {
+  clearRequest,
+  declineRequestRequest,
+  getRequestRequest,
+  handleRequestRequest,
+} from '../../state/requests/requestsActions';
+import { selectCurrentRequest, selectCurrentRequestIsLoading } from '../../state/requests/requestsSelectors';
+import { PrimaryButton, ScreenHeader, ScreenWrapper } from '../../ui';
+import type { RequestDetailsParams } from './requests/MemberSummary';
+import { SenderCard } from './requests/SenderCard';
+
+type Route = RouteProp<{ RequestDetails: RequestDetailsParams | undefined }, 'RequestDetails'>;
+type Navigate = (name: string, params?: object) => void;
 
 export function RequestDetailsScreen() {
-  return <RouteTitleScreen title="RequestDetails" />;
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute<Route>();
+  const type = params?.type;
+  const sender = params?.sender;
+  const senderId = sender?._id;
+  const request = useAppSelector(selectCurrentRequest);
+  const isLoading = useAppSelector(selectCurrentRequestIsLoading);
+
+  useEffect(() => {
+    if (type && senderId) dispatch(getRequestRequest(type, senderId));
+    return () => {
+      dispatch(clearRequest());
+    };
+  }, [dispatch, type, senderId]);
+
+  // The list reloads once the workflow has the server's answer; the screen does not wait for it.
+  const act = (action: { type: string }) => {
+    dispatch(action);
+    (navigation.navigate as Navigate)('Requests');
+  };
+
+  const header = <ScreenHeader title="Kontaktanfragen" route="Requests" />;
+  if (isLoading || !type || !sender || !senderId) {
+    return (
+      <ScreenWrapper headerComponent={header}>
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} testID="requestLoading" />
+        </View>
+      </ScreenWrapper>
+    );
+  }
+
+  return (
+    <ScreenWrapper headerComponent={header}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <SenderCard sender={sender} route="Requests" />
+        <Text style={[styles.heading, { color: theme.TEXT_PRIMARY }]}>Kontaktanfrage</Text>
+        <Text style={[styles.message, { color: theme.TEXT_PRIMARY }]}>{request.message}</Text>
+        {type === 'pendingrequest' ? (
+          <View style={styles.buttons}>
+            <PrimaryButton
+              label={language?.btn?.acceptReqBtn ?? ''}
+              onPress={() => act(handleRequestRequest('add', senderId))}
+            />
+            <PrimaryButton
+              label={language?.btn?.declineBtn ?? ''}
+              background={theme.BUTTON_SECONDARY}
+              onPress={() => act(handleRequestRequest('decline', senderId))}
+            />
+          </View>
+        ) : null}
+        {type === 'sentrequest' ? (
+          <View style={styles.buttons}>
+            <PrimaryButton
+              label={language?.btn?.cancelBtn ?? ''}
+              background={theme.BUTTON_SECONDARY}
+              onPress={() => act(declineRequestRequest(senderId))}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </ScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingBottom: 20 },
+  heading: { fontWeight: 'bold', fontSize: 16, marginHorizontal: 15, marginTop: 10 },
+  message: { fontSize: 15, marginHorizontal: 15, marginVertical: 10 },
+  buttons: { marginHorizontal: 15, marginTop: 10, gap: 10 },
+});

@@ -1,5 +1,83 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { useCallback } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { useLanguage } from '../../app/language';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { getUserRequestsRequest } from '../../state/requests/requestsActions';
+import {
+  selectIncRequests,
+  selectOutRequests,
+  selectRequestsIsLoading,
+} from '../../state/requests/requestsSelectors';
+import type { StateRecord } from '../../state/stateRecord';
+import { AppHeader, EmptyList, ScreenWrapper } from '../../ui';
+import type { MemberSummary, RequestDetailsParams } from './requests/MemberSummary';
+import { RequestItem } from './requests/RequestItem';
+import { RequestsSectionTitle } from './requests/RequestsSectionTitle';
+
+type Navigate = (name: string, params?: object) => void;
+
+function otherMember(entry: StateRecord): MemberSummary {
+  const id = (entry as { id?: unknown }).id;
+  return id && typeof id === 'object' ? (id as MemberSummary) : {};
+}
 
 export function RequestsScreen() {
-  return <RouteTitleScreen title="Requests" />;
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const incRequests = useAppSelector(selectIncRequests);
+  const outRequests = useAppSelector(selectOutRequests);
+  const isLoading = useAppSelector(selectRequestsIsLoading);
+
+  const load = useCallback(() => {
+    dispatch(getUserRequestsRequest());
+  }, [dispatch]);
+  useFocusEffect(load);
+
+  const open = (type: RequestDetailsParams['type'], entry: StateRecord) =>
+    (navigation.navigate as Navigate)('RequestDetails', { type, sender: otherMember(entry) });
+
+  const section = (title: string | undefined, entries: StateRecord[], type: RequestDetailsParams['type']) =>
+    entries.length > 0 ? (
+      <View testID={`${type}Section`}>
+        <RequestsSectionTitle title={title} />
+        {entries.map((entry, index) => (
+          <RequestItem
+            key={String(entry._id ?? index)}
+            user={otherMember(entry)}
+            onPress={() => open(type, entry)}
+          />
+        ))}
+      </View>
+    ) : null;
+
+  const empty = incRequests.length === 0 && outRequests.length === 0 && !isLoading;
+
+  return (
+    <ScreenWrapper headerComponent={<AppHeader title={language?.screenTitles?.contactReqTitle} />}>
+      <ScrollView
+        contentContainerStyle={empty ? styles.fill : undefined}
+        refreshControl={
+          <RefreshControl
+            refreshing={isLoading}
+            onRefresh={load}
+            colors={theme.BUTTON_SECONDARY ? [theme.BUTTON_SECONDARY] : undefined}
+            tintColor={theme.BUTTON_SECONDARY}
+          />
+        }
+      >
+        {empty ? <EmptyList /> : null}
+        {section(language?.requestsLabels?.receiveLabel, incRequests, 'pendingrequest')}
+        {section(language?.requestsLabels?.sentLabel, outRequests, 'sentrequest')}
+      </ScrollView>
+    </ScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1, justifyContent: 'center' },
+});

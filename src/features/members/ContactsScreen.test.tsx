@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  clearUserContacts,
+  getUserContactsRequest,
+  getUserContactsSuccess,
+} from '../../state/contacts/contactsActions';
+import { ContactsScreen } from './ContactsScreen';
+import { probedRoute, renderInDrawer } from './renderInDrawer';
+
+const contact = (id: string, corp: object[] = [{ corpsname: 'Borussia' }]) => ({
+  _id: id,
+  name: `Name${id}`,
+  lastname: 'Muster',
+  wohnort: 'Köln',
+  corp,
+});
+const page = (count: number) => Array.from({ length: count }, (_, index) => contact(`c${index}`));
+
+const contactRequests = (actions: { type: string }[]) =>
+  actions.filter((action) => action.type === 'GET_USER_CONTACTS_REQUEST');
+
+async function renderContacts(loaded: object[] = [], total = loaded.length) {
+  const rendered = await renderInDrawer('ContactsScreen', ContactsScreen, undefined, {
+    users: { user: { _id: 'me' } } as never,
+  });
+  await act(async () => void rendered.store.dispatch(getUserContactsSuccess(loaded, total, true)));
+  rendered.dispatched.length = 0;
+  return rendered;
+}
+
+const reachEnd = () =>
+  act(async () => {
+    fireEvent(screen.getByTestId('contactsList'), 'onEndReached');
+  });
+
+describe('ContactsScreen', () => {
+  it('starts with a fresh load of page 1', async () => {
+    const rendered = await renderInDrawer('ContactsScreen', ContactsScreen, undefined, {
+      users: { user: { _id: 'me' } } as never,
+    });
+    expect(rendered.dispatched.slice(0, 2)).toEqual([
+      clearUserContacts(),
+      getUserContactsRequest(true, 'me', 1, 20, ''),
+    ]);
+  });
+
+  it('draws no row for a contact without corps, yet counts it for paging, and opens a profile', async () => {
+    const { dispatched } = await renderContacts([contact('a'), contact('b', [])], 2);
+    expect(screen.getAllByTestId('contactItem')).toHaveLength(1);
+    await reachEnd();
+    expect(contactRequests(dispatched)).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByText('Namea Muster')));
+    expect(probedRoute()).toBe(
+      `Details ${JSON.stringify({ screen: 'Details', params: { userId: 'a', route: 'ContactsScreen' } })}`,
+    );
+  });
+
+  it.each([
+    ['a total of 20 with 20 loaded', 20, 20, []],
+    ['a total of 0', 0, 0, [2, 3]],
+    ['more on the server', 20, 45, [2, 3]],
+  ])(
+    'at the end of the list with %s asks for the next pages, one at a time',
+    async (_name, loaded, total, pages) => {
+      const { dispatched, store } = await renderContacts(page(loaded), total);
+      await reachEnd();
+      // Still loading: the second end is ignored.
+      await reachEnd();
+      await act(async () => void store.dispatch(getUserContactsSuccess([], total, false)));
+      await reachEnd();
+      expect(contactRequests(dispatched).map((action) => (action as { page?: number }).page)).toEqual(pages);
+    },
+  );
+
+  it.each([
+    ['a text', 'a&b?', ['GET_USER_CONTACTS_REQUEST']],
+    ['blanks only', '  ', ['CLEAR_USER_CONTACTS', 'GET_USER_CONTACTS_REQUEST', 'GET_USER_CONTACTS_REQUEST']],
+  ])('typing %s searches page 1 with the text as typed', async (_name, text, types) => {
+    const { dispatched } = await renderContacts(page(3), 3);
+    fireEvent.changeText(screen.getByPlaceholderText('Suche'), text);
+    expect(dispatched.map((action) => action.type)).toEqual(types);
+    expect(dispatched.at(-1)).toEqual(getUserContactsRequest(true, 'me', 1, 20, text));
+  });
+
+  it('shows the placeholder once an empty answer came', async () => {
+    await renderContacts([], 0);
+    expect(screen.getByText('Hier sind (noch) keine Inhalte')).toBeTruthy();
+  });
+});

@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DrawerEl } from '../../app/navigation/navigatorKinds';
+import { navigationRef } from '../../app/navigation/navigationService';
+import { renderWithProviders, type StateOverrides, type UiStore } from '../../test/render';
+
+// Shows the route a screen went to, with its params, in place of the real screen.
+function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const PROBED = ['Posts', 'Requests', 'RequestDetails', 'Details', 'ContactsScreen', 'OutRequest'];
+
+export async function renderInDrawer(
+  name: string,
+  component: ComponentType,
+  params?: object,
+  state?: StateOverrides,
+  // A real store with workflows, and screens to show in place of probes.
+  extra: { store?: UiStore; screens?: Record<string, ComponentType> } = {},
+) {
+  const screens = extra.screens ?? {};
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <DrawerEl.Navigator
+        initialRouteName={name}
+        screenOptions={{ headerShown: false }}
+        backBehavior="history"
+      >
+        {PROBED.filter((route) => route !== name).map((route) => (
+          <DrawerEl.Screen key={route} name={route} component={screens[route] ?? RouteProbe} />
+        ))}
+        <DrawerEl.Screen name={name} component={component} initialParams={params} />
+      </DrawerEl.Navigator>
+    </NavigationContainer>,
+    { state, store: extra.store },
+  );
+  await act(async () => undefined);
+  return rendered;
+}
+
+export const probedRoute = () => screen.queryByTestId('probe')?.props.children as string | undefined;
+
+export const typesOf = (actions: { type: string }[]) => actions.map((action) => action.type);
