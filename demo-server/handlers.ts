@@ -7,6 +7,7 @@ import { controlHandlers } from './routes/control';
 import { contactsHandlers } from './routes/contacts';
 import { corpsHandlers } from './routes/corps';
 import { deviceHandlers } from './routes/device';
+import { documentsHandlers } from './routes/documents';
 import { kreiseHandlers } from './routes/kreise';
 import { likesHandlers } from './routes/likes';
 import { eventsHandlers } from './routes/events';
@@ -39,4 +40,5 @@ export const handlers = [
   ...kreiseHandlers,
   ...commentsHandlers,
   ...adsHandlers,
+  ...documentsHandlers,
 ];

@@ -18,7 +18,8 @@ async function openSignedIn(page: Page, request: APIRequestContext, path: string
 }
 
 const redirect = (link: string) => `/?redirect=${encodeURIComponent(link)}`;
-const documentsTitle = (page: Page) => page.getByText('Documents', { exact: true }).filter({ visible: true });
+const documentsTitle = (page: Page) =>
+  page.getByText('Dokumente', { exact: true }).filter({ visible: true }).first();
 
 test('a redirect link to the platform opens its PDF at once, and the close button closes it', async ({
   page,

@@ -1,10 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
+import { addFault } from '../../../demo-server/faults';
+import { PROTOCOLS_FOLDER_ID } from '../../../demo-server/seed/documents';
+import { issueToken } from '../../../demo-server/session';
 import { DrawerEl } from '../../app/navigation/navigatorKinds';
 import { navigationRef } from '../../app/navigation/navigationService';
-import { renderWithProviders } from '../../test/render';
+import { storage } from '../../app/storage/storage';
+import { setupDemoServer } from '../../test/demoServer';
+import { renderWithProviders, type StateOverrides } from '../../test/render';
 import type { DocumentsParams } from './DocumentsParams';
 import { DocumentsScreen } from './DocumentsScreen';
 
@@ -27,7 +32,12 @@ jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => nul
 const PDF = 'http://127.0.0.1:8787/media/sample.pdf';
 const PNG = 'http://127.0.0.1:8787/media/sample.png';
 
-async function renderDocuments(params?: DocumentsParams) {
+setupDemoServer();
+
+// Anna, who created "Protokolle" and uploaded "Satzung.pdf"; "Vorstand" and "Wappen.png" are Jonas's.
+const ME = 'a0b000000000000000000001';
+
+async function renderDocuments(params?: DocumentsParams, state: StateOverrides = {}) {
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <DrawerEl.Navigator initialRouteName="Documents" screenOptions={{ headerShown: false }}>
@@ -35,9 +45,13 @@ async function renderDocuments(params?: DocumentsParams) {
         <DrawerEl.Screen name="Documents" component={DocumentsScreen} initialParams={params} />
       </DrawerEl.Navigator>
     </NavigationContainer>,
+    { state: { users: { user: { _id: ME } } as StateOverrides['users'], ...state } },
   );
-  await act(async () => undefined);
+  await settle();
 }
+
+// Lets the demo server answer and the screen take the answer in.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const open = (params: DocumentsParams) => act(async () => navigationRef.navigate('Documents', params));
 const close = () => act(async () => fireEvent.press(screen.getByTestId('fileViewerClose')));
@@ -45,7 +59,10 @@ const shownPdf = () => screen.queryByTestId('pdf')?.props.source.uri;
 
 beforeEach(() => {
   mockPdfLoads.length = 0;
+  storage.set('token', issueToken(ME));
 });
+
+afterEach(() => storage.delete('token'));
 
 describe('the documents screen with a handed-over link', () => {
   it.each([
@@ -54,7 +71,7 @@ describe('the documents screen with a handed-over link', () => {
   ])('opens %s at once in the PDF view, over the listing', async (_name, uri) => {
     await renderDocuments({ preopenedUri: uri });
     expect(shownPdf()).toBe(uri);
-    expect(screen.getByText('Documents')).toBeTruthy();
+    expect(screen.getByText('Satzung.pdf')).toBeTruthy();
   });
 
   it.each([
@@ -85,3 +102,190 @@ describe('the documents screen with a handed-over link', () => {
     expect(screen.queryByTestId('fileViewerClose')).toBeNull();
   });
 });
+
+const barTitle = () => screen.getByTestId('currentFolderTitle').props.children;
+const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
+// Sheet entries run their action once the sheet is gone.
+const pressSheetEntry = async (label: string) => {
+  await press(screen.getByText(label));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await settle();
+};
+
+describe('browsing the documents tree', () => {
+  it('lists subfolders before files, goes down and comes back up to the root', async () => {
+    await renderDocuments();
+    expect(barTitle()).toBe('Hauptverzeichnis');
+    expect(screen.getByLabelText('back')).toBeDisabled();
+    const texts = screen
+      .getAllByText(/Protokolle|Vorstand|Satzung.pdf|Wappen.png/)
+      .map((node) => node.props.children);
+    expect(texts).toEqual(['Protokolle', 'Vorstand', 'Satzung.pdf', 'Wappen.png']);
+
+    await press(screen.getByTestId(`folder-${PROTOCOLS_FOLDER_ID}`));
+    await settle();
+    expect(barTitle()).toBe('../Protokolle');
+    expect(screen.getByText('Protokoll Oktober.pdf')).toBeTruthy();
+    expect(screen.queryByText('Satzung.pdf')).toBeNull();
+
+    await press(screen.getByLabelText('back'));
+    await settle();
+    expect(barTitle()).toBe('Hauptverzeichnis');
+    expect(screen.getByText('Satzung.pdf')).toBeTruthy();
+  });
+
+  it('starts in a handed-over folder without a title, with only the root above it', async () => {
+    await renderDocuments({ preopenedFolder: { id: PROTOCOLS_FOLDER_ID } });
+    expect(barTitle()).toBe('../Root');
+    expect(screen.getByText('Protokoll Oktober.pdf')).toBeTruthy();
+    await press(screen.getByLabelText('back'));
+    await settle();
+    expect(barTitle()).toBe('Hauptverzeichnis');
+    expect(screen.getByLabelText('back')).toBeDisabled();
+  });
+
+  it('shows the empty text for an empty folder, and keeps the listing when a load fails', async () => {
+    addFault({ method: 'GET', path: `/api/folders/${PROTOCOLS_FOLDER_ID}`, status: 500, times: 1 });
+    await renderDocuments();
+    await press(screen.getByTestId(`folder-${PROTOCOLS_FOLDER_ID}`));
+    await settle();
+    expect(screen.queryByTestId('documentsBusy')).toBeNull();
+    expect(screen.getByText('Satzung.pdf')).toBeTruthy();
+    expect(barTitle()).toBe('Hauptverzeichnis');
+    await press(screen.getByTestId(`folder-${PROTOCOLS_FOLDER_ID}`));
+    await settle();
+    await press(screen.getByTestId('folder-f0b000000000000000000003'));
+    await settle();
+    expect(screen.getByText('Hier sind (noch) keine Inhalte')).toBeTruthy();
+  });
+
+  it('opens a file row in the viewer by its kind', async () => {
+    await renderDocuments();
+    await press(screen.getByText('Satzung.pdf'));
+    expect(shownPdf()).toBe('http://127.0.0.1:8787/media/documents/satzung/sample.pdf');
+  });
+  it('offers a file the viewer cannot show for download instead of opening the viewer', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderDocuments();
+    await press(screen.getByTestId('folder-f0b000000000000000000002'));
+    await settle();
+    await press(screen.getByText('Haushalt.docx'));
+    expect(alert).toHaveBeenCalledWith(
+      'Herunterladen',
+      'Diese Datei herunterladen?',
+      expect.any(Array),
+      expect.anything(),
+    );
+    expect(screen.queryByTestId('fileViewerClose')).toBeNull();
+    alert.mockRestore();
+  });
+});
+
+describe('changing folders and files', () => {
+  it.each([
+    ['the owner', 'Protokolle', true, ['Ordner umbenennen', 'Löschen']],
+    ['another member while deletion is allowed', 'Vorstand', true, ['Löschen']],
+    ['another member while deletion is not allowed', 'Vorstand', false, null],
+  ])('offers %s of "%s" the right entries', async (_name, title, allowed, entries) => {
+    await renderDocuments(undefined, { common: { allow_doc_deletion: allowed } });
+    const id = title === 'Protokolle' ? PROTOCOLS_FOLDER_ID : 'f0b000000000000000000002';
+    if (!entries) {
+      expect(screen.queryByTestId(`folderMenu-${id}`)).toBeNull();
+      return;
+    }
+    await press(screen.getByTestId(`folderMenu-${id}`));
+    expect(screen.queryByText('Ordner umbenennen') !== null).toBe(entries.includes('Ordner umbenennen'));
+    expect(screen.getByText('Löschen')).toBeTruthy();
+  });
+
+  it('creates a folder at the end of the folder rows, only with a name, even one of blanks', async () => {
+    await renderDocuments();
+    await press(screen.getByLabelText('addFolder'));
+    expect(screen.getByTestId('folderModalInput').props.value).toBe('');
+    expect(screen.getByTestId('folderModalConfirm')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('folderModalInput'), '  ');
+    await press(screen.getByTestId('folderModalConfirm'));
+    await settle();
+    expect(screen.queryByTestId('folderModalInput')).toBeNull();
+    const rows = screen.getAllByTestId(/^folder-/);
+    expect(rows).toHaveLength(3);
+    expect(screen.getAllByText('  ')).toHaveLength(1);
+  });
+
+  it('renames a folder in place through its menu', async () => {
+    await renderDocuments();
+    await press(screen.getByTestId(`folderMenu-${PROTOCOLS_FOLDER_ID}`));
+    await pressSheetEntry('Ordner umbenennen');
+    expect(screen.getByTestId('folderModalInput').props.value).toBe('Protokolle');
+    fireEvent.changeText(screen.getByTestId('folderModalInput'), 'Sitzungen');
+    await press(screen.getByTestId('folderModalConfirm'));
+    await settle();
+    const texts = screen.getAllByText(/Sitzungen|Vorstand/).map((node) => node.props.children);
+    expect(texts).toEqual(['Sitzungen', 'Vorstand']);
+  });
+
+  it('keeps the dialog and the name when renaming fails', async () => {
+    addFault({ method: 'PATCH', path: `/api/folders/${PROTOCOLS_FOLDER_ID}`, status: 500, times: 1 });
+    await renderDocuments();
+    await press(screen.getByTestId(`folderMenu-${PROTOCOLS_FOLDER_ID}`));
+    await pressSheetEntry('Ordner umbenennen');
+    fireEvent.changeText(screen.getByTestId('folderModalInput'), 'Sitzungen');
+    await press(screen.getByTestId('folderModalConfirm'));
+    await settle();
+    expect(screen.getByTestId('folderModalInput')).toBeTruthy();
+    expect(screen.queryByTestId('documentsBusy')).toBeNull();
+    expect(screen.getByText('Protokolle')).toBeTruthy();
+  });
+
+  it.each([
+    ['drops the row once the server has deleted the file', 0, false],
+    ['keeps the row when the deletion fails', 1, true],
+  ])('%s', async (_name, faults, kept) => {
+    if (faults)
+      addFault({ method: 'DELETE', path: '/api/v4/documents/d0b000000000000000000001', status: 500 });
+    await renderDocuments();
+    await press(screen.getByTestId('documentMenu-d0b000000000000000000001'));
+    expect(screen.getByText('Umbenennen')).toBeTruthy();
+    await pressSheetEntry('Löschen');
+    expect(screen.getByText('Diese Datei löschen?')).toBeTruthy();
+    await press(screen.getByText('Löschen'));
+    await settle();
+    expect(screen.queryByText('Diese Datei löschen?')).toBeNull();
+    expect(screen.queryByText('Satzung.pdf') !== null).toBe(kept);
+  });
+
+  it.each([
+    [true, ['Löschen', 'Herunterladen']],
+    [false, ['Herunterladen']],
+  ])("offers on another member's file, with deletion allowed %s, only %j", async (allowed, entries) => {
+    await renderDocuments(undefined, { common: { allow_doc_deletion: allowed } });
+    await press(screen.getByTestId('documentMenu-d0b000000000000000000002'));
+    const offered = ['Umbenennen', 'Löschen', 'Herunterladen'].filter((label) => screen.queryByText(label));
+    expect(offered).toEqual(entries);
+  });
+
+  it('uploads the selected files above the existing ones and empties the selection', async () => {
+    const pick = { url: 'https://cdn.example/neu.pdf', fileName: 'Neu.pdf', mimetype: 'application/pdf' };
+    const { store } = await renderWithMedia([pick]);
+    expect(screen.getByText('Dateien ausgewählt:')).toBeTruthy();
+    await press(screen.getByText('Daten hochladen'));
+    await settle();
+    expect(screen.queryByText('Dateien ausgewählt:')).toBeNull();
+    expect(store.getState().media.documents).toEqual([]);
+    const names = screen.getAllByText(/\.pdf$|\.png$/).map((node) => node.props.children);
+    expect(names).toEqual(['Neu.pdf', 'Satzung.pdf', 'Wappen.png']);
+  });
+});
+
+async function renderWithMedia(documents: { url: string; fileName: string; mimetype: string }[]) {
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <DrawerEl.Navigator initialRouteName="Documents" screenOptions={{ headerShown: false }}>
+        <DrawerEl.Screen name="Documents" component={DocumentsScreen} />
+      </DrawerEl.Navigator>
+    </NavigationContainer>,
+    { state: { users: { user: { _id: ME } } as StateOverrides['users'], media: { documents } } },
+  );
+  await settle();
+  return result;
+}

@@ -1,0 +1,21 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { TapArea } from '../../ui/controls/TapArea';
+
+export function AddFolder({ onPress }: { onPress: () => void }) {
+  const { theme } = useConfig();
+  return (
+    <TapArea onPress={onPress} accessibilityLabel="addFolder">
+      <View>
+        <Ionicons name="folder-outline" size={32} color={theme.BUTTON_PRIMARY} />
+        <Ionicons name="add-circle" size={24} color={theme.BUTTON_PRIMARY} style={styles.badge} />
+      </View>
+    </TapArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', right: -10, bottom: -8 },
+});

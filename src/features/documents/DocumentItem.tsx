@@ -1,0 +1,234 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { useLanguage } from '../../app/language';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import {
+  confirmDownload,
+  downloadFile,
+  isDownloaded,
+  openFile,
+  type DownloadItem,
+} from '../../platform/files';
+import { showResponse } from '../../state/response/responseActions';
+import { selectUser } from '../../state/users/usersSelectors';
+import { PdfFileIcon } from '../../ui/icons/PdfFileIcon';
+import { BottomSheet } from '../../ui/sheet/BottomSheet';
+import {
+  displayName,
+  documentKind,
+  documentLinks,
+  uploaderName,
+  videoThumbnail,
+  type DocumentKind,
+} from './documentFileInfo';
+import { deleteDocument, type DocumentFile } from './documentsService';
+import { FileViewerModal } from './FileViewerModal';
+import type { FileViewerRequest } from './FileViewerRequest';
+
+type Props = {
+  document: DocumentFile;
+  owner: boolean;
+  showDeleteButton: boolean;
+  showDropdown: (id: string, filename: string) => void;
+  showFolderModal: () => void;
+  handleDeleteDocument: (id: string) => void;
+  fileModalOpenHandler: (request: Omit<FileViewerRequest, 'show'>) => void;
+};
+
+export function DocumentItem({
+  document,
+  owner,
+  showDeleteButton,
+  showDropdown,
+  showFolderModal,
+  handleDeleteDocument,
+  fileModalOpenHandler,
+}: Props) {
+  const { theme, config } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const ownId = useAppSelector(selectUser)?._id;
+  // Worked out once; a rename keeps the kind until the row shows anew.
+  const [kind] = useState<DocumentKind>(() => documentKind(document));
+  const [downloading, setDownloading] = useState(false);
+  const [downloaded, setDownloaded] = useState(false);
+  const [deleteDialog, setDeleteDialog] = useState(false);
+
+  const name = displayName(document);
+  const { uri, thumbUri } = documentLinks(document, config.SERVER_PATH);
+  const item: DownloadItem = useMemo(
+    () => ({ url: uri, fileName: name, mimetype: document.mimetype, folder: config.APP_FULL_NAME }),
+    [uri, name, document.mimetype, config.APP_FULL_NAME],
+  );
+  const uploader = uploaderName(document, ownId, language?.post?.myPost ?? 'Ich');
+
+  useEffect(() => {
+    let live = true;
+    isDownloaded(item)
+      .then((found) => live && setDownloaded(found))
+      .catch(() => live && setDownloaded(false));
+    return () => {
+      live = false;
+    };
+    // The check follows the end of every download.
+  }, [downloading, item]);
+
+  const open = async () => {
+    try {
+      await openFile(item);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      dispatch(
+        showResponse({ message: `${message}\n\n*All downloaded files available in Downloads folder` }),
+      );
+    }
+  };
+
+  const download = async () => {
+    try {
+      if (!(await confirmDownload())) return;
+    } catch (error) {
+      console.log('download offer failed', error);
+      return;
+    }
+    setDownloading(true);
+    try {
+      await downloadFile(item, uri);
+      await open();
+    } catch (error) {
+      console.log('download failed', error);
+    } finally {
+      setDownloading(false);
+    }
+  };
+
+  const onRowPress = () => {
+    if (kind === 'file') void (downloaded ? open() : download());
+    else fileModalOpenHandler({ uri, fileExtention: kind });
+  };
+
+  const removeOnServer = () => {
+    setDeleteDialog(false);
+    deleteDocument(document._id).then(
+      () => handleDeleteDocument(document._id),
+      () => undefined,
+    );
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={`document-${document._id}`}
+      onPress={onRowPress}
+      style={styles.row}
+    >
+      <View style={styles.icon} testID="documentIcon">
+        {downloading ? (
+          <ActivityIndicator size="large" />
+        ) : kind === 'image' ? (
+          <Image source={{ uri: thumbUri }} contentFit="cover" style={styles.icon} />
+        ) : kind === 'pdf' ? (
+          document.thumb ? (
+            <Image source={{ uri: thumbUri }} contentFit="cover" style={styles.icon} />
+          ) : (
+            <PdfFileIcon fill={theme.BUTTON_PRIMARY} />
+          )
+        ) : kind === 'video' ? (
+          <Image source={{ uri: videoThumbnail(uri) }} contentFit="cover" style={styles.icon} />
+        ) : kind === 'file' ? (
+          <Ionicons name="document-outline" size={36} color={theme.TEXT_PRIMARY} />
+        ) : (
+          <Text style={{ color: theme.TEXT_PRIMARY }}>{kind}</Text>
+        )}
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.line}>
+          <Text numberOfLines={1} style={[styles.uploader, { color: theme.TEXT_PRIMARY }]}>
+            {`${uploader.name} ${uploader.lastname}`.trim()}
+          </Text>
+          <Text style={[styles.date, { color: theme.TEXT_SECONDARY }]}>
+            {document.createdAt ? new Date(document.createdAt).toLocaleDateString() : ''}
+          </Text>
+        </View>
+        <Text style={{ color: theme.BUTTON_PRIMARY }}>{name}</Text>
+      </View>
+      <BottomSheet>
+        <BottomSheet.Trigger
+          testID={`documentMenu-${document._id}`}
+          onPress={() => showDropdown(document._id, name)}
+        >
+          <Ionicons name="ellipsis-vertical" size={22} color={theme.TEXT_PRIMARY} />
+        </BottomSheet.Trigger>
+        <BottomSheet.Modal>
+          <BottomSheet.Section>
+            {owner ? (
+              <>
+                <BottomSheet.Button label={language?.downloads?.rename ?? ''} onPress={showFolderModal} />
+                <BottomSheet.Separator />
+              </>
+            ) : null}
+            {owner || showDeleteButton ? (
+              <BottomSheet.Button
+                label={language?.downloads?.delete ?? ''}
+                onPress={() => setDeleteDialog(true)}
+              />
+            ) : null}
+          </BottomSheet.Section>
+          <BottomSheet.Section>
+            {downloaded && kind !== 'file' ? (
+              <>
+                <BottomSheet.Button label={language?.downloads?.openInFinder ?? ''} onPress={open} />
+                <BottomSheet.Separator />
+              </>
+            ) : null}
+            {downloading ? (
+              <ActivityIndicator testID="downloadSpinner" />
+            ) : downloaded ? null : (
+              <BottomSheet.Button label={language?.downloads?.downloadFile ?? ''} onPress={download} />
+            )}
+          </BottomSheet.Section>
+        </BottomSheet.Modal>
+      </BottomSheet>
+      {deleteDialog ? (
+        <FileViewerModal showModal={deleteDialog} modalHandler={() => setDeleteDialog(false)}>
+          <View style={styles.dialogFrame}>
+            <View style={[styles.dialog, { backgroundColor: theme.BACKGROUND }]}>
+              <Text style={[styles.dialogTitle, { color: theme.TEXT_PRIMARY }]}>Diese Datei löschen?</Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={removeOnServer}
+                style={styles.dialogEntry}
+              >
+                <Text style={{ color: theme.BUTTON_PRIMARY }}>Löschen</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => setDeleteDialog(false)}
+                style={styles.dialogEntry}
+              >
+                <Text style={{ color: theme.TEXT_PRIMARY }}>Abbrechen</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </FileViewerModal>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 10 },
+  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
+  uploader: { flex: 1 },
+  date: { fontStyle: 'italic' },
+  dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: 300, borderRadius: 8, padding: 16, gap: 8 },
+  dialogTitle: { fontSize: 16, fontWeight: 'bold' },
+  dialogEntry: { paddingVertical: 8 },
+});

@@ -1,0 +1,119 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { useLanguage } from '../../app/language';
+import { PrimaryButton } from '../../ui/controls/PrimaryButton';
+import { TapArea } from '../../ui/controls/TapArea';
+import type { FolderDialogMode } from './MenuTarget';
+
+type Props = {
+  showModal: boolean;
+  mode: FolderDialogMode;
+  modalHandler: () => void;
+  createNewFolder: (title: string) => void;
+  renameFolder: (id: string, title: string) => void;
+  renameFile: (id: string, filename: string) => void;
+  title?: string;
+  id: string;
+};
+
+export function FolderModal({
+  showModal,
+  mode,
+  modalHandler,
+  createNewFolder,
+  renameFolder,
+  renameFile,
+  title = '',
+  id,
+}: Props) {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const texts = language?.downloads;
+  const [text, setText] = useState(title);
+  // The field starts anew whenever the caller hands over another name or mode.
+  const [seen, setSeen] = useState({ title, mode });
+  if (seen.title !== title || seen.mode !== mode) {
+    setSeen({ title, mode });
+    setText(title || '');
+  }
+
+  const heading =
+    mode === 'createFolder'
+      ? texts?.createNewFolder
+      : mode === 'renameFolder'
+        ? texts?.renameFolder
+        : texts?.rename;
+  const confirmLabel =
+    mode === 'createFolder' ? texts?.create : mode === 'renameFolder' ? texts?.renameFolder : texts?.rename;
+  // Blanks count as a name and are sent as typed.
+  const confirm = () => {
+    if (mode === 'createFolder') createNewFolder(text);
+    else if (mode === 'renameFolder') renameFolder(id, text);
+    else if (mode === 'renameFile') renameFile(id, text);
+  };
+
+  return (
+    <Modal visible={showModal} transparent animationType="fade" onRequestClose={modalHandler}>
+      <View style={styles.backdrop}>
+        <View style={styles.close}>
+          <TapArea onPress={modalHandler} accessibilityLabel="close" testID="folderModalClose">
+            <Ionicons name="close" size={30} color={theme.BACKGROUND} />
+          </TapArea>
+        </View>
+        <View style={[styles.box, { backgroundColor: theme.BACKGROUND }]}>
+          <Text
+            style={[styles.heading, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}
+          >
+            {heading}
+          </Text>
+          <TextInput
+            testID="folderModalInput"
+            value={text}
+            onChangeText={setText}
+            selectTextOnFocus
+            placeholder={texts?.newFolderPlaceholder}
+            style={[styles.input, { borderColor: theme.BACKGROUND_SECONDARY, color: theme.TEXT_PRIMARY }]}
+          />
+          <View style={styles.buttons}>
+            <PrimaryButton
+              label={language?.btn?.cancelBtn ?? 'Abbrechen'}
+              onPress={modalHandler}
+              buttonWidth="48%"
+            />
+            <PrimaryButton
+              testID="folderModalConfirm"
+              label={confirmLabel ?? ''}
+              onPress={confirm}
+              disabled={text.length > 0}
+              buttonWidth="48%"
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(97, 97, 97, 0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { position: 'absolute', top: 40, right: 20 },
+  box: {
+    width: '80%',
+    maxWidth: 340,
+    height: 150,
+    borderRadius: 8,
+    padding: 10,
+    justifyContent: 'space-between',
+  },
+  heading: { fontSize: 16, textAlign: 'center' },
+  input: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, height: 36 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+});
