@@ -1,0 +1,58 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEMO_URL, resetDemo } from './demo';
+
+const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
+const PICTURES = [`${DEMO_URL}/media/sample.png`, `${DEMO_URL}/media/sample-2.png`];
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+async function signIn(request: APIRequestContext): Promise<string> {
+  const login = await (await request.post(`${DEMO_URL}/api/login`, { data: MEMBER })).json();
+  expect(login.Token).toBeTruthy();
+  return login.Token;
+}
+
+// The browser keeps the app's store in localStorage; a stored token means signed in.
+async function openSignedIn(page: Page, token: string) {
+  await page.addInitScript((value) => window.localStorage.setItem('mmkv.default\\token', value), token);
+  await page.goto('/');
+}
+
+test('the feed shows the seeded posts and a post picture opens in the viewer, which closes', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const token = await signIn(request);
+  // No seeded post carries pictures, so this one is sent the way the composer sends one.
+  const created = await request.post(`${DEMO_URL}/api/v4/post`, {
+    headers: { 'x-access-token': token },
+    data: {
+      post_type: 'news',
+      content: 'Bilder vom Ausflug',
+      showToGuests: 'yes',
+      images: PICTURES.map((url, index) => ({ url, fileName: `bild-${index}.png`, mimetype: 'image/png' })),
+    },
+  });
+  expect(created.ok()).toBe(true);
+  await openSignedIn(page, token);
+
+  for (const text of ['Bilder vom Ausflug', 'Willkommen in der App!', 'Wohin geht der Sommerausflug?']) {
+    await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible({
+      timeout: 15_000,
+    });
+  }
+
+  await page.getByTestId('imageTile-1').filter({ visible: true }).first().click();
+  const shown = page.getByTestId('viewerPage-1').locator('img');
+  await expect(shown.first()).toHaveAttribute('src', PICTURES[1], { timeout: 10_000 });
+  const close = page.getByTestId('viewerClose').filter({ visible: true });
+  await close.click();
+  await expect(page.getByTestId('viewerClose').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByText('Bilder vom Ausflug', { exact: true }).filter({ visible: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { reportError } from '../../app/errorReporting';
+import { useLanguage } from '../../app/language';
+import { useAppDispatch } from '../../app/store/hooks';
+import { openInAppBrowser } from '../../platform/linking';
+import type { AdRecord } from '../../state/advertisement/AdRecord';
+import { putAdsRequest } from '../../state/advertisement/adsActions';
+import { postImagePath } from '../../ui';
+
+type Props = { item: AdRecord };
+
+async function openAd(url: string) {
+  try {
+    await openInAppBrowser(url);
+  } catch (error) {
+    reportError(error);
+    console.log('An error occurred', error);
+  }
+}
+
+export function AdItem({ item }: Props) {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    if (item._id) dispatch(putAdsRequest(item._id, 'display'));
+  }, [dispatch, item._id]);
+
+  const press = () => {
+    dispatch(putAdsRequest(item._id, 'click'));
+    void openAd(item.url);
+  };
+  const picture = postImagePath('full', item.photo);
+
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={press}
+      style={[styles.card, { backgroundColor: theme.BACKGROUND }]}
+    >
+      <Text
+        style={[
+          styles.label,
+          {
+            fontFamily: theme.FONT_SECONDARY_BOLD,
+            color: theme.BACKGROUND,
+            backgroundColor: theme.ADD_BACKGROUND,
+          },
+        ]}
+      >
+        {language?.post?.adTitle}
+      </Text>
+      <View style={styles.area}>
+        {picture ? (
+          <Image testID="adPicture" source={picture} resizeMode="contain" style={styles.picture} />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', marginBottom: 5, borderRadius: 10, overflow: 'hidden' },
+  label: {
+    alignSelf: 'flex-start',
+    fontSize: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderTopLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  area: { width: '100%', height: 200 },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,136 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { PostRecord } from '../../state/news/PostRecord';
+import { renderWithProviders, type StateOverrides } from '../../test/render';
+import { FeedPost } from './FeedPost';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const ANNA = { _id: 'a1', name: 'Anna', lastname: 'Berger' };
+const base: PostRecord = {
+  _id: 'p1',
+  sender: ANNA,
+  content: 'Hallo Welt',
+  post_type: 'news',
+  kreise_name: '',
+  createdAt: '2026-12-31T12:00:00.000Z',
+  liked_users: [],
+  commentsCount: 2,
+} as PostRecord;
+const member = (fields: object = {}) => ({ users: { user: { _id: 'm1', ...fields } } }) as StateOverrides;
+
+function draw(post: Partial<PostRecord> = {}, state: StateOverrides = member()) {
+  return renderWithProviders(<FeedPost post={{ ...base, ...post }} newsType="feed" />, { state });
+}
+
+const typesOf = (dispatched: { type: string }[]) => dispatched.map((action) => action.type);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('header target', () => {
+  it.each([
+    ['a group post', { post_type: 'k1', kreise_name: 'Wandergruppe' }, 'Wandergruppe'],
+    ['a post to the contacts', { post_type: 'news', kreise_name: '' }, '@Kontakte'],
+  ])('%s shows its target', (_name, fields, target) => {
+    draw(fields);
+    expect(screen.getByText(target)).toBeTruthy();
+    expect(screen.getByText(`an ${target}`)).toBeTruthy();
+  });
+
+  it('shows no target for a group name with the target "news"', () => {
+    draw({ post_type: 'news', kreise_name: 'Alle' });
+    expect(screen.queryByText('Alle')).toBeNull();
+    expect(screen.queryByText(/Kontakte/)).toBeNull();
+  });
+
+  it('opens the group feed from the group name', () => {
+    const { dispatched } = draw({ post_type: 'k1', kreise_name: 'Wandergruppe' });
+    fireEvent.press(screen.getByText('Wandergruppe'));
+    expect(typesOf(dispatched)).toEqual(
+      expect.arrayContaining([
+        'news/clearKreiseNews',
+        'kreise/clearCurrentKreise',
+        'kreise/getKreiseById/pending',
+      ]),
+    );
+    expect(mockNavigate).toHaveBeenCalledWith('KreisePostsStack', {
+      screen: 'KreisePosts',
+      params: { kreiseId: 'k1', fromFeed: true, backRoute: 'Posts' },
+    });
+  });
+
+  it('shows the pinned mark, the label and the time in that order', () => {
+    draw({ pinToTop: true });
+    expect(screen.getByText(/^Angepinnt\. gepostet /)).toBeTruthy();
+    expect(screen.getByTestId('pinnedBadge')).toBeTruthy();
+  });
+});
+
+describe('menu trigger', () => {
+  it.each([
+    ['the author', member({ _id: 'a1' }), true],
+    ['an admin of the group', member({ kreiseAdmin: [{ kreise: 'k1' }] }), true],
+    ['anybody else', member(), false],
+  ])('is shown to %s', (_name, state, shown) => {
+    draw({ post_type: 'k1', kreise_name: 'Wandergruppe' }, state);
+    expect(screen.queryByTestId('postMenu') !== null).toBe(shown);
+  });
+});
+
+describe('body', () => {
+  it('shows an event post without footer', () => {
+    draw({ isEvent: true, content: 'Sommerfest;Vorstand' });
+    expect(screen.getByText('Sommerfest')).toBeTruthy();
+    expect(screen.getByText('Veranstalter: Vorstand')).toBeTruthy();
+    expect(screen.getByText('Datum: ')).toBeTruthy();
+    expect(screen.getByText('Ort: ')).toBeTruthy();
+    expect(screen.queryByTestId('likeToggle')).toBeNull();
+  });
+
+  it('opens the comments with the post', () => {
+    draw();
+    fireEvent.press(screen.getByText('Kommentare (2)'));
+    expect(mockNavigate).toHaveBeenCalledWith('Comments', {
+      post: expect.objectContaining({ _id: 'p1' }),
+      kreiseId: undefined,
+    });
+  });
+});
+
+describe('footer likes', () => {
+  it('likes and unlikes at once, one request each', () => {
+    const { dispatched } = draw();
+    fireEvent.press(screen.getByTestId('likeToggle'));
+    expect(screen.getByText('1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('likeToggle'));
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(typesOf(dispatched).filter((type) => /LIKE_POST_REQUEST/.test(type))).toEqual([
+      'LIKE_POST_REQUEST',
+      'UNLIKE_POST_REQUEST',
+    ]);
+  });
+
+  it('gives a guest the restriction text instead of the likers', () => {
+    const { dispatched } = draw({ liked_users: ['x'] }, {
+      users: { user: { _id: 'g1', isGuest: true } },
+      common: { restrictions: { likes: 'Nur Mitglieder' } },
+    } as StateOverrides);
+    fireEvent.press(screen.getByTestId('likeCount'));
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({
+        type: 'SHOW_RESPONSE',
+        response: expect.objectContaining({ message: 'Nur Mitglieder' }),
+      }),
+    );
+  });
+
+  it('cannot open the likers with no likes', () => {
+    const { dispatched } = draw({}, { users: { user: { _id: 'g1', isGuest: true } } } as StateOverrides);
+    fireEvent.press(screen.getByTestId('likeCount'));
+    expect(typesOf(dispatched)).not.toContain('SHOW_RESPONSE');
+  });
+});

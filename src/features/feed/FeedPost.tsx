@@ -1,0 +1,173 @@
+import { memo, useState } from 'react';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useConfig } from '../../app/config';
+import { useLanguage } from '../../app/language';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { setEditingAttachments } from '../../state/media/mediaSlice';
+import type { PostRecord } from '../../state/news/PostRecord';
+import { pinPostReq, unpinPostReq } from '../../state/news/newsService';
+import { modifyPost, startEditing, submitEditing } from '../../state/news/newsSlice';
+import { showResponse } from '../../state/response/responseActions';
+import type { MemberSummary } from '../../state/users/UserProfile';
+import { useCustomNavigation } from '../../ui';
+import { AttachmentsGallery } from '../../ui/media';
+import { CollapsedPost } from './CollapsedPost';
+import { DeletePostDialog } from './DeletePostDialog';
+import { HtmlPost } from './HtmlPost';
+import { PostContent } from './PostContent';
+import { PostFooter } from './PostFooter';
+import { PostHeader } from './PostHeader';
+import { PostMenu } from './PostMenu';
+import { headerDate, pinRequestBody, postRights, type PinChoice } from './postRights';
+
+type Props = {
+  post: PostRecord;
+  kreiseId?: string;
+  scrollToTop?: () => void;
+  newsType?: 'feed' | 'kreise';
+  [unused: string]: unknown;
+};
+
+function FeedPostView({ post, kreiseId, scrollToTop, newsType }: Props) {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const { customNavigate } = useCustomNavigation();
+  const user = useAppSelector((state) => state.users.user as Parameters<typeof postRights>[1]);
+  const [collapsed, setCollapsed] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const rights = postRights(post, user);
+  const { date, label } = headerDate(post);
+  const listName = kreiseId ? 'kreiseNews' : 'news';
+  const guestTexts = language?.privacy?.post;
+
+  const toProfile = (sender: MemberSummary) =>
+    customNavigate('Details', { screen: 'Details', params: { userId: sender._id, receiver: sender } });
+
+  const edit = () => {
+    dispatch(startEditing(post));
+    dispatch(
+      setEditingAttachments({ images: post.images, documents: post.documents, videos: post.videos } as never),
+    );
+  };
+
+  const toggleGuests = () => {
+    const shown = post.showToGuests === 'yes';
+    void dispatch(submitEditing({ postEntity: { ...post, showToGuests: shown ? 'no' : 'yes' } }));
+    dispatch(showResponse({ message: shown ? guestTexts?.ifShownModal : guestTexts?.ifHiddenModal }));
+  };
+
+  const unpin = async () => {
+    setBusy(true);
+    try {
+      await unpinPostReq(post._id);
+      dispatch(modifyPost({ post: { ...post, pinToTop: false }, type: listName }));
+    } catch {
+      // The request path already handles sign-out and the server-down screen.
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const pin = async (choice: PinChoice) => {
+    setBusy(true);
+    try {
+      await pinPostReq(post._id, pinRequestBody(choice));
+      dispatch(
+        modifyPost({ post: { ...post, pinToTop: choice !== 'once' }, type: listName, moveToTop: true }),
+      );
+      scrollToTop?.();
+    } catch {
+      // As for unpin: the list stays as it was.
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  let body;
+  if (post.isEvent) {
+    // Event posts end with their body: no survey, attachments or footer.
+    body = <PostContent post={post} />;
+  } else {
+    const attachments = (
+      <>
+        <AttachmentsGallery documents={post.documents} videos={post.videos} images={post.images} />
+        <PostFooter post={post} kreiseId={kreiseId} />
+      </>
+    );
+    body = post.isEmailPost ? (
+      <>
+        <CollapsedPost collapsed={collapsed} handleCollapse={() => setCollapsed(false)} type="html">
+          <HtmlPost html={post.content ?? ''} />
+        </CollapsedPost>
+        {attachments}
+      </>
+    ) : (
+      <>
+        {post.content ? (
+          <CollapsedPost collapsed={collapsed} handleCollapse={() => setCollapsed(false)} type="text">
+            <PostContent post={post} />
+          </CollapsedPost>
+        ) : null}
+        {attachments}
+      </>
+    );
+  }
+
+  return (
+    <View testID={`post-${post._id}`} style={[styles.card, { backgroundColor: theme.BACKGROUND }]}>
+      <View style={styles.headerRow}>
+        <PostHeader
+          sender={post.sender}
+          date={date}
+          dateLabel={language?.post?.[label]}
+          kreiseName={post.kreise_name}
+          kreiseId={post.post_type}
+          pinToTop={post.pinToTop}
+          toProfileHandler={toProfile}
+          newsType={newsType}
+        />
+        {rights.menu ? (
+          <PostMenu
+            post={post}
+            rights={rights}
+            onEdit={edit}
+            onDelete={() => setDeleteOpen(true)}
+            onToggleGuests={toggleGuests}
+            onUnpin={() => void unpin()}
+            onPin={(choice) => void pin(choice)}
+          />
+        ) : null}
+        {post.pinToTop ? (
+          <View testID="pinnedBadge" style={[styles.badge, { backgroundColor: theme.COLOR_SECONDARY }]}>
+            <MaterialCommunityIcons name="pin" size={16} color="#fff" />
+          </View>
+        ) : null}
+      </View>
+      {body}
+      <DeletePostDialog post={post} open={deleteOpen} onClose={() => setDeleteOpen(false)} />
+      {busy ? (
+        <View testID="postBusy" style={styles.overlay}>
+          <ActivityIndicator color={theme.BUTTON_SECONDARY} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const FeedPost = memo(FeedPostView);
+
+const styles = StyleSheet.create({
+  card: { padding: 10, marginBottom: 5 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
+  badge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#00000030',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,82 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { useConfig } from '../../app/config';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { getPostLikesRequest } from '../../state/likes/likesActions';
+import { Like, type PersonRecord } from '../../ui/social';
+
+type Props = {
+  showModal: boolean;
+  modalHandler: () => void;
+  modalTitle: string;
+  post: { _id: string };
+};
+
+const PAGE_SIZE = 10;
+
+export function LikesModal({ showModal, modalHandler, modalTitle, post }: Props) {
+  const { theme } = useConfig();
+  const dispatch = useAppDispatch();
+  const { postLikes, postLikesCount, postLikesIsLoading } = useAppSelector((state) => state.likes);
+  const nextPage = useRef(1);
+
+  useEffect(() => {
+    if (!showModal) return;
+    nextPage.current = 2;
+    dispatch(getPostLikesRequest(post._id, 1, PAGE_SIZE));
+  }, [dispatch, post._id, showModal]);
+
+  const more = () => {
+    if (postLikesCount <= postLikes.length || postLikesIsLoading) return;
+    dispatch(getPostLikesRequest(post._id, nextPage.current, PAGE_SIZE));
+    nextPage.current += 1;
+  };
+
+  return (
+    <Modal visible={showModal} transparent animationType="fade" onRequestClose={modalHandler}>
+      <Pressable style={styles.backdrop} onPress={modalHandler}>
+        <Pressable style={[styles.card, { backgroundColor: theme.BACKGROUND }]}>
+          <View style={[styles.heading, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
+            <Text style={[styles.title, { color: theme.TEXT_PRIMARY }]}>{modalTitle}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              onPress={modalHandler}
+              style={styles.close}
+            >
+              <Ionicons name="close" size={30} color={theme.BUTTON_SECONDARY} />
+            </Pressable>
+          </View>
+          <FlatList
+            style={styles.list}
+            data={postLikes as unknown as PersonRecord[]}
+            initialNumToRender={9}
+            keyExtractor={(item, index) => `${String(item._id)}${index}`}
+            renderItem={({ item }) => <Like like={item} onCloseModal={modalHandler} />}
+            onEndReachedThreshold={0.1}
+            onEndReached={more}
+            ListFooterComponent={
+              postLikesIsLoading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null
+            }
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(97, 97, 97, .5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '90%', borderRadius: 10, overflow: 'hidden' },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
+  title: { fontSize: 16, textAlign: 'center', flex: 1 },
+  close: { position: 'absolute', right: 8 },
+  list: { minHeight: 300 },
+});

@@ -1,0 +1,132 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { StateRecord } from '../../state/stateRecord';
+import { setupDemoServer } from '../../test/demoServer';
+import { renderWithProviders, type StateOverrides } from '../../test/render';
+import { GUEST_LIMIT_TEXT, PostsScreen } from './PostsScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
+  useFocusEffect: (effect: () => void | (() => void)) =>
+    jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+setupDemoServer();
+
+const post = (index: number): StateRecord => ({
+  _id: `p${index}`,
+  sender: { _id: 'a1', name: 'Anna', lastname: 'Berger' },
+  content: `Beitrag ${index}`,
+  post_type: 'news',
+  createdAt: '2026-12-31T12:00:00.000Z',
+});
+const ad = { _id: 'ad1', photo: 'https://media.example/ad.jpg', url: 'https://shop.example', clickCount: 0 };
+const posts = (count: number) => Array.from({ length: count }, (_, index) => post(index));
+
+function draw(news: Partial<StateOverrides['news']>, user: object = { _id: 'm1' }) {
+  return renderWithProviders(<PostsScreen />, {
+    state: { news, users: { user }, corps: { corpsNames: [] } } as StateOverrides,
+  });
+}
+
+const types = (dispatched: { type: string }[]) => dispatched.map((action) => action.type);
+const pageRequests = (dispatched: { type: string }[]) =>
+  dispatched.filter((action) => action.type === 'news/getNewsList/pending');
+const endOfList = () => fireEvent(screen.getByTestId('feedList'), 'endReached');
+
+it('draws posts and advertisements from the feed and loads nothing for a filled list', () => {
+  const { dispatched } = draw({ news: [post(0), ad, post(1)] as StateRecord[], newsCount: 2 });
+  expect(screen.getByText('Beitrag 0')).toBeTruthy();
+  expect(screen.getByText('Beitrag 1')).toBeTruthy();
+  expect(screen.getByText('Anzeige')).toBeTruthy();
+  expect(types(dispatched).filter((type) => type.startsWith('news/'))).toEqual([]);
+});
+
+it('loads the pinned posts before page 1 and asks for the groups to post to in between', async () => {
+  const { dispatched } = draw({ news: [] });
+  await waitFor(() => expect(pageRequests(dispatched)).toHaveLength(1));
+  const order = types(dispatched).filter((type) =>
+    ['news/getPinnedPosts/pending', 'news/getKreiseToPost/pending', 'news/getNewsList/pending'].includes(
+      type,
+    ),
+  );
+  expect(order).toEqual([
+    'news/getPinnedPosts/pending',
+    'news/getKreiseToPost/pending',
+    'news/getNewsList/pending',
+  ]);
+  expect(types(dispatched)).toContain('news/getAllAds/pending');
+});
+
+describe('further pages', () => {
+  it.each([
+    ['all posts are loaded', 12, 12, 0],
+    ['more posts wait on the server', 11, 12, 1],
+  ])('%s', (_name, loaded, total, requests) => {
+    const { dispatched } = draw({
+      news: posts(loaded) as StateRecord[],
+      newsCount: total,
+      adsList: [ad, ad, ad],
+    });
+    endOfList();
+    expect(pageRequests(dispatched)).toHaveLength(requests);
+  });
+
+  it('advances the ad index through one past the last ad and back to 0', async () => {
+    const { dispatched, store } = draw({
+      news: posts(5) as StateRecord[],
+      newsCount: 100,
+      adsList: [ad, ad],
+    });
+    const sent: unknown[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      endOfList();
+      sent.push((pageRequests(dispatched).at(-1) as unknown as { meta: { arg: object } }).meta.arg);
+      // The failed page (no token here) clears the busy flag; only then may the next one go out.
+      await waitFor(() => expect(store.getState().news.newsIsLoading).toBe(false));
+    }
+    expect(sent).toEqual([
+      { page: 1, limit: 5, adNumber: 0, addAds: true },
+      { page: 2, limit: 5, adNumber: 1, addAds: true },
+      { page: 3, limit: 5, adNumber: 2, addAds: true },
+      { page: 4, limit: 5, adNumber: 0, addAds: true },
+    ]);
+  });
+
+  it('stops a guest at 15 posts with one notice', () => {
+    const { dispatched } = draw(
+      { news: posts(15) as StateRecord[], newsCount: 30 },
+      { _id: 'g1', isGuest: true },
+    );
+    endOfList();
+    endOfList();
+    expect(pageRequests(dispatched)).toHaveLength(0);
+    const notices = dispatched.filter((action) => action.type === 'SHOW_RESPONSE');
+    expect(notices).toEqual([
+      expect.objectContaining({ response: expect.objectContaining({ message: GUEST_LIMIT_TEXT }) }),
+    ]);
+  });
+});
+
+it('refreshes by clearing the feed and loading the pinned posts again', async () => {
+  const { dispatched } = draw({ news: [post(0)] as StateRecord[], newsCount: 1, pinnedNewsFetched: true });
+  screen.getByTestId('feedList').props.refreshControl.props.onRefresh();
+  await waitFor(() => expect(pageRequests(dispatched)).toHaveLength(1));
+  expect(types(dispatched)).toEqual(
+    expect.arrayContaining(['news/clearNews', 'news/getPinnedPosts/pending']),
+  );
+});
+
+it('loads nothing more once unmounted, as at sign-out', async () => {
+  const { dispatched, unmount } = draw({ news: [] });
+  await waitFor(() => expect(pageRequests(dispatched)).toHaveLength(1));
+  const before = dispatched.length;
+  unmount();
+  await new Promise((resolve) => setTimeout(resolve, 1600));
+  expect(
+    types(dispatched.slice(before)).filter(
+      (type) => type.endsWith('/pending') || type === 'GET_CHAT_USERS_REQUEST',
+    ),
+  ).toEqual([]);
+});
