@@ -26,7 +26,9 @@ test('a demo member signs in on the web and reaches the signed-in tree', async (
   await signIn(page, MEMBER.email, MEMBER.password);
 
   expect((await firebaseSignIn).status()).toBe(200);
-  await expect(page.getByText('Posts', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page.getByText('Willkommen in der App!', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible({ timeout: 15_000 });
   await expect(page.getByPlaceholder('Passwort').filter({ visible: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -40,5 +40,7 @@ test('shows the server-down screen while the server answers 502 and comes back a
   await expect(down).toBeVisible();
   await request.delete(`${DEMO_URL}/__demo/faults`);
   await expect(down).toBeHidden({ timeout: 10_000 });
-  await expect(page.getByText('Posts', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('Willkommen in der App!', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible({ timeout: 15_000 });
 });

@@ -16,7 +16,7 @@ const field = (page: Page, placeholder: string) =>
 
 // The signed-in tree opens on the news feed.
 async function expectSignedIn(page: Page) {
-  await expect(visible(page, 'Posts').first()).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'Willkommen in der App!').first()).toBeVisible({ timeout: 15_000 });
   await expect(button(page, 'Einloggen')).toHaveCount(0);
 }
 
