@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { useConfig } from '../../app/config';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { getPostLikesRequest } from '../../state/likes/likesActions';
 import { Like, type PersonRecord } from '../../ui/social';
+import { DialogTitleBar } from '../../ui/frames/DialogTitleBar';
 
 type Props = {
   showModal: boolean;
@@ -38,17 +38,7 @@ export function LikesModal({ showModal, modalHandler, modalTitle, post }: Props)
     <Modal visible={showModal} transparent animationType="fade" onRequestClose={modalHandler}>
       <Pressable style={styles.backdrop} onPress={modalHandler}>
         <Pressable style={[styles.card, { backgroundColor: theme.BACKGROUND }]}>
-          <View style={[styles.heading, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
-            <Text style={[styles.title, { color: theme.TEXT_PRIMARY }]}>{modalTitle}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={modalHandler}
-              style={styles.close}
-            >
-              <Ionicons name="close" size={30} color={theme.BUTTON_SECONDARY} />
-            </Pressable>
-          </View>
+          <DialogTitleBar title={modalTitle} onClose={modalHandler} />
           <FlatList
             style={styles.list}
             data={postLikes as unknown as PersonRecord[]}
@@ -75,8 +65,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { width: '90%', borderRadius: 10, overflow: 'hidden' },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
-  title: { fontSize: 16, textAlign: 'center', flex: 1 },
-  close: { position: 'absolute', right: 8 },
   list: { minHeight: 300 },
 });

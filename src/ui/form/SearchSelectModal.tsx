@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Ionicons } from '@expo/vector-icons';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../app/config';
 import { useLanguage } from '../../app/language';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { useKeyboardShown } from '../utils/useKeyboardShown';
+import { DialogTitleBar } from '../frames/DialogTitleBar';
 
 type Props = {
   showModal: boolean;
@@ -40,21 +40,7 @@ export function SearchSelectModal({
           onPress={() => Keyboard.dismiss()}
           style={[styles.card, { backgroundColor: theme.BACKGROUND }]}
         >
-          <View style={[styles.band, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
-            <Text
-              style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}
-            >
-              {modalTitle}
-            </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={onPress}
-              style={styles.close}
-            >
-              <Ionicons name="close" size={30} color={theme.BUTTON_SECONDARY} />
-            </TouchableOpacity>
-          </View>
+          <DialogTitleBar title={modalTitle} onClose={onPress} />
           <View style={styles.body}>
             {children}
             {withoutButton ? null : (
@@ -75,9 +61,6 @@ const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(128,128,128,0.5)' },
   card: { marginTop: '30%', width: '90%', borderRadius: 12, overflow: 'hidden' },
-  band: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 44 },
-  title: { fontSize: 16, textAlign: 'center' },
-  close: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center' },
   body: { padding: 12 },
   button: { marginTop: 12 },
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useConfig } from '../../app/config';
+import { DialogTitleBar } from '../frames/DialogTitleBar';
 
 // A plain text, or a record whose `label` is shown and handed back; other fields are ignored.
 export type ListEntry =
@@ -48,21 +49,7 @@ export function SelectListModal({
       <View style={styles.layer}>
         <Pressable testID="selectListBackdrop" style={styles.backdrop} onPress={modalHandler} />
         <View style={[styles.dialog, { backgroundColor: theme.BACKGROUND }]}>
-          <View style={[styles.head, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
-            <Text
-              style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}
-            >
-              {modalTitle}
-            </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={modalHandler}
-              style={styles.close}
-            >
-              <Ionicons name="close" size={26} color={theme.BUTTON_SECONDARY} />
-            </TouchableOpacity>
-          </View>
+          <DialogTitleBar title={modalTitle} onClose={modalHandler} iconSize={26} />
           <ScrollView style={styles.list} keyboardShouldPersistTaps="always">
             {data.map((entry, index) => {
               const label = entryLabel(entry);
@@ -117,9 +104,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  head: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 44 },
-  title: { fontSize: 16, textAlign: 'center' },
-  close: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
   list: { maxHeight: 250 },
   row: {
     flexDirection: 'row',

@@ -1,22 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Ionicons } from '@expo/vector-icons';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../app/config';
 import { useAppDispatch } from '../../app/store/hooks';
 import { Like } from './Like';
 import { MemberComponent } from './MemberComponent';
 import type { PersonRecord } from './personTypes';
+import { DialogTitleBar } from '../frames/DialogTitleBar';
 
 const PAGE_SIZE = 10;
 
@@ -81,21 +71,7 @@ export function UsersListModal({
       <View style={styles.veil}>
         <Pressable testID="usersListBackdrop" style={StyleSheet.absoluteFill} onPress={modalHandler} />
         <View style={[styles.card, { backgroundColor: theme.BACKGROUND }]}>
-          <View style={[styles.header, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
-            <Text
-              style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}
-            >
-              {modalTitle}
-            </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={modalHandler}
-              style={styles.close}
-            >
-              <Ionicons name="close" size={30} color={theme.BUTTON_SECONDARY} />
-            </TouchableOpacity>
-          </View>
+          <DialogTitleBar title={modalTitle} onClose={modalHandler} />
           <FlatList
             testID="usersList"
             style={styles.list}
@@ -126,8 +102,5 @@ const styles = StyleSheet.create({
     paddingBottom: 100,
   },
   card: { width: '90%', borderRadius: 12, overflow: 'hidden', maxHeight: '100%' },
-  header: { paddingVertical: 12, paddingHorizontal: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, textAlign: 'center' },
-  close: { position: 'absolute', right: 8, top: 6 },
   list: { minHeight: 300 },
 });
