@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { setIsAlive } from '../../state/server/serverActions';
 import { setupDemoServer } from '../../test/demoServer';
 import { addFault } from '../../../demo-server/faults';
-import { LanguageContextProvider } from '../language';
-import { storage } from '../storage/storage';
+import { LanguageContextProvider } from '../../core/language';
+import { storage } from '../../core/storage/storage';
 import { rootReducer, type RootState } from '../store/rootReducer';
-import { navigationRef, navigationService } from './navigationService';
+import { navigationRef, navigationService } from '../../core/navigation/navigationService';
 import { SwitchNavigator } from './SwitchNavigator';
 
 setupDemoServer();

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { SignInNavigator } from '../../features/auth/SignInNavigator';
-import { storage } from '../storage/storage';
-import { useAppSelector } from '../store/hooks';
+import { storage } from '../../core/storage/storage';
+import { useAppSelector } from '../../core/store/hooks';
 import { DrawerNavigator } from './DrawerNavigator';
-import { navigationRef, notifyRouteChange } from './navigationService';
+import { navigationRef, notifyRouteChange } from '../../core/navigation/navigationService';
 import { SplashScreen } from './SplashScreen';
 
 // The root of all navigation: the splash until the stored token is known, then the drawer with a

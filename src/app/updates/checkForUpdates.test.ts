@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { openUrl } from '../../platform/linking';
 import { lookUpStoreVersion } from '../../platform/storeLookup';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
-import { storage } from '../storage/storage';
+import { storage } from '../../core/storage/storage';
 import { checkForUpdates } from './checkForUpdates';
 
 jest.mock('../../platform/storeLookup', () => ({ lookUpStoreVersion: jest.fn() }));

@@ -1,6 +1,6 @@
 import { documentsDb, PROTOCOLS_FOLDER_ID } from '../../../demo-server/seed/documents';
 import { issueToken } from '../../../demo-server/session';
-import { storage } from '../../app/storage/storage';
+import { storage } from '../../core/storage/storage';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { documentsService } from './documentsService';
 

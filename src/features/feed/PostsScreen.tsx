@@ -9,13 +9,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { storage } from '../../app/storage/storage';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/rootReducer';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { storage } from '../../core/storage/storage';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { AdRecord } from '../../state/advertisement/AdRecord';
 import { clearAttachmentsRequest } from '../../state/attachments/attachmentsActions';
 import { getChatUsersRequest } from '../../state/chat/chatActions';
@@ -45,7 +43,7 @@ export function PostsScreen() {
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { news, newsIsLoading, addingNews } = useAppSelector(selectNews);
   const [isLoaded, setIsLoaded] = useState(false);
   // Paging counters change with requests, not with drawing, so they live outside the render state.

@@ -4,15 +4,15 @@ import { addFault } from '../../../demo-server/faults';
 import { AD_NOT_FOUND } from '../../../demo-server/routes/ads';
 import { newsDb } from '../../../demo-server/seed/news';
 import { issueToken } from '../../../demo-server/session';
-import { reportError } from '../../app/errorReporting';
-import { storage } from '../../app/storage/storage';
+import { reportError } from '../../core/errorReporting';
+import { storage } from '../../core/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
 import { putAdsRequest } from './adsActions';
 
-jest.mock('../../app/errorReporting', () => ({
-  ...jest.requireActual('../../app/errorReporting'),
+jest.mock('../../core/errorReporting', () => ({
+  ...jest.requireActual('../../core/errorReporting'),
   reportError: jest.fn(),
 }));
 

@@ -1,17 +1,17 @@
 import { http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../demo-server/session';
-import { reportError } from '../../app/errorReporting';
-import { storage } from '../../app/storage/storage';
-import { services } from '../../app/store/services';
+import { reportError } from '../../core/errorReporting';
+import { storage } from '../../core/storage/storage';
+import { services } from '../services';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
 import { addAttachmentRequest, addVideoRequest, clearAttachmentsRequest } from './attachmentsActions';
 import { selectAttachments } from './attachmentsReducer';
 
-jest.mock('../../app/errorReporting', () => ({
-  ...jest.requireActual('../../app/errorReporting'),
+jest.mock('../../core/errorReporting', () => ({
+  ...jest.requireActual('../../core/errorReporting'),
   reportError: jest.fn(),
 }));
 

@@ -13,9 +13,9 @@ import {
   WRONG_LOGIN,
 } from '../../../demo-server/routes/auth';
 import { DEMO_PASSWORD } from '../../../demo-server/seed/members';
-import { navigationService } from '../../app/navigation/navigationService';
-import { notificationsSubscribe } from '../../app/push/notificationsSubscribe';
-import { storage } from '../../app/storage/storage';
+import { navigationService } from '../../core/navigation/navigationService';
+import { notificationsSubscribe } from '../notifications/notificationsSubscribe';
+import { storage } from '../../core/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { fakeFirebase } from '../../test/fakeFirebaseAuth';
@@ -35,15 +35,15 @@ import {
 import { LINK_EXPIRED_MESSAGE, REGISTERED_MESSAGE } from './authSagas';
 
 jest.mock(
-  '../../app/firebase/firebaseAuth',
+  '../../core/firebase/firebaseAuth',
   () => jest.requireActual('../../test/fakeFirebaseAuth').fakeFirebaseAuthModule,
 );
 jest.mock('../../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../test/memorySecureStore').memorySecureStore,
 }));
-jest.mock('../../app/push/notificationsSubscribe', () => ({ notificationsSubscribe: jest.fn() }));
-jest.mock('../../app/errorReporting', () => ({
-  ...jest.requireActual('../../app/errorReporting'),
+jest.mock('../notifications/notificationsSubscribe', () => ({ notificationsSubscribe: jest.fn() }));
+jest.mock('../../core/errorReporting', () => ({
+  ...jest.requireActual('../../core/errorReporting'),
   reportError: jest.fn(),
   addBreadcrumb: jest.fn(),
 }));

@@ -1,14 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, take } from 'redux-saga/effects';
 
-import { addBreadcrumb, reportError } from '../../app/errorReporting';
-import { signInFirebase, signOutFirebase } from '../../app/firebase/firebaseAuth';
-import { isRecord, type ServerEnvelope } from '../../app/http/ServerEnvelope';
-import { navigationService } from '../../app/navigation/navigationService';
-import { notificationsSubscribe } from '../../app/push/notificationsSubscribe';
-import { notificationsUnsubscribe } from '../../app/push/notificationsUnsubscribe';
-import { services } from '../../app/store/services';
-import { storage } from '../../app/storage/storage';
+import { addBreadcrumb, reportError } from '../../core/errorReporting';
+import { signInFirebase, signOutFirebase } from '../../core/firebase/firebaseAuth';
+import { isRecord, type ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { navigationService } from '../../core/navigation/navigationService';
+import { notificationsSubscribe } from '../notifications/notificationsSubscribe';
+import { notificationsUnsubscribe } from '../notifications/notificationsUnsubscribe';
+import { services } from '../services';
+import { storage } from '../../core/storage/storage';
 import { clearChatUsers, clearUnreadMessages, getChatUsersRequest } from '../chat/chatActions';
 import { clearUserContacts } from '../contacts/contactsActions';
 import { showResponse } from '../response/responseActions';
@@ -44,8 +44,8 @@ import {
   type updatePasswordRequest,
 } from './authActions';
 import { deleteOwnerProfile, type SignUpAnswer, type SignUpPayload } from './authService';
-import { dataOf } from './dataOf';
-import { errorValueOf } from './errorValueOf';
+import { dataOf } from '../../core/http/dataOf';
+import { errorValueOf } from '../../core/http/errorValueOf';
 import { languageEntryFor } from './languageEntryFor';
 import { forgetPassword, forgetSession, storePassword, storeText } from './session';
 import { trimText, trimValues } from './trimValues';

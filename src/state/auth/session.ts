@@ -1,4 +1,4 @@
-import { storage } from '../../app/storage/storage';
+import { storage } from '../../core/storage/storage';
 import { secureStore } from '../../platform/secureStore';
 
 export const PASSWORD_KEY = 'password';

@@ -1,6 +1,6 @@
 import { createAppStore } from '../../app/store/createAppStore';
 import { runWatcherUnits } from '../../app/store/rootSaga';
-import { storage } from '../../app/storage/storage';
+import { storage } from '../../core/storage/storage';
 import { getChatUsersRequest, getDialogRequest, markAsReadRequest, sendMessageRequest } from './chatActions';
 import { createChatWatchers, type ChatWorkers } from './chatSagas';
 

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { storage } from '../../app/storage/storage';
+import { storage } from '../../core/storage/storage';
 import { watchEvery, type WatcherUnit } from '../watchEvery';
 import {
   chatTypes,

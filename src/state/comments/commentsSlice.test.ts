@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { storage } from '../../app/storage/storage';
+import { storage } from '../../core/storage/storage';
 import { issueToken } from '../../../demo-server/session';
 import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';

@@ -2,16 +2,16 @@ import type { Action } from '@reduxjs/toolkit';
 import { delay, http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../demo-server/session';
-import { reportError } from '../../app/errorReporting';
-import { storage } from '../../app/storage/storage';
+import { reportError } from '../../core/errorReporting';
+import { storage } from '../../core/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
 import * as a from './contactsActions';
 import { selectContacts, selectContactsCount } from './contactsSelectors';
 
-jest.mock('../../app/errorReporting', () => ({
-  ...jest.requireActual('../../app/errorReporting'),
+jest.mock('../../core/errorReporting', () => ({
+  ...jest.requireActual('../../core/errorReporting'),
   reportError: jest.fn(),
 }));
 

@@ -1,5 +1,5 @@
-import { storage } from '../../app/storage/storage';
-import { dataOf } from '../auth/dataOf';
+import { storage } from '../../core/storage/storage';
+import { dataOf } from '../../core/http/dataOf';
 import { requestWorker } from '../requestWorker';
 import { watchEvery, watchLatest, type WatcherUnit } from '../watchEvery';
 import {

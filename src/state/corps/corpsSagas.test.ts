@@ -1,7 +1,7 @@
 import { addFault } from '../../../demo-server/faults';
 import { demoCorps } from '../../../demo-server/seed/corps';
 import { issueToken } from '../../../demo-server/session';
-import { storage } from '../../app/storage/storage';
+import { storage } from '../../core/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';

@@ -3,16 +3,16 @@ import { http, HttpResponse } from 'msw';
 
 import { EVENT_NOT_FOUND } from '../../../demo-server/routes/events';
 import { issueToken } from '../../../demo-server/session';
-import { reportError } from '../../app/errorReporting';
-import { navigationService } from '../../app/navigation/navigationService';
-import { storage } from '../../app/storage/storage';
+import { reportError } from '../../core/errorReporting';
+import { navigationService } from '../../core/navigation/navigationService';
+import { storage } from '../../core/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
 import * as a from './eventsActions';
 
-jest.mock('../../app/errorReporting', () => ({
-  ...jest.requireActual('../../app/errorReporting'),
+jest.mock('../../core/errorReporting', () => ({
+  ...jest.requireActual('../../core/errorReporting'),
   reportError: jest.fn(),
 }));
 

@@ -2,11 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
-import { navigationService } from '../../app/navigation/navigationService';
-import { services } from '../../app/store/services';
-import { storage } from '../../app/storage/storage';
-import { dataOf } from '../auth/dataOf';
+import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { navigationService } from '../../core/navigation/navigationService';
+import { services } from '../services';
+import { storage } from '../../core/storage/storage';
+import { dataOf } from '../../core/http/dataOf';
 import { getNewsList, modifyPost, type FeedListName } from '../news/newsSlice';
 import type { PostRecord } from '../news/PostRecord';
 import { failRequest, requestWorker } from '../requestWorker';

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../demo-server/session';
-import { storage } from '../../app/storage/storage';
+import { storage } from '../../core/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import {

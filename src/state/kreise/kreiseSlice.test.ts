@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
-import { storage } from '../../app/storage/storage';
+import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { storage } from '../../core/storage/storage';
 import { db } from '../../../demo-server/db';
 import { issueToken } from '../../../demo-server/session';
 import { createTestStore } from '../../test/createTestStore';

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
 
-import { storage } from '../../app/storage/storage';
-import { isRecord } from '../../app/http/ServerEnvelope';
+import { storage } from '../../core/storage/storage';
+import { isRecord } from '../../core/http/ServerEnvelope';
 import { updateUserSuccess } from '../users/userActions';
 import type { MemberSummary, UserProfile } from '../users/UserProfile';
 import * as service from './kreiseService';

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '../../app/http/ServerEnvelope';
+import { isRecord } from '../../core/http/ServerEnvelope';
 import type { StateRecord } from '../stateRecord';
 import { uploadService, type Attachment, type UploadFile, type UploadResult } from './uploadService';
 

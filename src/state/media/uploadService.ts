@@ -1,6 +1,6 @@
-import { authHeader } from '../../app/http/authHeader';
-import { client } from '../../app/http/client';
-import { rawFetch } from '../../app/http/fetchPaths';
+import { authHeader } from '../../core/http/authHeader';
+import { client } from '../../core/http/client';
+import { rawFetch } from '../../core/http/fetchPaths';
 import { getS3Prefix } from './mediaService';
 
 // One media item; without `url` its upload is still running (or failed).

@@ -2,7 +2,7 @@ import { addFault } from '../../../demo-server/faults';
 import { EMPTY_POST } from '../../../demo-server/routes/news';
 import { DEMO_KREISE } from '../../../demo-server/seed/news';
 import { issueToken } from '../../../demo-server/session';
-import { storage } from '../../app/storage/storage';
+import { storage } from '../../core/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';
 import { generateSubject, pinPostReq, unpinPostReq } from './newsService';

@@ -3,20 +3,20 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from '../../../demo-server/db';
 import { issueToken } from '../../../demo-server/session';
-import { reportError } from '../../app/errorReporting';
-import { navigate } from '../../app/navigation/navigationService';
-import { storage } from '../../app/storage/storage';
+import { reportError } from '../../core/errorReporting';
+import { navigate } from '../../core/navigation/navigationService';
+import { storage } from '../../core/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
 import * as a from './requestsActions';
 
-jest.mock('../../app/errorReporting', () => ({
-  ...jest.requireActual('../../app/errorReporting'),
+jest.mock('../../core/errorReporting', () => ({
+  ...jest.requireActual('../../core/errorReporting'),
   reportError: jest.fn(),
 }));
-jest.mock('../../app/navigation/navigationService', () => ({
-  ...jest.requireActual('../../app/navigation/navigationService'),
+jest.mock('../../core/navigation/navigationService', () => ({
+  ...jest.requireActual('../../core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
-import { navigate } from '../../app/navigation/navigationService';
-import { services } from '../../app/store/services';
-import { storage } from '../../app/storage/storage';
-import { dataOf } from '../auth/dataOf';
+import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { navigate } from '../../core/navigation/navigationService';
+import { services } from '../services';
+import { storage } from '../../core/storage/storage';
+import { dataOf } from '../../core/http/dataOf';
 import { failRequest } from '../requestWorker';
-import { reportError } from '../../app/errorReporting';
+import { reportError } from '../../core/errorReporting';
 import { showResponse } from '../response/responseActions';
 import { getOwnerProfileFailure, getOwnerProfileSuccess } from '../users/userActions';
 import type { UserProfile } from '../users/UserProfile';

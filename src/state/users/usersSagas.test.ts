@@ -5,9 +5,9 @@ import { db } from '../../../demo-server/db';
 import { PROFILE_SAVED, WRONG_PASSWORD } from '../../../demo-server/routes/profiles';
 import { DEMO_PASSWORD } from '../../../demo-server/seed/members';
 import { issueToken } from '../../../demo-server/session';
-import { overrideBuildSettings } from '../../app/config/buildSettings';
-import { reportError } from '../../app/errorReporting';
-import { storage } from '../../app/storage/storage';
+import { overrideBuildSettings } from '../../core/config/buildSettings';
+import { reportError } from '../../core/errorReporting';
+import { storage } from '../../core/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
@@ -20,8 +20,8 @@ import {
 } from './userActions';
 import { BIRTHDAY_MESSAGE, BIRTHDAY_TITLE } from './usersSagas';
 
-jest.mock('../../app/errorReporting', () => ({
-  ...jest.requireActual('../../app/errorReporting'),
+jest.mock('../../core/errorReporting', () => ({
+  ...jest.requireActual('../../core/errorReporting'),
   reportError: jest.fn(),
 }));
 

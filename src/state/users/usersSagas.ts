@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { reportError } from '../../app/errorReporting';
-import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
-import { services } from '../../app/store/services';
-import { storage } from '../../app/storage/storage';
+import { reportError } from '../../core/errorReporting';
+import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { services } from '../services';
+import { storage } from '../../core/storage/storage';
 import { getCookies } from '../auth/authService';
-import { dataOf } from '../auth/dataOf';
+import { dataOf } from '../../core/http/dataOf';
 import { languageEntryFor } from '../auth/languageEntryFor';
 import { trimText, trimValues } from '../auth/trimValues';
 import { failRequest, requestWorker } from '../requestWorker';

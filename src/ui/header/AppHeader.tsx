@@ -3,9 +3,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppSelector } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppSelector } from '../../core/store/hooks';
 import { TapArea } from '../controls/TapArea';
 import { MenuIcon } from '../icons/MenuIcon';
 

@@ -1,4 +1,4 @@
-import { AppHeader, ScreenWrapper } from '../../ui';
+import { AppHeader, ScreenWrapper } from '..';
 
 // Stands for a screen that is still to be built: its frame and its title, nothing else.
 export function RouteTitleScreen({ title }: { title: string }) {

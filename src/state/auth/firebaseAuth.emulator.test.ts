@@ -5,19 +5,24 @@ import { changeAccountPassword, setAuthEmulator, syncAuthAccounts } from '../../
 import { db } from '../../../demo-server/db';
 import { DEMO_PASSWORD } from '../../../demo-server/seed/members';
 import { startAuthEmulator, type RunningAuthEmulator } from '../../../demo-server/startAuthEmulator';
-import { authTypes, signInRequest, signUpRequest } from '../../state/auth/authActions';
-import { getCustomFirebaseToken } from '../../state/auth/authService';
+import { authTypes, signInRequest, signUpRequest } from './authActions';
+import { getCustomFirebaseToken } from './authService';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
-import { overrideBuildSettings } from '../config/buildSettings';
-import { storage } from '../storage/storage';
-import { closeFirebase, currentFirebaseUser, getFirebaseAuth, signInWithCustomToken } from './firebaseAuth';
+import { overrideBuildSettings } from '../../core/config/buildSettings';
+import { storage } from '../../core/storage/storage';
+import {
+  closeFirebase,
+  currentFirebaseUser,
+  getFirebaseAuth,
+  signInWithCustomToken,
+} from '../../core/firebase/firebaseAuth';
 
 jest.mock('../../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../test/memorySecureStore').memorySecureStore,
 }));
-jest.mock('../push/notificationsSubscribe', () => ({ notificationsSubscribe: jest.fn() }));
+jest.mock('../notifications/notificationsSubscribe', () => ({ notificationsSubscribe: jest.fn() }));
 
 // The real SDK against a real Auth emulator, on ports of its own beside any running demo.
 jest.setTimeout(120_000);

@@ -1,7 +1,7 @@
 import { pushPlatform } from '../../platform/push';
-import { reportError } from '../errorReporting';
-import { currentFirebaseUser } from '../firebase/firebaseAuth';
-import { storage } from '../storage/storage';
+import { reportError } from '../../core/errorReporting';
+import { currentFirebaseUser } from '../../core/firebase/firebaseAuth';
+import { storage } from '../../core/storage/storage';
 import { regDevice } from './deviceService';
 
 // While no Firebase user is signed in the permission answer comes back at once, so without a bound

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { pushPlatform } from '../../platform/push';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { fakeFirebaseAuthModule } from '../../test/fakeFirebaseAuth';
-import { storage } from '../storage/storage';
+import { storage } from '../../core/storage/storage';
 import {
   MAX_REGISTRATION_ATTEMPTS,
   notificationsSubscribe,
@@ -12,7 +12,7 @@ import {
 import { issueToken } from '../../../demo-server/session';
 
 jest.mock(
-  '../firebase/firebaseAuth',
+  '../../core/firebase/firebaseAuth',
   () => jest.requireActual('../../test/fakeFirebaseAuth').fakeFirebaseAuthModule,
 );
 jest.mock('../../platform/push', () => ({

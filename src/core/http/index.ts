@@ -15,6 +15,6 @@ export {
   handleResponse,
   SIGNED_OUT_MESSAGE,
 } from './handleResponse';
-export { bindRequestDispatch } from './requestReactions';
+export { bindRequestReactions, type RequestReactions } from './requestReactions';
 export { requestsConfig, setRequestsConfig, type RequestsConfig } from './requestsConfig';
 export { errorValue, isRecord, type ErrorValue, type ServerEnvelope } from './ServerEnvelope';

@@ -1,6 +1,6 @@
-import { client } from '../http/client';
-import { tokenFetch } from '../http/fetchPaths';
-import type { ServerEnvelope } from '../http/ServerEnvelope';
+import { client } from '../../core/http/client';
+import { tokenFetch } from '../../core/http/fetchPaths';
+import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
 
 // The body of a device registration.
 export type DeviceRegistration = { uid: string; devicetoken: string; devicetype: string };

@@ -1,7 +1,7 @@
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setConfig } from '../config/setConfig';
+import { setConfig } from '../../core/config/setConfig';
 
 const { theme } = setConfig();
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../http/ServerEnvelope';
-import { storage } from '../storage/storage';
+import { isRecord } from '../../core/http/ServerEnvelope';
+import { storage } from '../../core/storage/storage';
 import { deleteDevice } from './deviceService';
 
 // Never fails: the stored device stays, and is replaced by the next registration.

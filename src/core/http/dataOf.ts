@@ -1,4 +1,4 @@
-import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
+import type { ServerEnvelope } from './ServerEnvelope';
 
 // An accepted answer without its payload is a failure too, not a success with nothing in it.
 export function dataOf<T>(envelope: ServerEnvelope<T>): T {

@@ -1,6 +1,6 @@
-import { ProfileScreen } from '../../features/profile/ProfileScreen';
-import { UpdatePasswordScreen } from '../../features/profile/UpdatePasswordScreen';
-import { NativeStack } from './navigatorKinds';
+import { ProfileScreen } from './ProfileScreen';
+import { UpdatePasswordScreen } from './UpdatePasswordScreen';
+import { NativeStack } from '../../core/navigation/navigatorKinds';
 
 export function ProfileStackNavigator() {
   return (

@@ -1,19 +1,15 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
-import { signOutRequest } from '../../state/auth/authActions';
-import { showResponse } from '../../state/response/responseActions';
-import { serverActions } from '../../state/server/serverActions';
 import { storage } from '../storage/storage';
 
-type Dispatch = (action: UnknownAction) => unknown;
+// What the app does when the server refuses the token or is down; the store hands them over when made.
+export type RequestReactions = { signOut: () => void; serverDown: () => void };
 
-let dispatch: Dispatch | null = null;
+let reactions: RequestReactions | null = null;
 // The stored token whose sign-out a 401 has already asked for ('' when none was stored).
 let signingOut: string | null = null;
 
-// The store binds itself when it is created; a new store is a new session.
-export function bindRequestDispatch(next: Dispatch): void {
-  dispatch = next;
+// The store binds its reactions when it is created; a new store is a new session.
+export function bindRequestReactions(next: RequestReactions): void {
+  reactions = next;
   signingOut = null;
 }
 
@@ -29,10 +25,9 @@ export function signOutAfter401(sentToken?: string): void {
   if (sentToken !== undefined && sentToken !== stored) return;
   if (signingOut === stored) return;
   signingOut = stored;
-  dispatch?.(signOutRequest());
+  reactions?.signOut();
 }
 
 export function declareServerDown(): void {
-  dispatch?.(showResponse({ message: 'no connection', immediately: true }, 'ServerIsDown'));
-  dispatch?.(serverActions.setIsAlive(false));
+  reactions?.serverDown();
 }
