@@ -3,7 +3,6 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { DEMO_URL, resetDemo } from './demo';
 
 const ANNA = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
-const MARIE = { email: 'marie.schmidt@tolbrin.example', password: 'Demo2027!' };
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
