@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 
 import { addFault } from '../../../demo-server/faults';
 import { issueToken } from '../../../demo-server/session';
-import { storage } from '../../core/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import {
@@ -18,6 +17,7 @@ import {
   uploadVideo,
   type MediaState,
 } from './mediaSlice';
+import { endSession, startSession } from '../../core/session';
 
 setupDemoServer();
 
@@ -72,7 +72,7 @@ describe('media transitions', () => {
 });
 
 function signIn(): void {
-  storage.set('token', issueToken(ANNA_ID));
+  startSession({ token: issueToken(ANNA_ID) });
 }
 
 function uploadUrls(): string[] {
@@ -85,7 +85,7 @@ function uploadUrls(): string[] {
 }
 
 afterEach(() => {
-  storage.delete('token');
+  endSession();
   demoServer.events.removeAllListeners();
 });
 
