@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 
 import { addFault } from '../../../demo-server/faults';
 import { issueToken } from '../../../demo-server/session';
-import { storage } from '../../core/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import {
@@ -23,6 +22,7 @@ import {
   uploadVideo,
   type MediaState,
 } from './mediaSlice';
+import { endSession, startSession } from '../../core/session';
 
 setupDemoServer();
 
@@ -253,7 +253,7 @@ describe('placeholders keyed by their own upload', () => {
 });
 
 function signIn(): void {
-  storage.set('token', issueToken(ANNA_ID));
+  startSession({ token: issueToken(ANNA_ID) });
 }
 
 function uploadUrls(): string[] {
@@ -266,7 +266,7 @@ function uploadUrls(): string[] {
 }
 
 afterEach(() => {
-  storage.delete('token');
+  endSession();
   demoServer.events.removeAllListeners();
 });
 
