@@ -5,7 +5,7 @@ import { Alert, Text } from 'react-native';
 import { addFault } from '../../../demo-server/faults';
 import { PROTOCOLS_FOLDER_ID } from '../../../demo-server/seed/documents';
 import { issueToken } from '../../../demo-server/session';
-import { DrawerEl } from '../../core/navigation/navigatorKinds';
+import { DrawerEl } from '../../test/navigators';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders, type StateOverrides } from '../../test/render';

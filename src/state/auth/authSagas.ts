@@ -43,6 +43,7 @@ import { languageEntryFor } from './languageEntryFor';
 import { memberDataClearActions } from './memberDataClearActions';
 import { forgetPassword, forgetSession, storePassword, textOf } from './session';
 import { startSession, updateSession } from '../../core/session';
+import type { PlainRouteName } from '../../core/navigation/routes';
 import { trimText, trimValues } from './trimValues';
 
 export const REGISTERED_MESSAGE = 'Vielen Dank für die Registrierung!';
@@ -55,7 +56,11 @@ type SignInAction = ReturnType<typeof signInRequest>;
 
 // Reported, then the failure and the message: the shared failure road, with Firebase's
 // errors made readable for the message dialog.
-function* fail(error: unknown, failure: (value: unknown) => { type: string }, route?: string): SagaIterator {
+function* fail(
+  error: unknown,
+  failure: (value: unknown) => { type: string },
+  route?: PlainRouteName,
+): SagaIterator {
   const value = errorValueOf(error);
   yield call(reportError, error);
   yield put(failure(value));

@@ -151,7 +151,7 @@ describe('opening a request', () => {
     app.store.dispatch(a.getRequestRequest('sentrequest', MARIE_ID));
     await waitForAction(app, t.GET_REQUEST_FAILURE);
     expect(app.store.getState().requests.currentRequest).toEqual({ _id: 'r9', message: 'alt' });
-    expect(navigate).toHaveBeenCalledWith('Requests', {});
+    expect(navigate).toHaveBeenCalledWith('Requests');
     expect(shown(app)).toEqual([]);
   });
 });

@@ -76,7 +76,7 @@ function* requestWorker(action: ReturnType<typeof getRequestRequest>): SagaItera
   } catch (error) {
     yield call(reportError, error);
     yield put(getRequestFailure(error));
-    yield call(navigate, 'Requests', {});
+    yield call(navigate, 'Requests');
   }
 }
 
