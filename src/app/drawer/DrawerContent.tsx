@@ -17,7 +17,7 @@ import { DrawerFooter } from './DrawerFooter';
 import { DrawerLogoutItem } from './DrawerLogoutItem';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { DrawerUserHeader, type HeaderUser } from './DrawerUserHeader';
-import { memberDataClearActions } from './memberDataClearActions';
+import { memberDataClearActions } from '../../state/auth/memberDataClearActions';
 import { menuEntries, type MenuEntry } from './menuEntries';
 
 type Props = Pick<DrawerContentComponentProps, 'navigation' | 'state'>;

@@ -11,7 +11,7 @@ export function DrawerFooter() {
       <Image testID="footerLogo" source={logo} resizeMode="contain" style={styles.logo} />
       <TapArea
         accessibilityLabel="info"
-        onPress={() => navigationService.navigate('AppInfoScreen', {})}
+        onPress={() => navigationService.navigate('AppInfoScreen')}
         styles={styles.info}
       >
         <InfoIcon />

@@ -34,7 +34,7 @@ describe('routing a tapped notification', () => {
     expect(navigate).not.toHaveBeenCalled();
 
     jest.advanceTimersByTime(0);
-    if (target) expect(navigate.mock.calls).toEqual([[target[0], target[1]]]);
+    if (target) expect(navigate.mock.calls).toEqual([target]);
     else expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,6 @@ export function routePushData(data: unknown): void {
   navigationService.closeDrawer();
   const target = pushRoute(data);
   setTimeout(() => {
-    if (target) navigationService.navigate(target.route, target.params);
+    if (target) navigationService.navigate(...target);
   }, 0);
 }

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { setIsAlive } from '../../state/server/serverActions';
 import { getServerAlive } from '../../state/server/serverService';
 import { renderWithProviders } from '../../test/render';
-import { DrawerEl } from '../../core/navigation/navigatorKinds';
+import { DrawerEl } from '../../test/navigators';
 import { navigationRef, navigationService } from '../../core/navigation/navigationService';
 import { resetProbeSpacing, ServerIsDown } from './ServerIsDown';
 

@@ -1,11 +1,11 @@
-import { storage } from '../storage/storage';
+import { sessionToken } from '../session/session';
 import { noteStoredToken } from './requestReactions';
 
 export type RequestHeaders = Record<string, string>;
 
 // Read anew for every request: signing in or out changes it between calls.
 export function readToken(): string | undefined {
-  const token = storage.getString('token') ?? '';
+  const token = sessionToken();
   noteStoredToken(token);
   return token || undefined;
 }

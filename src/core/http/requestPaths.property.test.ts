@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
-import { storage } from '../storage/storage';
 import { client } from './client';
 import { anonymousFetch, rawFetch, tokenFetch } from './fetchPaths';
 import { SIGNED_OUT_MESSAGE } from './handleResponse';
+import { endSession, startSession } from '../session';
 
 setupDemoServer();
 
@@ -122,11 +122,11 @@ afterAll(() => process.off('unhandledRejection', onUnhandled));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  storage.set('token', 'tok-p');
+  startSession({ token: 'tok-p' });
   demoServer.use(http.all('*/api/any', () => new HttpResponse(answer.body, { status: answer.status })));
 });
 
-afterEach(() => storage.delete('token'));
+afterEach(() => endSession());
 
 describe.each<Path>(['token', 'anonymous', 'raw', 'client'])(
   'the %s path, for any status and any body',

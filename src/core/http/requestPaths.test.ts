@@ -3,10 +3,10 @@ import { delay, http, HttpResponse } from 'msw';
 import { addFault } from '../../../demo-server/faults';
 import { createTestStore } from '../../test/createTestStore';
 import { DEMO_API, demoServer, setupDemoServer } from '../../test/demoServer';
-import { storage } from '../storage/storage';
 import { client } from './client';
 import { anonymousFetch, rawFetch, tokenFetch } from './fetchPaths';
 import { SIGNED_OUT_MESSAGE } from './handleResponse';
+import { endSession, startSession } from '../session';
 
 setupDemoServer();
 
@@ -153,10 +153,10 @@ const cases: Case[] = [
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  storage.set('token', 'tok-1');
+  startSession({ token: 'tok-1' });
 });
 
-afterEach(() => storage.delete('token'));
+afterEach(() => endSession());
 
 describe('the four request paths', () => {
   it.each(cases)('$name', async ({ path, reply, resolves, rejects, dispatched = [] }) => {
@@ -226,7 +226,7 @@ describe('the token header', () => {
     await anonymousFetch('/echo');
     await client.get('/echo');
     await client.get('http://elsewhere.example/echo');
-    storage.delete('token');
+    endSession();
     await client.get('/echo');
     await tokenFetch('/echo');
     expect(seen).toEqual(['tok-1', null, 'tok-1', null, null, null]);
@@ -264,7 +264,7 @@ describe('a 401 signs out one session once', () => {
     );
     const late = tokenFetch('/late');
     await delay(10);
-    storage.set('token', 'tok-2');
+    startSession({ token: 'tok-2' });
     await expect(late).rejects.toEqual({ message: SIGNED_OUT_MESSAGE });
     expect(signOuts(app)).toBe(0);
     await expect(tokenFetch('/refused')).rejects.toEqual({ message: SIGNED_OUT_MESSAGE });
@@ -274,9 +274,9 @@ describe('a 401 signs out one session once', () => {
   it('asks again once the signed-out session is over and a new one is refused', async () => {
     const app = createTestStore();
     await expect(tokenFetch('/refused')).rejects.toBeDefined();
-    storage.delete('token');
+    endSession();
     await anonymousFetch('/refused').catch(() => undefined);
-    storage.set('token', 'tok-1');
+    startSession({ token: 'tok-1' });
     await tokenFetch('/refused').catch(() => undefined);
     expect(signOuts(app)).toBe(3);
   });

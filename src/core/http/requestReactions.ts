@@ -1,4 +1,4 @@
-import { storage } from '../storage/storage';
+import { sessionToken } from '../session/session';
 
 // What the app does when the server refuses the token or is down; the store hands them over when made.
 export type RequestReactions = { signOut: () => void; serverDown: () => void };
@@ -21,7 +21,7 @@ export function noteStoredToken(token: string): void {
 // Several requests refused at once, or a late answer to a request of an earlier session,
 // must not sign out more than once, nor sign out the member who has signed in since.
 export function signOutAfter401(sentToken?: string): void {
-  const stored = storage.getString('token') ?? '';
+  const stored = sessionToken();
   if (sentToken !== undefined && sentToken !== stored) return;
   if (signingOut === stored) return;
   signingOut = stored;

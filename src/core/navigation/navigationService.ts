@@ -1,16 +1,20 @@
 import { createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
 
-type RouteParams = Record<string, object | undefined>;
+import type { AppParamList, PlainRouteName, RouteTarget } from './routes';
 
 // The one reference to the navigation container, for code outside screens.
-export const navigationRef = createNavigationContainerRef<RouteParams>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 export const SERVER_IS_DOWN = 'ServerIsDown';
 
-// Every operation is dropped while the container is not ready (during the splash, or before a tree mounted).
-export function navigate(route: string, params?: object): void {
+// Every operation is dropped while the container is not ready (before a tree mounted). A target
+// decided elsewhere (a link, a notification) is passed spread: `navigate(...target)`.
+export function navigate(route: PlainRouteName): void;
+export function navigate(...target: RouteTarget): void;
+export function navigate(...target: RouteTarget | [PlainRouteName]): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(route, params);
+  const [name, params] = target;
+  navigationRef.navigate({ name, params } as Parameters<typeof navigationRef.navigate>[0]);
 }
 
 export function goBack(): void {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../../platform/secureStore';
 import { MIGRATED_KEYS, migrateStorage } from './migrateStorage';
 import { storage } from './storage';
+import { sessionFirebaseId, sessionToken, sessionUserId } from '../session';
 
 jest.mock('../../platform/secureStore', () => ({
   secureStore: { setItem: jest.fn(async () => undefined) },
@@ -28,7 +29,7 @@ describe('migrateStorage', () => {
     await seedOld({ email: 'a@b.de', userID: 'u1', userLang: 'ENG', showMapAlert: false });
     await migrateStorage();
     expect(storage.getString('email')).toBeUndefined();
-    expect(storage.getString('userID')).toBeUndefined();
+    expect(sessionUserId()).toBe('');
     expect(secureStore.setItem).not.toHaveBeenCalled();
     expect(await oldKeysLeft()).toEqual([]);
   });
@@ -43,10 +44,10 @@ describe('migrateStorage', () => {
       userLang: 'ENG',
     });
     await migrateStorage();
-    expect(storage.getString('token')).toBe('t0k');
+    expect(sessionToken()).toBe('t0k');
     expect(storage.getString('email')).toBe('a@b.de');
-    expect(storage.getString('userID')).toBe('u1');
-    expect(storage.getString('firebaseID')).toBe('f1');
+    expect(sessionUserId()).toBe('u1');
+    expect(sessionFirebaseId()).toBe('f1');
     expect(storage.getString('userLang')).toBe('ENG');
     expect(storage.getString('password')).toBeUndefined();
     expect(secureStore.setItem).toHaveBeenCalledWith('password', 'pw');
@@ -61,8 +62,8 @@ describe('migrateStorage', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await migrateStorage();
     expect(storage.getString('email')).toBe('a@b.de');
-    expect(storage.getString('userID')).toBeUndefined();
-    expect(storage.getString('token')).toBeUndefined();
+    expect(sessionUserId()).toBe('');
+    expect(sessionToken()).toBe('');
     expect(await oldKeysLeft()).toEqual([]);
   });
 });

@@ -12,7 +12,6 @@ import {
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
-import { storage } from '../../core/storage/storage';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { AdRecord } from '../../state/advertisement/AdRecord';
 import { clearAttachmentsRequest } from '../../state/attachments/attachmentsActions';
@@ -33,6 +32,7 @@ import { AppHeader, EmptyList, Loader, ScreenWrapper } from '../../ui';
 import { AdItem } from './AdItem';
 import { FeedPost } from './FeedPost';
 import { isAdEntry, isPostEntry } from './postRights';
+import { sessionUserId } from '../../core/session';
 
 const PAGE_SIZE = 5;
 const GUEST_POST_LIMIT = 15;
@@ -67,7 +67,7 @@ export function PostsScreen() {
   const loadWhenEmpty = useCallback(() => {
     const state = store.getState();
     if (state.news.news.length > 0) return;
-    const userId = storage.getString('userID');
+    const userId = sessionUserId();
     if (userId) {
       if (!state.users.user) dispatch(getOwnerProfileRequest(userId));
       if (state.kreise.ownerKreise.length === 0) void dispatch(getUserKreise({ page: 1, limit: 10 }));

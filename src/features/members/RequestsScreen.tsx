@@ -17,8 +17,6 @@ import type { MemberSummary, RequestDetailsParams } from './requests/MemberSumma
 import { RequestItem } from './requests/RequestItem';
 import { RequestsSectionTitle } from './requests/RequestsSectionTitle';
 
-type Navigate = (name: string, params?: object) => void;
-
 function otherMember(entry: StateRecord): MemberSummary {
   const id = (entry as { id?: unknown }).id;
   return id && typeof id === 'object' ? (id as MemberSummary) : {};
@@ -39,7 +37,7 @@ export function RequestsScreen() {
   useFocusEffect(load);
 
   const open = (type: RequestDetailsParams['type'], entry: StateRecord) =>
-    (navigation.navigate as Navigate)('RequestDetails', { type, sender: otherMember(entry) });
+    navigation.navigate('RequestDetails', { type, sender: otherMember(entry) });
 
   const section = (title: string | undefined, entries: StateRecord[], type: RequestDetailsParams['type']) =>
     entries.length > 0 ? (

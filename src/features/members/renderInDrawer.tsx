@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DrawerEl } from '../../core/navigation/navigatorKinds';
+import { DrawerEl } from '../../test/navigators';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { renderWithProviders, type StateOverrides, type UiStore } from '../../test/render';
 

@@ -1,6 +1,10 @@
 import { ProfileScreen } from './ProfileScreen';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
-import { NativeStack } from '../../core/navigation/navigatorKinds';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ProfileStackParamList } from '../../core/navigation/routes';
+
+const NativeStack = createNativeStackNavigator<ProfileStackParamList>();
 
 export function ProfileStackNavigator() {
   return (

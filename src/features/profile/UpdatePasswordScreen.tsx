@@ -23,7 +23,7 @@ export function UpdatePasswordScreen() {
   const isLoading = useAppSelector((state) => state.users.userPasswordIsLoading);
   const [fields, setFields] = useState<PasswordFields>(startFields);
   const messages = { ...language.validation, passwordChars: language.invalidInputs.passwordChars };
-  const toProfile = () => (navigation.navigate as (route: string, params?: object) => void)('Profile', {});
+  const toProfile = () => navigation.navigate('Profile');
 
   const flipFocus = (name: PasswordFieldName) =>
     setFields((current) => ({

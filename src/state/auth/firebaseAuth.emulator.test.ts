@@ -18,6 +18,7 @@ import {
   getFirebaseAuth,
   signInWithCustomToken,
 } from '../../core/firebase/firebaseAuth';
+import { endSession, sessionFirebaseId, sessionToken, sessionUserId } from '../../core/session';
 
 jest.mock('../../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../test/memorySecureStore').memorySecureStore,
@@ -56,7 +57,8 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   demoServer.use(http.all(`http://${emulator.host}/*`, () => passthrough()));
-  for (const key of ['token', 'userID', 'firebaseID', 'email']) storage.delete(key);
+  endSession();
+  storage.delete('email');
   await syncAuthAccounts();
 });
 
@@ -73,15 +75,14 @@ describe('Firebase Authentication against the emulator', () => {
     const app = createTestStore();
     let atSuccess: string | undefined;
     app.store.subscribe(() => {
-      if (app.store.getState().auth.signedIn && atSuccess === undefined)
-        atSuccess = storage.getString('token');
+      if (app.store.getState().auth.signedIn && atSuccess === undefined) atSuccess = sessionToken();
     });
     app.store.dispatch(signInRequest(ANNA.email, DEMO_PASSWORD));
     await waitForAction(app, authTypes.SIGN_IN_SUCCESS, 20_000);
 
     expect(atSuccess).toMatch(/^demo-/);
     expect(currentFirebaseUser()?.uid).toBe(ANNA.uid);
-    expect(storage.getString('firebaseID')).toBe(ANNA.uid);
+    expect(sessionFirebaseId()).toBe(ANNA.uid);
 
     // The chat signs in again with the server's custom token.
     const { Data } = await getCustomFirebaseToken();
@@ -100,8 +101,8 @@ describe('Firebase Authentication against the emulator', () => {
     );
 
     expect(failure.error.message).toMatch(/auth\//);
-    expect(storage.getString('token')).toBeUndefined();
-    expect(storage.getString('userID')).toBeUndefined();
+    expect(sessionToken()).toBe('');
+    expect(sessionUserId()).toBe('');
     expect(currentFirebaseUser()).toBeNull();
   });
 

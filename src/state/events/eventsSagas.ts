@@ -5,7 +5,6 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
 import { navigationService } from '../../core/navigation/navigationService';
 import { services } from '../services';
-import { storage } from '../../core/storage/storage';
 import { dataOf } from '../../core/http/dataOf';
 import { getNewsList, modifyPost, type FeedListName } from '../news/newsSlice';
 import type { PostRecord } from '../news/PostRecord';
@@ -53,11 +52,12 @@ import {
   type GuestSignUp,
   type ParticipationRecConfig,
 } from './eventsService';
+import { sessionUserId } from '../../core/session';
 
 type Held = { events: EventsState; news?: { news?: StateRecord[]; kreiseNews?: StateRecord[] } };
 
 function storedUserId(): string {
-  return storage.getString('userID') ?? '';
+  return sessionUserId();
 }
 
 const getMyEventsWorker = requestWorker({

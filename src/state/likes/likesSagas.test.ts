@@ -5,11 +5,11 @@ import { FOREIGN_LIKE } from '../../../demo-server/routes/likes';
 import { LIKED_POST_ID } from '../../../demo-server/seed/likes';
 import { issueToken } from '../../../demo-server/session';
 import { reportError } from '../../core/errorReporting';
-import { storage } from '../../core/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
 import * as a from './likesActions';
+import { endSession, startSession } from '../../core/session';
 
 jest.mock('../../core/errorReporting', () => ({
   ...jest.requireActual('../../core/errorReporting'),
@@ -40,13 +40,13 @@ function sentBodies() {
 }
 
 beforeEach(() => {
-  storage.set('token', issueToken(ANNA_ID));
+  startSession({ token: issueToken(ANNA_ID) });
   jest.mocked(reportError).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  storage.delete('token');
+  endSession();
   demoServer.events.removeAllListeners();
   jest.restoreAllMocks();
 });

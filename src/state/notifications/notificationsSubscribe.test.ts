@@ -10,6 +10,7 @@ import {
   REGISTRATION_RETRY_MS,
 } from './notificationsSubscribe';
 import { issueToken } from '../../../demo-server/session';
+import { endSession, startSession } from '../../core/session';
 
 jest.mock(
   '../../core/firebase/firebaseAuth',
@@ -37,12 +38,12 @@ beforeEach(() => {
   jest.mocked(pushPlatform.getPermission).mockReset();
   jest.mocked(pushPlatform.requestPermission).mockClear();
   storage.delete('device');
-  storage.set('token', issueToken('a0b000000000000000000001'));
+  startSession({ token: issueToken('a0b000000000000000000001') });
 });
 
 afterEach(async () => {
   jest.useRealTimers();
-  storage.delete('token');
+  endSession();
   await fakeFirebaseAuthModule.signOutFirebase();
   jest.restoreAllMocks();
 });
@@ -89,7 +90,7 @@ describe('the push registration', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(storage.getString('device')).toBeUndefined();
 
-    storage.delete('token');
+    endSession();
     notificationsSubscribe();
     await settle();
     expect(pushPlatform.getPermission).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { reportError } from '../../core/errorReporting';
 import { currentFirebaseUser } from '../../core/firebase/firebaseAuth';
 import { storage } from '../../core/storage/storage';
 import { regDevice } from './deviceService';
+import { isSignedIn } from '../../core/session';
 
 // While no Firebase user is signed in the permission answer comes back at once, so without a bound
 // the attempts would follow each other without end.
@@ -23,7 +24,7 @@ async function register(uid: string): Promise<void> {
 
 async function attempt(count: number): Promise<void> {
   // A member who signed out meanwhile is not registered again.
-  if (!storage.getString('token')) return;
+  if (!isSignedIn()) return;
   let permission;
   try {
     permission = await pushPlatform.getPermission();

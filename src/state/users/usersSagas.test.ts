@@ -19,6 +19,7 @@ import {
   updateUserRequest,
 } from './userActions';
 import { BIRTHDAY_MESSAGE, BIRTHDAY_TITLE } from './usersSagas';
+import { endSession, startSession } from '../../core/session';
 
 jest.mock('../../core/errorReporting', () => ({
   ...jest.requireActual('../../core/errorReporting'),
@@ -34,7 +35,7 @@ type App = ReturnType<typeof createTestStore>;
 
 function signInAs(memberId: string): string {
   const token = issueToken(memberId);
-  storage.set('token', token);
+  startSession({ token });
   return token;
 }
 
@@ -55,7 +56,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  storage.delete('token');
+  endSession();
   jest.restoreAllMocks();
 });
 
