@@ -7,7 +7,9 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { awaitLikeOutcome } from '../../state/likes/awaitLikeOutcome';
 import { clearPostLikes, likePostRequest, unlikePostRequest } from '../../state/likes/likesActions';
 import type { PostRecord } from '../../state/news/PostRecord';
+import { selectServerRestrictions } from '../../state/common/commonSlice';
 import { showResponse } from '../../state/response/responseActions';
+import { selectIsGuest, selectOwnId } from '../../state/users/usersSelectors';
 import { LikeButtons, TapArea, useCustomNavigation, useLikeToggle } from '../../ui';
 import { LikesModal } from './LikesModal';
 
@@ -18,10 +20,9 @@ export function PostFooter({ post, kreiseId }: Props) {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const { customNavigate } = useCustomNavigation();
-  const user = useAppSelector((state) => state.users.user as { _id?: string; isGuest?: boolean } | null);
-  const serverLikesText = useAppSelector(
-    (state) => (state.common as { restrictions?: { likes?: string } }).restrictions?.likes,
-  );
+  const ownId = useAppSelector(selectOwnId);
+  const isGuest = useAppSelector(selectIsGuest);
+  const serverLikesText = useAppSelector(selectServerRestrictions).likes;
   const [showLikes, setShowLikes] = useState(false);
   const postId = post._id;
   const like = useCallback(
@@ -44,13 +45,13 @@ export function PostFooter({ post, kreiseId }: Props) {
     toggle,
   } = useLikeToggle({
     likedUsers: post.liked_users,
-    userId: user?._id,
+    userId: ownId,
     like,
     unlike,
   });
 
   const openLikes = () => {
-    if (user?.isGuest) {
+    if (isGuest) {
       const fallback = (language?.privacy?.restrictions as { likes?: string } | undefined)?.likes;
       dispatch(showResponse({ message: serverLikesText || fallback }));
       return;
