@@ -41,8 +41,10 @@ export function SignInScreen({ navigation, route }: Props) {
     let live = true;
     void readStoredCredentials().then((stored) => {
       if (!live) return;
-      if (stored.email) void setFieldValue('email', stored.email, false);
-      if (stored.email && stored.password) void setFieldValue('password', stored.password, false);
+      if (stored.email && stored.password) {
+        void setFieldValue('email', stored.email, false);
+        void setFieldValue('password', stored.password, false);
+      }
       if (params?.email) void setFieldValue('email', params.email, false);
     });
     return () => {

@@ -14,7 +14,7 @@ import {
   type DownloadItem,
 } from '../../platform/files';
 import { showResponse } from '../../state/response/responseActions';
-import { selectUser } from '../../state/users/usersSelectors';
+import { selectOwnId } from '../../state/users/usersSelectors';
 import { PdfFileIcon } from '../../ui/icons/PdfFileIcon';
 import { BottomSheet } from '../../ui/sheet/BottomSheet';
 import {
@@ -51,7 +51,7 @@ export function DocumentItem({
   const { theme, config } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const ownId = useAppSelector(selectUser)?._id;
+  const ownId = useAppSelector(selectOwnId);
   // Worked out once; a rename keeps the kind until the row shows anew.
   const [kind] = useState<DocumentKind>(() => documentKind(document));
   const [downloading, setDownloading] = useState(false);

@@ -13,7 +13,7 @@ import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCommonState } from '../../state/common/commonSlice';
 import { deleteAllAttachments, selectMediaState } from '../../state/media/mediaSlice';
-import { selectUser } from '../../state/users/usersSelectors';
+import { selectOwnId } from '../../state/users/usersSelectors';
 import { EmptyList } from '../../ui/frames/EmptyList';
 import { Loader } from '../../ui/frames/Loader';
 import { ScreenWrapper } from '../../ui/frames/ScreenWrapper';
@@ -50,7 +50,7 @@ export function DocumentsScreen() {
   const { params } = useRoute<Route>();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const ownId = useAppSelector(selectUser)?._id;
+  const ownId = useAppSelector(selectOwnId);
   const deletionAllowed = useAppSelector(selectCommonState).allow_doc_deletion === true;
   const media = useAppSelector(selectMediaState);
 

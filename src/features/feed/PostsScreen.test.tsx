@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { FeedEntry } from '../../state/news/feedEntries';
 import type { StateRecord } from '../../state/stateRecord';
 import { setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders, type StateOverrides } from '../../test/render';
@@ -36,7 +37,7 @@ const pageRequests = (dispatched: { type: string }[]) =>
 const endOfList = () => fireEvent(screen.getByTestId('feedList'), 'endReached');
 
 it('draws posts and advertisements from the feed and loads nothing for a filled list', () => {
-  const { dispatched } = draw({ news: [post(0), ad, post(1)] as StateRecord[], newsCount: 2 });
+  const { dispatched } = draw({ news: [post(0), ad, post(1)] as FeedEntry[], newsCount: 2 });
   expect(screen.getByText('Beitrag 0')).toBeTruthy();
   expect(screen.getByText('Beitrag 1')).toBeTruthy();
   expect(screen.getByText('Anzeige')).toBeTruthy();
@@ -65,7 +66,7 @@ describe('further pages', () => {
     ['more posts wait on the server', 11, 12, 1],
   ])('%s', (_name, loaded, total, requests) => {
     const { dispatched } = draw({
-      news: posts(loaded) as StateRecord[],
+      news: posts(loaded) as FeedEntry[],
       newsCount: total,
       adsList: [ad, ad, ad],
     });
@@ -75,7 +76,7 @@ describe('further pages', () => {
 
   it('advances the ad index through one past the last ad and back to 0', async () => {
     const { dispatched, store } = draw({
-      news: posts(5) as StateRecord[],
+      news: posts(5) as FeedEntry[],
       newsCount: 100,
       adsList: [ad, ad],
     });
@@ -96,7 +97,7 @@ describe('further pages', () => {
 
   it('stops a guest at 15 posts with one notice', () => {
     const { dispatched } = draw(
-      { news: posts(15) as StateRecord[], newsCount: 30 },
+      { news: posts(15) as FeedEntry[], newsCount: 30 },
       { _id: 'g1', isGuest: true },
     );
     endOfList();
@@ -110,7 +111,7 @@ describe('further pages', () => {
 });
 
 it('refreshes by clearing the feed and loading the pinned posts again', async () => {
-  const { dispatched } = draw({ news: [post(0)] as StateRecord[], newsCount: 1, pinnedNewsFetched: true });
+  const { dispatched } = draw({ news: [post(0)] as FeedEntry[], newsCount: 1, pinnedNewsFetched: true });
   screen.getByTestId('feedList').props.refreshControl.props.onRefresh();
   await waitFor(() => expect(pageRequests(dispatched)).toHaveLength(1));
   expect(types(dispatched)).toEqual(

@@ -13,7 +13,7 @@ import {
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import type { AdRecord } from '../../state/advertisement/AdRecord';
+import { isAdEntry, isPostEntry } from '../../state/news/feedEntries';
 import { clearAttachmentsRequest } from '../../state/attachments/attachmentsActions';
 import { getChatUsersRequest } from '../../state/chat/chatActions';
 import { getCorpsNamesRequest } from '../../state/corps/corpsSlice';
@@ -31,7 +31,6 @@ import { getOwnerProfileRequest } from '../../state/users/userActions';
 import { AppHeader, EmptyList, Loader, ScreenWrapper } from '../../ui';
 import { AdItem } from './AdItem';
 import { FeedPost } from './FeedPost';
-import { isAdEntry, isPostEntry } from './postRights';
 import { sessionUserId } from '../../core/session';
 
 const PAGE_SIZE = 5;
@@ -141,7 +140,7 @@ export function PostsScreen() {
         keyExtractor={(item, index) => `${String(item._id)}${index}`}
         renderItem={({ item }) =>
           isAdEntry(item) ? (
-            <AdItem item={item as unknown as AdRecord} />
+            <AdItem item={item} />
           ) : isPostEntry(item) ? (
             <FeedPost post={item} newsType="feed" scrollToTop={scrollToTop} />
           ) : null

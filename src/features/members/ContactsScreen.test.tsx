@@ -5,6 +5,9 @@ import {
   getUserContactsRequest,
   getUserContactsSuccess,
 } from '../../state/contacts/contactsActions';
+import { endSession, startSession } from '../../core/session';
+import { getOwnerProfileSuccess } from '../../state/users/userActions';
+import type { UiStore } from '../../test/render';
 import { ContactsScreen } from './ContactsScreen';
 import { probedRoute, renderInDrawer } from './renderInDrawer';
 
@@ -43,6 +46,18 @@ describe('ContactsScreen', () => {
       clearUserContacts(),
       getUserContactsRequest(true, 'me', 1, 20, ''),
     ]);
+  });
+
+  it.each([
+    ['the session', () => startSession({ token: 't', userId: 'me' })],
+    ['the profile', (store: UiStore['store']) => store.dispatch(getOwnerProfileSuccess({ _id: 'me' }))],
+  ])('asks for nothing without an own id, and loads once %s brings it', async (_source, bring) => {
+    const rendered = await renderInDrawer('ContactsScreen', ContactsScreen);
+    expect(contactRequests(rendered.dispatched)).toEqual([]);
+    await act(async () => void bring(rendered.store));
+    await act(async () => void rendered.store.dispatch(getOwnerProfileSuccess({ _id: 'me', name: 'Anna' })));
+    expect(contactRequests(rendered.dispatched)).toEqual([getUserContactsRequest(true, 'me', 1, 20, '')]);
+    endSession();
   });
 
   it('draws no row for a contact without corps, yet counts it for paging, and opens a profile', async () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
+import { useSession } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { clearUserContacts, getUserContactsRequest } from '../../state/contacts/contactsActions';
 import {
@@ -22,7 +23,10 @@ export function ContactsScreen() {
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const ownId = useAppSelector(selectUser)?._id ?? '';
+  // The session knows the own id from the start; the profile may still be on its way.
+  const sessionId = useSession().userId;
+  const profileId = useAppSelector(selectUser)?._id ?? '';
+  const ownId = sessionId || profileId;
   const contacts = useAppSelector(selectContacts);
   const total = useAppSelector(selectContactsCount);
   const isLoading = useAppSelector(selectContactsIsLoading);
@@ -38,13 +42,16 @@ export function ContactsScreen() {
     dispatch(getUserContactsRequest(true, ownId, 1, PAGE_SIZE, ''));
   }, [dispatch, ownId]);
 
+  // Once per mount and member: the drawer keeps the screen, and its list, while other routes show.
+  // Without an own id there is nothing to ask for yet; the load waits until it is known.
+  const loadedFor = useRef('');
   useEffect(() => {
+    if (!ownId || loadedFor.current === ownId) return;
+    loadedFor.current = ownId;
     // The query and the page counter start as a fresh load leaves them.
     dispatch(clearUserContacts());
     dispatch(getUserContactsRequest(true, ownId, 1, PAGE_SIZE, ''));
-    // Once per mount: the drawer keeps the screen, and its list, while other routes show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, ownId]);
 
   const onChangeText = (text: string) => {
     if (text.trim() === '') freshLoad();
