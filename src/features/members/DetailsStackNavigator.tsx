@@ -1,12 +1,12 @@
 import { NativeStack } from '../../app/navigation/navigatorKinds';
 import { DetailsScreen } from './DetailsScreen';
-import { ReportScreen } from './ReportScreen';
+import { UserReportScreen } from './report/UserReportScreen';
 
 export function DetailsStackNavigator() {
   return (
     <NativeStack.Navigator initialRouteName="Details" screenOptions={{ headerShown: false }}>
       <NativeStack.Screen name="Details" component={DetailsScreen} />
-      <NativeStack.Screen name="Report" component={ReportScreen} />
+      <NativeStack.Screen name="Report" component={UserReportScreen} />
     </NativeStack.Navigator>
   );
 }

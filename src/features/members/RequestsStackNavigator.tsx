@@ -1,6 +1,6 @@
 import { NativeStack } from '../../app/navigation/navigatorKinds';
 import { RequestsScreen } from './RequestsScreen';
-import { UserReportScreen } from './UserReportScreen';
+import { UserReportScreen } from './report/UserReportScreen';
 
 export function RequestsStackNavigator() {
   return (

@@ -1,5 +1,0 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
-
-export function ReportScreen() {
-  return <RouteTitleScreen title="Report" />;
-}
