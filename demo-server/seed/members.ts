@@ -139,6 +139,10 @@ export function seedMembers(): SeededMember[] {
         language: 'ENG',
         wohnort: 'Beispielburg',
         photo: 'jonas-keller.png',
+        // On the 15th of the month the demo starts in, so the calendar shows a birthday beside an event.
+        birthday: new Date(
+          Date.UTC(new Date().getUTCFullYear() - 34, new Date().getUTCMonth(), 15),
+        ).toISOString(),
         corp: [membership(1), membership(0, { status: 'CB' })],
       }),
       secrets: secrets(),

@@ -1,4 +1,5 @@
-import { navigationService } from '../navigation/navigationService';
+import { navigationService } from '../../core/navigation/navigationService';
+import type { RouteTarget } from '../../core/navigation/routes';
 import { isPlatformMediaLink } from './isPlatformMediaLink';
 
 export const LINK_KINDS = ['posts-details', 'calendar', 'requests', 'dialogs', 'change-password'] as const;
@@ -23,7 +24,7 @@ function mediaLink(text: string): string | undefined {
   return isPlatformMediaLink(link) ? link : undefined;
 }
 
-function target(kind: Kind, id: string | undefined, extra: string): [string, object?] | null {
+function target(kind: Kind, id: string | undefined, extra: string): RouteTarget | null {
   switch (kind) {
     case 'posts-details':
       return id ? ['Comments', { postId: id }] : null;

@@ -1,6 +1,7 @@
-import { isRecord } from '../http/ServerEnvelope';
+import { isRecord } from '../../core/http/ServerEnvelope';
+import type { RouteTarget } from '../../core/navigation/routes';
 
-export type PushTarget = { route: string; params?: Record<string, unknown> };
+export type PushTarget = RouteTarget;
 
 function filledText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -21,19 +22,19 @@ export function pushRoute(data: unknown): PushTarget | null {
   if (!isRecord(data)) return null;
   switch (data.type) {
     case 'contactRequest':
-      return { route: 'Requests' };
+      return ['Requests'];
     case 'post':
-      return filledText(data.postID) ? { route: 'Comments', params: { postId: data.postID } } : null;
+      return filledText(data.postID) ? ['Comments', { postId: data.postID }] : null;
     case 'acceptContact':
-      return { route: 'ContactsScreen' };
+      return ['ContactsScreen'];
     case 'joinCorpsKreise':
-      return { route: 'Kreise' };
+      return ['Kreise'];
     case 'message': {
       const userId = senderOf(data.stateParams);
-      return userId ? { route: 'DialogPanel', params: { userId } } : null;
+      return userId ? ['DialogPanel', { userId }] : null;
     }
     case 'new-event':
-      return { route: 'Calendar' };
+      return ['Calendar'];
     default:
       return null;
   }

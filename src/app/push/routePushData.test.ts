@@ -1,4 +1,4 @@
-import { navigationService } from '../navigation/navigationService';
+import { navigationService } from '../../core/navigation/navigationService';
 import { routePushData } from './routePushData';
 
 const cases: [string, unknown, [string, Record<string, unknown>?] | null][] = [
@@ -34,7 +34,7 @@ describe('routing a tapped notification', () => {
     expect(navigate).not.toHaveBeenCalled();
 
     jest.advanceTimersByTime(0);
-    if (target) expect(navigate.mock.calls).toEqual([[target[0], target[1]]]);
+    if (target) expect(navigate.mock.calls).toEqual([target]);
     else expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCommonState } from '../../state/common/commonSlice';
 import { deleteAllAttachments, selectMediaState } from '../../state/media/mediaSlice';
 import { selectUser } from '../../state/users/usersSelectors';
@@ -21,6 +21,7 @@ import { AppHeader } from '../../ui/header/AppHeader';
 import { CurrentFolder } from './CurrentFolder';
 import { isOwnDocument } from './documentFileInfo';
 import type { DocumentsParams } from './DocumentsParams';
+import type { DrawerParamList } from '../../core/navigation/routes';
 import { documentsService, type FolderContents } from './documentsService';
 import { DocumentItem } from './DocumentItem';
 import { FileViewerContent } from './FileViewerContent';
@@ -38,7 +39,7 @@ import {
 } from './MenuTarget';
 import { UploadPanel } from './UploadPanel';
 
-type Route = RouteProp<Record<string, DocumentsParams | undefined>>;
+type Route = RouteProp<DrawerParamList, 'Documents'>;
 
 // A handed-over link is shown as a PDF whatever it points to.
 function preopened(params: DocumentsParams | undefined): FileViewerRequest | null {

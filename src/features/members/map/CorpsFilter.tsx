@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../../app/config';
-import { useLanguage } from '../../../app/language';
+import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
 import { TapArea } from '../../../ui';
 import {
   MultipleModalItem,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../../app/language';
+import { useLanguage } from '../../../core/language';
 import { AppModal, PrimaryButton } from '../../../ui';
 import { Checkbox } from '../../../ui/form';
 

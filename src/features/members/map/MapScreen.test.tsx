@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../../demo-server/session';
-import { storage } from '../../../app/storage/storage';
+import { storage } from '../../../core/storage/storage';
 import { demoServer, setupDemoServer } from '../../../test/demoServer';
 import { probedRoute, renderInDrawer } from '../renderInDrawer';
 import { MapScreen } from './MapScreen';

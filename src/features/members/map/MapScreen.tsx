@@ -2,10 +2,11 @@ import { useMemo, useRef, useState } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../../app/config';
-import { useLanguage } from '../../../app/language';
-import { storage } from '../../../app/storage/storage';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
+import { backTarget } from '../../../core/navigation/routes';
+import { storage } from '../../../core/storage/storage';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ClusterMap, type MapPin } from '../../../platform/map';
 import { mapGetMarkers, type MapCorpsMarker, type MapData } from '../../../state/map/mapService';
 import { searchActions } from '../../../state/search/searchSlice';
@@ -98,10 +99,13 @@ export function MapScreen() {
     const id = corps._id ?? corpsNames?.find((named) => named.corpsname === corps.corpsname)?._id;
     if (!id) return;
     dispatch(searchActions.setUsersFilter({ key: 'corpsid', value: id }));
-    customNavigate('Suche', {
-      screen: 'KorporationStack',
-      params: { screen: 'KorporationFilteredTab', params: { entity: 'corpsid', id } },
-    });
+    // The search's own stacks are not typed yet, so the nested target goes as a handed-over route.
+    customNavigate(
+      ...backTarget('Suche', {
+        screen: 'KorporationStack',
+        params: { screen: 'KorporationFilteredTab', params: { entity: 'corpsid', id } },
+      }),
+    );
   };
 
   return (

@@ -1,4 +1,4 @@
-import { parseBoolean } from '../../../app/config/parseBoolean';
+import { parseBoolean } from '../../../core/config/parseBoolean';
 import type { MapPin } from '../../../platform/map';
 import type { MapCorpsMarker, MapData, MapUserMarker } from '../../../state/map/mapService';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { db } from '../../../../demo-server/db';
 import { issueToken } from '../../../../demo-server/session';
-import { storage } from '../../../app/storage/storage';
+import { storage } from '../../../core/storage/storage';
 import { getOwnerProfileRequest, updateUserRequest } from '../../../state/users/userActions';
 import { createTestStore } from '../../../test/createTestStore';
 import { setupDemoServer } from '../../../test/demoServer';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useConfig } from '../../../app/config';
-import { useLanguage } from '../../../app/language';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { sendReportRequest } from '../../../state/requests/requestsActions';
 import { updateUserRequest } from '../../../state/users/userActions';
 import { selectUser } from '../../../state/users/usersSelectors';
