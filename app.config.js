@@ -9,5 +9,14 @@ module.exports = ({ config }) => {
     name: manifest.displayName,
     slug: manifest.name,
     extra: { ...config.extra, buildSettings },
+    // The native maps' key; the demo build leaves it empty.
+    android: {
+      ...config.android,
+      config: { ...config.android?.config, googleMaps: { apiKey: buildSettings.GOOGLE_MAPS_API_KEY ?? '' } },
+    },
+    ios: {
+      ...config.ios,
+      config: { ...config.ios?.config, googleMapsApiKey: buildSettings.GOOGLE_MAPS_API_KEY ?? '' },
+    },
   };
 };

@@ -10,6 +10,7 @@ import { deviceHandlers } from './routes/device';
 import { documentsHandlers } from './routes/documents';
 import { kreiseHandlers } from './routes/kreise';
 import { likesHandlers } from './routes/likes';
+import { mapHandlers } from './routes/map';
 import { eventsHandlers } from './routes/events';
 import { mediaHandlers } from './routes/media';
 import { mentoringHandlers } from './routes/mentoring';
@@ -29,6 +30,7 @@ export const handlers = [
   ...searchHandlers,
   ...mentoringHandlers,
   ...mediaHandlers,
+  ...mapHandlers,
   ...uploadHandlers,
   ...authHandlers,
   ...profileHandlers,
