@@ -18,3 +18,4 @@ export {
 export { bindRequestDispatch } from './requestReactions';
 export { requestsConfig, setRequestsConfig, type RequestsConfig } from './requestsConfig';
 export { errorValue, isRecord, type ErrorValue, type ServerEnvelope } from './ServerEnvelope';
+export { apiPath, encodeComponent, type PathValue } from './apiPath';

@@ -1,16 +1,20 @@
+import { isPlatformId } from '../http/platformId';
 import { isRecord } from '../http/ServerEnvelope';
 
 export type PushTarget = { route: string; params?: Record<string, unknown> };
 
-function filledText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
+// An id up to any query or fragment, and only in the platform's id form.
+function idOf(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const id = value.split(/[?#]/)[0];
+  return isPlatformId(id) ? id : null;
 }
 
 function senderOf(stateParams: unknown): string | null {
   if (typeof stateParams !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(stateParams);
-    return isRecord(parsed) && filledText(parsed.userID) ? parsed.userID : null;
+    return isRecord(parsed) ? idOf(parsed.userID) : null;
   } catch {
     return null;
   }
@@ -22,8 +26,10 @@ export function pushRoute(data: unknown): PushTarget | null {
   switch (data.type) {
     case 'contactRequest':
       return { route: 'Requests' };
-    case 'post':
-      return filledText(data.postID) ? { route: 'Comments', params: { postId: data.postID } } : null;
+    case 'post': {
+      const postId = idOf(data.postID);
+      return postId ? { route: 'Comments', params: { postId } } : null;
+    }
     case 'acceptContact':
       return { route: 'ContactsScreen' };
     case 'joinCorpsKreise':

@@ -1,3 +1,4 @@
+import { apiPath } from '../../app/http/apiPath';
 import { client, tokenFetch, type ServerEnvelope } from '../../app/http';
 import type { Attachment } from '../../state/media/uploadService';
 import type { MemberSummary } from '../../state/users/UserProfile';
@@ -36,20 +37,20 @@ export function getRootFolder(): Promise<FolderContents> {
 }
 
 export function getFolderById(id: string): Promise<FolderContents> {
-  return client.get<FolderContents>(`/folders/${id}`);
+  return client.get<FolderContents>(apiPath`/folders/${id}`);
 }
 
 // At the root the parent id is empty, so the request goes to "folders/".
 export function createFolder(parentId: string, title: string): Promise<Folder> {
-  return client.post<Folder>(`/folders/${parentId}`, { title });
+  return client.post<Folder>(parentId === '' ? '/folders/' : apiPath`/folders/${parentId}`, { title });
 }
 
 export function renameFolder(id: string, title: string): Promise<unknown> {
-  return client.patch<unknown>(`/folders/${id}`, { title });
+  return client.patch<unknown>(apiPath`/folders/${id}`, { title });
 }
 
 export function deleteFolder(id: string): Promise<unknown> {
-  return client.delete<unknown>(`/folders/${id}`);
+  return client.delete<unknown>(apiPath`/folders/${id}`);
 }
 
 export function uploadDocuments(request: DocumentsUploadRequest): Promise<DocumentFile[]> {
@@ -57,11 +58,11 @@ export function uploadDocuments(request: DocumentsUploadRequest): Promise<Docume
 }
 
 export function renameDocument(id: string, filename: string): Promise<unknown> {
-  return client.put<unknown>(`/v4/documents/${id}`, { filename });
+  return client.put<unknown>(apiPath`/v4/documents/${id}`, { filename });
 }
 
 export function deleteDocument(id: string): Promise<ServerEnvelope> {
-  return tokenFetch(`/v4/documents/${id}`, { method: 'DELETE' });
+  return tokenFetch(apiPath`/v4/documents/${id}`, { method: 'DELETE' });
 }
 
 export const documentsService = {

@@ -1,3 +1,4 @@
+import { apiPath } from '../../app/http/apiPath';
 import { tokenFetch } from '../../app/http/fetchPaths';
 import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
 import type { AdActivity } from './adsActions';
@@ -8,7 +9,7 @@ export function getAllAds(): Promise<ServerEnvelope<AdRecord[]>> {
 }
 
 export function putAds(id: string, activity: AdActivity): Promise<ServerEnvelope> {
-  return tokenFetch(`/opt/${id}`, { method: 'PUT', body: { activity } });
+  return tokenFetch(apiPath`/opt/${id}`, { method: 'PUT', body: { activity } });
 }
 
 export const adsService = { getAllAds, putAds };

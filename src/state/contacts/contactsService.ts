@@ -1,3 +1,4 @@
+import { apiPath } from '../../app/http/apiPath';
 import { tokenFetch } from '../../app/http/fetchPaths';
 import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
 import type { MemberSummary } from '../users/UserProfile';
@@ -13,11 +14,11 @@ export function getUserContacts(
   limit: number,
   searchkey = '',
 ): Promise<ServerEnvelope<ContactsPage>> {
-  return tokenFetch(`/v2/contact/${userId}/${page}/${limit}?searchkey=${encodeURIComponent(searchkey)}`);
+  return tokenFetch(apiPath`/v2/contact/${userId}/${page}/${limit}?searchkey=${searchkey}`);
 }
 
 export function getContactsList(userId: string): Promise<ServerEnvelope<ContactsList>> {
-  return tokenFetch(`/v2/contact/${userId}/contactlist`);
+  return tokenFetch(apiPath`/v2/contact/${userId}/contactlist`);
 }
 
 export const contactsService = { getUserContacts, getContactsList };

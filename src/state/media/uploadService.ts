@@ -1,3 +1,4 @@
+import { apiPath } from '../../app/http/apiPath';
 import { authHeader } from '../../app/http/authHeader';
 import { client } from '../../app/http/client';
 import { rawFetch } from '../../app/http/fetchPaths';
@@ -40,8 +41,10 @@ export type ProgressReporter = (percent: number) => void;
 const MULTIPART = { 'Content-Type': 'multipart/form-data', Accept: '*/*' };
 
 export function uploadPath(kind: 'image' | 'document' | 'video', subPath = '', isPrivate = false): string {
-  const sub = subPath === '' ? '' : `/${subPath}`;
-  return `/v4/upload/aws/${kind}${sub}?private=${isPrivate ? 'true' : 'false'}`;
+  const flag = isPrivate ? 'true' : 'false';
+  return subPath === ''
+    ? apiPath`/v4/upload/aws/${kind}?private=${flag}`
+    : apiPath`/v4/upload/aws/${kind}/${subPath}?private=${flag}`;
 }
 
 // Native platforms send the picked record itself; a browser needs the file's bytes.

@@ -1,3 +1,4 @@
+import { apiPath } from '../../app/http/apiPath';
 import { tokenFetch } from '../../app/http/fetchPaths';
 import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
 import type { StateRecord } from '../stateRecord';
@@ -8,7 +9,7 @@ export type CalendarSubscriptions = {
 };
 
 export function getUserSubscriptions(userId: string): Promise<ServerEnvelope<CalendarSubscriptions>> {
-  return tokenFetch(`/users/${userId}/subscriptions`);
+  return tokenFetch(apiPath`/users/${userId}/subscriptions`);
 }
 
 export function subscribeToEvent(
@@ -17,7 +18,7 @@ export function subscribeToEvent(
   userId: string,
   entity: string,
 ): Promise<ServerEnvelope> {
-  return tokenFetch(`/${entity}/${subsId}/subscribe-user/${userId}`, { method: 'PUT', body: subsObj });
+  return tokenFetch(apiPath`/${entity}/${subsId}/subscribe-user/${userId}`, { method: 'PUT', body: subsObj });
 }
 
 export function unsubscribeToEvent(
@@ -26,7 +27,10 @@ export function unsubscribeToEvent(
   userId: string,
   entity: string,
 ): Promise<ServerEnvelope> {
-  return tokenFetch(`/${entity}/${subsId}/unsubscribe-user/${userId}`, { method: 'PUT', body: subsObj });
+  return tokenFetch(apiPath`/${entity}/${subsId}/unsubscribe-user/${userId}`, {
+    method: 'PUT',
+    body: subsObj,
+  });
 }
 
 export const subscriptionsService = { getUserSubscriptions, subscribeToEvent, unsubscribeToEvent };

@@ -1,3 +1,4 @@
+import { apiPath } from '../../app/http/apiPath';
 import { tokenFetch } from '../../app/http/fetchPaths';
 import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
 import type { UserProfile } from './UserProfile';
@@ -9,7 +10,7 @@ export function getOwnerProfile(): Promise<ServerEnvelope<UserProfile>> {
 }
 
 export function getUserProfile(id: string): Promise<ServerEnvelope<UserProfile>> {
-  return tokenFetch(`/v2/userprofile/${id}`);
+  return tokenFetch(apiPath`/v2/userprofile/${id}`);
 }
 
 export function editOwnerAvatar(fullphoto: string, photo: string): Promise<ServerEnvelope<string>> {
