@@ -4,6 +4,7 @@ import { scrubSecrets } from '../errorReporting';
 import { API } from './api';
 import { readToken } from './authHeader';
 import { declareServerDown } from './requestReactions';
+import { REQUEST_TIMEOUT_MS, withTimeout } from './requestTimeout';
 import { errorValue, isRecord } from './ServerEnvelope';
 
 export type ClientOptions = {
@@ -64,21 +65,32 @@ instance.interceptors.response.use(
   },
 );
 
-function config(options: ClientOptions | undefined): AxiosRequestConfig {
-  return { ...options };
+// Every call ends within its time-out (the shared one unless the caller sets its own), and like a
+// call without an answer it then rejects without a value.
+function send<T>(
+  options: ClientOptions | undefined,
+  run: (config: AxiosRequestConfig) => Promise<unknown>,
+): Promise<T> {
+  const { timeout, signal: callerSignal, ...rest } = options ?? {};
+  return withTimeout(
+    (signal) => run({ ...rest, signal }),
+    callerSignal,
+    () => undefined,
+    timeout ?? REQUEST_TIMEOUT_MS,
+  ) as Promise<T>;
 }
 
 // The shared client: resolves with the answer's `Data` (or the whole body), rejects with an
 // error value for a refusal and with nothing at all for any other failure.
 export const client = {
   get: <T = unknown>(path: string, options?: ClientOptions): Promise<T> =>
-    instance.get(path, config(options)) as Promise<unknown> as Promise<T>,
+    send(options, (config) => instance.get(path, config)),
   delete: <T = unknown>(path: string, options?: ClientOptions): Promise<T> =>
-    instance.delete(path, config(options)) as Promise<unknown> as Promise<T>,
+    send(options, (config) => instance.delete(path, config)),
   post: <T = unknown>(path: string, body?: unknown, options?: ClientOptions): Promise<T> =>
-    instance.post(path, body, config(options)) as Promise<unknown> as Promise<T>,
+    send(options, (config) => instance.post(path, body, config)),
   put: <T = unknown>(path: string, body?: unknown, options?: ClientOptions): Promise<T> =>
-    instance.put(path, body, config(options)) as Promise<unknown> as Promise<T>,
+    send(options, (config) => instance.put(path, body, config)),
   patch: <T = unknown>(path: string, body?: unknown, options?: ClientOptions): Promise<T> =>
-    instance.patch(path, body, config(options)) as Promise<unknown> as Promise<T>,
+    send(options, (config) => instance.patch(path, body, config)),
 };

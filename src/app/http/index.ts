@@ -19,3 +19,4 @@ export { bindRequestDispatch } from './requestReactions';
 export { requestsConfig, setRequestsConfig, type RequestsConfig } from './requestsConfig';
 export { errorValue, isRecord, type ErrorValue, type ServerEnvelope } from './ServerEnvelope';
 export { apiPath, encodeComponent, type PathValue } from './apiPath';
+export { lostConnection, REQUEST_TIMEOUT_MS } from './requestTimeout';
