@@ -6,6 +6,7 @@ import { readToken } from './authHeader';
 import { declareServerDown } from './requestReactions';
 import { REQUEST_TIMEOUT_MS, withTimeout } from './requestTimeout';
 import { errorValue, isRecord } from './ServerEnvelope';
+import { parsedBody, unreadableAnswer } from './unreadableAnswer';
 
 export type ClientOptions = {
   // Another base address for this call; '' with an absolute path switches the base off.
@@ -36,7 +37,20 @@ const instance = create({
   baseURL: API,
   headers: { 'Content-Type': 'application/json' },
   validateStatus: (status) => status >= 200 && status < 300,
+  // The body is parsed below, so that a page in place of the server's answer can be told apart.
+  responseType: 'text',
+  transformResponse: [(data: unknown) => data],
 });
+
+// JSON is parsed; another host's text is handed back as it is, but a page from the REST server's own
+// address (a proxy's or gateway's) is no answer of the server.
+function bodyOf(response: AxiosResponse): { body: unknown } | null {
+  const raw: unknown = response.data;
+  if (typeof raw !== 'string' || raw === '') return { body: raw };
+  const parsed = parsedBody(raw);
+  if (parsed) return { body: parsed.value };
+  return isOwnServer(instance.getUri(response.config)) ? null : { body: raw };
+}
 
 instance.interceptors.request.use((config) => {
   const token = readToken();
@@ -51,7 +65,9 @@ instance.interceptors.response.use(
     if (typeof response?.status !== 'number' || response.config.signal?.aborted) {
       return Promise.reject(undefined);
     }
-    const body: unknown = response.data;
+    const read = bodyOf(response);
+    if (read === null) return Promise.reject(unreadableAnswer());
+    const { body } = read;
     if (isRecord(body) && body.Boolean === false) {
       console.log('REQUEST FAILED WITH', scrubSecrets(body));
       return Promise.reject(errorValue(body));

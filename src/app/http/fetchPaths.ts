@@ -3,6 +3,7 @@ import { authHeader, type RequestHeaders } from './authHeader';
 import { assertAnswer, handleConnectionError, handleResponse } from './handleResponse';
 import { lostConnection, withTimeout } from './requestTimeout';
 import type { ServerEnvelope } from './ServerEnvelope';
+import { parsedBody, unreadableAnswer } from './unreadableAnswer';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -90,7 +91,10 @@ export async function rawFetch<T = unknown>(path: string, options: RawFetchOptio
       });
       assertAnswer(answer);
       const text = await answer.text();
-      return (options.parseAs === 'text' ? text : JSON.parse(text)) as T;
+      if (options.parseAs === 'text') return text as T;
+      const parsed = parsedBody(text);
+      if (parsed === null) throw unreadableAnswer();
+      return parsed.value as T;
     },
     options.signal,
     lostConnection,
