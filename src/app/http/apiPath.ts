@@ -1,7 +1,7 @@
 export type PathValue = string | number | boolean;
 
 // A cut emoji (a lone surrogate) would make the encoder throw before the request is even sent.
-function wellFormed(text: string): string {
+export function wellFormed(text: string): string {
   let result = '';
   for (let at = 0; at < text.length; at += 1) {
     const code = text.charCodeAt(at);

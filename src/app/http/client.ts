@@ -42,14 +42,21 @@ const instance = create({
   transformResponse: [(data: unknown) => data],
 });
 
-// JSON is parsed; another host's text is handed back as it is, but a page from the REST server's own
-// address (a proxy's or gateway's) is no answer of the server.
+const apiBase = API.replace(/\/+$/, '') + '/';
+
+// Below the REST API's own address every answer is an envelope; anything else there is a
+// proxy's or gateway's page. Other addresses (the liveness probe, other hosts) may answer with text.
+function isRestApi(url: string): boolean {
+  return API !== '' && url.startsWith(apiBase);
+}
+
+// JSON is parsed; text from elsewhere is handed back as it is.
 function bodyOf(response: AxiosResponse): { body: unknown } | null {
   const raw: unknown = response.data;
   if (typeof raw !== 'string' || raw === '') return { body: raw };
   const parsed = parsedBody(raw);
   if (parsed) return { body: parsed.value };
-  return isOwnServer(instance.getUri(response.config)) ? null : { body: raw };
+  return isRestApi(instance.getUri(response.config)) ? null : { body: raw };
 }
 
 instance.interceptors.request.use((config) => {

@@ -12,7 +12,9 @@ import {
 import { useLanguage } from '../../app/language';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { selectCommonState } from '../../state/common/commonSlice';
+import { errorValueOf } from '../../state/auth/errorValueOf';
 import { deleteAllAttachments, selectMediaState } from '../../state/media/mediaSlice';
+import { showResponse } from '../../state/response/responseActions';
 import { selectUser } from '../../state/users/usersSelectors';
 import { EmptyList } from '../../ui/frames/EmptyList';
 import { Loader } from '../../ui/frames/Loader';
@@ -96,18 +98,23 @@ export function DocumentsScreen() {
     };
   }, [path]);
 
-  // Busy is cleared whether the request succeeds or not; a failure changes nothing else.
-  const run = useCallback(async <T,>(request: () => Promise<T>, apply: (answer: T) => void) => {
-    setBusy(true);
-    try {
-      apply(await request());
-      return true;
-    } catch {
-      return false;
-    } finally {
-      setBusy(false);
-    }
-  }, []);
+  // Busy is cleared whether the request succeeds or not; a failure changes nothing else but shows
+  // the server's reason (or the dialog's fallback when the call brought none).
+  const run = useCallback(
+    async <T,>(request: () => Promise<T>, apply: (answer: T) => void) => {
+      setBusy(true);
+      try {
+        apply(await request());
+        return true;
+      } catch (error) {
+        dispatch(showResponse(errorValueOf(error)));
+        return false;
+      } finally {
+        setBusy(false);
+      }
+    },
+    [dispatch],
+  );
 
   const navigateToFolder = (id: string, title: string) => {
     setPath((current) => enterFolder(current, id, title, listOffset.current));
