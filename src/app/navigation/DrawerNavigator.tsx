@@ -1,3 +1,4 @@
+import { ScreenErrorBoundary } from '../../ui/frames/ScreenErrorBoundary';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { drawerRoutesFor } from './drawerRoutes';
 import { DrawerEl } from './navigatorKinds';
@@ -14,6 +15,7 @@ export function DrawerNavigator({ isGuest }: Props) {
       backBehavior="initialRoute"
       drawerContent={(props) => <DrawerContent navigation={props.navigation} state={props.state} />}
       screenOptions={{ drawerType: 'front', headerShown: false }}
+      screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
     >
       {drawerRoutesFor(isGuest).map((route) => (
         <DrawerEl.Screen
@@ -24,7 +26,9 @@ export function DrawerNavigator({ isGuest }: Props) {
           layout={
             route.unmountWhenLeft
               ? ({ navigation, children }) => (
-                  <UnmountedWhenLeft navigation={navigation}>{children}</UnmountedWhenLeft>
+                  <UnmountedWhenLeft navigation={navigation}>
+                    <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+                  </UnmountedWhenLeft>
                 )
               : undefined
           }

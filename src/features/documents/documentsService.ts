@@ -1,6 +1,7 @@
 import { apiPath } from '../../app/http/apiPath';
 import { client, tokenFetch, type ServerEnvelope } from '../../app/http';
 import type { Attachment } from '../../state/media/uploadService';
+import { isRecordValue, readList, type Shape } from '../../state/readRecords';
 import type { MemberSummary } from '../../state/users/UserProfile';
 
 export type Folder = {
@@ -32,12 +33,43 @@ export type DocumentsUploadRequest = {
   folder?: string;
 };
 
-export function getRootFolder(): Promise<FolderContents> {
-  return client.get<FolderContents>('/folders');
+const FOLDER_SHAPE: Shape = {
+  required: { _id: 'id' },
+  optional: { title: 'text', creator: 'text', isPrivate: 'flag' },
+};
+
+const FILE_SHAPE: Shape = {
+  required: { _id: 'id' },
+  optional: {
+    path: 'text',
+    url: 'text',
+    thumb: 'text',
+    filename: 'text',
+    mimetype: 'text',
+    createdAt: 'text',
+    content: 'text',
+  },
+};
+
+// One malformed entry is left out; the others are listed.
+export function readListing(answer: unknown): FolderContents {
+  const record = isRecordValue(answer) ? answer : {};
+  return {
+    folders: readList(record.folders, FOLDER_SHAPE) as Folder[],
+    files: readList(record.files, FILE_SHAPE).map((file) =>
+      typeof file.uploader === 'string' || isRecordValue(file.uploader)
+        ? file
+        : { ...file, uploader: undefined },
+    ) as DocumentFile[],
+  };
 }
 
-export function getFolderById(id: string): Promise<FolderContents> {
-  return client.get<FolderContents>(apiPath`/folders/${id}`);
+export async function getRootFolder(): Promise<FolderContents> {
+  return readListing(await client.get<unknown>('/folders'));
+}
+
+export async function getFolderById(id: string): Promise<FolderContents> {
+  return readListing(await client.get<unknown>(apiPath`/folders/${id}`));
 }
 
 // At the root the parent id is empty, so the request goes to "folders/".

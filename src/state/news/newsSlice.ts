@@ -1,5 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { AD_SHAPE, POST_SHAPE } from '../entryShapes';
+import { readList } from '../readRecords';
 import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
 import { adsService } from '../advertisement/adsService';
 import type { AdRecord } from '../advertisement/AdRecord';
@@ -275,7 +277,7 @@ export const newsSlice = createSlice({
         state.newsIsLoading = true;
       })
       .addCase(getNewsList.fulfilled, (state, action) => {
-        const posts = listOf<StateRecord>(action.payload?.post);
+        const posts = readList(action.payload?.post, POST_SHAPE);
         state.news.push(...pageEntries(posts, argOf(action), state.adsList));
         state.newsCount = countOf(action.payload?.total, state.newsCount);
         state.newsIsLoading = false;
@@ -287,7 +289,7 @@ export const newsSlice = createSlice({
         state.newsIsLoading = true;
       })
       .addCase(getNewsListById.fulfilled, (state, action) => {
-        state.kreiseNews.push(...listOf<StateRecord>(action.payload?.post));
+        state.kreiseNews.push(...readList(action.payload?.post, POST_SHAPE));
         state.kreiseNewsCount = countOf(action.payload?.total, state.kreiseNewsCount);
         state.newsIsLoading = false;
       })
@@ -321,7 +323,7 @@ export const newsSlice = createSlice({
         state.adsIsLoading = true;
       })
       .addCase(getAllAds.fulfilled, (state, action) => {
-        state.adsList = listOf<StateRecord>(action.payload?.Data);
+        state.adsList = readList(action.payload?.Data, AD_SHAPE);
         state.adsIsLoading = false;
       })
       .addCase(getAllAds.rejected, (state) => {
@@ -386,7 +388,7 @@ export const newsSlice = createSlice({
       })
       .addCase(getPinnedPosts.fulfilled, (state, action) => {
         const type = argOf(action).type ?? 'news';
-        state[type].push(...listOf<StateRecord>(action.payload?.post));
+        state[type].push(...readList(action.payload?.post, POST_SHAPE));
         if (type === 'news') state.pinnedNewsFetched = true;
         else state.pinnedKreiseNewsFetched = true;
         state.newsIsLoading = false;
