@@ -1,9 +1,10 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { db } from '../db';
 import { ok, refuse } from '../envelope';
 import { readBody } from '../readBody';
-import { eventsOf, type DemoEvent } from '../seed/events';
+import { eventsOf, occurrencesOf, type DemoEvent } from '../seed/events';
+import { newsDb } from '../seed/news';
 import { memberOfRequest, newId, notSignedIn } from '../session';
 import type { DemoMember } from '../seed/members';
 
@@ -31,23 +32,133 @@ function byStart(a: DemoEvent, b: DemoEvent): number {
 }
 
 function summaryOf(member: DemoMember | undefined, id: string): Record<string, unknown> {
-  return member ? { _id: member._id, name: member.name, lastname: member.lastname } : { _id: id };
+  return member
+    ? {
+        _id: member._id,
+        name: member.name,
+        lastname: member.lastname,
+        photo: member.photo,
+        wohnort: member.wohnort,
+        corp: member.corp,
+      }
+    : { _id: id };
 }
 
-function memberPage(entries: { id: string; acceptedAt: string }[], page: number, limit: number) {
+type Entry = { id: string | Record<string, unknown>; acceptedAt: unknown };
+
+function memberPage(entries: Entry[], page: number, limit: number) {
   const start = (Math.max(page, 1) - 1) * limit;
   const data = entries.slice(start, start + limit).map((entry) => ({
-    id: summaryOf(
-      db.members.find((member) => member._id === entry.id),
-      entry.id,
-    ),
+    id:
+      typeof entry.id === 'string'
+        ? summaryOf(
+            db.members.find((member) => member._id === entry.id),
+            entry.id,
+          )
+        : entry.id,
     acceptedAt: entry.acceptedAt,
   }));
   return { data, total: entries.length, page };
 }
 
+// Guests take part without an account: they are listed after the members, with who invited them.
+function participantsOf(event: DemoEvent): Entry[] {
+  const guests = event.acceptedGuests
+    .filter((guest) => typeof guest === 'object' && guest !== null)
+    .map((guest) => ({
+      id: { _id: guest._id, name: guest.name, lastname: guest.lastname ?? '', inviter: guest.inviter },
+      acceptedAt: guest.acceptedAt,
+    }));
+  return [...event.members, ...guests];
+}
+
 function findEvent(id: unknown): DemoEvent | undefined {
   return eventsOf(db).events.find((event) => event._id === id);
+}
+
+// The editor sends dates as the date library's default text ("Tue Dec 17 2024 18:15:00 GMT+0100").
+function readDate(value: unknown): Date | null {
+  if (typeof value !== 'string' && !(value instanceof Date)) return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+// The stored dates of a new or changed event, and whether it spans several days.
+function storedDates(body: Partial<DemoEvent>): Pick<DemoEvent, 'startDate' | 'endDate' | 'addEndDate'> {
+  const start = readDate(body.startDate) ?? new Date();
+  const end = readDate(body.endDate) ?? start;
+  const severalDays = body.hideEndDate === true && end.toDateString() !== start.toDateString();
+  return { startDate: start.toISOString(), endDate: end.toISOString(), addEndDate: !severalDays };
+}
+
+function organizersOf(value: unknown, me: DemoMember): Record<string, unknown>[] {
+  const listed = Array.isArray(value)
+    ? value.filter((entry): entry is Record<string, unknown> => Boolean(entry) && typeof entry === 'object')
+    : [];
+  return listed.length > 0
+    ? listed
+    : [{ _id: me._id, name: me.name, lastname: me.lastname, wohnort: me.wohnort, corp: me.corp }];
+}
+
+// A new event is announced in the news feed, as a post that carries it.
+function announce(event: DemoEvent, me: DemoMember) {
+  const time = new Date().toISOString();
+  newsDb().posts.push({
+    _id: newId('p0'),
+    post_type: 'news',
+    kreise_name: 'Alle',
+    sender: { _id: me._id, name: me.name, lastname: me.lastname, photo: me.photo },
+    content: '',
+    isEvent: true,
+    eventId: event._id,
+    createdAt: time,
+    lastCommentedAt: time,
+    showToGuests: 'yes',
+    pinToTop: false,
+    isEmailPost: false,
+    images: [],
+    videos: [],
+    documents: [],
+    liked_users: [],
+    commentsCount: 0,
+  });
+}
+
+// Feed posts carry the event as it stands now.
+export function withLiveEvent<T extends Record<string, unknown>>(post: T): T {
+  if (post.isEvent !== true || typeof post.eventId !== 'string') return post;
+  const event = eventsOf(db).events.find((entry) => entry._id === post.eventId);
+  return event ? { ...post, event } : post;
+}
+
+function icsText(value: string): string {
+  return value
+    .replace(/\\/g, '\\\\')
+    .replace(/\n/g, '\\n')
+    .replace(/([,;])/g, '\\$1');
+}
+
+function icsDate(iso: string): string {
+  return iso.replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+}
+
+function icsOf(event: DemoEvent): string {
+  return [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//Demo//Veranstaltungen//DE',
+    'BEGIN:VEVENT',
+    `UID:${event._id}@demo`,
+    `DTSTAMP:${icsDate(new Date().toISOString())}`,
+    `DTSTART:${icsDate(event.startDate)}`,
+    `DTEND:${icsDate(event.endDate)}`,
+    `SUMMARY:${icsText(event.title)}`,
+    `LOCATION:${icsText(event.location)}`,
+    `DESCRIPTION:${icsText(event.description)}`,
+    'END:VEVENT',
+    'END:VCALENDAR',
+    '',
+  ].join('\r\n');
 }
 
 export const eventsHandlers = [
@@ -57,14 +168,29 @@ export const eventsHandlers = [
     const born = db.members.filter(
       (member) => member.birthday && new Date(member.birthday).getUTCMonth() + 1 === month,
     );
-    return ok(born.map(({ _id, name, lastname, birthday }) => ({ id: _id, name, lastname, birthday })));
+    const year = Number(params.year);
+    // The day the birthday falls on in the asked year, as the calendar compares whole dates.
+    const inYear = (birthday: string) => {
+      const born = new Date(birthday);
+      return new Date(Date.UTC(year, born.getUTCMonth(), born.getUTCDate(), 12)).toISOString();
+    };
+    return ok(
+      born.map(({ _id, name, lastname, birthday }) => ({
+        id: _id,
+        name,
+        lastname,
+        birthday: inYear(birthday as string),
+      })),
+    );
   }),
 
   http.get('*/api/v4/events/:month/:year', ({ request, params }) => {
     const me = memberOfRequest(request);
     if (!me) return notSignedIn();
     const prefix = `${String(params.year)}-${String(params.month).padStart(2, '0')}`;
-    const inMonth = eventsOf(db).events.filter((event) => event.startDate.startsWith(prefix));
+    const inMonth = eventsOf(db)
+      .events.flatMap(occurrencesOf)
+      .filter((event) => event.startDate.startsWith(prefix) || event.endDate.startsWith(prefix));
     const status = new URL(request.url).searchParams.get('status');
     return ok(withStatus(inMonth, status, me._id).sort(byStart));
   }),
@@ -76,7 +202,12 @@ export const eventsHandlers = [
     const limit = Number(query.get('limit') ?? 10);
     const skipRecurring = Number(query.get('recurring') ?? 0);
     const skipRegular = Number(query.get('regular') ?? 0);
-    const all = withStatus(eventsOf(db).events, query.get('status'), me._id);
+    // The agenda runs from the start of today, every date of a series on its own.
+    const today = new Date();
+    today.setUTCHours(0, 0, 0, 0);
+    const all = withStatus(eventsOf(db).events, query.get('status'), me._id)
+      .flatMap(occurrencesOf)
+      .filter((event) => new Date(event.startDate) >= today);
     const recurring = all.filter(isRecurring).sort(byStart).slice(skipRecurring);
     const regular = all
       .filter((event) => !isRecurring(event))
@@ -124,7 +255,7 @@ export const eventsHandlers = [
     if (!memberOfRequest(request)) return notSignedIn();
     const event = findEvent(params.eventId);
     if (!event) return refuse(EVENT_NOT_FOUND);
-    return ok(memberPage(event.members, Number(params.page), Number(params.limit)));
+    return ok(memberPage(participantsOf(event), Number(params.page), Number(params.limit)));
   }),
 
   http.get('*/api/events/:eventId/wait-list/:page/:limit', ({ request, params }) => {
@@ -194,25 +325,34 @@ export const eventsHandlers = [
     return event ? ok(event) : refuse(EVENT_NOT_FOUND);
   }),
 
+  http.get('*/api/events/:eventId/export', ({ params }) => {
+    // The calendar file is fetched by the system's calendar or download manager, without the token.
+    const event = findEvent(params.eventId);
+    if (!event) return new HttpResponse('Not found', { status: 404 });
+    return new HttpResponse(icsOf(event), {
+      headers: {
+        'Content-Type': 'text/calendar; charset=utf-8',
+        'Content-Disposition': 'attachment; filename="event.ics"',
+      },
+    });
+  }),
+
   http.post('*/api/events', async ({ request }) => {
     const me = memberOfRequest(request);
     if (!me) return notSignedIn();
     const body = (await readBody(request)) as Partial<DemoEvent>;
-    if (typeof body.title !== 'string' || body.title.trim() === '' || typeof body.startDate !== 'string') {
+    if (typeof body.title !== 'string' || body.title.trim() === '' || !readDate(body.startDate)) {
       return refuse('Titel und Beginn sind erforderlich');
     }
+    const { _id: _ignored, members: _members, waitList: _waitList, ...fields } = body;
     const event: DemoEvent = {
       organizerMsg: '',
       location: '',
       description: '',
-      endDate: body.startDate,
       hideEndDate: false,
-      addEndDate: true,
       recurringConfig: {},
       registration: { type: 'app' },
       participantsLimit: 0,
-      members: [],
-      waitList: [],
       acceptedGuests: [],
       invitedKreises: [],
       invitedMails: [],
@@ -222,30 +362,90 @@ export const eventsHandlers = [
       videos: [],
       documents: [],
       comments: [],
-      ...body,
+      ...fields,
+      ...storedDates(body),
+      members: [],
+      waitList: [],
       _id: newId('e0'),
-      organizers: [{ _id: me._id, name: me.name, lastname: me.lastname }],
+      organizers: organizersOf(body.organizers, me),
       sender: me._id,
     } as DemoEvent;
     eventsOf(db).events.push(event);
+    announce(event, me);
     return ok(event, {}, 'Veranstaltung erstellt');
   }),
 
   http.patch('*/api/events', async ({ request }) => {
-    if (!memberOfRequest(request)) return notSignedIn();
-    const body = (await readBody(request)) as Partial<DemoEvent>;
+    const me = memberOfRequest(request);
+    if (!me) return notSignedIn();
+    const body = (await readBody(request)) as Partial<DemoEvent> & {
+      recurringModifyType?: string;
+      date?: string;
+    };
     const event = findEvent(body._id);
     if (!event) return refuse(EVENT_NOT_FOUND);
-    const { _id: _ignored, members: _members, waitList: _waitList, ...changes } = body;
-    Object.assign(event, changes);
+    const {
+      _id: _ignored,
+      members: _members,
+      waitList: _waitList,
+      sender: _sender,
+      recurringModifyType,
+      date,
+      ...changes
+    } = body;
+    const dates = storedDates({ ...event, ...changes });
+    const kind = isRecurring(event) ? (recurringModifyType ?? 'all') : 'all';
+    const occurrence = readDate(date);
+    if (kind !== 'all' && !occurrence) return refuse('Termin fehlt');
+    if (kind === 'single' && occurrence) {
+      // The one date leaves the series and becomes an event of its own.
+      event.exdates = [...(event.exdates ?? []), occurrence.toISOString()];
+      const single = {
+        ...structuredClone(event),
+        ...changes,
+        ...dates,
+        _id: newId('e0'),
+        recurringConfig: {},
+        exdates: [],
+      } as DemoEvent;
+      eventsOf(db).events.push(single);
+      return ok(single, {}, 'Veranstaltung gespeichert');
+    }
+    if (kind === 'following' && occurrence) {
+      // The series ends before the date; the changed rule goes on from it.
+      const before = new Date(occurrence.getTime() - 1000).toISOString();
+      const { count: _count, ...rest } = event.recurringConfig;
+      event.recurringConfig = { ...rest, until: before };
+      const following = {
+        ...structuredClone(event),
+        ...changes,
+        ...dates,
+        _id: newId('e0'),
+        exdates: [],
+      } as DemoEvent;
+      eventsOf(db).events.push(following);
+      return ok(following, {}, 'Veranstaltung gespeichert');
+    }
+    Object.assign(event, changes, dates);
     return ok(event, {}, 'Veranstaltung gespeichert');
   }),
 
-  http.delete('*/api/events/:eventId', ({ request, params }) => {
+  http.delete('*/api/events/:eventId', async ({ request, params }) => {
     if (!memberOfRequest(request)) return notSignedIn();
     const data = eventsOf(db);
-    if (!findEvent(params.eventId)) return refuse(EVENT_NOT_FOUND);
-    data.events = data.events.filter((event) => event._id !== params.eventId);
+    const event = findEvent(params.eventId);
+    if (!event) return refuse(EVENT_NOT_FOUND);
+    const body = (await readBody(request)) as { recurringModifyType?: string; date?: string };
+    const occurrence = readDate(body.date);
+    const kind = isRecurring(event) ? (body.recurringModifyType ?? 'all') : 'all';
+    if (kind === 'single' && occurrence) {
+      event.exdates = [...(event.exdates ?? []), occurrence.toISOString()];
+    } else if (kind === 'following' && occurrence) {
+      const { count: _count, ...rest } = event.recurringConfig;
+      event.recurringConfig = { ...rest, until: new Date(occurrence.getTime() - 1000).toISOString() };
+    } else {
+      data.events = data.events.filter((entry) => entry._id !== params.eventId);
+    }
     return ok(null, {}, 'Veranstaltung gelöscht');
   }),
 

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { ok, refuse } from '../envelope';
 import { readBody, text } from '../readBody';
 import { newsDb, type DemoPost } from '../seed/news';
+import { withLiveEvent } from './events';
 import { memberOfRequest, newId, notSignedIn } from '../session';
 
 export const POST_NOT_FOUND = 'Beitrag nicht gefunden.';
@@ -72,13 +73,16 @@ export const newsHandlers = [
     const limit = Math.max(1, Number(params.limit) || 5);
     const showPinned = new URL(request.url).searchParams.get('showPinned') !== 'false';
     const posts = feed(String(params.id)).filter((entry) => showPinned || entry.pinToTop !== true);
-    return ok({ post: posts.slice((page - 1) * limit, page * limit), total: posts.length });
+    return ok({
+      post: posts.slice((page - 1) * limit, page * limit).map(withLiveEvent),
+      total: posts.length,
+    });
   }),
 
   http.get('*/api/v2/postbyid/:id', ({ request, params }) => {
     if (!memberOfRequest(request)) return notSignedIn();
     const found = find(params.id);
-    return found ? ok(found) : refuse(POST_NOT_FOUND, 404);
+    return found ? ok(withLiveEvent(found)) : refuse(POST_NOT_FOUND, 404);
   }),
 
   http.post('*/api/v4/post', async ({ request }) => {

@@ -137,6 +137,10 @@ export function seedMembers(): SeededMember[] {
         email: 'jonas.keller@tolbrin.example',
         language: 'ENG',
         wohnort: 'Beispielburg',
+        // On the 15th of the month the demo starts in, so the calendar shows a birthday beside an event.
+        birthday: new Date(
+          Date.UTC(new Date().getUTCFullYear() - 34, new Date().getUTCMonth(), 15),
+        ).toISOString(),
         corp: [membership(1), membership(0, { status: 'CB' })],
       }),
       secrets: secrets(),

@@ -1,5 +1,6 @@
 import { actions, actionTypes, creatorGroups, typeGroups } from './actions';
 import { showResponse } from './response/responseActions';
+import type { PlainRouteName } from '../core/navigation/routes';
 
 const allTypes = Object.values(typeGroups).flatMap((group) => Object.entries(group));
 const ODD_VALUES = {
@@ -81,7 +82,7 @@ describe('showResponse', () => {
   ])('with %s yields a new record', (_case, args, expected) => {
     const given = args[0];
     const before = JSON.stringify(given);
-    const action = showResponse(...(args as [unknown, string?]));
+    const action = showResponse(...(args as [unknown, PlainRouteName?]));
     expect(action).toStrictEqual({ type: 'SHOW_RESPONSE', response: expected });
     expect(JSON.stringify(given)).toBe(before);
     if (given) expect(action.response).not.toBe(given);

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { navigationService } from '../navigation/navigationService';
-import { storage } from '../storage/storage';
+import { navigationService } from '../../core/navigation/navigationService';
+import { storage } from '../../core/storage/storage';
 import { handleDeepLink } from './handleDeepLink';
 
 const APP = 'velmoramobiletemplate://open';

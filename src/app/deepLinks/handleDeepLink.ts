@@ -1,5 +1,6 @@
-import { isPlatformId } from '../http/platformId';
-import { navigationService } from '../navigation/navigationService';
+import { isPlatformId } from '../../core/http/platformId';
+import { navigationService } from '../../core/navigation/navigationService';
+import type { RouteTarget } from '../../core/navigation/routes';
 import { isPlatformMediaLink } from './isPlatformMediaLink';
 
 export const LINK_KINDS = ['posts-details', 'calendar', 'requests', 'dialogs', 'change-password'] as const;
@@ -40,7 +41,7 @@ function mediaLink(text: string | undefined): string | undefined {
   return isPlatformMediaLink(link) ? link : undefined;
 }
 
-function target(kind: Kind, id: string | undefined, search: string): [string, object?] | null {
+function target(kind: Kind, id: string | undefined, search: string): RouteTarget | null {
   switch (kind) {
     case 'posts-details':
       return id ? ['Comments', { postId: id }] : null;

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TapArea } from '../../ui';
-import { logo } from '../branding/logos';
-import { navigationService } from '../navigation/navigationService';
+import { logo } from '../../core/branding/logos';
+import { navigationService } from '../../core/navigation/navigationService';
 import { InfoIcon } from './icons/InfoIcon';
 
 export function DrawerFooter() {
@@ -11,7 +11,7 @@ export function DrawerFooter() {
       <Image testID="footerLogo" source={logo} resizeMode="contain" style={styles.logo} />
       <TapArea
         accessibilityLabel="info"
-        onPress={() => navigationService.navigate('AppInfoScreen', {})}
+        onPress={() => navigationService.navigate('AppInfoScreen')}
         styles={styles.info}
       >
         <InfoIcon />

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { DrawerNavigator } from './DrawerNavigator';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '../../core/navigation/navigationService';
 
 let mockBroken = true;
 

@@ -1,8 +1,12 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import type { DrawerParamList } from '../../core/navigation/routes';
 import { ScreenErrorBoundary } from '../../ui/frames/ScreenErrorBoundary';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { drawerRoutesFor } from './drawerRoutes';
-import { DrawerEl } from './navigatorKinds';
-import { UnmountedWhenLeft } from './UnmountedWhenLeft';
+import { UnmountedWhenLeft } from '../../core/navigation/UnmountedWhenLeft';
+
+const DrawerEl = createDrawerNavigator<DrawerParamList>();
 
 type Props = { isGuest: boolean };
 

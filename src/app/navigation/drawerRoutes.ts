@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { DrawerRouteName } from '../../core/navigation/routes';
+
 import { DialogPanelScreen } from '../../features/chat/DialogPanelScreen';
 import { DialogsScreen } from '../../features/chat/DialogsScreen';
 import { DocumentsScreen } from '../../features/documents/DocumentsScreen';
@@ -18,10 +20,10 @@ import { MentoringNavigatorView } from '../../features/mentoring/MentoringNaviga
 import { SearchScreen } from '../../features/search/SearchScreen';
 import { AppInfoScreen } from '../info/AppInfoScreen';
 import { ServerIsDown } from '../serverDown/ServerIsDown';
-import { ProfileStackNavigator } from './ProfileStackNavigator';
+import { ProfileStackNavigator } from '../../features/profile/ProfileStackNavigator';
 
 export type DrawerRoute = {
-  name: string;
+  name: DrawerRouteName;
   component: ComponentType;
   // Whether a guest's drawer holds the route.
   guests: boolean;

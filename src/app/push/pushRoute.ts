@@ -1,7 +1,8 @@
-import { isPlatformId } from '../http/platformId';
-import { isRecord } from '../http/ServerEnvelope';
+import { isPlatformId } from '../../core/http/platformId';
+import { isRecord } from '../../core/http/ServerEnvelope';
+import type { RouteTarget } from '../../core/navigation/routes';
 
-export type PushTarget = { route: string; params?: Record<string, unknown> };
+export type PushTarget = RouteTarget;
 
 // An id up to any query or fragment, and only in the platform's id form.
 function idOf(value: unknown): string | null {
@@ -25,21 +26,21 @@ export function pushRoute(data: unknown): PushTarget | null {
   if (!isRecord(data)) return null;
   switch (data.type) {
     case 'contactRequest':
-      return { route: 'Requests' };
+      return ['Requests'];
     case 'post': {
       const postId = idOf(data.postID);
-      return postId ? { route: 'Comments', params: { postId } } : null;
+      return postId ? ['Comments', { postId }] : null;
     }
     case 'acceptContact':
-      return { route: 'ContactsScreen' };
+      return ['ContactsScreen'];
     case 'joinCorpsKreise':
-      return { route: 'Kreise' };
+      return ['Kreise'];
     case 'message': {
       const userId = senderOf(data.stateParams);
-      return userId ? { route: 'DialogPanel', params: { userId } } : null;
+      return userId ? ['DialogPanel', { userId }] : null;
     }
     case 'new-event':
-      return { route: 'Calendar' };
+      return ['Calendar'];
     default:
       return null;
   }

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { navigationService } from '../navigation/navigationService';
+import { navigationService } from '../../core/navigation/navigationService';
 import { pushRoute } from './pushRoute';
 import { routePushData } from './routePushData';
 
@@ -45,7 +45,7 @@ describe('routing a tapped notification', () => {
     expect(navigate).not.toHaveBeenCalled();
 
     jest.advanceTimersByTime(0);
-    if (target) expect(navigate.mock.calls).toEqual([[target[0], target[1]]]);
+    if (target) expect(navigate.mock.calls).toEqual([target]);
     else expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -57,7 +57,7 @@ describe('routing a tapped notification', () => {
     );
     fc.assert(
       fc.property(data, (push) => {
-        const params = pushRoute(push)?.params ?? {};
+        const params = (pushRoute(push)?.[1] ?? {}) as Record<string, unknown>;
         for (const value of Object.values(params)) {
           expect(value).toMatch(/^[^/?#%]+$/);
           expect(value).not.toMatch(/^\.{1,2}$/);

@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { openInAppBrowser, openUrl } from '../../platform/linking';
 import { showResponse } from '../../state/response/responseActions';
 import { renderWithProviders } from '../../test/render';
-import { navigationRef, notifyRouteChange } from '../navigation/navigationService';
+import { navigationRef, notifyRouteChange } from '../../core/navigation/navigationService';
 import { ResponseHandler } from './ResponseHandler';
 
 jest.mock('../../platform/linking', () => ({
@@ -22,7 +22,7 @@ function App() {
     <ResponseHandler>
       <NavigationContainer ref={navigationRef} onReady={notifyRouteChange} onStateChange={notifyRouteChange}>
         <Stack.Navigator initialRouteName="Posts" screenOptions={{ headerShown: false }}>
-          {['Posts', 'Comments', 'ServerIsDown'].map((name) => (
+          {['Posts', 'Dialogs', 'ServerIsDown'].map((name) => (
             <Stack.Screen key={name} name={name}>
               {() => <Text>{`screen ${name}`}</Text>}
             </Stack.Screen>
@@ -110,10 +110,10 @@ describe('the message dialog', () => {
   it.each(['OK', 'close'])(
     'on closing by "%s" opens the store link, then the route, and hides',
     async (button) => {
-      const app = await show({ message: 'Update', storeUrl: 'https://store.example/app' }, 'Comments');
+      const app = await show({ message: 'Update', storeUrl: 'https://store.example/app' }, 'Dialogs');
       await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
       expect(openUrl).toHaveBeenCalledWith('https://store.example/app');
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Comments');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Dialogs');
       expect(app.store.getState().response.showResponse).toBe(false);
       expect(screen.queryByText('Update')).toBeNull();
     },

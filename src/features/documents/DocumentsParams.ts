@@ -1,5 +1,1 @@
-export type DocumentsParams = {
-  // Opened at once in the viewer, always as a PDF.
-  preopenedUri?: string;
-  preopenedFolder?: { id: string; title?: string };
-};
+export type { DocumentsParams } from '../../core/navigation/routes';

@@ -9,10 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCommonState } from '../../state/common/commonSlice';
-import { errorValueOf } from '../../state/auth/errorValueOf';
+import { errorValueOf } from '../../core/http/errorValueOf';
 import { deleteAllAttachments, selectMediaState } from '../../state/media/mediaSlice';
 import { showResponse } from '../../state/response/responseActions';
 import { selectUser } from '../../state/users/usersSelectors';
@@ -24,6 +24,7 @@ import { AppHeader } from '../../ui/header/AppHeader';
 import { CurrentFolder } from './CurrentFolder';
 import { isOwnDocument } from './documentFileInfo';
 import type { DocumentsParams } from './DocumentsParams';
+import type { DrawerParamList } from '../../core/navigation/routes';
 import { documentsService, type FolderContents } from './documentsService';
 import { DocumentItem } from './DocumentItem';
 import { FileViewerContent } from './FileViewerContent';
@@ -41,7 +42,7 @@ import {
 } from './MenuTarget';
 import { UploadPanel } from './UploadPanel';
 
-type Route = RouteProp<Record<string, DocumentsParams | undefined>>;
+type Route = RouteProp<DrawerParamList, 'Documents'>;
 
 // A handed-over link is shown as a PDF whatever it points to.
 function preopened(params: DocumentsParams | undefined): FileViewerRequest | null {

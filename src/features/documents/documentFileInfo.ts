@@ -1,4 +1,4 @@
-import { wellFormed } from '../../app/http/apiPath';
+import { wellFormed } from '../../core/http/apiPath';
 import type { MemberSummary } from '../../state/users/UserProfile';
 import { isFullLink } from '../../ui/utils/mediaLinks';
 import type { DocumentFile } from './documentsService';

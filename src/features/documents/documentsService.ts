@@ -1,5 +1,5 @@
-import { apiPath } from '../../app/http/apiPath';
-import { client, tokenFetch, type ServerEnvelope } from '../../app/http';
+import { client, tokenFetch, type ServerEnvelope } from '../../core/http';
+import { apiPath } from '../../core/http/apiPath';
 import type { Attachment } from '../../state/media/uploadService';
 import { isRecordValue, readList, type Shape } from '../../state/readRecords';
 import type { MemberSummary } from '../../state/users/UserProfile';

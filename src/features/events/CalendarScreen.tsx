@@ -1,5 +1,247 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectCommonState } from '../../state/common/commonSlice';
+import { setEvents } from '../../state/events/eventsActions';
+import {
+  getBirthdayEvents,
+  getEvents,
+  getEventsList,
+  type BirthdayEntry,
+  type EventListSkip,
+  type EventRecord,
+  type EventStatus,
+} from '../../state/events/eventsService';
+import { AppHeader, ScreenWrapper, TapArea } from '../../ui';
+import { AgendaList } from './calendar/AgendaList';
+import { BirthdayItem } from './calendar/BirthdayItem';
+import { dayEntries, hasNextAgendaPage, nextAgendaSkip, type CalendarEntry } from './calendar/calendarRules';
+import { MonthGrid } from './calendar/MonthGrid';
+import { SlidingTabs } from './calendar/SlidingTabs';
+import { EventCard } from './card/EventCard';
+
+type CalendarParams = {
+  month?: number;
+  day?: number;
+  year?: number;
+  qView?: 'month' | 'agenda';
+  qStatus?: EventStatus;
+};
+
+const STATUSES: EventStatus[] = ['all', 'invited', 'confirmed'];
+
+function statusOf(value: unknown): EventStatus {
+  return STATUSES.includes(value as EventStatus) ? (value as EventStatus) : 'all';
+}
 
 export function CalendarScreen() {
-  return <RouteTitleScreen title="CalendarScreen" />;
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const queryClient = useQueryClient();
+  const common = useAppSelector(selectCommonState);
+  const monthEvents = useAppSelector((state) => state.events.events) as EventRecord[] | undefined;
+  const agendaEvents = useAppSelector((state) => state.events.eventList) as EventRecord[] | undefined;
+  const params = (route.params ?? {}) as CalendarParams;
+  const setParams = navigation.setParams as (next: Partial<CalendarParams>) => void;
+
+  const now = dayjs();
+  const month = Number(params.month) || now.month() + 1;
+  const year = Number(params.year) || now.year();
+  const day = Number(params.day) || now.date();
+  const view = params.qView === 'agenda' ? 'agenda' : 'month';
+  const status = statusOf(params.qStatus ?? common.event_default_tab);
+  const selected = dayjs(new Date(year, month - 1, day, now.hour(), now.minute()));
+  const selectedText = selected.format('YYYY-MM-DD');
+
+  const eventsQuery = useQuery({
+    queryKey: ['events', month, year, status],
+    queryFn: () => getEvents(month, year, status),
+    enabled: view === 'month',
+  });
+  const birthdayQuery = useQuery({
+    queryKey: ['birthdayData', month, year, status],
+    queryFn: async () => (await getBirthdayEvents(month, year)).Data,
+    enabled: view === 'month',
+  });
+  const agendaQuery = useInfiniteQuery({
+    queryKey: ['eventList', status],
+    queryFn: ({ pageParam }) => getEventsList({ ...pageParam, status }),
+    initialPageParam: { recurring: 0, regular: 0 } as EventListSkip,
+    getNextPageParam: (_last, pages) => (hasNextAgendaPage(pages) ? nextAgendaSkip(pages) : undefined),
+    enabled: view === 'agenda',
+    refetchOnWindowFocus: false,
+  });
+
+  useEffect(() => {
+    if (Array.isArray(eventsQuery.data)) dispatch(setEvents(eventsQuery.data, 'events'));
+  }, [eventsQuery.data, dispatch]);
+  useEffect(() => {
+    const pages = agendaQuery.data?.pages;
+    if (pages)
+      dispatch(
+        setEvents(
+          pages.flatMap((page) => page.Data ?? []),
+          'eventList',
+        ),
+      );
+  }, [agendaQuery.data, dispatch]);
+
+  const restartAgenda = useCallback(
+    (forStatus: EventStatus) => queryClient.resetQueries({ queryKey: ['eventList', forStatus] }),
+    [queryClient],
+  );
+  const refresh = useCallback(() => {
+    if (view === 'month') eventsQuery.refetch();
+    else restartAgenda(status);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [view, status, restartAgenda]);
+
+  // The server's default tab replaces a status that came with the params, on the first show and on change.
+  const defaultTab = common.event_default_tab;
+  const firstShow = useRef(true);
+  useEffect(() => {
+    setParams({ qStatus: statusOf(defaultTab) });
+    if (!firstShow.current) refresh();
+    firstShow.current = false;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [defaultTab]);
+
+  useFocusEffect(
+    useCallback(() => {
+      refresh();
+    }, [refresh]),
+  );
+
+  const entries = useMemo<CalendarEntry[]>(
+    () => [...(monthEvents ?? []), ...(birthdayQuery.data ?? [])],
+    [monthEvents, birthdayQuery.data],
+  );
+  const dayList = useMemo(
+    () => dayEntries(monthEvents, birthdayQuery.data, selected.toDate()),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [monthEvents, birthdayQuery.data, selectedText],
+  );
+
+  const pickDay = useCallback(
+    (dateString: string) => {
+      const picked = dayjs(dateString);
+      setParams({ month: picked.month() + 1, day: picked.date(), year: picked.year() });
+    },
+    [setParams],
+  );
+  const changeMonth = useCallback(
+    (date: DateData) => setParams({ month: date.month, day: date.day, year: date.year }),
+    [setParams],
+  );
+  const changeStatus = (next: EventStatus) => {
+    setParams({ qStatus: next });
+    if (view === 'agenda') restartAgenda(next);
+  };
+  const changeView = (next: 'month' | 'agenda') => {
+    setParams({ qView: next });
+    if (next === 'agenda') restartAgenda(status);
+  };
+
+  const statusTabs = (common.show_noninvited_events ? STATUSES : STATUSES.slice(1)).map((value) => ({
+    value,
+    label: language.calendar.filter[value],
+    render: (active: boolean) => (
+      <Text style={[styles.tabText, { color: active ? '#fff' : theme.TEXT_PRIMARY }]}>
+        {language.calendar.filter[value]}
+      </Text>
+    ),
+  }));
+  const viewTabs = (['month', 'agenda'] as const).map((value) => ({
+    value,
+    label: value === 'month' ? 'Monat' : 'Agenda',
+    render: (active: boolean) => (
+      <Ionicons
+        name={value === 'month' ? 'calendar-outline' : 'list-outline'}
+        size={16}
+        color={active ? '#fff' : '#000'}
+        aria-hidden
+      />
+    ),
+  }));
+  const failed =
+    view === 'month' ? eventsQuery.isError && !eventsQuery.data : agendaQuery.isError && !agendaQuery.data;
+
+  return (
+    <ScreenWrapper
+      headerComponent={
+        <AppHeader
+          title={language.screenTitles.eventTitle}
+          addIcon
+          addEventHandler={() =>
+            (navigation.navigate as (name: string, params: object) => void)('NewEvent', {
+              event: null,
+              route: 'CalendarScreen',
+            })
+          }
+        />
+      }
+    >
+      <SlidingTabs tabs={statusTabs} value={status} onChange={changeStatus} />
+      {failed ? (
+        <TapArea onPress={refresh} styles={styles.failed}>
+          <Text style={{ color: theme.ERROR_PRIMARY }} role="alert">
+            {'Die Veranstaltungen konnten nicht geladen werden. Erneut versuchen'}
+          </Text>
+        </TapArea>
+      ) : null}
+      <View style={styles.body}>
+        {view === 'month' ? (
+          <FlatList
+            data={dayList}
+            keyExtractor={(entry, index) =>
+              'birthday' in entry && entry.birthday
+                ? `b-${String(entry.id)}-${index}`
+                : `e-${String((entry as EventRecord)._id)}-${index}`
+            }
+            ListHeaderComponent={
+              <MonthGrid
+                entries={entries}
+                selected={selectedText}
+                onDayPress={pickDay}
+                onMonthChange={changeMonth}
+              />
+            }
+            renderItem={({ item }) =>
+              'birthday' in item && item.birthday ? (
+                <BirthdayItem user={item as BirthdayEntry} />
+              ) : (
+                <EventCard event={item as EventRecord} />
+              )
+            }
+          />
+        ) : (
+          <AgendaList
+            events={agendaEvents}
+            loadingNext={agendaQuery.isFetching}
+            onEndReached={() => {
+              if (agendaQuery.hasNextPage && !agendaQuery.isFetchingNextPage) agendaQuery.fetchNextPage();
+            }}
+          />
+        )}
+      </View>
+      <SlidingTabs tabs={viewTabs} value={view} onChange={changeView} compact />
+    </ScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  tabText: { fontSize: 14, fontWeight: '600' },
+  failed: { padding: 10, alignItems: 'center' },
+});

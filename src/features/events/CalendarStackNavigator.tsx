@@ -1,8 +1,12 @@
-import { NativeStack } from '../../app/navigation/navigatorKinds';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { CalendarStackParamList } from '../../core/navigation/routes';
 import { CalendarScreen } from './CalendarScreen';
 import { EventScreen } from './EventScreen';
 import { EventParticipantsScreen } from './EventParticipantsScreen';
 import { NewEventScreen } from './NewEventScreen';
+
+const NativeStack = createNativeStackNavigator<CalendarStackParamList>();
 
 export function CalendarStackNavigator() {
   return (

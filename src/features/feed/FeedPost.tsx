@@ -2,10 +2,11 @@ import { memo, useState } from 'react';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setEditingAttachments } from '../../state/media/mediaSlice';
+import type { EventRecord } from '../../state/events/eventsService';
 import type { PostRecord } from '../../state/news/PostRecord';
 import { pinPostReq, unpinPostReq } from '../../state/news/newsService';
 import { modifyPost, startEditing, submitEditing } from '../../state/news/newsSlice';
@@ -13,8 +14,10 @@ import { showResponse } from '../../state/response/responseActions';
 import type { MemberSummary } from '../../state/users/UserProfile';
 import { useCustomNavigation } from '../../ui';
 import { AttachmentsGallery } from '../../ui/media';
+import { EventCard } from '../events/card/EventCard';
 import { CollapsedPost } from './CollapsedPost';
 import { DeletePostDialog } from './DeletePostDialog';
+import { formatCalendarDateText } from './formatCalendarDate';
 import { HtmlPost } from './HtmlPost';
 import { PostContent } from './PostContent';
 import { PostFooter } from './PostFooter';
@@ -90,7 +93,16 @@ function FeedPostView({ post, kreiseId, scrollToTop, newsType }: Props) {
   let body;
   if (post.isEvent) {
     // Event posts end with their body: no survey, attachments or footer.
-    body = <PostContent post={post} />;
+    const event = post.event as EventRecord | undefined;
+    body = event?._id ? (
+      <EventCard
+        key={event._id}
+        event={event}
+        date={event.startDate ? formatCalendarDateText(event.startDate) : ''}
+      />
+    ) : (
+      <PostContent post={post} />
+    );
   } else {
     const attachments = (
       <>

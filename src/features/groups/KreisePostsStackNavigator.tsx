@@ -1,6 +1,10 @@
-import { NativeStack } from '../../app/navigation/navigatorKinds';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { GroupFeedStackParamList } from '../../core/navigation/routes';
 import { KreisePostsScreen } from './KreisePostsScreen';
 import { KreiseInfoScreen } from './KreiseInfoScreen';
+
+const NativeStack = createNativeStackNavigator<GroupFeedStackParamList>();
 
 export function KreisePostsStackNavigator() {
   return (

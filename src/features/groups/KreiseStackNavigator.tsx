@@ -1,6 +1,10 @@
-import { NativeStack } from '../../app/navigation/navigatorKinds';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { GroupsStackParamList } from '../../core/navigation/routes';
 import { KreiseScreen } from './KreiseScreen';
 import { CreateKreiseScreen } from './CreateKreiseScreen';
+
+const NativeStack = createNativeStackNavigator<GroupsStackParamList>();
 
 export function KreiseStackNavigator() {
   return (

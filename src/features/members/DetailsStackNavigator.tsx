@@ -1,6 +1,10 @@
-import { NativeStack } from '../../app/navigation/navigatorKinds';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { DetailsStackParamList } from '../../core/navigation/routes';
 import { DetailsScreen } from './DetailsScreen';
 import { ReportScreen } from './ReportScreen';
+
+const NativeStack = createNativeStackNavigator<DetailsStackParamList>();
 
 export function DetailsStackNavigator() {
   return (

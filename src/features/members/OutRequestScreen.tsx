@@ -3,19 +3,19 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../app/store/rootReducer';
 import { sendRequestRequest } from '../../state/requests/requestsActions';
 import { clearCurrentUser, getUserProfileRequest } from '../../state/users/userActions';
 import { selectCurrentUser, selectUser } from '../../state/users/usersSelectors';
 import { PrimaryButton, ScreenHeader, ScreenWrapper } from '../../ui';
-import type { OutRequestParams } from './requests/MemberSummary';
+import { backTarget, type DrawerParamList } from '../../core/navigation/routes';
 import { requestMessage } from './requests/requestMessage';
 import { SenderCard } from './requests/SenderCard';
 
-type Route = RouteProp<{ OutRequest: OutRequestParams | undefined }, 'OutRequest'>;
+type Route = RouteProp<DrawerParamList, 'OutRequest'>;
 
 export function OutRequestScreen() {
   const { theme } = useConfig();
@@ -47,7 +47,7 @@ export function OutRequestScreen() {
   const back = () =>
     navigation.canGoBack()
       ? navigation.goBack()
-      : (navigation.navigate as (name: string, params?: object) => void)(route ?? 'Posts', backParams);
+      : navigation.navigate(...backTarget(route ?? 'Posts', backParams));
   const header = <ScreenHeader title="Kontaktanfragen" route={route} params={backParams} />;
 
   if (!addresseeId || currentUser?._id !== addresseeId) {

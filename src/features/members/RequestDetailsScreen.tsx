@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import {
   clearRequest,
   declineRequestRequest,
@@ -13,11 +13,10 @@ import {
 } from '../../state/requests/requestsActions';
 import { selectCurrentRequest, selectCurrentRequestIsLoading } from '../../state/requests/requestsSelectors';
 import { PrimaryButton, ScreenHeader, ScreenWrapper } from '../../ui';
-import type { RequestDetailsParams } from './requests/MemberSummary';
+import type { DrawerParamList } from '../../core/navigation/routes';
 import { SenderCard } from './requests/SenderCard';
 
-type Route = RouteProp<{ RequestDetails: RequestDetailsParams | undefined }, 'RequestDetails'>;
-type Navigate = (name: string, params?: object) => void;
+type Route = RouteProp<DrawerParamList, 'RequestDetails'>;
 
 export function RequestDetailsScreen() {
   const { theme } = useConfig();
@@ -41,7 +40,7 @@ export function RequestDetailsScreen() {
   // The list reloads once the workflow has the server's answer; the screen does not wait for it.
   const act = (action: { type: string }) => {
     dispatch(action);
-    (navigation.navigate as Navigate)('Requests');
+    navigation.navigate('Requests');
   };
 
   const header = <ScreenHeader title="Kontaktanfragen" route="Requests" />;

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getUserRequestsRequest } from '../../state/requests/requestsActions';
 import {
   selectIncRequests,
@@ -17,8 +17,6 @@ import { AppHeader, EmptyList, LoadFailed, ScreenWrapper } from '../../ui';
 import type { MemberSummary, RequestDetailsParams } from './requests/MemberSummary';
 import { RequestItem } from './requests/RequestItem';
 import { RequestsSectionTitle } from './requests/RequestsSectionTitle';
-
-type Navigate = (name: string, params?: object) => void;
 
 function otherMember(entry: StateRecord): MemberSummary {
   const id = (entry as { id?: unknown }).id;
@@ -41,7 +39,7 @@ export function RequestsScreen() {
   useFocusEffect(load);
 
   const open = (type: RequestDetailsParams['type'], entry: StateRecord) =>
-    (navigation.navigate as Navigate)('RequestDetails', { type, sender: otherMember(entry) });
+    navigation.navigate('RequestDetails', { type, sender: otherMember(entry) });
 
   const section = (title: string | undefined, entries: StateRecord[], type: RequestDetailsParams['type']) =>
     entries.length > 0 ? (

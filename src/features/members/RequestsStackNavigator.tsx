@@ -1,6 +1,10 @@
-import { NativeStack } from '../../app/navigation/navigatorKinds';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RequestsStackParamList } from '../../core/navigation/routes';
 import { RequestsScreen } from './RequestsScreen';
 import { UserReportScreen } from './UserReportScreen';
+
+const NativeStack = createNativeStackNavigator<RequestsStackParamList>();
 
 export function RequestsStackNavigator() {
   return (

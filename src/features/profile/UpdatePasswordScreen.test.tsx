@@ -45,7 +45,7 @@ describe('UpdatePasswordScreen', () => {
   it('cancels to the profile with empty params, sending nothing', () => {
     const { dispatched } = renderWithProviders(<UpdatePasswordScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Abbrechen' }));
-    expect(mockNavigate).toHaveBeenCalledWith('Profile', {});
+    expect(mockNavigate).toHaveBeenCalledWith('Profile');
     expect(dispatched.some((action) => action.type === 'UPDATE_USER_PASSWORD_REQUEST')).toBe(false);
   });
 });

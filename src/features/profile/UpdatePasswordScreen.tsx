@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { updateUserPasswordRequest } from '../../state/users/userActions';
 import { InputField, Loader, PrimaryButton, ScreenHeader, ScreenWrapper } from '../../ui';
 import {
@@ -23,7 +23,7 @@ export function UpdatePasswordScreen() {
   const isLoading = useAppSelector((state) => state.users.userPasswordIsLoading);
   const [fields, setFields] = useState<PasswordFields>(startFields);
   const messages = { ...language.validation, passwordChars: language.invalidInputs.passwordChars };
-  const toProfile = () => (navigation.navigate as (route: string, params?: object) => void)('Profile', {});
+  const toProfile = () => navigation.navigate('Profile');
 
   const flipFocus = (name: PasswordFieldName) =>
     setFields((current) => ({

@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { storage } from '../../app/storage/storage';
 import { watchEvery, type WatcherUnit } from '../watchEvery';
 import {
   chatTypes,
@@ -9,6 +8,7 @@ import {
   type markAsReadRequest,
   type sendMessageRequest,
 } from './chatActions';
+import { sessionFirebaseId } from '../../core/session';
 
 // One run per request; `firebaseID` is the member's own id in the realtime database.
 export type ChatWorkers = {
@@ -29,7 +29,7 @@ export const chatWorkers: ChatWorkers = {
 // Without a stored own id a run does nothing at all, so its loading flag stays set.
 function withOwnId<A>(worker: (action: A, firebaseID: string) => SagaIterator | void) {
   return function* run(action: A): SagaIterator {
-    const firebaseID = storage.getString('firebaseID');
+    const firebaseID = sessionFirebaseId();
     if (!firebaseID) return;
     const result = worker(action, firebaseID);
     if (result) yield* result;

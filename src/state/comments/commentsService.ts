@@ -1,5 +1,5 @@
-import { apiPath } from '../../app/http/apiPath';
-import { client } from '../../app/http/client';
+import { client } from '../../core/http/client';
+import { apiPath } from '../../core/http/apiPath';
 import type { MemberSummary } from '../users/UserProfile';
 
 export type SurveyVoter = { user: string | MemberSummary; time?: string };

@@ -1,5 +1,5 @@
-import { apiPath } from '../../app/http/apiPath';
-import { anonymousFetch, authHeader, client, rawFetch, type ServerEnvelope } from '../../app/http';
+import { anonymousFetch, authHeader, client, rawFetch, type ServerEnvelope } from '../../core/http';
+import { apiPath } from '../../core/http/apiPath';
 import type { MemberSummary } from '../users/UserProfile';
 import type { MemberSearchPage, MemberSearchRow } from '../search/searchService';
 import type { StateRecord } from '../stateRecord';

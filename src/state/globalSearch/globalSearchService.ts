@@ -1,5 +1,5 @@
-import { apiPath } from '../../app/http/apiPath';
-import { client } from '../../app/http';
+import { client } from '../../core/http';
+import { apiPath } from '../../core/http/apiPath';
 import type { StateRecord } from '../stateRecord';
 
 export const GLOBAL_SEARCH_TIMEOUT_MS = 10000;

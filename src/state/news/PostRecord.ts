@@ -69,3 +69,9 @@ export type KreisForNews = { _id: string; name: string; isTicked?: boolean };
 
 // Pin once to the top, or keep pinned until an ISO time in UTC.
 export type PostPinRequest = { value: 'single'; type: 'custom' } | { value: string; type: 'date' };
+
+declare module '../../core/navigation/routes' {
+  interface RouteRecordTypes {
+    post: PostRecord;
+  }
+}

@@ -1,7 +1,7 @@
-import { apiPath } from '../../app/http/apiPath';
-import { client } from '../../app/http/client';
-import { tokenFetch } from '../../app/http/fetchPaths';
-import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
+import { client } from '../../core/http/client';
+import { tokenFetch } from '../../core/http/fetchPaths';
+import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { apiPath } from '../../core/http/apiPath';
 import type {
   FeedPage,
   KreisForNews,

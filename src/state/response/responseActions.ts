@@ -1,3 +1,5 @@
+import type { PlainRouteName } from '../../core/navigation/routes';
+
 export const responseTypes = {
   SHOW_RESPONSE: 'SHOW_RESPONSE',
   HIDE_RESPONSE: 'HIDE_RESPONSE',
@@ -10,7 +12,7 @@ export type ResponseMessage = {
   message?: unknown;
   title?: string;
   storeUrl?: string;
-  route?: string;
+  route?: PlainRouteName;
   options?: ResponseOption[];
   cancelBtnLabel?: string;
   immediately?: boolean;
@@ -18,7 +20,7 @@ export type ResponseMessage = {
 };
 
 // Failures reach here as whatever was thrown: an error value, an envelope, or nothing at all.
-export function showResponse(response?: unknown, route?: string) {
+export function showResponse(response?: unknown, route?: PlainRouteName) {
   const fields = typeof response === 'object' && response !== null ? response : {};
   return { type: responseTypes.SHOW_RESPONSE, response: { ...fields, route } as ResponseMessage };
 }

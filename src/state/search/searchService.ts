@@ -1,5 +1,5 @@
-import { apiPath } from '../../app/http/apiPath';
-import { tokenFetch, type ServerEnvelope } from '../../app/http';
+import { tokenFetch, type ServerEnvelope } from '../../core/http';
+import { apiPath } from '../../core/http/apiPath';
 import type { StateRecord } from '../stateRecord';
 
 // A member as the member lists show it; the server may send more fields.

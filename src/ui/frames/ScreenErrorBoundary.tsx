@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { reportError } from '../../app/errorReporting';
-import { useLanguage } from '../../app/language';
+import { reportError } from '../../core/errorReporting';
+import { useLanguage } from '../../core/language';
 import { LoadFailed } from './LoadFailed';
 
 type Props = { children: ReactNode };

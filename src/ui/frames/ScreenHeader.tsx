@@ -3,12 +3,13 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withConfig, type BuildConfig } from '../../app/config';
+import { withConfig, type BuildConfig } from '../../core/config';
+import { backTarget, type AppRouteName } from '../../core/navigation/routes';
 import { TapArea } from '../controls/TapArea';
 
 type Props = BuildConfig & {
   title?: string;
-  route?: string;
+  route?: AppRouteName;
   params?: object;
   callback?: () => void;
   rightBlock?: ReactElement | null;
@@ -18,7 +19,7 @@ function ScreenHeaderView({ title, route = 'Posts', params, callback, rightBlock
   const navigation = useNavigation();
   const back = () => {
     if (callback) callback();
-    else (navigation.navigate as (name: string, params?: object) => void)(route, params);
+    else navigation.navigate(...backTarget(route, params));
   };
   return (
     <View style={[styles.row, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>

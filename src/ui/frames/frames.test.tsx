@@ -1,7 +1,8 @@
 import { Keyboard, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { logo, logoText } from '../../app/branding/logos';
+import { logo, logoText } from '../../core/branding/logos';
+import type { AppRouteName } from '../../core/navigation/routes';
 import { AppModal } from './AppModal';
 import { EditionLogo } from './EditionLogo';
 import { Loader } from './Loader';
@@ -17,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 beforeEach(() => jest.clearAllMocks());
 
 describe('ScreenHeader', () => {
-  it.each([
+  it.each<[string, { callback?: () => void; route?: AppRouteName; params?: object }, unknown[] | null]>([
     ['callback and route: only the callback', { callback: jest.fn(), route: 'Calendar' }, null],
     ['neither: "Posts" without params', {}, ['Posts', undefined]],
     ['a route with params', { route: 'Details', params: { userId: 'u1' } }, ['Details', { userId: 'u1' }]],

@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { overrideBuildSettings } from '../../app/config/buildSettings';
+import { overrideBuildSettings } from '../../core/config/buildSettings';
+import type { RouteTarget } from '../../core/navigation/routes';
 import { renderWithProviders, type StateOverrides } from '../../test/render';
 import { useCustomNavigation } from './useCustomNavigation';
 
@@ -23,7 +24,8 @@ const SERVER = {
 
 function Probe({ route, params }: { route: string; params?: { screen?: string; params?: object } }) {
   const { customNavigate } = useCustomNavigation();
-  return <Text onPress={() => customNavigate(route, params)}>go</Text>;
+  // Any name, also one no navigator knows ('posts-details'): the restriction texts go by the name.
+  return <Text onPress={() => customNavigate(...([route, params] as RouteTarget))}>go</Text>;
 }
 
 function shown(dispatched: { type: string }[]) {

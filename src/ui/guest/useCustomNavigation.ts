@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { backTarget, type RouteTarget } from '../../core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hideResponse, showResponse } from '../../state/response/responseActions';
 import { pickRestrictions, restrictionMessage, type RestrictionTexts } from './restrictionMessage';
 
-type Navigate = (route: string, params?: object) => void;
-type NestedParams = { screen?: string; params?: object; [key: string]: unknown };
+type NestedParams = { screen?: string; params?: object };
 
 // The plain navigation for members; guests get the restriction text of the target instead.
 export function useCustomNavigation() {
@@ -21,25 +21,24 @@ export function useCustomNavigation() {
   const serverRestrictions = useAppSelector(
     (state) => (state.common as { restrictions?: RestrictionTexts }).restrictions,
   );
-  const navigate = navigation.navigate as Navigate;
-
-  const customNavigate = (route: string, params?: NestedParams) => {
+  const customNavigate = (...target: RouteTarget) => {
     if (!isGuest) {
-      navigate(route, params);
+      navigation.navigate(...target);
       return;
     }
+    const [route, params] = target;
     const texts = pickRestrictions(serverRestrictions, language?.privacy?.restrictions as RestrictionTexts);
     const { message, isProfile } = restrictionMessage(route, texts, config.APP_NAME);
     if (!isProfile) {
       dispatch(showResponse({ message }));
       return;
     }
-    const chatRoute = route.replace('Details', 'DialogPanel');
+    const chatRoute = route === 'Details' ? 'DialogPanel' : route;
     const options = [
       {
         label: 'Nachricht',
         onPress: () => {
-          navigate(chatRoute, params?.params);
+          navigation.navigate(...backTarget(chatRoute, (params as NestedParams | undefined)?.params));
           dispatch(hideResponse());
         },
       },

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setConfig } from '../../app/config/setConfig';
+import { setConfig } from '../../core/config/setConfig';
+import type { ReportBackRoute } from '../../core/navigation/routes';
 import { ReportButton } from './ReportButton';
 
 const mockNavigate = jest.fn();
@@ -9,7 +10,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-it.each([['Calendar'], [{ screen: 'Comments', params: { postId: 'p1' } }]])(
+it.each<[ReportBackRoute]>([['Calendar'], [{ screen: 'Comments', params: { postId: 'p1' } }]])(
   'opens the report with the back route %p unchanged',
   (backRoute) => {
     const user = { _id: 'u9', name: 'Max' };

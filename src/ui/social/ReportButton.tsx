@@ -2,20 +2,21 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { Theme } from '../../app/config';
+import type { Theme } from '../../core/config';
+import type { ReportBackRoute } from '../../core/navigation/routes';
 import { TapArea } from '../controls/TapArea';
 
 type Props = {
   theme: Theme;
   user: unknown;
-  backRoute: string | { screen: string; params?: unknown };
+  backRoute: ReportBackRoute;
   backgroundColor?: string;
 };
 
 export function ReportButton({ theme, user, backRoute, backgroundColor }: Props) {
   const navigation = useNavigation();
   const report = () =>
-    (navigation.navigate as (name: string, params: object) => void)('Details', {
+    navigation.navigate('Details', {
       screen: 'Report',
       params: { user, route: backRoute },
     });

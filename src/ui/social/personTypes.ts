@@ -23,3 +23,9 @@ export function fullName(person: PersonRecord): string {
 export function firstCorpsName(person: PersonRecord): string {
   return (Array.isArray(person.corp) && person.corp[0]?.corpsname) || '';
 }
+
+declare module '../../core/navigation/routes' {
+  interface RouteRecordTypes {
+    member: PersonRecord;
+  }
+}

@@ -1,0 +1,157 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Records that travel in params are typed where they are defined; the layer that defines them
+// names them here (see `PersonRecord`), so this layer imports none of them.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRecordTypes {}
+
+type RouteMember = RouteRecordTypes extends { member: infer M } ? M : Record<string, unknown>;
+type RoutePost = RouteRecordTypes extends { post: infer P } ? P : Record<string, unknown>;
+
+// Signed out.
+export type SignInParams = { redirectTo?: string; email?: string };
+export type SignUpPageParams = { withCode: boolean; isGuest: boolean };
+export type ChangePasswordParams = { token?: string; email?: string };
+
+export type SignInStackParamList = {
+  SignIn: SignInParams | undefined;
+  SignUp: undefined;
+  SignUpPage: SignUpPageParams;
+  // The e-mail as typed on the sign-in screen.
+  ResetPassword: { email?: string } | undefined;
+  ChangePasswordScreen: ChangePasswordParams | undefined;
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  UpdatePassword: undefined;
+};
+
+// `route` names the screen the profile goes back to.
+export type DetailsParams = { userId?: string; route?: DrawerRouteName; [key: string]: unknown };
+
+// The screen the report goes back to: a route of its own, or a screen inside one.
+export type ReportBackRoute = AppRouteName | { screen: AppRouteName; params?: unknown };
+export type ReportParams = { user?: unknown; route?: ReportBackRoute };
+
+export type DetailsStackParamList = {
+  Details: DetailsParams | undefined;
+  Report: ReportParams | undefined;
+};
+
+export type RequestsStackParamList = {
+  Requests: undefined;
+  UserReport: undefined;
+};
+
+export type GroupsStackParamList = {
+  Kreise: undefined;
+  CreateKreise: undefined;
+};
+
+export type GroupFeedParams = { kreiseId?: string; fromFeed?: boolean; backRoute?: AppRouteName };
+
+export type GroupFeedStackParamList = {
+  KreisePosts: GroupFeedParams | undefined;
+  KreiseInfoScreen: undefined;
+};
+
+export type EventParams = { event: { _id?: string; [key: string]: unknown } };
+
+export type CalendarStackParamList = {
+  CalendarScreen: undefined;
+  Event: EventParams;
+  EventParticipants: undefined;
+  NewEvent: undefined;
+};
+
+// One screen each so far; their stacks add their routes here.
+export type SearchStackParamList = { Suche: undefined };
+export type MentoringStackParamList = { MentoringScreen: undefined };
+
+export type DocumentsParams = {
+  // Opened at once in the viewer, always as a PDF.
+  preopenedUri?: string;
+  preopenedFolder?: { id: string; title?: string };
+};
+export type DocumentsStackParamList = { Documents: DocumentsParams | undefined };
+
+export type RequestDetailsParams = { type?: 'pendingrequest' | 'sentrequest'; sender?: RouteMember };
+// `route` names the screen to go back to, with the member id when it is the profile.
+export type OutRequestParams = { user?: RouteMember; route?: DrawerRouteName };
+// A link brings the post's id alone; the feed hands over the post it shows.
+export type CommentsParams = { postId?: string; post?: RoutePost; kreiseId?: string };
+export type DialogPanelParams = { userId: string };
+
+export type DrawerParamList = {
+  Posts: undefined;
+  Calendar: NavigatorScreenParams<CalendarStackParamList> | undefined;
+  Dialogs: undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  MapScreen: undefined;
+  MentoringScreen: undefined;
+  KreiseStack: NavigatorScreenParams<GroupsStackParamList> | undefined;
+  Suche: undefined;
+  ContactsScreen: undefined;
+  Documents: DocumentsParams | undefined;
+  Requests: NavigatorScreenParams<RequestsStackParamList> | undefined;
+  Details: NavigatorScreenParams<DetailsStackParamList> | undefined;
+  Comments: CommentsParams;
+  KreisePostsStack: NavigatorScreenParams<GroupFeedStackParamList> | undefined;
+  RequestDetails: RequestDetailsParams | undefined;
+  OutRequest: OutRequestParams | undefined;
+  AppInfoScreen: undefined;
+  DialogPanel: DialogPanelParams;
+  ServerIsDown: undefined;
+};
+
+export type DrawerRouteName = keyof DrawerParamList;
+
+type Lists = [
+  DrawerParamList,
+  SignInStackParamList,
+  ProfileStackParamList,
+  DetailsStackParamList,
+  RequestsStackParamList,
+  GroupsStackParamList,
+  GroupFeedStackParamList,
+  CalendarStackParamList,
+  SearchStackParamList,
+  MentoringStackParamList,
+  DocumentsStackParamList,
+];
+
+type KeysOf<L extends object[]> = L extends [infer H, ...infer R extends object[]]
+  ? keyof H | KeysOf<R>
+  : never;
+type ParamsOf<L extends object[], K> = L extends [infer H, ...infer R extends object[]]
+  ? (K extends keyof H ? H[K] : never) | ParamsOf<R, K>
+  : never;
+
+// Every route by its name alone, as the container reaches the routes of mounted nested navigators;
+// a name both a drawer route and the first screen of its stack takes the params of either.
+export type AppParamList = { [K in KeysOf<Lists>]: ParamsOf<Lists, K> };
+export type AppRouteName = keyof AppParamList;
+
+// A route and its params, for navigation decided outside the screens (links, notifications).
+export type RouteTarget = {
+  [K in AppRouteName]: undefined extends AppParamList[K] ? [K, AppParamList[K]?] : [K, AppParamList[K]];
+}[AppRouteName];
+
+// Routes that open without params.
+export type PlainRouteName = {
+  [K in AppRouteName]: undefined extends AppParamList[K] ? K : never;
+}[AppRouteName];
+
+// A screen handed along in params to go back to, with the params it is to be shown with; who
+// hands it along vouches that they fit.
+export function backTarget(route: AppRouteName, params?: object): RouteTarget {
+  return [route, params] as RouteTarget;
+}
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

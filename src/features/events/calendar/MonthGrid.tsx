@@ -1,0 +1,82 @@
+import { createContext, useContext, useMemo } from 'react';
+import dayjs from 'dayjs';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+
+import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
+import type { LanguageKey } from '../../../texts/LanguageKey';
+import { dateObj } from '../../../ui/utils';
+import { CalendarDay } from './CalendarDay';
+import { dayCounts, type CalendarEntry } from './calendarRules';
+
+const REGISTERED: LanguageKey[] = ['GER', 'ENG', 'FRA', 'ITA', 'HNG', 'JAP', 'SP', 'KOR', 'CIN', 'RUS'];
+
+for (const key of REGISTERED) {
+  const names = (dateObj as Record<string, unknown>)[key];
+  if (names) LocaleConfig.locales[key] = names as (typeof LocaleConfig.locales)[string];
+}
+
+// The widget reads its names from one shared setting; a key without names leaves the widget's own.
+function applyLocale(key: string) {
+  if (LocaleConfig.defaultLocale !== key) LocaleConfig.defaultLocale = key;
+}
+
+type DayContextValue = {
+  entries: CalendarEntry[];
+  selected: string;
+  today: string;
+  onPress: (dateString: string) => void;
+};
+
+const DayContext = createContext<DayContextValue>({
+  entries: [],
+  selected: '',
+  today: '',
+  onPress: () => undefined,
+});
+
+function DayCell({ date }: { date?: DateData }) {
+  const { entries, selected, today, onPress } = useContext(DayContext);
+  if (!date) return null;
+  return (
+    <CalendarDay
+      dateString={date.dateString}
+      selected={selected}
+      today={today}
+      counts={dayCounts(entries, dayjs(date.dateString))}
+      onPress={onPress}
+    />
+  );
+}
+
+type Props = {
+  entries: CalendarEntry[];
+  selected: string;
+  onDayPress: (dateString: string) => void;
+  onMonthChange: (date: DateData) => void;
+};
+
+export function MonthGrid({ entries, selected, onDayPress, onMonthChange }: Props) {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const key = REGISTERED.includes(language.key) ? language.key : '';
+  applyLocale(key);
+  const today = dayjs().format('YYYY-MM-DD');
+  const context = useMemo(
+    () => ({ entries, selected, today, onPress: onDayPress }),
+    [entries, selected, today, onDayPress],
+  );
+  return (
+    <DayContext.Provider value={context}>
+      <Calendar
+        key={`${key}-${selected.slice(0, 7)}`}
+        current={selected}
+        firstDay={1}
+        enableSwipeMonths
+        onMonthChange={onMonthChange}
+        dayComponent={DayCell}
+        theme={{ arrowColor: theme.ACTIVE_INPUT, monthTextColor: theme.TEXT_PRIMARY }}
+      />
+    </DayContext.Provider>
+  );
+}

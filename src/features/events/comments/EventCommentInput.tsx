@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { addEventComment } from '../../../state/comments/commentsSlice';
+import type { EventRecord } from '../../../state/events/eventsService';
+import { deleteAllAttachments, selectMediaState } from '../../../state/media/mediaSlice';
+import { showResponse } from '../../../state/response/responseActions';
+import { selectUser } from '../../../state/users/usersSelectors';
+import { AppModal, PrimaryButton, TapArea } from '../../../ui';
+import { RadioItem } from '../../../ui/select';
+import { commentRoute, LONG_COMMENT, type NotificationType } from './commentNotify';
+
+type Props = { event: EventRecord };
+
+export function EventCommentInput({ event }: Props) {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const ownId = useAppSelector(selectUser)?._id as string | undefined;
+  const media = useAppSelector(selectMediaState);
+  const [content, setContent] = useState('');
+  const [showCommentModal, setShowCommentModal] = useState(false);
+  const [commentType, setCommentType] = useState<NotificationType>('organizers-only');
+  const [sending, setSending] = useState(false);
+  const labels = language.eventLabels.modalComment;
+  const attached = media.images.length + media.videos.length + media.documents.length > 0;
+  const enabled = (content !== '' || attached) && !media.loading && !sending;
+
+  const onAddComment = async () => {
+    const { isSender } = commentRoute(event, ownId);
+    setShowCommentModal(false);
+    setSending(true);
+    try {
+      await dispatch(
+        addEventComment({
+          eventId: event._id,
+          comment: {
+            event_id: event._id,
+            commenter: ownId ?? '',
+            content,
+            me: ownId ?? '',
+            notificationType: isSender ? 'all' : commentType,
+            images: media.images,
+            videos: media.videos,
+            documents: media.documents,
+          },
+        }),
+      ).unwrap();
+      // Only a comment the server took empties the composer.
+      setContent('');
+      dispatch(deleteAllAttachments());
+    } catch (error) {
+      dispatch(showResponse(error));
+    } finally {
+      setSending(false);
+      setCommentType('organizers-only');
+    }
+  };
+
+  const handleSendComment = () => {
+    if (!enabled) return;
+    if (commentRoute(event, ownId).ask) setShowCommentModal(true);
+    else void onAddComment();
+  };
+
+  return (
+    <View
+      style={[styles.bar, { borderColor: theme.BACKGROUND_SECONDARY, backgroundColor: theme.BACKGROUND }]}
+    >
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <TextInput
+            multiline
+            value={content}
+            onChangeText={setContent}
+            placeholder={language.post.sendComment}
+            accessibilityLabel={language.post.sendComment}
+            style={[styles.input, { color: theme.TEXT_PRIMARY, borderColor: theme.BACKGROUND_SECONDARY }]}
+          />
+          {content.length >= LONG_COMMENT ? (
+            <Text style={{ color: theme.ERROR_PRIMARY }}>{language.post.longMessage}</Text>
+          ) : null}
+        </View>
+        <TapArea
+          onPress={handleSendComment}
+          disabled={enabled}
+          accessibilityLabel={language.btn.sendBtn}
+          testID="sendEventComment"
+          styles={[
+            styles.send,
+            { backgroundColor: enabled ? theme.BUTTON_PRIMARY : theme.BACKGROUND_SECONDARY },
+          ]}
+        >
+          <Ionicons name="paper-plane" size={18} color="#fff" aria-hidden />
+        </TapArea>
+      </View>
+      <AppModal
+        showModal={showCommentModal}
+        modalHandler={() => {
+          setShowCommentModal(false);
+          setCommentType('organizers-only');
+        }}
+        modalTitle={labels.title}
+        message={labels.message}
+        showCloseBtn
+      >
+        {(
+          [
+            { label: labels.optionNone, value: 'organizers-only' },
+            { label: labels.optionAll, value: 'all' },
+          ] as const
+        ).map((item) => (
+          <RadioItem
+            key={item.value}
+            item={item}
+            checked={commentType === item.value}
+            onChange={(value) => setCommentType(value as NotificationType)}
+          />
+        ))}
+        <PrimaryButton label={labels.button} onPress={() => void onAddComment()} />
+      </AppModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: 1, padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  field: { flex: 1 },
+  input: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 8, maxHeight: 120 },
+  send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,7 @@
+import { openInAppBrowser } from '../../platform/linking';
+
+// Links inside event texts come from other members: only web addresses are opened.
+export function openEventLink(url: string): void {
+  if (!/^https?:\/\//i.test(url.trim())) return;
+  openInAppBrowser(url.trim()).catch((error: unknown) => console.log('EVENT LINK', error));
+}

@@ -1,0 +1,243 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import Autolink from 'react-native-autolink';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import {
+  addEventGuestRequest,
+  addEventMemberRequest,
+  removeEventMemberRequest,
+} from '../../../state/events/eventsActions';
+import type { EventRecord } from '../../../state/events/eventsService';
+import { selectAddMemberIsLoading } from '../../../state/events/eventsSelectors';
+import { hideResponse, showResponse } from '../../../state/response/responseActions';
+import { selectUser } from '../../../state/users/usersSelectors';
+import { AppModal, ReportButton, TapArea } from '../../../ui';
+import { openEventLink } from '../openEventLink';
+import { participationFlags, reportTargetOf } from './participationFlags';
+import { ZusagenModal } from './ZusagenModal';
+
+type Props = {
+  event: EventRecord;
+  showComments?: boolean;
+  toDetailsHandler?: () => void;
+  showMoreInfo?: boolean;
+  showZusagenModal?: boolean;
+  setShowZusagenModal?: (open: boolean) => void;
+};
+
+export function EventParticipationBar({
+  event,
+  showComments = false,
+  toDetailsHandler = () => undefined,
+  showMoreInfo = false,
+  showZusagenModal = false,
+  setShowZusagenModal,
+}: Props) {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const ownId = useAppSelector(selectUser)?._id as string | undefined;
+  const joining = useAppSelector(selectAddMemberIsLoading);
+  const [noRegistration, setNoRegistration] = useState(false);
+  const flags = participationFlags(event, ownId);
+  const inApp = event.registration?.type === 'app';
+  // Set by a join of a full event: the wait-list notice follows once the server has put the member there.
+  const awaitingWaitList = useRef(false);
+  const wasJoining = useRef(joining);
+
+  useEffect(() => {
+    if (awaitingWaitList.current && flags.onWaitList) {
+      awaitingWaitList.current = false;
+      dispatch(
+        showResponse({
+          title: language.eventLabels.waitlist,
+          message: language.eventLabels.limitAchieved(flags.limit),
+          cancelBtnLabel: language.btn.ok,
+        }),
+      );
+    }
+  }, [flags.onWaitList, flags.limit, dispatch, language]);
+
+  useEffect(() => {
+    // A join that ended without the wait list (refused, or a place was free) expects no notice.
+    if (wasJoining.current && !joining) awaitingWaitList.current = false;
+    wasJoining.current = joining;
+  }, [joining]);
+
+  const toggle = () => {
+    if (flags.takingPart || flags.onWaitList) {
+      dispatch(removeEventMemberRequest(event._id, ownId ?? ''));
+      return;
+    }
+    if (!ownId) {
+      setShowZusagenModal?.(true);
+      return;
+    }
+    if (!inApp) setNoRegistration(true);
+    awaitingWaitList.current = flags.full;
+    const recConfig = event.recurringConfig
+      ? { recurring: true as const, startDate: String(event.startDate) }
+      : undefined;
+    dispatch(addEventMemberRequest(event._id, ownId, recConfig));
+  };
+
+  const mainPressed = () => {
+    if (!flags.full || (!flags.takingPart && !flags.onWaitList)) {
+      toggle();
+      return;
+    }
+    dispatch(
+      showResponse({
+        title: language.eventLabels.leaveWaitlist,
+        message: language.eventLabels.leaveWaitlistDesc,
+        options: [
+          {
+            label: language.btn.yesUnderstood,
+            onPress: () => {
+              toggle();
+              dispatch(hideResponse());
+            },
+          },
+        ],
+      }),
+    );
+  };
+
+  const active = flags.takingPart || flags.onWaitList;
+  const mainLabel = flags.onWaitList
+    ? 'Von Warteliste entfernen'
+    : !inApp
+      ? flags.takingPart
+        ? 'Nicht interessiert'
+        : 'Interessiert'
+      : flags.takingPart
+        ? language.btn.cancelEventBtn
+        : language.btn.acceptBtn;
+  const members = Array.isArray(event.members) ? event.members : [];
+  const waitList = Array.isArray(event.waitList) ? event.waitList : [];
+  const countEnabled = Boolean(ownId) && (flags.count > 0 || waitList.length > 0);
+  const drawn = Array.isArray(event.members) && Array.isArray(event.acceptedGuests);
+  const reportUser = reportTargetOf(event);
+  const commentsCount = Array.isArray(event.comments) ? event.comments.length : 0;
+
+  return (
+    <View>
+      {drawn && showMoreInfo ? (
+        <TapArea onPress={toDetailsHandler} styles={styles.moreInfo}>
+          <Text style={{ color: theme.LINK_COLOR }} role="link">
+            {language.eventLabels.moreInfo}
+          </Text>
+        </TapArea>
+      ) : null}
+      {drawn ? (
+        <View style={styles.row}>
+          <View>
+            <View style={styles.pill}>
+              <TapArea
+                onPress={mainPressed}
+                testID="participationMain"
+                accessibilityLabel={mainLabel}
+                styles={[styles.main, { backgroundColor: active ? theme.ERROR_PRIMARY : theme.BUTTON_LIGHT }]}
+              >
+                <Text style={[styles.pillText, { color: active ? theme.BACKGROUND : theme.BUTTON_PRIMARY }]}>
+                  {mainLabel}
+                </Text>
+              </TapArea>
+              <TapArea
+                disabled={countEnabled}
+                testID="participationCount"
+                accessibilityLabel={language.eventLabels.participantLabel}
+                onPress={() =>
+                  (navigation.navigate as (name: string, params: object) => void)('EventParticipants', {
+                    event,
+                    prevScreen: route.name,
+                  })
+                }
+                styles={[
+                  styles.count,
+                  { backgroundColor: members.length === 0 ? '#f1f1f1' : theme.BUTTON_LIGHT },
+                ]}
+              >
+                <Text style={[styles.pillText, { color: theme.BUTTON_PRIMARY }]}>
+                  {`${flags.count}${flags.limit ? ` / ${flags.limit}` : ''}`}
+                </Text>
+              </TapArea>
+            </View>
+            {waitList.length > 0 ? (
+              <Text style={[styles.waitLine, { color: theme.TEXT_SECONDARY }]}>
+                {`+${waitList.length} ${language.eventLabels.onWaitlist}`}
+              </Text>
+            ) : null}
+          </View>
+          {showComments ? (
+            <TapArea
+              onPress={toDetailsHandler}
+              styles={[styles.comments, { backgroundColor: theme.BUTTON_LIGHT }]}
+            >
+              <Text style={[styles.pillText, { color: theme.BUTTON_PRIMARY }]}>
+                {`${language.eventLabels.commentsLabel} (${commentsCount})`}
+              </Text>
+            </TapArea>
+          ) : !flags.headOrganizer && reportUser ? (
+            <ReportButton theme={theme} user={reportUser} backRoute="CalendarScreen" />
+          ) : null}
+        </View>
+      ) : null}
+      {showZusagenModal && setShowZusagenModal ? (
+        <ZusagenModal
+          showModal={showZusagenModal}
+          modalHandler={setShowZusagenModal}
+          submitHandler={(guest) => dispatch(addEventGuestRequest(event._id, guest.guestEmail, guest))}
+        />
+      ) : null}
+      <AppModal
+        showModal={noRegistration}
+        modalHandler={() => setNoRegistration(false)}
+        modalTitle="Keine Anmeldung!"
+        showCloseBtn
+      >
+        <Text style={[styles.notice, { color: theme.TEXT_PRIMARY }]}>
+          {'Du bist noch nicht angemeldet. Dies ist nur eine Interessensbekundung.\n\n'}
+          <Text style={styles.bold}>{'Die Anmeldung erfolgt über: \n'}</Text>
+        </Text>
+        <Autolink
+          text={` ${event.registration?.value ?? ''}`}
+          style={[styles.notice, { color: theme.TEXT_PRIMARY }]}
+          linkStyle={{ color: theme.LINK_COLOR, textDecorationLine: 'underline' }}
+          onPress={openEventLink}
+        />
+      </AppModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  moreInfo: { paddingVertical: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 8 },
+  pill: { flexDirection: 'row', gap: 1 },
+  main: {
+    paddingHorizontal: 14,
+    height: 36,
+    justifyContent: 'center',
+    borderTopLeftRadius: 18,
+    borderBottomLeftRadius: 18,
+  },
+  count: {
+    paddingHorizontal: 12,
+    height: 36,
+    justifyContent: 'center',
+    borderTopRightRadius: 18,
+    borderBottomRightRadius: 18,
+  },
+  pillText: { fontSize: 14, fontWeight: '600' },
+  waitLine: { fontSize: 11, textAlign: 'center', marginTop: 2 },
+  comments: { paddingHorizontal: 14, height: 36, justifyContent: 'center', borderRadius: 18 },
+  notice: { textAlign: 'center', fontSize: 14 },
+  bold: { fontWeight: '700' },
+});
