@@ -103,6 +103,24 @@ describe('SignInScreen submit', () => {
     });
   });
 
+  it('signs in once on a double tap, and ignores taps while the sign-in runs', async () => {
+    const { dispatched, store } = await renderSignIn();
+    fireEvent.changeText(email(), 'ann@demo.example');
+    fireEvent.changeText(password(), 'Geheim1!');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signInButton'));
+      fireEvent.press(screen.getByTestId('signInButton'));
+    });
+    await waitFor(() => expect(signInRequests(dispatched)).toHaveLength(1));
+    expect(store.getState().auth.authIsLoading).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('signInButton')));
+    await settle();
+    expect(signInRequests(dispatched)).toHaveLength(1);
+    await act(async () => void store.dispatch({ type: 'SIGN_IN_FAILURE', error: {} }));
+    await act(async () => fireEvent.press(screen.getByTestId('signInButton')));
+    await waitFor(() => expect(signInRequests(dispatched)).toHaveLength(2));
+  });
+
   it.each([[''], ['not an address']])('hands the typed address %p to the reset screen', async (typed) => {
     const { navigation } = await renderSignIn();
     fireEvent.changeText(email(), typed);

@@ -113,10 +113,12 @@ export function SignInScreen({ navigation, route }: Props) {
         <FormButton
           testID="signInButton"
           label={language.signIn.loginBtn}
+          // Busy from the tap through validation to the end of the sign-in, so a double tap signs in once.
+          pending={authIsLoading}
           onPress={() => {
             // Every error line may show once the button is pressed.
             setFocused({ email: false, password: false });
-            form.handleSubmit();
+            return form.submitForm().catch(() => undefined);
           }}
           textStyle={styles.buttonText}
           viewStyle={{ backgroundColor: hasErrors ? theme.ICON_BORDER : theme.BUTTON_PRIMARY }}

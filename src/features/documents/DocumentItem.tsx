@@ -13,6 +13,7 @@ import {
   openFile,
   type DownloadItem,
 } from '../../platform/files';
+import { errorValueOf } from '../../core/http/errorValueOf';
 import { showResponse } from '../../state/response/responseActions';
 import { selectOwnId } from '../../state/users/usersSelectors';
 import { PdfFileIcon } from '../../ui/icons/PdfFileIcon';
@@ -113,9 +114,10 @@ export function DocumentItem({
 
   const removeOnServer = () => {
     setDeleteDialog(false);
+    // The row stays when the server refuses, and the member reads why.
     deleteDocument(document._id).then(
       () => handleDeleteDocument(document._id),
-      () => undefined,
+      (error: unknown) => dispatch(showResponse(errorValueOf(error))),
     );
   };
 

@@ -9,11 +9,12 @@ import { clearUserContacts, getUserContactsRequest } from '../../state/contacts/
 import {
   selectContacts,
   selectContactsCount,
+  selectContactsFailed,
   selectContactsIsLoading,
 } from '../../state/contacts/contactsSelectors';
 import type { StateRecord } from '../../state/stateRecord';
 import { selectUser } from '../../state/users/usersSelectors';
-import { AppHeader, EmptyList, ScreenWrapper, SearchBar } from '../../ui';
+import { AppHeader, EmptyList, LoadFailed, ScreenWrapper, SearchBar } from '../../ui';
 import { ContactItem } from './contacts/ContactItem';
 import type { MemberSummary } from './requests/MemberSummary';
 
@@ -30,15 +31,25 @@ export function ContactsScreen() {
   const contacts = useAppSelector(selectContacts);
   const total = useAppSelector(selectContactsCount);
   const isLoading = useAppSelector(selectContactsIsLoading);
+  const failed = useAppSelector(selectContactsFailed);
   const [query, setQuery] = useState('');
   const [isFocused, setIsFocused] = useState(false);
   // Page 1 goes with every fresh load or search, so the end of the list asks for page 2 next.
   const pageNumber = useRef(2);
+  // The page asked for at the end of the list; the counter moves on only once it has arrived.
+  const pagePending = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (isLoading || pagePending.current === null) return;
+    if (!failed) pageNumber.current = pagePending.current + 1;
+    pagePending.current = null;
+  }, [isLoading, failed]);
 
   const freshLoad = useCallback(() => {
     dispatch(clearUserContacts());
     setQuery('');
     pageNumber.current = 2;
+    pagePending.current = null;
     dispatch(getUserContactsRequest(true, ownId, 1, PAGE_SIZE, ''));
   }, [dispatch, ownId]);
 
@@ -57,14 +68,24 @@ export function ContactsScreen() {
     if (text.trim() === '') freshLoad();
     setQuery(text);
     pageNumber.current = 2;
+    pagePending.current = null;
     dispatch(getUserContactsRequest(true, ownId, 1, PAGE_SIZE, text));
   };
 
+  // A total of 0 (a search without hits) ends the paging as surely as a full list; a failed page is
+  // asked for again.
   const onEndReached = () => {
-    if (isLoading) return;
-    if (typeof total === 'number' && total !== 0 && total === contacts.length) return;
+    if (isLoading || pagePending.current !== null) return;
+    if (typeof total === 'number' && contacts.length >= total) return;
+    pagePending.current = pageNumber.current;
     dispatch(getUserContactsRequest(false, ownId, pageNumber.current, PAGE_SIZE, query));
-    pageNumber.current += 1;
+  };
+
+  const retry = () => {
+    if (contacts.length === 0) {
+      pageNumber.current = 2;
+      dispatch(getUserContactsRequest(true, ownId, 1, PAGE_SIZE, query));
+    } else onEndReached();
   };
 
   const isEmpty = contacts.length === 0;
@@ -97,9 +118,11 @@ export function ContactsScreen() {
         ListFooterComponent={
           isLoading && !isEmpty && query === '' ? (
             <ActivityIndicator size="large" color={color} testID="contactsLoading" />
+          ) : failed && !isLoading ? (
+            <LoadFailed onRetry={retry} />
           ) : null
         }
-        ListEmptyComponent={isLoading ? null : <EmptyList />}
+        ListEmptyComponent={isLoading || failed ? null : <EmptyList />}
         refreshControl={
           <RefreshControl
             refreshing={isEmpty && isLoading && query === ''}

@@ -54,6 +54,10 @@ export const REDIRECT_WAIT_MS = 30_000;
 
 type SignInAction = ReturnType<typeof signInRequest>;
 
+function filledText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
 // Reported, then the failure and the message: the shared failure road, with Firebase's
 // errors made readable for the message dialog.
 function* fail(
@@ -74,6 +78,10 @@ export function* signInWorker(action: SignInAction): SagaIterator {
   try {
     const envelope = (yield call(services.signIn, email, password)) as ServerEnvelope<UserProfile>;
     const member = dataOf(envelope);
+    // Without both there is no session to store: a failure, not a silent half sign-in.
+    if (!filledText(envelope.Token) || !filledText(member._id)) {
+      throw { message: languageEntryFor().responseHandler.incompleteSignIn };
+    }
     yield call(signInFirebase, email, password);
     addBreadcrumb(`Authenticated user's id: ${String(member.firebaseID)}`);
     yield put(getUserProfileSuccess(member));

@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AdRecord } from '../advertisement/AdRecord';
+import { AD_SHAPE, POST_SHAPE } from '../entryShapes';
+import { readList } from '../readRecords';
 import type { FeedEntry } from './feedEntries';
 import {
   argOf,
@@ -134,7 +136,7 @@ export const newsSlice = createSlice({
         state.newsIsLoading = true;
       })
       .addCase(getNewsList.fulfilled, (state, action) => {
-        const posts = listOf<PostRecord>(action.payload?.post);
+        const posts = readList(action.payload?.post, POST_SHAPE) as PostRecord[];
         state.news.push(...pageEntries(posts, argOf(action), state.adsList));
         state.newsCount = countOf(action.payload?.total, state.newsCount);
         state.newsIsLoading = false;
@@ -146,7 +148,7 @@ export const newsSlice = createSlice({
         state.newsIsLoading = true;
       })
       .addCase(getNewsListById.fulfilled, (state, action) => {
-        state.kreiseNews.push(...listOf<PostRecord>(action.payload?.post));
+        state.kreiseNews.push(...(readList(action.payload?.post, POST_SHAPE) as PostRecord[]));
         state.kreiseNewsCount = countOf(action.payload?.total, state.kreiseNewsCount);
         state.newsIsLoading = false;
       })
@@ -180,7 +182,7 @@ export const newsSlice = createSlice({
         state.adsIsLoading = true;
       })
       .addCase(getAllAds.fulfilled, (state, action) => {
-        state.adsList = listOf<AdRecord>(action.payload?.Data);
+        state.adsList = readList(action.payload?.Data, AD_SHAPE) as AdRecord[];
         state.adsIsLoading = false;
       })
       .addCase(getAllAds.rejected, (state) => {
@@ -245,7 +247,7 @@ export const newsSlice = createSlice({
       })
       .addCase(getPinnedPosts.fulfilled, (state, action) => {
         const type = argOf(action).type ?? 'news';
-        state[type].push(...listOf<PostRecord>(action.payload?.post));
+        state[type].push(...(readList(action.payload?.post, POST_SHAPE) as PostRecord[]));
         if (type === 'news') state.pinnedNewsFetched = true;
         else state.pinnedKreiseNewsFetched = true;
         state.newsIsLoading = false;
