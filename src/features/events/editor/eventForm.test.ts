@@ -67,7 +67,9 @@ describe('the event body', () => {
     ],
   ])('carries %s', (_case, flags, change, expected) => {
     const { values } = newForm();
-    expect(buildEventEntity({ ...values, ...change } as typeof values, flags, NONE, 'me')).toMatchObject(expected);
+    expect(buildEventEntity({ ...values, ...change } as typeof values, flags, NONE, 'me')).toMatchObject(
+      expected,
+    );
   });
 
   it('sends back every field of an edited event and its stored attachments', () => {
