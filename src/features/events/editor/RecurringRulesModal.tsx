@@ -177,6 +177,7 @@ export function RecurringRulesModal({ state, setState, config, setConfig, startD
         disabled={canSaveRule(config)}
         onPress={() => setState({ ...state, open: false })}
         containerStyle={styles.save}
+        testID="repeatSave"
       />
       <DateInputModal
         showModal={untilOpen}
