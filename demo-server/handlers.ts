@@ -2,6 +2,7 @@ import { faultHandler } from './faults';
 import { adsHandlers } from './routes/ads';
 import { appHandlers } from './routes/app';
 import { authHandlers } from './routes/auth';
+import { chatHandlers } from './routes/chat';
 import { commentsHandlers } from './routes/comments';
 import { controlHandlers } from './routes/control';
 import { contactsHandlers } from './routes/contacts';
@@ -31,6 +32,7 @@ export const handlers = [
   ...mediaHandlers,
   ...uploadHandlers,
   ...authHandlers,
+  ...chatHandlers,
   ...profileHandlers,
   ...deviceHandlers,
   ...likesHandlers,
