@@ -10,7 +10,20 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // Type-only imports do not run, so they may close a circle; runtime imports may not.
       'import/no-cycle': ['error', { maxDepth: 10 }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/state', './src/ui', './src/features', './src/app'],
+              message: 'src/core stands below every other layer and imports none of them.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,4 +1,4 @@
-import { resetBuildSettings } from '../src/app/config/buildSettings';
+import { resetBuildSettings } from '../src/core/config/buildSettings';
 
 afterEach(() => {
   resetBuildSettings();

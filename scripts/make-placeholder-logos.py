@@ -62,7 +62,7 @@ def emblem(key, w, h, with_name):
 
 source = open(os.path.join(ROOT, 'src/editions/editionKeys.ts')).read()
 keys = re.findall(r"'([a-z]+)'", source[source.index('['):source.index(']')])
-with_text = re.findall(r'logoText_([a-z]+)\.png', open(os.path.join(ROOT, 'src/app/branding/logoTable.ts')).read())
+with_text = re.findall(r'logoText_([a-z]+)\.png', open(os.path.join(ROOT, 'src/core/branding/logoTable.ts')).read())
 out = os.path.join(ROOT, 'src/assets/logo')
 for key in keys:
     png(os.path.join(out, f'logo_{key}.png'), 160, 160, emblem(key, 160, 160, False))

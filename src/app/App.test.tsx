@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setupDemoServer } from '../test/demoServer';
 import { App } from './App';
-import { navigationRef } from './navigation/navigationService';
+import { navigationRef } from '../core/navigation/navigationService';
 import { store } from './store/store';
 
 let reportReachability: (state: { isInternetReachable: boolean | null }) => void = () => undefined;

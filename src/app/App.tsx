@@ -12,19 +12,20 @@ import { getAppValues } from '../state/common/commonSlice';
 import { getMentoringRequests } from '../state/mentoring/mentoringSlice';
 import { AppProviders } from './AppProviders';
 import { handleDeepLink } from './deepLinks/handleDeepLink';
-import { reportError } from './errorReporting';
+import { reportError } from '../core/errorReporting';
 import { NoInternetOverlay } from './navigation/NoInternetOverlay';
 import { SwitchNavigator } from './navigation/SwitchNavigator';
 import { NotificationListener } from './push';
 import { ResponseHandler } from './response';
-import { migrateStorage, storage } from './storage';
+import { sessionToken } from '../core/session';
+import { migrateStorage } from '../core/storage';
 import { store } from './store/store';
 import { checkForUpdates } from './updates/checkForUpdates';
 import { createUpdateCheckLoop } from './updates/updateCheckLoop';
 
 // The token as it is stored when a link arrives.
 function openLink(url: string | null): void {
-  handleDeepLink(url ?? '', storage.getString('token'));
+  handleDeepLink(url ?? '', sessionToken() || undefined);
 }
 
 export function App() {

@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorFallback } from './ErrorFallback';
-import { ErrorBoundary } from './errorReporting';
-import { LanguageContextProvider } from './language';
+import { ErrorBoundary } from '../core/errorReporting';
+import { LanguageContextProvider } from '../core/language';
 import { queryClient as appQueryClient } from './queryClient';
 import type { AppStore } from './store/createAppStore';
 import { store as appStore } from './store/store';

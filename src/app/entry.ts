@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 
 import manifest from '../../app.manifest.json';
 import { App } from './App';
-import { startErrorReporting } from './errorReporting';
+import { startErrorReporting } from '../core/errorReporting';
 import { startUpdatePolicy } from '../platform/updates';
 
 startErrorReporting();

@@ -1,4 +1,4 @@
-import { API, API_KEY } from '../app/http/api';
+import { API, API_KEY } from '../core/http/api';
 import { adsActions, adsTypes } from './advertisement/adsActions';
 import { attachmentsActions, attachmentsTypes } from './attachments/attachmentsActions';
 import { authActions, authTypes } from './auth/authActions';

@@ -1,11 +1,11 @@
 import { createAppStore } from '../app/store/createAppStore';
-import { reportError } from '../app/errorReporting';
+import { reportError } from '../core/errorReporting';
 import { recordActions } from '../test/waitForAction';
 import { requestWorker, type FailureOrder } from './requestWorker';
 import { watchEvery } from './watchEvery';
 
-jest.mock('../app/errorReporting', () => ({
-  ...jest.requireActual('../app/errorReporting'),
+jest.mock('../core/errorReporting', () => ({
+  ...jest.requireActual('../core/errorReporting'),
   reportError: jest.fn(),
 }));
 

@@ -2,8 +2,8 @@ import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { reportError } from '../app/errorReporting';
-import { services, type ServiceIndex } from '../app/store/services';
+import { reportError } from '../core/errorReporting';
+import { services, type ServiceIndex } from './services';
 import { showResponse } from './response/responseActions';
 
 // Most workflows dispatch the failure first; a few show the message before it.

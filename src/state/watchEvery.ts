@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { reportError } from '../app/errorReporting';
+import { reportError } from '../core/errorReporting';
 
 export type Watcher = () => SagaIterator;
 

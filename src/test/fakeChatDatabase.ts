@@ -1,4 +1,4 @@
-import type { ChatDatabase } from '../app/firebase/firebaseDatabase';
+import type { ChatDatabase } from '../core/firebase/firebaseDatabase';
 
 // An in-memory stand-in for the chat's realtime-database module: one tree, value listeners that
 // hear every change below their path, generated keys that sort in the order they were made, and

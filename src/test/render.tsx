@@ -3,7 +3,7 @@ import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { LanguageContextProvider } from '../app/language';
+import { LanguageContextProvider } from '../core/language';
 import { rootReducer, type RootState } from '../app/store/rootReducer';
 
 // Parts of the state to start from; each given part is merged over that part's initial state.

@@ -1,4 +1,4 @@
-import { readBuildSettings } from '../app/config/buildSettings';
+import { readBuildSettings } from '../core/config/buildSettings';
 
 // The four app values the texts splice; any record that has them will do (the `common` state is one).
 export type TextAppValues = {

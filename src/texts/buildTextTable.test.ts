@@ -1,4 +1,4 @@
-import { overrideBuildSettings, resetBuildSettings } from '../app/config/buildSettings';
+import { overrideBuildSettings, resetBuildSettings } from '../core/config/buildSettings';
 import { buildTextTable } from './buildTextTable';
 import { LANGUAGE_KEYS, type LanguageKey } from './LanguageKey';
 

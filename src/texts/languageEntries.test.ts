@@ -1,4 +1,4 @@
-import { overrideBuildSettings, resetBuildSettings } from '../app/config/buildSettings';
+import { overrideBuildSettings, resetBuildSettings } from '../core/config/buildSettings';
 import { KEYS_LACKING } from './LanguageEntry';
 import { LANGUAGE_KEYS, type LanguageKey } from './LanguageKey';
 import { makeTextContext, type TextContext } from './TextContext';

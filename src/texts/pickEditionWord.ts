@@ -1,4 +1,4 @@
-import { readBuildSettings } from '../app/config/buildSettings';
+import { readBuildSettings } from '../core/config/buildSettings';
 import type { EditionKey } from '../editions/editionKeys';
 import type { LanguageKey } from './LanguageKey';
 

@@ -1,5 +1,5 @@
-import { navigationService } from '../navigation/navigationService';
-import { storage } from '../storage/storage';
+import { navigationService } from '../../core/navigation/navigationService';
+import { storage } from '../../core/storage/storage';
 import { handleDeepLink } from './handleDeepLink';
 
 const APP = 'velmoramobiletemplate://open';

@@ -1,4 +1,4 @@
-import { navigationService } from '../navigation/navigationService';
+import { navigationService } from '../../core/navigation/navigationService';
 import { isPlatformMediaLink } from './isPlatformMediaLink';
 
 export const LINK_KINDS = ['posts-details', 'calendar', 'requests', 'dialogs', 'change-password'] as const;

@@ -1,5 +1,5 @@
-import { setConfig } from '../config/setConfig';
-import { storage } from '../storage/storage';
+import { setConfig } from '../../core/config/setConfig';
+import { storage } from '../../core/storage/storage';
 
 const { config } = setConfig();
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TapArea } from '../../ui';
-import { logo } from '../branding/logos';
-import { navigationService } from '../navigation/navigationService';
+import { logo } from '../../core/branding/logos';
+import { navigationService } from '../../core/navigation/navigationService';
 import { InfoIcon } from './icons/InfoIcon';
 
 export function DrawerFooter() {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TapArea } from '../../ui';
-import { useConfig } from '../config';
+import { useConfig } from '../../core/config';
 import { LogoutIcon } from './icons/LogoutIcon';
 
 type Props = { title: string | undefined; onPress: () => void };

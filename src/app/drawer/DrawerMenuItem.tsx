@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TapArea } from '../../ui';
-import { useConfig } from '../config';
+import { useConfig } from '../../core/config';
 import { MenuEntryIcon } from './icons/MenuEntryIcon';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { TapArea, defaultAvatar, imagePath } from '../../ui';
-import { useConfig } from '../config';
+import { useConfig } from '../../core/config';
 import { EmailIcon } from './icons/EmailIcon';
 
 export type HeaderUser = {

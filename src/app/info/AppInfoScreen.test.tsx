@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openInAppBrowser } from '../../platform/linking';
 import { deleteOwnerProfile } from '../../state/auth/authService';
 import { renderWithProviders } from '../../test/render';
-import { DrawerEl } from '../navigation/navigatorKinds';
+import { DrawerEl } from '../../core/navigation/navigatorKinds';
 import { AppInfoScreen } from './AppInfoScreen';
 
 jest.mock('../../state/auth/authService', () => ({ deleteOwnerProfile: jest.fn() }));

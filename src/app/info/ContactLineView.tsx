@@ -2,7 +2,7 @@ import { Autolink } from 'react-native-autolink';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openUrl } from '../../platform/linking';
-import { useConfig } from '../config';
+import { useConfig } from '../../core/config';
 import type { ContactLine } from './contactLine';
 import { openPageLink } from './openPageLink';
 

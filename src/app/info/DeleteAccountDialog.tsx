@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppModal, InputField, PrimaryButton } from '../../ui';
-import { useConfig } from '../config';
-import { useLanguage } from '../language';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { deleteConfirmLabel } from './deleteConfirmLabel';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { Text, type TextProps } from 'react-native';
 
 import { openInAppBrowser } from '../../platform/linking';
-import { useConfig } from '../config';
-import { reportError } from '../errorReporting';
+import { useConfig } from '../../core/config';
+import { reportError } from '../../core/errorReporting';
 
 type Props = Omit<TextProps, 'onPress'> & { link: string; title: string };
 

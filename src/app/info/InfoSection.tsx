@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../config';
+import { useConfig } from '../../core/config';
 
 export function InfoSection({ title, content }: { title: string | undefined; content: ReactNode }) {
   const { theme } = useConfig();

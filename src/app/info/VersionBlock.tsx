@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { TapArea } from '../../ui';
-import { useConfig } from '../config';
+import { useConfig } from '../../core/config';
 import { appVersion } from './appVersion';
 import { InfoSection } from './InfoSection';
 import type { UpdateInfo } from './loadUpdateInfo';

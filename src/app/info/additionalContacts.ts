@@ -1,4 +1,4 @@
-import { setConfig } from '../config/setConfig';
+import { setConfig } from '../../core/config/setConfig';
 
 // The imprint lines of the editions whose client organisation publishes one through the app.
 export const additionalContactsTable: Record<string, readonly string[]> = {};

@@ -1,4 +1,4 @@
-import type { AppInfoContact } from '../config/setConfig';
+import type { AppInfoContact } from '../../core/config/setConfig';
 
 export type ContactLine = {
   key: string;

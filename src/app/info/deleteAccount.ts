@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { signOutRequest } from '../../state/auth/authActions';
 import { deleteOwnerProfile } from '../../state/auth/authService';
-import { memberDataClearActions } from '../drawer/memberDataClearActions';
+import { memberDataClearActions } from '../../state/auth/memberDataClearActions';
 
 // Resolves once the parts are emptied and the sign-out is asked for; rejects with the refusal.
 export async function deleteAccount(feedback: string, dispatch: (action: UnknownAction) => unknown) {

@@ -1,7 +1,7 @@
 import { DrawerContent } from '../drawer/DrawerContent';
 import { drawerRoutesFor } from './drawerRoutes';
-import { DrawerEl } from './navigatorKinds';
-import { UnmountedWhenLeft } from './UnmountedWhenLeft';
+import { DrawerEl } from '../../core/navigation/navigatorKinds';
+import { UnmountedWhenLeft } from '../../core/navigation/UnmountedWhenLeft';
 
 type Props = { isGuest: boolean };
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../language';
+import { useLanguage } from '../../core/language';
 
 type Props = { loading: boolean };
 

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logo } from '../branding/logos';
-import { useConfig } from '../config';
-import { useLanguage } from '../language';
-import { AppStatusBar } from './AppStatusBar';
+import { logo } from '../../core/branding/logos';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { AppStatusBar } from '../../ui/frames/AppStatusBar';
 
 export function SplashScreen() {
   const { theme, config } = useConfig();

@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 import { setIsAlive } from '../../state/server/serverActions';
 import { setupDemoServer } from '../../test/demoServer';
 import { addFault } from '../../../demo-server/faults';
-import { LanguageContextProvider } from '../language';
-import { storage } from '../storage/storage';
+import { LanguageContextProvider } from '../../core/language';
 import { rootReducer, type RootState } from '../store/rootReducer';
-import { navigationRef, navigationService } from './navigationService';
+import { navigationRef, navigationService } from '../../core/navigation/navigationService';
 import { SwitchNavigator } from './SwitchNavigator';
+import { endSession, startSession } from '../../core/session';
 
 setupDemoServer();
 
@@ -52,38 +52,40 @@ const tree = () => {
   return { type: state?.type, route: navigationRef.getCurrentRoute()?.name, routes: state?.routeNames };
 };
 
-afterEach(() => storage.delete('token'));
+afterEach(() => endSession());
 
 describe('the switch between the two trees', () => {
   it.each([
     ['without a token, the signed-out stack at its first route', undefined, 'stack', 'SignIn'],
     ['with a token, the drawer at the news feed', 'tok-1', 'drawer', 'Posts'],
   ])('shows, %s', async (_case, token, type, route) => {
-    if (token) storage.set('token', token);
+    if (token) startSession({ token: token });
     renderSwitch();
     await act(async () => undefined);
     expect(tree()).toMatchObject({ type, route });
   });
 
-  it('reads the token again after each change of the sign-in flag', async () => {
+  it('follows the session: the drawer when one starts, the signed-out stack when it ends', async () => {
     const { dispatch } = renderSwitch();
     await act(async () => undefined);
-    storage.set('token', 'tok-1');
-    expect(tree().type).toBe('stack');
+    // The sign-in flag alone changes nothing while no session runs.
     await dispatch('test/authIsLoading', true);
     await dispatch('test/authIsLoading', false);
+    expect(tree().type).toBe('stack');
+    await act(async () => startSession({ token: 'tok-1' }));
     expect(tree()).toMatchObject({ type: 'drawer', route: 'Posts' });
-    // Sign-out reports its success first and deletes the token in the same step.
-    await dispatch('test/authIsLoading', true);
+    // Sign-out reports its success first and ends the session in the same step.
     await act(async () => {
       await dispatch('test/authIsLoading', false);
-      storage.delete('token');
+      endSession();
     });
     expect(tree()).toMatchObject({ type: 'stack', route: 'SignIn' });
+    await act(async () => startSession({ token: 'tok-2' }));
+    expect(tree()).toMatchObject({ type: 'drawer', route: 'Posts' });
   });
 
   it('gives a guest only the open routes, also when the profile arrives after the drawer', async () => {
-    storage.set('token', 'tok-1');
+    startSession({ token: 'tok-1' });
     const { dispatch } = renderSwitch();
     await act(async () => undefined);
     expect(tree().routes).toHaveLength(19);
@@ -98,7 +100,7 @@ describe('the switch between the two trees', () => {
 
 describe('navigation from outside the screens', () => {
   it('reaches the event screen of the calendar before the calendar was ever opened', async () => {
-    storage.set('token', 'tok-1');
+    startSession({ token: 'tok-1' });
     renderSwitch();
     await act(async () => undefined);
     await act(async () => navigationService.navigate('Event', { event: { _id: 'e1' } }));
@@ -109,7 +111,7 @@ describe('navigation from outside the screens', () => {
   });
 
   it('steps back from the server-down screen to the news feed once the server answers', async () => {
-    storage.set('token', 'tok-1');
+    startSession({ token: 'tok-1' });
     const { dispatch } = renderSwitch();
     await act(async () => undefined);
     await act(async () => navigationService.navigate('Suche'));

@@ -1,32 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { SignInNavigator } from '../../features/auth/SignInNavigator';
-import { storage } from '../storage/storage';
-import { useAppSelector } from '../store/hooks';
+import { sessionToken, subscribeSession } from '../../core/session';
+import { useAppSelector } from '../../core/store/hooks';
 import { DrawerNavigator } from './DrawerNavigator';
-import { navigationRef, notifyRouteChange } from './navigationService';
-import { SplashScreen } from './SplashScreen';
+import { navigationRef, notifyRouteChange } from '../../core/navigation/navigationService';
 
-// The root of all navigation: the splash until the stored token is known, then the drawer with a
-// token and the signed-out stack without one.
+// The root of all navigation: the drawer while a session runs, the signed-out stack without one.
+// It follows the session itself, so a sign-in, a sign-out or a token moved in from an older
+// version switches the tree when it happens.
 export function SwitchNavigator() {
-  const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
   const isGuest = useAppSelector((state) =>
     Boolean((state.users.user as { isGuest?: unknown } | null)?.isGuest),
   );
-  // null: not read yet.
-  const [token, setToken] = useState<string | null>(null);
-
-  // Read after the render that shows the new flag, never inside the dispatch that changed it:
-  // sign-out reports its success first and deletes the token right after.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the read must follow that render
-    setToken(storage.getString('token') ?? '');
-  }, [authIsLoading]);
-
-  if (token === null) return <SplashScreen />;
-  const signedIn = token !== '';
+  const signedIn = useSyncExternalStore(subscribeSession, sessionToken, sessionToken) !== '';
   return (
     // A new container per tree: changing trees starts the new one at its first route. Routes of
     // mounted nested navigators are reached by their names alone (`Event`, `CalendarScreen` ...).

@@ -18,7 +18,7 @@ import { MentoringNavigatorView } from '../../features/mentoring/MentoringNaviga
 import { SearchScreen } from '../../features/search/SearchScreen';
 import { AppInfoScreen } from '../info/AppInfoScreen';
 import { ServerIsDown } from '../serverDown/ServerIsDown';
-import { ProfileStackNavigator } from './ProfileStackNavigator';
+import { ProfileStackNavigator } from '../../features/profile/ProfileStackNavigator';
 
 export type DrawerRoute = {
   name: string;

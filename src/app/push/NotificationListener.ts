@@ -1,5 +1,5 @@
 import { pushPlatform, type PushTap } from '../../platform/push';
-import { reportError } from '../errorReporting';
+import { reportError } from '../../core/errorReporting';
 import { routePushData } from './routePushData';
 
 function carriesData(tap: PushTap): boolean {

@@ -1,4 +1,4 @@
-import { isRecord } from '../http/ServerEnvelope';
+import { isRecord } from '../../core/http/ServerEnvelope';
 
 export type PushTarget = { route: string; params?: Record<string, unknown> };
 

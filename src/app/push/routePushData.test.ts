@@ -1,4 +1,4 @@
-import { navigationService } from '../navigation/navigationService';
+import { navigationService } from '../../core/navigation/navigationService';
 import { routePushData } from './routePushData';
 
 const cases: [string, unknown, [string, Record<string, unknown>?] | null][] = [

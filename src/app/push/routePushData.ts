@@ -1,4 +1,4 @@
-import { navigationService } from '../navigation/navigationService';
+import { navigationService } from '../../core/navigation/navigationService';
 import { pushRoute } from './pushRoute';
 
 // The side menu closes first; the screen opens on the next turn, once the drawer has begun to close.

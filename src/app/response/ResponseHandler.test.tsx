@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { openInAppBrowser, openUrl } from '../../platform/linking';
 import { showResponse } from '../../state/response/responseActions';
 import { renderWithProviders } from '../../test/render';
-import { navigationRef, notifyRouteChange } from '../navigation/navigationService';
+import { navigationRef, notifyRouteChange } from '../../core/navigation/navigationService';
 import { ResponseHandler } from './ResponseHandler';
 
 jest.mock('../../platform/linking', () => ({

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { openUrl } from '../../platform/linking';
 import { hideResponse } from '../../state/response/responseActions';
-import { reportError } from '../errorReporting';
-import { navigationService, SERVER_IS_DOWN } from '../navigation/navigationService';
-import { useCurrentRouteName } from '../navigation/useCurrentRouteName';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { reportError } from '../../core/errorReporting';
+import { navigationService, SERVER_IS_DOWN } from '../../core/navigation/navigationService';
+import { useCurrentRouteName } from '../../core/navigation/useCurrentRouteName';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ResponseModal } from './ResponseModal';
 
 // Shows every message of the `response` part in one dialog over the whole app.

@@ -4,9 +4,9 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { openInAppBrowser } from '../../platform/linking';
 import type { ResponseMessage, ResponseOption } from '../../state/response/responseActions';
 import { PrimaryButton } from '../../ui';
-import { withConfig, type BuildConfig } from '../config';
-import { reportError } from '../errorReporting';
-import { useLanguage } from '../language';
+import { withConfig, type BuildConfig } from '../../core/config';
+import { reportError } from '../../core/errorReporting';
+import { useLanguage } from '../../core/language';
 import { responseText, splitMessage } from './responseText';
 
 type Props = BuildConfig & {

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { setIsAlive } from '../../state/server/serverActions';
 import { getServerAlive } from '../../state/server/serverService';
 import { renderWithProviders } from '../../test/render';
-import { DrawerEl } from '../navigation/navigatorKinds';
-import { navigationRef, navigationService } from '../navigation/navigationService';
+import { DrawerEl } from '../../core/navigation/navigatorKinds';
+import { navigationRef, navigationService } from '../../core/navigation/navigationService';
 import { resetProbeSpacing, ServerIsDown } from './ServerIsDown';
 
 jest.mock('../../state/server/serverService', () => ({ getServerAlive: jest.fn() }));

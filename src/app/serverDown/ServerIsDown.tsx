@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { checkServerConnectivity, selectServerIsAlive } from '../../state/server/serverSlice';
 import { Loader, ScreenWrapper } from '../../ui';
-import { useConfig } from '../config';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useConfig } from '../../core/config';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 
 export const PROBE_EVERY_MS = 5000;
 

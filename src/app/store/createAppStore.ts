@@ -1,9 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { reportError } from '../errorReporting';
-import { bindRequestDispatch } from '../http/requestReactions';
-import { rootReducer } from './rootReducer';
+import { reportError } from '../../core/errorReporting';
+import { bindRequestReactions } from '../../core/http/requestReactions';
+import { signOutRequest } from '../../state/auth/authActions';
+import { showResponse } from '../../state/response/responseActions';
+import { serverActions } from '../../state/server/serverActions';
+import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
 // Development checks: a check slower than this warns.
@@ -24,7 +27,13 @@ export function createAppStore() {
         serializableCheck: { warnAfter: CHECK_WARN_AFTER_MS, ignoredActionPaths, ignoredPaths },
       }).concat(sagaMiddleware),
   });
-  bindRequestDispatch(store.dispatch);
+  bindRequestReactions({
+    signOut: () => store.dispatch(signOutRequest()),
+    serverDown: () => {
+      store.dispatch(showResponse({ message: 'no connection', immediately: true }, 'ServerIsDown'));
+      store.dispatch(serverActions.setIsAlive(false));
+    },
+  });
   const rootTask = sagaMiddleware.run(rootSaga);
   return { store, rootTask, runSaga: sagaMiddleware.run };
 }
@@ -32,3 +41,13 @@ export function createAppStore() {
 export type AppStoreBundle = ReturnType<typeof createAppStore>;
 export type AppStore = AppStoreBundle['store'];
 export type AppDispatch = AppStore['dispatch'];
+
+type StoreState = RootState;
+type StoreDispatch = AppDispatch;
+
+declare module '../../core/store/hooks' {
+  interface AppStoreTypes {
+    state: StoreState;
+    dispatch: StoreDispatch;
+  }
+}

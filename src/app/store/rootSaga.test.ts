@@ -3,12 +3,12 @@ import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
 import { watchEvery } from '../../state/watchEvery';
-import { reportError } from '../errorReporting';
+import { reportError } from '../../core/errorReporting';
 import { createAppStore } from './createAppStore';
 import { runWatcherUnits } from './rootSaga';
 
-jest.mock('../errorReporting', () => ({
-  ...jest.requireActual('../errorReporting'),
+jest.mock('../../core/errorReporting', () => ({
+  ...jest.requireActual('../../core/errorReporting'),
   reportError: jest.fn(),
 }));
 

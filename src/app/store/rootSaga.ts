@@ -13,7 +13,7 @@ import { requestsWatchers } from '../../state/requests/requestsSagas';
 import { subscriptionsWatchers } from '../../state/subscriptions/subscriptionsSagas';
 import { usersWatchers } from '../../state/users/usersSagas';
 import type { Watcher, WatcherUnit } from '../../state/watchEvery';
-import { reportError } from '../errorReporting';
+import { reportError } from '../../core/errorReporting';
 
 // The feature units in the order their watchers start.
 export const featureUnits: readonly WatcherUnit[] = [

@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { openUrl } from '../../platform/linking';
 import { lookUpStoreVersion } from '../../platform/storeLookup';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
-import { storage } from '../storage/storage';
+import { storage } from '../../core/storage/storage';
 import { checkForUpdates } from './checkForUpdates';
+import { endSession, startSession } from '../../core/session';
 
 jest.mock('../../platform/storeLookup', () => ({ lookUpStoreVersion: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
@@ -30,7 +31,7 @@ afterEach(() => {
 
 describe('checkForUpdates', () => {
   it('sends the two versions without a token and shows the notice in the stored language', async () => {
-    storage.set('token', 'secret-token');
+    startSession({ token: 'secret-token' });
     storage.set('userLang', 'ENG');
     const sent: { body: unknown; token: string | null }[] = [];
     demoServer.use(
@@ -41,7 +42,7 @@ describe('checkForUpdates', () => {
     );
     const dispatch = jest.fn();
     await expect(checkForUpdates(dispatch)).resolves.toBe(true);
-    storage.delete('token');
+    endSession();
     expect(sent).toEqual([{ body: { current: '1.0.0', available: '1.1.0' }, token: null }]);
     expect(dispatch.mock.calls[0][0].response).toMatchObject({
       message: 'Please update the app in the App Store / Google Play.',

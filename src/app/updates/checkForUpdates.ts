@@ -4,9 +4,9 @@ import { openUrl } from '../../platform/linking';
 import { lookUpStoreVersion } from '../../platform/storeLookup';
 import { showResponse } from '../../state/response/responseActions';
 import { buildTextTable } from '../../texts';
-import { reportError } from '../errorReporting';
-import { rawFetch } from '../http/fetchPaths';
-import { storage } from '../storage/storage';
+import { reportError } from '../../core/errorReporting';
+import { rawFetch } from '../../core/http/fetchPaths';
+import { storage } from '../../core/storage/storage';
 import { store } from '../store/store';
 
 type Dispatch = (action: UnknownAction) => unknown;

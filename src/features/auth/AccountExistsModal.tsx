@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
+import { useConfig } from '../../core/config';
 import { AppModal, FormButton } from '../../ui';
 
 type Props = { showModal: boolean; onClose: () => void; onLogin: () => void };

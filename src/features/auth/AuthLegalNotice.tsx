@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppSelector } from '../../app/store';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppSelector } from '../../core/store/hooks';
 import { openPage, openWithSystem } from './openLink';
 import { supportContact } from './supportContact';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { AppStatusBar } from '../../app/navigation/AppStatusBar';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { AppStatusBar } from '../../ui/frames/AppStatusBar';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { updatePasswordRequest } from '../../state/auth/authActions';
 import { EditionLogo, InputField, Loader, PrimaryButton } from '../../ui';
 import { patterns, validateInput } from '../../ui/utils';

@@ -1,4 +1,4 @@
-import { useLanguage } from '../../app/language';
+import { useLanguage } from '../../core/language';
 import { MultipleSearchableInput, SearchSelectModal, type ListItem } from '../../ui/form';
 import type { ChosenCorps } from './signUpForm';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useLanguage } from '../../app/language';
+import { useLanguage } from '../../core/language';
 import { MultipleSearchableInput, SearchSelectModal } from '../../ui/form';
 import { countries } from '../../ui/utils';
 

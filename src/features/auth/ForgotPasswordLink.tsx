@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useConfig } from '../../app/config';
+import { useConfig } from '../../core/config';
 
 type Props = { onPress: () => void; title?: string };
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
-import { overrideBuildSettings } from '../../app/config/buildSettings';
+import { overrideBuildSettings } from '../../core/config/buildSettings';
 import { renderWithProviders } from '../../test/render';
 import { SignInNavigator } from './SignInNavigator';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { setConfig } from '../../app/config';
+import { setConfig } from '../../core/config';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { SignInScreen } from './SignInScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { storage } from '../../app/storage';
+import { storage } from '../../core/storage';
 import { renderWithProviders } from '../../test/render';
 import { SignInScreen } from './SignInScreen';
 import type { SignInParams } from './SignInStackParamList';

@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFormik } from 'formik';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { signInRequest } from '../../state/auth/authActions';
 import { EditionLogo, FormButton, InputField, Loader, signInSchema } from '../../ui';
 import { LanguageSelect } from '../../ui/select';

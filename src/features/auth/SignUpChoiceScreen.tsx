@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { AppStatusBar } from '../../app/navigation/AppStatusBar';
-import { useAppSelector } from '../../app/store';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { AppStatusBar } from '../../ui/frames/AppStatusBar';
+import { useAppSelector } from '../../core/store/hooks';
 import { EditionLogo, Loader, PrimaryButton } from '../../ui';
 import { LanguageSelect } from '../../ui/select';
 import { AuthLegalNotice } from './AuthLegalNotice';

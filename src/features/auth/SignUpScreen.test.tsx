@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { overrideBuildSettings } from '../../app/config/buildSettings';
+import { overrideBuildSettings } from '../../core/config/buildSettings';
 import { demoCorps } from '../../../demo-server/seed/corps';
 import { setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders, type StateOverrides, type UiStore } from '../../test/render';

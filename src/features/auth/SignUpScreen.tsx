@@ -6,10 +6,10 @@ import * as Clipboard from 'expo-clipboard';
 import { useFormik } from 'formik';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { AppStatusBar } from '../../app/navigation/AppStatusBar';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { AppStatusBar } from '../../ui/frames/AppStatusBar';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { signUpManualRequest, signUpRequest } from '../../state/auth/authActions';
 import { checkEmail } from '../../state/auth/authService';
 import { showResponse } from '../../state/response/responseActions';

@@ -1,4 +1,4 @@
-import { reportError } from '../../app/errorReporting';
+import { reportError } from '../../core/errorReporting';
 import { openInAppBrowser, openUrl } from '../../platform/linking';
 
 // A link that cannot be opened leaves the screen as it is; the failure only goes to the report and the log.

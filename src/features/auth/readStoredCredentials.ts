@@ -1,4 +1,4 @@
-import { storage } from '../../app/storage';
+import { storage } from '../../core/storage';
 import { secureStore } from '../../platform/secureStore';
 
 export type StoredCredentials = { email: string; password: string };

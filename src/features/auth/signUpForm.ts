@@ -1,4 +1,4 @@
-import { setConfig } from '../../app/config';
+import { setConfig } from '../../core/config';
 import type { SignUpPageParams } from './SignInStackParamList';
 
 export type ChosenCorps = { _id: string; name: string };

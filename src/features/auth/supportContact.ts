@@ -1,4 +1,4 @@
-import type { Config } from '../../app/config';
+import type { Config } from '../../core/config';
 
 export type SupportContact = { email: string; mailLink: string; phone: string; phoneLink: string };
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import type { ChatUser } from '../../state/chat/chatTypes';
 import { avatarSource, TapArea } from '../../ui';
 import { formatString, timeAgo } from '../../ui/utils';

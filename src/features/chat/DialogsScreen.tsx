@@ -2,9 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getChatUsersRequest } from '../../state/chat/chatActions';
 import { selectChatUsers, selectChatUsersIsLoading } from '../../state/chat/chatSelectors';
 import type { ChatUser } from '../../state/chat/chatTypes';

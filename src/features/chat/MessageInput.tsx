@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { TapArea } from '../../ui';
 
 export const MAX_MESSAGE_LENGTH = 20000;

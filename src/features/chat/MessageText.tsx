@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { reportError } from '../../app/errorReporting';
+import { useConfig } from '../../core/config';
+import { reportError } from '../../core/errorReporting';
 import { splitMessage } from '../../app/response/responseText';
 import { openInAppBrowser } from '../../platform/linking';
 import { LinkPreview } from './LinkPreview';

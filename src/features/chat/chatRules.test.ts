@@ -1,4 +1,4 @@
-import { storage } from '../../app/storage';
+import { storage } from '../../core/storage';
 import type { ChatUser } from '../../state/chat/chatTypes';
 import { chatRows, unreadCount } from './chatRows';
 import { imageRows } from './ImagesPreview';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { storage } from '../../app/storage';
+import { storage } from '../../core/storage';
 import { DEMO_API, demoServer, setupDemoServer } from '../../test/demoServer';
 import { getS3Link, setS3Prefix } from './s3Prefix';
 

@@ -1,4 +1,4 @@
-import { storage } from '../../app/storage';
+import { storage } from '../../core/storage';
 import { getS3Prefix } from '../../state/media/mediaService';
 
 // Fetched at every start; a failure rejects and keeps whatever prefix was stored before.

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
+import { useConfig } from '../../core/config';
 import { TapArea } from '../../ui/controls/TapArea';
 
 export function AddFolder({ onPress }: { onPress: () => void }) {

@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { TapArea } from '../../ui/controls/TapArea';
 import { AddFolder } from './AddFolder';
 import type { FolderPath } from './FolderPath';

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import {
   confirmDownload,
   downloadFile,

@@ -5,13 +5,13 @@ import { Alert, Text } from 'react-native';
 import { addFault } from '../../../demo-server/faults';
 import { PROTOCOLS_FOLDER_ID } from '../../../demo-server/seed/documents';
 import { issueToken } from '../../../demo-server/session';
-import { DrawerEl } from '../../app/navigation/navigatorKinds';
-import { navigationRef } from '../../app/navigation/navigationService';
-import { storage } from '../../app/storage/storage';
+import { DrawerEl } from '../../core/navigation/navigatorKinds';
+import { navigationRef } from '../../core/navigation/navigationService';
 import { setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders, type StateOverrides } from '../../test/render';
 import type { DocumentsParams } from './DocumentsParams';
 import { DocumentsScreen } from './DocumentsScreen';
+import { endSession, startSession } from '../../core/session';
 
 // Each mount of the PDF view is one load of its document.
 const mockPdfLoads: string[] = [];
@@ -59,10 +59,10 @@ const shownPdf = () => screen.queryByTestId('pdf')?.props.source.uri;
 
 beforeEach(() => {
   mockPdfLoads.length = 0;
-  storage.set('token', issueToken(ME));
+  startSession({ token: issueToken(ME) });
 });
 
-afterEach(() => storage.delete('token'));
+afterEach(() => endSession());
 
 describe('the documents screen with a handed-over link', () => {
   it.each([

@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCommonState } from '../../state/common/commonSlice';
 import { deleteAllAttachments, selectMediaState } from '../../state/media/mediaSlice';
 import { selectUser } from '../../state/users/usersSelectors';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
+import { useConfig } from '../../core/config';
 import { CloseIcon } from '../../ui/icons';
 
 type Props = {

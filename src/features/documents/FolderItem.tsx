@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { confirm } from '../../platform/confirm';
 import { BottomSheet } from '../../ui/sheet/BottomSheet';
 import type { MenuTarget } from './MenuTarget';

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
 import { TapArea } from '../../ui/controls/TapArea';
 import type { FolderDialogMode } from './MenuTarget';

@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import {
   deleteAllAttachments,
   deleteAttachment,

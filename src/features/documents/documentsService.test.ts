@@ -1,8 +1,8 @@
 import { documentsDb, PROTOCOLS_FOLDER_ID } from '../../../demo-server/seed/documents';
 import { issueToken } from '../../../demo-server/session';
-import { storage } from '../../app/storage/storage';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { documentsService } from './documentsService';
+import { endSession, startSession } from '../../core/session';
 
 setupDemoServer();
 
@@ -22,10 +22,10 @@ beforeAll(() => {
 
 beforeEach(() => {
   sent.length = 0;
-  storage.set('token', issueToken('a0b000000000000000000001'));
+  startSession({ token: issueToken('a0b000000000000000000001') });
 });
 
-afterEach(() => storage.delete('token'));
+afterEach(() => endSession());
 
 const attachment = (fileName: string, mimetype: string) => ({
   url: `https://cdn.example/${fileName}`,

@@ -1,4 +1,4 @@
-import { client, tokenFetch, type ServerEnvelope } from '../../app/http';
+import { client, tokenFetch, type ServerEnvelope } from '../../core/http';
 import type { Attachment } from '../../state/media/uploadService';
 import type { MemberSummary } from '../../state/users/UserProfile';
 

@@ -1,4 +1,4 @@
-import { NativeStack } from '../../app/navigation/navigatorKinds';
+import { NativeStack } from '../../core/navigation/navigatorKinds';
 import { CalendarScreen } from './CalendarScreen';
 import { EventScreen } from './EventScreen';
 import { EventParticipantsScreen } from './EventParticipantsScreen';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { reportError } from '../../app/errorReporting';
-import { useLanguage } from '../../app/language';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { reportError } from '../../core/errorReporting';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch } from '../../core/store/hooks';
 import { openInAppBrowser } from '../../platform/linking';
 import type { AdRecord } from '../../state/advertisement/AdRecord';
 import { putAdsRequest } from '../../state/advertisement/adsActions';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useAppSelector } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useAppSelector } from '../../core/store/hooks';
 
 type Props = {
   children?: ReactNode;

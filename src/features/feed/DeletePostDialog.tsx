@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { PostRecord } from '../../state/news/PostRecord';
 import { deleteNews } from '../../state/news/newsSlice';
 import { AppModal, PrimaryButton } from '../../ui';

@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setEditingAttachments } from '../../state/media/mediaSlice';
 import type { PostRecord } from '../../state/news/PostRecord';
 import { pinPostReq, unpinPostReq } from '../../state/news/newsService';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getPostLikesRequest } from '../../state/likes/likesActions';
 import { Like, type PersonRecord } from '../../ui/social';
 import { DialogTitleBar } from '../../ui/frames/DialogTitleBar';

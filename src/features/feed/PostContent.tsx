@@ -1,7 +1,7 @@
 import Autolink from 'react-native-autolink';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
+import { useConfig } from '../../core/config';
 import type { PostRecord } from '../../state/news/PostRecord';
 import { openInAppBrowser } from '../../platform/linking';
 

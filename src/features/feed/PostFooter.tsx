@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { clearPostLikes, likePostRequest, unlikePostRequest } from '../../state/likes/likesActions';
 import type { PostRecord } from '../../state/news/PostRecord';
 import { showResponse } from '../../state/response/responseActions';

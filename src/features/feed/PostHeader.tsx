@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { clearCurrentKreise, getKreiseById } from '../../state/kreise/kreiseSlice';
 import { clearKreiseNews } from '../../state/news/newsSlice';
 import type { MemberSummary } from '../../state/users/UserProfile';

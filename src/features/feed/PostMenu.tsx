@@ -1,8 +1,8 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import type { PostRecord } from '../../state/news/PostRecord';
 import { BottomSheet } from '../../ui';
 import type { PinChoice, PostRights } from './postRights';

@@ -9,13 +9,10 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { storage } from '../../app/storage/storage';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/rootReducer';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { AdRecord } from '../../state/advertisement/AdRecord';
 import { clearAttachmentsRequest } from '../../state/attachments/attachmentsActions';
 import { getChatUsersRequest } from '../../state/chat/chatActions';
@@ -35,6 +32,7 @@ import { AppHeader, EmptyList, Loader, ScreenWrapper } from '../../ui';
 import { AdItem } from './AdItem';
 import { FeedPost } from './FeedPost';
 import { isAdEntry, isPostEntry } from './postRights';
+import { sessionUserId } from '../../core/session';
 
 const PAGE_SIZE = 5;
 const GUEST_POST_LIMIT = 15;
@@ -45,7 +43,7 @@ export function PostsScreen() {
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { news, newsIsLoading, addingNews } = useAppSelector(selectNews);
   const [isLoaded, setIsLoaded] = useState(false);
   // Paging counters change with requests, not with drawing, so they live outside the render state.
@@ -69,7 +67,7 @@ export function PostsScreen() {
   const loadWhenEmpty = useCallback(() => {
     const state = store.getState();
     if (state.news.news.length > 0) return;
-    const userId = storage.getString('userID');
+    const userId = sessionUserId();
     if (userId) {
       if (!state.users.user) dispatch(getOwnerProfileRequest(userId));
       if (state.kreise.ownerKreise.length === 0) void dispatch(getUserKreise({ page: 1, limit: 10 }));

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import {
   clearRequest,
   declineRequestRequest,

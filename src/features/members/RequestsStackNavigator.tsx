@@ -1,4 +1,4 @@
-import { NativeStack } from '../../app/navigation/navigatorKinds';
+import { NativeStack } from '../../core/navigation/navigatorKinds';
 import { RequestsScreen } from './RequestsScreen';
 import { UserReportScreen } from './UserReportScreen';
 

@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DrawerEl } from '../../app/navigation/navigatorKinds';
-import { navigationRef } from '../../app/navigation/navigationService';
+import { DrawerEl } from '../../core/navigation/navigatorKinds';
+import { navigationRef } from '../../core/navigation/navigationService';
 import { renderWithProviders, type StateOverrides, type UiStore } from '../../test/render';
 
 // Shows the route a screen went to, with its params, in place of the real screen.

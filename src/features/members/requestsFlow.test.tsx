@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { issueToken } from '../../../demo-server/session';
-import { storage } from '../../app/storage/storage';
 import { getOwnerProfileRequest } from '../../state/users/userActions';
 import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';
@@ -9,6 +8,7 @@ import { waitForAction } from '../../test/waitForAction';
 import { renderInDrawer } from './renderInDrawer';
 import { RequestDetailsScreen } from './RequestDetailsScreen';
 import { RequestsScreen } from './RequestsScreen';
+import { endSession, startSession } from '../../core/session';
 
 setupDemoServer();
 
@@ -16,12 +16,12 @@ const ANNA_ID = 'a0b000000000000000000001';
 const MARIE_ID = 'a0b000000000000000000003';
 
 beforeEach(() => {
-  storage.set('token', issueToken(ANNA_ID));
+  startSession({ token: issueToken(ANNA_ID) });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  storage.delete('token');
+  endSession();
   jest.restoreAllMocks();
 });
 

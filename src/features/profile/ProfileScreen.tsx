@@ -1,4 +1,4 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { RouteTitleScreen } from '../../ui/frames/RouteTitleScreen';
 
 export function ProfileScreen() {
   return <RouteTitleScreen title="Profile" />;

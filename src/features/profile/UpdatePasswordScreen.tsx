@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { updateUserPasswordRequest } from '../../state/users/userActions';
 import { InputField, Loader, PrimaryButton, ScreenHeader, ScreenWrapper } from '../../ui';
 import {

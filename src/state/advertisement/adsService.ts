@@ -1,5 +1,5 @@
-import { tokenFetch } from '../../app/http/fetchPaths';
-import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
+import { tokenFetch } from '../../core/http/fetchPaths';
+import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
 import type { AdActivity } from './adsActions';
 import type { AdRecord } from './AdRecord';
 

@@ -4,15 +4,15 @@ import { addFault } from '../../../demo-server/faults';
 import { AD_NOT_FOUND } from '../../../demo-server/routes/ads';
 import { newsDb } from '../../../demo-server/seed/news';
 import { issueToken } from '../../../demo-server/session';
-import { reportError } from '../../app/errorReporting';
-import { storage } from '../../app/storage/storage';
+import { reportError } from '../../core/errorReporting';
 import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
 import { putAdsRequest } from './adsActions';
+import { endSession, startSession } from '../../core/session';
 
-jest.mock('../../app/errorReporting', () => ({
-  ...jest.requireActual('../../app/errorReporting'),
+jest.mock('../../core/errorReporting', () => ({
+  ...jest.requireActual('../../core/errorReporting'),
   reportError: jest.fn(),
 }));
 
@@ -24,13 +24,13 @@ const OTHER_AD = 'd0b000000000000000000002';
 type Traced = Action & { error?: unknown; response?: unknown; ads?: { Data?: unknown } };
 
 beforeEach(() => {
-  storage.set('token', issueToken('a0b000000000000000000001'));
+  startSession({ token: issueToken('a0b000000000000000000001') });
   jest.mocked(reportError).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  storage.delete('token');
+  endSession();
   jest.restoreAllMocks();
 });
 

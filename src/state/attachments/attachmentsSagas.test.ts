@@ -1,17 +1,17 @@
 import { http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../demo-server/session';
-import { reportError } from '../../app/errorReporting';
-import { storage } from '../../app/storage/storage';
-import { services } from '../../app/store/services';
+import { reportError } from '../../core/errorReporting';
+import { services } from '../services';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
 import { addAttachmentRequest, addVideoRequest, clearAttachmentsRequest } from './attachmentsActions';
 import { selectAttachments } from './attachmentsReducer';
+import { endSession, startSession } from '../../core/session';
 
-jest.mock('../../app/errorReporting', () => ({
-  ...jest.requireActual('../../app/errorReporting'),
+jest.mock('../../core/errorReporting', () => ({
+  ...jest.requireActual('../../core/errorReporting'),
   reportError: jest.fn(),
 }));
 
@@ -29,13 +29,13 @@ function uploads(): string[] {
 }
 
 beforeEach(() => {
-  storage.set('token', issueToken(ANNA_ID));
+  startSession({ token: issueToken(ANNA_ID) });
   jest.mocked(reportError).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  storage.delete('token');
+  endSession();
   demoServer.events.removeAllListeners();
   jest.restoreAllMocks();
 });
@@ -156,7 +156,7 @@ describe('the video workflow', () => {
       fileName: 'c.mp4',
       url: expect.any(String),
     });
-    storage.delete('token');
+    endSession();
     const failed = waitForAction(app, 'ADD_VIDEO_FAILURE');
     app.store.dispatch(addVideoRequest({ file: new Blob(['mp4']), name: 'c.mp4' }));
     await failed;

@@ -1,9 +1,9 @@
 import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
 import { call, fork, put, take } from 'redux-saga/effects';
 
-import { reportError } from '../../app/errorReporting';
-import { isRecord } from '../../app/http/ServerEnvelope';
-import { services } from '../../app/store/services';
+import { reportError } from '../../core/errorReporting';
+import { isRecord } from '../../core/http/ServerEnvelope';
+import { services } from '../services';
 import { appendFile, type UploadFile, type UploadResult } from '../media/uploadService';
 import { watchEvery, type WatcherUnit } from '../watchEvery';
 import {

@@ -13,9 +13,9 @@ import {
   WRONG_LOGIN,
 } from '../../../demo-server/routes/auth';
 import { DEMO_PASSWORD } from '../../../demo-server/seed/members';
-import { navigationService } from '../../app/navigation/navigationService';
-import { notificationsSubscribe } from '../../app/push/notificationsSubscribe';
-import { storage } from '../../app/storage/storage';
+import { navigationService } from '../../core/navigation/navigationService';
+import { notificationsSubscribe } from '../notifications/notificationsSubscribe';
+import { storage } from '../../core/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { fakeFirebase } from '../../test/fakeFirebaseAuth';
@@ -33,17 +33,24 @@ import {
   updatePasswordRequest,
 } from './authActions';
 import { LINK_EXPIRED_MESSAGE, REGISTERED_MESSAGE } from './authSagas';
+import {
+  currentSession,
+  endSession,
+  sessionFirebaseId,
+  sessionToken,
+  updateSession,
+} from '../../core/session';
 
 jest.mock(
-  '../../app/firebase/firebaseAuth',
+  '../../core/firebase/firebaseAuth',
   () => jest.requireActual('../../test/fakeFirebaseAuth').fakeFirebaseAuthModule,
 );
 jest.mock('../../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../test/memorySecureStore').memorySecureStore,
 }));
-jest.mock('../../app/push/notificationsSubscribe', () => ({ notificationsSubscribe: jest.fn() }));
-jest.mock('../../app/errorReporting', () => ({
-  ...jest.requireActual('../../app/errorReporting'),
+jest.mock('../notifications/notificationsSubscribe', () => ({ notificationsSubscribe: jest.fn() }));
+jest.mock('../../core/errorReporting', () => ({
+  ...jest.requireActual('../../core/errorReporting'),
   reportError: jest.fn(),
   addBreadcrumb: jest.fn(),
 }));
@@ -52,12 +59,18 @@ setupDemoServer();
 
 const ANNA = { email: 'anna.berger@tolbrin.example', id: 'a0b000000000000000000001', uid: 'fb-anna-berger' };
 const KEYS = ['token', 'userID', 'firebaseID', 'userLang', 'email', 'showMapAlert', 'device'] as const;
+const OTHER_KEYS = ['userLang', 'email', 'showMapAlert', 'device'] as const;
 
 type App = ReturnType<typeof createTestStore>;
 
 function storedKeys() {
-  const values: Record<string, string | undefined> = {};
-  for (const key of KEYS) values[key] = storage.getString(key);
+  const { token, userId, firebaseId } = currentSession();
+  const values: Record<string, string | undefined> = {
+    token: token || undefined,
+    userID: userId || undefined,
+    firebaseID: firebaseId || undefined,
+  };
+  for (const key of OTHER_KEYS) values[key] = storage.getString(key);
   return { ...values, password: memorySecureStore.values.get('password') };
 }
 
@@ -89,7 +102,8 @@ const deepFreeze = <T>(value: T): T => {
 };
 
 beforeEach(() => {
-  for (const key of KEYS) storage.delete(key);
+  endSession();
+  for (const key of OTHER_KEYS) storage.delete(key);
   memorySecureStore.values.clear();
   fakeFirebase.reset();
   jest.mocked(notificationsSubscribe).mockClear();
@@ -151,10 +165,10 @@ describe('sign-in', () => {
 
   it('leaves no firebaseID stored for a member without one', async () => {
     db.members[0].firebaseID = '';
-    storage.set('firebaseID', 'fb-of-someone-earlier');
+    updateSession({ firebaseId: 'fb-of-someone-earlier' });
     const app = createTestStore();
     await signedIn(app);
-    expect(storage.getString('firebaseID')).toBeUndefined();
+    expect(sessionFirebaseId()).toBe('');
   });
 
   it.each([
@@ -227,7 +241,7 @@ describe('registration with a code', () => {
     const app = createTestStore();
     app.store.dispatch(signUpRequest({ ...newcomer, ...change }, true));
     await waitForAction(app, authTypes.SIGN_UP_FAILURE);
-    expect(storage.getString('token')).toBeUndefined();
+    expect(sessionToken()).toBe('');
     expect(messages(app)).toEqual([{ message, route: undefined }]);
     expect(app.store.getState().auth).toMatchObject({ signedUp: false, authIsLoading: false });
   });
@@ -311,7 +325,7 @@ describe('sign-out', () => {
   it('removes the device while the token is stored, then deletes the session but keeps the rest', async () => {
     const app = createTestStore();
     await signedIn(app);
-    const token = storage.getString('token');
+    const token = sessionToken();
     storage.set('device', JSON.stringify({ devicetoken: 'device-1' }));
     storage.set('showMapAlert', 'false');
     const removals: { path: string; sent: string | null; stored?: string }[] = [];
@@ -320,7 +334,7 @@ describe('sign-out', () => {
         removals.push({
           path: new URL(request.url).pathname,
           sent: request.headers.get('x-access-token'),
-          stored: storage.getString('token'),
+          stored: sessionToken(),
         });
         return HttpResponse.json({ Boolean: true, Data: null });
       }),
@@ -354,7 +368,7 @@ describe('sign-out', () => {
     const failed = waitForAction(app, 'GET_OWNER_PROFILE_FAILURE');
     app.store.dispatch(getOwnerProfileRequest());
     await Promise.all([signedOut, failed]);
-    expect(storage.getString('token')).toBeUndefined();
+    expect(sessionToken()).toBe('');
     expect(app.store.getState().users).toMatchObject({ user: null, currentUser: null });
     expect(messages(app)).toEqual([
       { message: 'Error 401. Bitte loggen Sie sich erneut ein.', route: undefined },

@@ -1,23 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, take } from 'redux-saga/effects';
 
-import { addBreadcrumb, reportError } from '../../app/errorReporting';
-import { signInFirebase, signOutFirebase } from '../../app/firebase/firebaseAuth';
-import { isRecord, type ServerEnvelope } from '../../app/http/ServerEnvelope';
-import { navigationService } from '../../app/navigation/navigationService';
-import { notificationsSubscribe } from '../../app/push/notificationsSubscribe';
-import { notificationsUnsubscribe } from '../../app/push/notificationsUnsubscribe';
-import { services } from '../../app/store/services';
-import { storage } from '../../app/storage/storage';
-import { clearChatUsers, clearUnreadMessages, getChatUsersRequest } from '../chat/chatActions';
-import { clearUserContacts } from '../contacts/contactsActions';
+import { addBreadcrumb, reportError } from '../../core/errorReporting';
+import { signInFirebase, signOutFirebase } from '../../core/firebase/firebaseAuth';
+import { isRecord, type ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { navigationService } from '../../core/navigation/navigationService';
+import { notificationsSubscribe } from '../notifications/notificationsSubscribe';
+import { notificationsUnsubscribe } from '../notifications/notificationsUnsubscribe';
+import { services } from '../services';
+import { storage } from '../../core/storage/storage';
 import { showResponse } from '../response/responseActions';
-import {
-  clearUserRequest,
-  getOwnerProfileSuccess,
-  getUserProfileFailure,
-  getUserProfileSuccess,
-} from '../users/userActions';
+import { getOwnerProfileSuccess, getUserProfileFailure, getUserProfileSuccess } from '../users/userActions';
 import type { UserProfile } from '../users/UserProfile';
 import { watchEvery, type WatcherUnit } from '../watchEvery';
 import {
@@ -44,10 +37,12 @@ import {
   type updatePasswordRequest,
 } from './authActions';
 import { deleteOwnerProfile, type SignUpAnswer, type SignUpPayload } from './authService';
-import { dataOf } from './dataOf';
-import { errorValueOf } from './errorValueOf';
+import { dataOf } from '../../core/http/dataOf';
+import { errorValueOf } from '../../core/http/errorValueOf';
 import { languageEntryFor } from './languageEntryFor';
-import { forgetPassword, forgetSession, storePassword, storeText } from './session';
+import { memberDataClearActions } from './memberDataClearActions';
+import { forgetPassword, forgetSession, storePassword, textOf } from './session';
+import { startSession, updateSession } from '../../core/session';
 import { trimText, trimValues } from './trimValues';
 
 export const REGISTERED_MESSAGE = 'Vielen Dank für die Registrierung!';
@@ -55,13 +50,6 @@ export const LINK_EXPIRED_MESSAGE = 'Link expired. Request a new password change
 // A redirect waits for the first feed page, but not for ever: a feed that fails or never loads
 // must not keep the push registration from starting.
 export const REDIRECT_WAIT_MS = 30_000;
-
-// Plain actions of the feed and group parts (their parts name them so) that empty the departing
-// member's feed, ads and groups.
-const clearNews = () => ({ type: 'news/clearNews' });
-const clearKreise = () => ({ type: 'kreise/clearKreise' });
-const clearUserKreise = () => ({ type: 'kreise/clearUserKreise' });
-const clearAds = () => ({ type: 'news/clearAds' });
 
 type SignInAction = ReturnType<typeof signInRequest>;
 
@@ -85,12 +73,14 @@ export function* signInWorker(action: SignInAction): SagaIterator {
     addBreadcrumb(`Authenticated user's id: ${String(member.firebaseID)}`);
     yield put(getUserProfileSuccess(member));
     yield call(storePassword, password);
-    // The token is stored in the same step as the success, so the switch finds it on its next read.
-    storeText('token', envelope.Token);
-    storeText('userID', member._id);
-    storeText('firebaseID', member.firebaseID);
     if (typeof member.language === 'string' && member.language) storage.set('userLang', member.language);
     storage.set('email', email);
+    // The session starts in the same step as the success: the switch turns to the drawer on it.
+    startSession({
+      token: textOf(envelope.Token),
+      userId: textOf(member._id),
+      firebaseId: textOf(member.firebaseID),
+    });
     yield put(signInSuccess());
   } catch (error) {
     // A member the app did not sign in is not left signed in to Firebase either.
@@ -115,8 +105,7 @@ function* signUpWorker(action: ReturnType<typeof signUpRequest>): SagaIterator {
   try {
     const envelope = (yield call(services.signUpV2, user)) as ServerEnvelope<SignUpAnswer>;
     answer = dataOf(envelope);
-    storeText('token', envelope.Token);
-    storeText('userID', answer._id);
+    startSession({ token: textOf(envelope.Token), userId: textOf(answer._id) });
     yield put(signUpSuccess(answer.corpsName));
     yield put(showResponse({ message: REGISTERED_MESSAGE }));
     yield call(signInFirebase, user.email, user.password);
@@ -131,7 +120,7 @@ function* signUpWorker(action: ReturnType<typeof signUpRequest>): SagaIterator {
     const envelope = (yield call(services.getUserProfile, answer._id)) as ServerEnvelope<UserProfile>;
     const profile = dataOf(envelope);
     yield put(getUserProfileSuccess(profile));
-    storeText('firebaseID', profile.firebaseID);
+    updateSession({ firebaseId: textOf(profile.firebaseID) });
     if (typeof answer.language === 'string' && answer.language) storage.set('userLang', answer.language);
     yield put(getOwnerProfileSuccess(profile));
   } catch (error) {
@@ -153,7 +142,7 @@ function* signUpManualWorker(action: ReturnType<typeof signUpManualRequest>): Sa
     storage.set('email', user.email);
     yield call(storePassword, user.password);
     const id = memberIdOf(envelope.Data);
-    storeText('userID', typeof id === 'number' ? String(id) : id);
+    updateSession({ userId: typeof id === 'number' ? String(id) : textOf(id) });
     navigationService.navigate('SignIn');
     yield put(showResponse({ message: languageEntryFor().signUp.noCodeSuccessRegister }));
   } catch (error) {
@@ -200,15 +189,7 @@ function* deleteOwnerWorker(action: ReturnType<typeof deleteOwnerRequest>): Saga
     yield call(deleteOwnerProfile, action.feedback);
     yield put(deleteOwnerSuccess());
     yield put(signOutRequest());
-    yield put(getChatUsersRequest(false));
-    yield put(clearNews());
-    yield put(clearUnreadMessages());
-    yield put(clearKreise());
-    yield put(clearUserKreise());
-    yield put(clearUserContacts());
-    yield put(clearChatUsers());
-    yield put(clearAds());
-    yield put(clearUserRequest());
+    for (const clear of memberDataClearActions()) yield put(clear);
   } catch (error) {
     yield call(reportError, error);
     const value = errorValueOf(error);

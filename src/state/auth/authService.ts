@@ -1,9 +1,9 @@
-import { readBuildSettings } from '../../app/config/buildSettings';
-import { API_KEY } from '../../app/http/api';
-import { client } from '../../app/http/client';
-import { anonymousFetch, tokenFetch } from '../../app/http/fetchPaths';
-import { handleGoogleResponse } from '../../app/http/handleResponse';
-import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
+import { readBuildSettings } from '../../core/config/buildSettings';
+import { API_KEY } from '../../core/http/api';
+import { client } from '../../core/http/client';
+import { anonymousFetch, tokenFetch } from '../../core/http/fetchPaths';
+import { handleGoogleResponse } from '../../core/http/handleResponse';
+import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
 import type { UserProfile } from '../users/UserProfile';
 
 // The registration record the registration form builds.

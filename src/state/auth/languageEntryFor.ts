@@ -1,4 +1,4 @@
-import { storage } from '../../app/storage/storage';
+import { storage } from '../../core/storage/storage';
 import { buildTextTable, type LanguageEntry } from '../../texts';
 
 // Workflows speak outside any screen: the table without app values, in the entry of `key`,

@@ -1,19 +1,18 @@
-import { storage } from '../../app/storage/storage';
+import { endSession } from '../../core/session';
+import { storage } from '../../core/storage/storage';
 import { secureStore } from '../../platform/secureStore';
 
 export const PASSWORD_KEY = 'password';
 
-// Keys a sign-out deletes; `userLang`, `email` and `device` stay.
-const SESSION_KEYS = ['showMapAlert', 'userID', 'token', 'firebaseID'] as const;
-
-// An absent value removes the key, so that nothing of an earlier member is left under it.
-export function storeText(key: string, value: unknown): void {
-  if (typeof value === 'string' && value !== '') storage.set(key, value);
-  else storage.delete(key);
+// A server field that is not a text stores nothing: the session key is removed instead.
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
+// A sign-out ends the session and drops the map notice; `userLang`, `email` and `device` stay.
 export function forgetSession(): void {
-  for (const key of SESSION_KEYS) storage.delete(key);
+  storage.delete('showMapAlert');
+  endSession();
 }
 
 export function storePassword(password: string): Promise<void> {

@@ -1,8 +1,8 @@
 import { createAppStore } from '../../app/store/createAppStore';
 import { runWatcherUnits } from '../../app/store/rootSaga';
-import { storage } from '../../app/storage/storage';
 import { getChatUsersRequest, getDialogRequest, markAsReadRequest, sendMessageRequest } from './chatActions';
 import { createChatWatchers, type ChatWorkers } from './chatSagas';
+import { endSession, updateSession } from '../../core/session';
 
 const requests = [
   getChatUsersRequest(true),
@@ -29,7 +29,7 @@ function start() {
   return Object.values(workers);
 }
 
-afterEach(() => storage.delete('firebaseID'));
+afterEach(() => endSession());
 
 describe('the chat watchers', () => {
   it('do nothing at all while no own realtime-database id is stored', () => {
@@ -37,7 +37,7 @@ describe('the chat watchers', () => {
   });
 
   it('hand each request, in order, to its worker with the stored id', () => {
-    storage.set('firebaseID', 'f1');
+    updateSession({ firebaseId: 'f1' });
     start().forEach((worker, index) => expect(worker).toHaveBeenCalledWith(requests[index], 'f1'));
   });
 });

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { storage } from '../../app/storage/storage';
+import { sessionFirebaseId } from '../../core/session';
 import { watchEvery, type WatcherUnit } from '../watchEvery';
 import { showResponse } from '../response/responseActions';
 import { chatTypes, getChatUsersFailure, sendMessageFailure } from './chatActions';
@@ -28,7 +28,7 @@ function withOwnId<A extends { type: string }>(
   worker: (action: A, firebaseID: string) => SagaIterator | void,
 ) {
   return function* run(action: A): SagaIterator {
-    const firebaseID = storage.getString('firebaseID');
+    const firebaseID = sessionFirebaseId();
     if (!firebaseID) {
       const missing = withoutOwnId[action.type];
       if (missing) yield* missing(action as { open?: boolean });

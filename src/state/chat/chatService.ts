@@ -1,5 +1,5 @@
-import { tokenFetch } from '../../app/http/fetchPaths';
-import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
+import { tokenFetch } from '../../core/http/fetchPaths';
+import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
 import type { MessageNotification } from './chatTypes';
 
 // Asks the server to push the notice of a new message to its receiver.

@@ -8,10 +8,10 @@ import { setAuthEmulator, syncAuthAccounts } from '../../../demo-server/authEmul
 import { startRealtimeDatabase, type RunningDatabase } from '../../../demo-server/realtimeDatabase';
 import { issueToken } from '../../../demo-server/session';
 import { startAuthEmulator, type RunningAuthEmulator } from '../../../demo-server/startAuthEmulator';
-import { overrideBuildSettings } from '../../app/config/buildSettings';
-import { closeFirebase, getFirebaseApp } from '../../app/firebase/firebaseAuth';
-import { closeDatabase } from '../../app/firebase/firebaseDatabase';
-import { storage } from '../../app/storage/storage';
+import { overrideBuildSettings } from '../../core/config/buildSettings';
+import { closeFirebase, getFirebaseApp } from '../../core/firebase/firebaseAuth';
+import { closeDatabase } from '../../core/firebase/firebaseDatabase';
+import { endSession, startSession } from '../../core/session';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
@@ -58,15 +58,14 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   demoServer.use(http.all(`http://${emulator.host}/*`, () => passthrough()));
   await syncAuthAccounts();
-  storage.set('token', issueToken(ANNA._id));
-  storage.set('firebaseID', ANNA.uid);
+  startSession({ token: issueToken(ANNA._id), userId: ANNA._id, firebaseId: ANNA.uid });
 });
 
 afterAll(async () => {
   closeDatabase();
   await closeFirebase();
   setAuthEmulator(null);
-  storage.delete('firebaseID');
+  endSession();
   await database?.stop();
   await emulator?.stop();
 });

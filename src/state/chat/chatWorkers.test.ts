@@ -2,7 +2,7 @@ import { db } from '../../../demo-server/db';
 import { addFault } from '../../../demo-server/faults';
 import { seedChat } from '../../../demo-server/seed/chat';
 import { issueToken } from '../../../demo-server/session';
-import { storage } from '../../app/storage/storage';
+import { endSession, sessionFirebaseId, startSession, updateSession } from '../../core/session';
 import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';
 import { fakeChatDatabase as fake } from '../../test/fakeChatDatabase';
@@ -19,10 +19,10 @@ import { NO_CHAT_ID_MESSAGE } from './chatSagas';
 import { NO_MESSAGES_ERROR } from './chatWorkers';
 
 jest.mock(
-  '../../app/firebase/firebaseAuth',
+  '../../core/firebase/firebaseAuth',
   () => jest.requireActual('../../test/fakeFirebaseAuth').fakeFirebaseAuthModule,
 );
-jest.mock('../../app/firebase/firebaseDatabase', () => ({
+jest.mock('../../core/firebase/firebaseDatabase', () => ({
   firebaseDatabase: jest.requireActual('../../test/fakeChatDatabase').fakeChatDatabase,
 }));
 
@@ -35,9 +35,11 @@ const MARIE = 'fb-marie-schmidt';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 function signedInAs(member = ANNA, withFirebaseId = true) {
-  storage.set('token', issueToken(member._id));
-  if (withFirebaseId) storage.set('firebaseID', member.uid);
-  else storage.delete('firebaseID');
+  startSession({
+    token: issueToken(member._id),
+    userId: member._id,
+    firebaseId: withFirebaseId ? member.uid : null,
+  });
   const app = createTestStore();
   const messages = () =>
     app.dispatched
@@ -60,7 +62,7 @@ beforeEach(() => {
 afterEach(async () => {
   await settle();
   jest.restoreAllMocks();
-  storage.delete('firebaseID');
+  endSession();
 });
 
 describe('loading the chat partners', () => {
@@ -149,7 +151,7 @@ describe('loading the chat partners', () => {
     const app = signedInAs();
     app.store.dispatch(getChatUsersRequest(true));
     await settle();
-    storage.delete('firebaseID');
+    updateSession({ firebaseId: null });
     fake.release();
     await settle();
     expect(app.dispatched.map((a) => a.type)).not.toContain(chatTypes.GET_CHAT_USERS_SUCCESS);
@@ -269,7 +271,7 @@ describe('sending a message', () => {
   it.each([
     ["the receiver's copy is refused", () => fake.refuse(`messages/${JONAS.uid}`, 'write'), true],
     ['the own copy is refused', () => fake.refuse(`messages/${ANNA.uid}`, 'write'), true],
-    ['there is no Firebase id', () => storage.delete('firebaseID'), true],
+    ['there is no Firebase id', () => updateSession({ firebaseId: null }), true],
     [
       'only the push notice fails',
       () => addFault({ path: '/api/v2/message/notification', status: 500, body: '{"Boolean":false}' }),
@@ -290,7 +292,7 @@ describe('sending a message', () => {
       expect(db.pushes).toEqual([]);
       expect(app.chat().sendMessageFailed).toBe(true);
       expect(app.messages()).toHaveLength(1);
-      if (!storage.getString('firebaseID')) expect(app.messages()).toEqual([NO_CHAT_ID_MESSAGE]);
+      if (!sessionFirebaseId()) expect(app.messages()).toEqual([NO_CHAT_ID_MESSAGE]);
     } else {
       expect(Object.keys(stored as object)).toHaveLength(1);
       expect(app.chat().sendMessageFailed).toBe(false);

@@ -1,10 +1,10 @@
 import { buffers, eventChannel, END, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 
-import { addBreadcrumb, reportError } from '../../app/errorReporting';
-import { signInWithCustomToken } from '../../app/firebase/firebaseAuth';
-import { firebaseDatabase } from '../../app/firebase/firebaseDatabase';
-import { storage } from '../../app/storage/storage';
+import { addBreadcrumb, reportError } from '../../core/errorReporting';
+import { signInWithCustomToken } from '../../core/firebase/firebaseAuth';
+import { firebaseDatabase } from '../../core/firebase/firebaseDatabase';
+import { sessionFirebaseId } from '../../core/session';
 import { getCustomFirebaseToken } from '../auth/authService';
 import { showResponse } from '../response/responseActions';
 import { getUsersByIds } from '../users/profileService';
@@ -49,7 +49,7 @@ export function responseOf(error: unknown): unknown {
 }
 
 // An answer for a member whose session has ended since (or another member's) is dropped.
-const sessionIs = (firebaseID: string) => storage.getString('firebaseID') === firebaseID;
+const sessionIs = (firebaseID: string) => sessionFirebaseId() === firebaseID;
 
 function reportDatabaseError(firebaseID: string, error: unknown) {
   addBreadcrumb(`Authenticated user's firebaseID: ${firebaseID}`, { category: 'auth', level: 'error' });

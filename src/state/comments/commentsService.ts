@@ -1,4 +1,4 @@
-import { client } from '../../app/http/client';
+import { client } from '../../core/http/client';
 import type { MemberSummary } from '../users/UserProfile';
 
 export type SurveyVoter = { user: string | MemberSummary; time?: string };

@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { storage } from '../../app/storage/storage';
 import { issueToken } from '../../../demo-server/session';
 import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';
@@ -19,6 +18,7 @@ import {
   surveyCommentsRemoveVote,
   type CommentsState,
 } from './commentsSlice';
+import { endSession, startSession } from '../../core/session';
 
 const ANNA = 'a0b000000000000000000001';
 const WELCOME_POST = 'p0b000000000000000000000';
@@ -116,11 +116,11 @@ describe('the comment operations against the demo server', () => {
   setupDemoServer();
 
   function signedInApp() {
-    storage.set('token', issueToken(ANNA));
+    startSession({ token: issueToken(ANNA) });
     return createTestStore();
   }
 
-  afterEach(() => storage.delete('token'));
+  afterEach(() => endSession());
 
   it('pages through a post, puts a new comment in front and deletes it again', async () => {
     const { store } = signedInApp();

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { isRecord } from '../../app/http/ServerEnvelope';
+import { isRecord } from '../../core/http/ServerEnvelope';
 import * as service from './commentsService';
 import type { CommentEntity, CommentRecord, CommentsPage, EventCommentEntity } from './commentsService';
 

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, current } from '@reduxjs/toolkit';
 
-import { setConfig } from '../../app/config/setConfig';
+import { setConfig } from '../../core/config/setConfig';
 import { getValues } from '../server/serverService';
 import { defaultAppValues, mergeAppValues, type AppValues } from './appValues';
 import { optionLists } from './optionLists';

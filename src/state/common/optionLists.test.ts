@@ -5,7 +5,7 @@ describe('optionLists', () => {
   it.each(EDITION_KEYS)('gives edition %s its own catalogue lists and the social-media list', (edition) => {
     jest.isolateModules(() => {
       const settings =
-        require('../../app/config/buildSettings') as typeof import('../../app/config/buildSettings');
+        require('../../core/config/buildSettings') as typeof import('../../core/config/buildSettings');
       settings.overrideBuildSettings({ APP_NAME: edition });
       const editions = require('../../editions') as typeof import('../../editions');
       const { optionLists } = require('./optionLists') as typeof import('./optionLists');

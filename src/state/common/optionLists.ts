@@ -1,4 +1,4 @@
-import { setConfig } from '../../app/config/setConfig';
+import { setConfig } from '../../core/config/setConfig';
 import { getEditionOptions, socialMedia } from '../../editions';
 
 // Chosen once, when the unit loads: the edition does not change while the app runs.

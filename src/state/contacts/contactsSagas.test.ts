@@ -2,16 +2,16 @@ import type { Action } from '@reduxjs/toolkit';
 import { delay, http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../demo-server/session';
-import { reportError } from '../../app/errorReporting';
-import { storage } from '../../app/storage/storage';
+import { reportError } from '../../core/errorReporting';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
 import * as a from './contactsActions';
 import { selectContacts, selectContactsCount } from './contactsSelectors';
+import { endSession, startSession, updateSession } from '../../core/session';
 
-jest.mock('../../app/errorReporting', () => ({
-  ...jest.requireActual('../../app/errorReporting'),
+jest.mock('../../core/errorReporting', () => ({
+  ...jest.requireActual('../../core/errorReporting'),
   reportError: jest.fn(),
 }));
 
@@ -25,14 +25,14 @@ type App = ReturnType<typeof createTestStore>;
 const count = (app: App, type: string) => app.dispatched.filter((action) => action.type === type).length;
 
 beforeEach(() => {
-  storage.set('token', issueToken(ANNA_ID));
-  storage.set('userID', ANNA_ID);
+  startSession({ token: issueToken(ANNA_ID) });
+  updateSession({ userId: ANNA_ID });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  storage.delete('token');
-  storage.delete('userID');
+  endSession();
+  endSession();
   jest.restoreAllMocks();
 });
 

@@ -1,5 +1,4 @@
-import { storage } from '../../app/storage/storage';
-import { dataOf } from '../auth/dataOf';
+import { dataOf } from '../../core/http/dataOf';
 import { requestWorker } from '../requestWorker';
 import { watchEvery, watchLatest, type WatcherUnit } from '../watchEvery';
 import {
@@ -10,6 +9,7 @@ import {
   getUserContactsSuccess,
   type getUserContactsRequest,
 } from './contactsActions';
+import { sessionUserId } from '../../core/session';
 
 // Only the latest page request counts: a search typed letter by letter keeps the last text's answer.
 const userContactsWorker = requestWorker({
@@ -23,7 +23,7 @@ const userContactsWorker = requestWorker({
 });
 
 const contactsListWorker = requestWorker({
-  call: (index) => index.getContactsList(storage.getString('userID') ?? ''),
+  call: (index) => index.getContactsList(sessionUserId()),
   success: (envelope) => {
     const list = dataOf(envelope).contact_list;
     return getContactsListSuccess(Array.isArray(list) ? list : []);

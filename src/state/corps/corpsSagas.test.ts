@@ -1,7 +1,6 @@
 import { addFault } from '../../../demo-server/faults';
 import { demoCorps } from '../../../demo-server/seed/corps';
 import { issueToken } from '../../../demo-server/session';
-import { storage } from '../../app/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
@@ -13,6 +12,7 @@ import {
   getCorpsSubsRequest,
   getCorpsSubsSuccess,
 } from './corpsSlice';
+import { startSession } from '../../core/session';
 
 setupDemoServer();
 
@@ -56,7 +56,7 @@ describe('corps names workflow', () => {
 describe('corps list workflow', () => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    storage.set('token', issueToken('a0b000000000000000000001'));
+    startSession({ token: issueToken('a0b000000000000000000001') });
   });
 
   it('keeps the whole parsed answer', async () => {

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { ServerEnvelope } from '../../app/http';
+import type { ServerEnvelope } from '../../core/http';
 import { requestWorker } from '../requestWorker';
 import { watchEvery, type WatcherUnit } from '../watchEvery';
 import {

@@ -1,4 +1,4 @@
-import { anonymousFetch, authHeader, client, rawFetch, type ServerEnvelope } from '../../app/http';
+import { anonymousFetch, authHeader, client, rawFetch, type ServerEnvelope } from '../../core/http';
 import type { MemberSummary } from '../users/UserProfile';
 import type { MemberSearchPage, MemberSearchRow } from '../search/searchService';
 import type { StateRecord } from '../stateRecord';

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../demo-server/session';
-import { storage } from '../../app/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import {
@@ -17,6 +16,7 @@ import {
   removeCorpMember,
   setCorpId,
 } from './corpsSlice';
+import { startSession } from '../../core/session';
 
 setupDemoServer();
 
@@ -24,7 +24,7 @@ const ANNA_ID = 'a0b000000000000000000001';
 const MARIE_ID = 'a0b000000000000000000003';
 const TOLBRINIA = 'c0a000000000000000000001';
 
-beforeEach(() => storage.set('token', issueToken(ANNA_ID)));
+beforeEach(() => startSession({ token: issueToken(ANNA_ID) }));
 afterEach(() => jest.restoreAllMocks());
 
 describe('corps plain actions', () => {

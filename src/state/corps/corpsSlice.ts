@@ -1,6 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../app/store/rootReducer';
 import type { StateRecord } from '../stateRecord';
 import {
   addCorpsMember as addCorpsMemberCall,
@@ -183,4 +182,4 @@ export const corpsActions = corpsSlice.actions;
 
 export const corps = corpsSlice.reducer;
 
-export const selectCorps = (state: RootState): CorpsState => state.corps;
+export const selectCorps = (state: { corps: CorpsState }): CorpsState => state.corps;

@@ -3,16 +3,16 @@ import { http, HttpResponse } from 'msw';
 
 import { EVENT_NOT_FOUND } from '../../../demo-server/routes/events';
 import { issueToken } from '../../../demo-server/session';
-import { reportError } from '../../app/errorReporting';
-import { navigationService } from '../../app/navigation/navigationService';
-import { storage } from '../../app/storage/storage';
+import { reportError } from '../../core/errorReporting';
+import { navigationService } from '../../core/navigation/navigationService';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
 import * as a from './eventsActions';
+import { endSession, startSession, updateSession } from '../../core/session';
 
-jest.mock('../../app/errorReporting', () => ({
-  ...jest.requireActual('../../app/errorReporting'),
+jest.mock('../../core/errorReporting', () => ({
+  ...jest.requireActual('../../core/errorReporting'),
   reportError: jest.fn(),
 }));
 
@@ -44,8 +44,8 @@ type App = ReturnType<typeof createTestStore>;
 type Recorded = Action & Record<string, unknown>;
 
 function signInAs(memberId: string): void {
-  storage.set('token', issueToken(memberId));
-  storage.set('userID', memberId);
+  startSession({ token: issueToken(memberId) });
+  updateSession({ userId: memberId });
 }
 
 function after(app: App, request: string): Recorded[] {
@@ -76,8 +76,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  storage.delete('token');
-  storage.delete('userID');
+  endSession();
+  endSession();
   jest.restoreAllMocks();
 });
 

@@ -2,11 +2,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
-import { navigationService } from '../../app/navigation/navigationService';
-import { services } from '../../app/store/services';
-import { storage } from '../../app/storage/storage';
-import { dataOf } from '../auth/dataOf';
+import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { navigationService } from '../../core/navigation/navigationService';
+import { services } from '../services';
+import { dataOf } from '../../core/http/dataOf';
 import { getNewsList, modifyPost, type FeedListName } from '../news/newsSlice';
 import type { PostRecord } from '../news/PostRecord';
 import { failRequest, requestWorker } from '../requestWorker';
@@ -53,11 +52,12 @@ import {
   type GuestSignUp,
   type ParticipationRecConfig,
 } from './eventsService';
+import { sessionUserId } from '../../core/session';
 
 type Held = { events: EventsState; news?: { news?: StateRecord[]; kreiseNews?: StateRecord[] } };
 
 function storedUserId(): string {
-  return storage.getString('userID') ?? '';
+  return sessionUserId();
 }
 
 const getMyEventsWorker = requestWorker({

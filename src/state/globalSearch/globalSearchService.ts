@@ -1,4 +1,4 @@
-import { client } from '../../app/http';
+import { client } from '../../core/http';
 import type { StateRecord } from '../stateRecord';
 
 export const GLOBAL_SEARCH_TIMEOUT_MS = 10000;

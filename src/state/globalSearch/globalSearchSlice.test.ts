@@ -1,7 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../demo-server/session';
-import { storage } from '../../app/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import {
@@ -12,10 +11,11 @@ import {
   globalSearchReducer,
   setCollapsed,
 } from './globalSearchSlice';
+import { startSession } from '../../core/session';
 
 setupDemoServer();
 
-beforeEach(() => storage.set('token', issueToken('a0b000000000000000000001')));
+beforeEach(() => startSession({ token: issueToken('a0b000000000000000000001') }));
 
 const section = (names: string[], total: number, page = 1) => ({
   data: names.map((name) => ({ name })),

@@ -1,6 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../app/store/rootReducer';
 import {
   globalSearch,
   globalSearchByName,
@@ -109,4 +108,5 @@ export const { clearResults, setCollapsed } = globalSearchSlice.actions;
 
 export const globalSearchReducer = globalSearchSlice.reducer;
 
-export const selectGlobalSearch = (state: RootState): GlobalSearchState => state.globalSearch;
+export const selectGlobalSearch = (state: { globalSearch: GlobalSearchState }): GlobalSearchState =>
+  state.globalSearch;

@@ -1,6 +1,6 @@
-import { client } from '../../app/http/client';
-import { tokenFetch } from '../../app/http/fetchPaths';
-import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
+import { client } from '../../core/http/client';
+import { tokenFetch } from '../../core/http/fetchPaths';
+import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
 import type { MemberSummary } from '../users/UserProfile';
 
 export type NotificationChoice = 'off' | 'on' | 'always_on';

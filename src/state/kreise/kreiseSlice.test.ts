@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
-import { storage } from '../../app/storage/storage';
+import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
 import { db } from '../../../demo-server/db';
 import { issueToken } from '../../../demo-server/session';
 import { createTestStore } from '../../test/createTestStore';
@@ -27,6 +26,7 @@ import {
   type KreiseState,
 } from './kreiseSlice';
 import { setKreiseSettings } from './kreiseService';
+import { endSession, startSession, updateSession } from '../../core/session';
 
 const ANNA = 'a0b000000000000000000001';
 const JONAS = { _id: 'a0b000000000000000000002', name: 'Jonas' };
@@ -213,14 +213,14 @@ describe('the group operations against the demo server', () => {
   setupDemoServer();
 
   function signedInApp() {
-    storage.set('token', issueToken(ANNA));
-    storage.set('userID', ANNA);
+    startSession({ token: issueToken(ANNA) });
+    updateSession({ userId: ANNA });
     return createTestStore();
   }
 
   afterEach(() => {
-    storage.delete('token');
-    storage.delete('userID');
+    endSession();
+    endSession();
   });
 
   it('loads the own groups and then the others, page by page', async () => {

@@ -1,7 +1,6 @@
 import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
 
-import { storage } from '../../app/storage/storage';
-import { isRecord } from '../../app/http/ServerEnvelope';
+import { isRecord } from '../../core/http/ServerEnvelope';
 import { updateUserSuccess } from '../users/userActions';
 import type { MemberSummary, UserProfile } from '../users/UserProfile';
 import * as service from './kreiseService';
@@ -12,6 +11,7 @@ import type {
   KreiseSubscription,
   NewKreise,
 } from './kreiseService';
+import { sessionUserId } from '../../core/session';
 
 export type KreiseState = {
   kreiseIsLoading: boolean;
@@ -49,7 +49,7 @@ export const kreiseInitialState: KreiseState = {
 
 type ProfileHolder = { users: { user: UserProfile | null } };
 
-const storedUserId = () => storage.getString('userID') ?? '';
+const storedUserId = () => sessionUserId();
 
 export const getKreiseById = createAsyncThunk('kreise/getKreiseById', (id: string) =>
   service.getKreiseById(id),

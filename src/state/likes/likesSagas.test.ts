@@ -4,15 +4,15 @@ import { http, HttpResponse } from 'msw';
 import { FOREIGN_LIKE } from '../../../demo-server/routes/likes';
 import { LIKED_POST_ID } from '../../../demo-server/seed/likes';
 import { issueToken } from '../../../demo-server/session';
-import { reportError } from '../../app/errorReporting';
-import { storage } from '../../app/storage/storage';
+import { reportError } from '../../core/errorReporting';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
 import * as a from './likesActions';
+import { endSession, startSession } from '../../core/session';
 
-jest.mock('../../app/errorReporting', () => ({
-  ...jest.requireActual('../../app/errorReporting'),
+jest.mock('../../core/errorReporting', () => ({
+  ...jest.requireActual('../../core/errorReporting'),
   reportError: jest.fn(),
 }));
 
@@ -40,13 +40,13 @@ function sentBodies() {
 }
 
 beforeEach(() => {
-  storage.set('token', issueToken(ANNA_ID));
+  startSession({ token: issueToken(ANNA_ID) });
   jest.mocked(reportError).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  storage.delete('token');
+  endSession();
   demoServer.events.removeAllListeners();
   jest.restoreAllMocks();
 });

@@ -1,5 +1,5 @@
-import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
-import { dataOf } from '../auth/dataOf';
+import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { dataOf } from '../../core/http/dataOf';
 import { requestWorker } from '../requestWorker';
 import { watchEvery, type WatcherUnit } from '../watchEvery';
 import * as a from './likesActions';

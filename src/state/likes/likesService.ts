@@ -1,5 +1,5 @@
-import { tokenFetch } from '../../app/http/fetchPaths';
-import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
+import { tokenFetch } from '../../core/http/fetchPaths';
+import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
 import type { MemberSummary } from '../users/UserProfile';
 
 type Page = number | string;

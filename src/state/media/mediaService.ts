@@ -1,4 +1,4 @@
-import { client } from '../../app/http/client';
+import { client } from '../../core/http/client';
 
 export type MediaInfo = { url?: string };
 

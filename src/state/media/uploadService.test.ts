@@ -1,4 +1,4 @@
-import { client, type ClientOptions } from '../../app/http/client';
+import { client, type ClientOptions } from '../../core/http/client';
 import { uploadPath, uploadVideo } from './uploadService';
 
 afterEach(() => jest.restoreAllMocks());

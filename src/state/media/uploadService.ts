@@ -1,6 +1,6 @@
-import { authHeader } from '../../app/http/authHeader';
-import { client } from '../../app/http/client';
-import { rawFetch } from '../../app/http/fetchPaths';
+import { authHeader } from '../../core/http/authHeader';
+import { client } from '../../core/http/client';
+import { rawFetch } from '../../core/http/fetchPaths';
 import { getS3Prefix } from './mediaService';
 
 // One media item; without `url` its upload is still running (or failed).
@@ -10,8 +10,13 @@ export type Attachment = {
   fileName?: string;
   mimetype?: string;
   thumb?: string;
-  progress?: null;
+  // Percent sent while an upload runs; null once it is done.
+  progress?: number | null;
   id?: string;
+  // Local marks of an upload started here: its request, and whether it failed.
+  uploadId?: string;
+  failed?: boolean;
+  failureMessage?: string;
   [key: string]: unknown;
 };
 

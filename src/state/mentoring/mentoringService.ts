@@ -1,4 +1,4 @@
-import { client } from '../../app/http';
+import { client } from '../../core/http';
 import type { StateRecord } from '../stateRecord';
 import type { MemberSummary } from '../users/UserProfile';
 

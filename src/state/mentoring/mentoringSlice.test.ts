@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../demo-server/session';
-import { storage } from '../../app/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { mentoringSendRequest, mentoringUpdateRequest } from './mentoringService';
@@ -14,13 +13,14 @@ import {
   mentoringInitialState,
   SelectMentoringState,
 } from './mentoringSlice';
+import { startSession } from '../../core/session';
 
 setupDemoServer();
 
 const ANNA_ID = 'a0b000000000000000000001';
 const JONAS_ID = 'a0b000000000000000000002';
 
-beforeEach(() => storage.set('token', issueToken(ANNA_ID)));
+beforeEach(() => startSession({ token: issueToken(ANNA_ID) }));
 afterEach(() => jest.restoreAllMocks());
 
 const lists = {

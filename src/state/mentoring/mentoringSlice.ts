@@ -1,6 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../app/store/rootReducer';
 import {
   mentoringGetData,
   mentoringGetRequestById,
@@ -100,4 +99,4 @@ export const { setRequests } = mentoringSlice.actions;
 
 export const mentoring = mentoringSlice.reducer;
 
-export const SelectMentoringState = (state: RootState): MentoringState => state.mentoring;
+export const SelectMentoringState = (state: { mentoring: MentoringState }): MentoringState => state.mentoring;

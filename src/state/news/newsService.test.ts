@@ -2,7 +2,6 @@ import { addFault } from '../../../demo-server/faults';
 import { EMPTY_POST } from '../../../demo-server/routes/news';
 import { DEMO_KREISE } from '../../../demo-server/seed/news';
 import { issueToken } from '../../../demo-server/session';
-import { storage } from '../../app/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';
 import { generateSubject, pinPostReq, unpinPostReq } from './newsService';
@@ -22,6 +21,7 @@ import {
   surveyRemoveVote,
 } from './newsSlice';
 import type { PostRecord } from './PostRecord';
+import { endSession, startSession } from '../../core/session';
 
 setupDemoServer();
 
@@ -31,12 +31,12 @@ const OPTION = 'o0b000000000000000000001';
 const [HIKING] = DEMO_KREISE;
 
 beforeEach(() => {
-  storage.set('token', issueToken(ANNA_ID));
+  startSession({ token: issueToken(ANNA_ID) });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  storage.delete('token');
+  endSession();
   jest.restoreAllMocks();
 });
 

@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
+import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
 import { adsService } from '../advertisement/adsService';
 import type { AdRecord } from '../advertisement/AdRecord';
-import { errorValueOf } from '../auth/errorValueOf';
+import { errorValueOf } from '../../core/http/errorValueOf';
 import type { StateRecord } from '../stateRecord';
 import type { KreisForNews, PostAttachment, PostEntity, PostRecord, SocialMedia } from './PostRecord';
 import {

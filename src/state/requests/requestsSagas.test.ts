@@ -3,20 +3,20 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from '../../../demo-server/db';
 import { issueToken } from '../../../demo-server/session';
-import { reportError } from '../../app/errorReporting';
-import { navigate } from '../../app/navigation/navigationService';
-import { storage } from '../../app/storage/storage';
+import { reportError } from '../../core/errorReporting';
+import { navigate } from '../../core/navigation/navigationService';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
 import * as a from './requestsActions';
+import { endSession, startSession } from '../../core/session';
 
-jest.mock('../../app/errorReporting', () => ({
-  ...jest.requireActual('../../app/errorReporting'),
+jest.mock('../../core/errorReporting', () => ({
+  ...jest.requireActual('../../core/errorReporting'),
   reportError: jest.fn(),
 }));
-jest.mock('../../app/navigation/navigationService', () => ({
-  ...jest.requireActual('../../app/navigation/navigationService'),
+jest.mock('../../core/navigation/navigationService', () => ({
+  ...jest.requireActual('../../core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 
@@ -45,7 +45,7 @@ function sent() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 function signIn(memberId: string) {
-  storage.set('token', issueToken(memberId));
+  startSession({ token: issueToken(memberId) });
 }
 
 beforeEach(() => {
@@ -56,7 +56,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  storage.delete('token');
+  endSession();
   demoServer.events.removeAllListeners();
   jest.restoreAllMocks();
 });
@@ -123,7 +123,7 @@ describe('answering and withdrawing', () => {
     signIn(MARIE_ID);
     demoServer.use(
       http.get('*/api/v2/profile/me', () => {
-        storage.delete('token');
+        endSession();
         return HttpResponse.json({ Boolean: true, Data: { _id: MARIE_ID } });
       }),
     );

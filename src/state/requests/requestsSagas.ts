@@ -1,13 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
-import { navigate } from '../../app/navigation/navigationService';
-import { services } from '../../app/store/services';
-import { storage } from '../../app/storage/storage';
-import { dataOf } from '../auth/dataOf';
+import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { navigate } from '../../core/navigation/navigationService';
+import { services } from '../services';
+import { dataOf } from '../../core/http/dataOf';
 import { failRequest } from '../requestWorker';
-import { reportError } from '../../app/errorReporting';
+import { reportError } from '../../core/errorReporting';
 import { showResponse } from '../response/responseActions';
 import { getOwnerProfileFailure, getOwnerProfileSuccess } from '../users/userActions';
 import type { UserProfile } from '../users/UserProfile';
@@ -34,17 +33,18 @@ import {
   type sendRequestRequest,
 } from './requestsActions';
 import type { ContactRequestDetail, ContactRequestLists } from './requestsService';
+import { captureSession, isCurrentSession } from '../../core/session';
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 // Inline after an operation; its failure is shown but lets the calling flow go on.
 export function* refreshOwnProfile(): SagaIterator {
-  const session = storage.getString('token');
+  const session = captureSession();
   try {
     const envelope = (yield call(services.getOwnerProfile)) as ServerEnvelope<UserProfile>;
     const profile = dataOf(envelope);
     // A profile that arrives after a sign-out is dropped, so it never shows to the next member.
-    if (storage.getString('token') !== session) return;
+    if (!isCurrentSession(session)) return;
     yield put(getOwnerProfileSuccess(profile));
   } catch (error) {
     yield* failRequest(error, getOwnerProfileFailure(error));

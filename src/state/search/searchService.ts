@@ -1,4 +1,4 @@
-import { tokenFetch, type ServerEnvelope } from '../../app/http';
+import { tokenFetch, type ServerEnvelope } from '../../core/http';
 import type { StateRecord } from '../stateRecord';
 
 // A member as the member lists show it; the server may send more fields.

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../demo-server/session';
-import { storage } from '../../app/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import {
@@ -11,6 +10,7 @@ import {
   searchInitialState,
   searchRequest,
 } from './searchSlice';
+import { startSession } from '../../core/session';
 
 setupDemoServer();
 
@@ -18,7 +18,7 @@ const ANNA_ID = 'a0b000000000000000000001';
 const TOLBRINIA = 'c0a000000000000000000001';
 
 beforeEach(() => {
-  storage.set('token', issueToken(ANNA_ID));
+  startSession({ token: issueToken(ANNA_ID) });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

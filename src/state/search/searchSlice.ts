@@ -1,6 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../app/store/rootReducer';
 import type { StateRecord } from '../stateRecord';
 import {
   searchFilteredUsers,
@@ -182,4 +181,4 @@ export const searchActions = searchSlice.actions;
 
 export const search = searchSlice.reducer;
 
-export const selectSearch = (state: RootState): SearchState => state.search;
+export const selectSearch = (state: { search: SearchState }): SearchState => state.search;

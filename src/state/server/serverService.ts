@@ -1,5 +1,5 @@
-import { API } from '../../app/http/api';
-import { client } from '../../app/http/client';
+import { API } from '../../core/http/api';
+import { client } from '../../core/http/client';
 
 // The probe asks the server's root: the base address without its first "/api".
 export function getServerAlive(): Promise<unknown> {

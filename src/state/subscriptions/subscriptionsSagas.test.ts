@@ -2,15 +2,15 @@ import type { Action } from '@reduxjs/toolkit';
 import { http } from 'msw';
 
 import { issueToken } from '../../../demo-server/session';
-import { reportError } from '../../app/errorReporting';
-import { storage } from '../../app/storage/storage';
+import { reportError } from '../../core/errorReporting';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
 import * as a from './subscriptionsActions';
+import { endSession, startSession, updateSession } from '../../core/session';
 
-jest.mock('../../app/errorReporting', () => ({
-  ...jest.requireActual('../../app/errorReporting'),
+jest.mock('../../core/errorReporting', () => ({
+  ...jest.requireActual('../../core/errorReporting'),
   reportError: jest.fn(),
 }));
 
@@ -28,15 +28,15 @@ function typesAfter(app: App, request: string): string[] {
 }
 
 beforeEach(() => {
-  storage.set('token', issueToken(ANNA));
-  storage.set('userID', ANNA);
+  startSession({ token: issueToken(ANNA) });
+  updateSession({ userId: ANNA });
   jest.mocked(reportError).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  storage.delete('token');
-  storage.delete('userID');
+  endSession();
+  endSession();
   jest.restoreAllMocks();
 });
 
@@ -88,7 +88,7 @@ describe('calendar subscriptions', () => {
       ['SHOW_RESPONSE', 'SUBSCRIBE_TO_EVENT_FAILURE'],
     ],
   ])('reports a refused %s in its order', async (_case, request, outcome) => {
-    storage.set('userID', JONAS);
+    updateSession({ userId: JONAS });
     const app = createTestStore();
     app.store.dispatch(request);
     await waitForAction(app, outcome[1]);

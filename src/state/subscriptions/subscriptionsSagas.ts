@@ -1,5 +1,4 @@
-import { storage } from '../../app/storage/storage';
-import { dataOf } from '../auth/dataOf';
+import { dataOf } from '../../core/http/dataOf';
 import { requestWorker } from '../requestWorker';
 import { watchEvery, type WatcherUnit } from '../watchEvery';
 import {
@@ -13,10 +12,11 @@ import {
   type subscribeToEventRequest,
   type unsubscribeToEventRequest,
 } from './subscriptionsActions';
+import { sessionUserId } from '../../core/session';
 
 // The member is always the signed-in one; requests carry no user id.
 function storedUserId(): string {
-  return storage.getString('userID') ?? '';
+  return sessionUserId();
 }
 
 const getUserSubscriptionsWorker = requestWorker({

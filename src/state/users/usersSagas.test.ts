@@ -5,9 +5,9 @@ import { db } from '../../../demo-server/db';
 import { PROFILE_SAVED, WRONG_PASSWORD } from '../../../demo-server/routes/profiles';
 import { DEMO_PASSWORD } from '../../../demo-server/seed/members';
 import { issueToken } from '../../../demo-server/session';
-import { overrideBuildSettings } from '../../app/config/buildSettings';
-import { reportError } from '../../app/errorReporting';
-import { storage } from '../../app/storage/storage';
+import { overrideBuildSettings } from '../../core/config/buildSettings';
+import { reportError } from '../../core/errorReporting';
+import { storage } from '../../core/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
@@ -19,9 +19,10 @@ import {
   updateUserRequest,
 } from './userActions';
 import { BIRTHDAY_MESSAGE, BIRTHDAY_TITLE } from './usersSagas';
+import { endSession, startSession } from '../../core/session';
 
-jest.mock('../../app/errorReporting', () => ({
-  ...jest.requireActual('../../app/errorReporting'),
+jest.mock('../../core/errorReporting', () => ({
+  ...jest.requireActual('../../core/errorReporting'),
   reportError: jest.fn(),
 }));
 
@@ -34,7 +35,7 @@ type App = ReturnType<typeof createTestStore>;
 
 function signInAs(memberId: string): string {
   const token = issueToken(memberId);
-  storage.set('token', token);
+  startSession({ token });
   return token;
 }
 
@@ -55,7 +56,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  storage.delete('token');
+  endSession();
   jest.restoreAllMocks();
 });
 

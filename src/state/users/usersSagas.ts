@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { reportError } from '../../app/errorReporting';
-import type { ServerEnvelope } from '../../app/http/ServerEnvelope';
-import { services } from '../../app/store/services';
-import { storage } from '../../app/storage/storage';
+import { reportError } from '../../core/errorReporting';
+import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { services } from '../services';
+import { storage } from '../../core/storage/storage';
 import { getCookies } from '../auth/authService';
-import { dataOf } from '../auth/dataOf';
+import { dataOf } from '../../core/http/dataOf';
 import { languageEntryFor } from '../auth/languageEntryFor';
 import { trimText, trimValues } from '../auth/trimValues';
 import { failRequest, requestWorker } from '../requestWorker';
@@ -34,6 +34,7 @@ import {
   type updateUserRequest,
 } from './userActions';
 import type { UserProfile } from './UserProfile';
+import { captureSession, isCurrentSession } from '../../core/session';
 
 export const BIRTHDAY_MESSAGE =
   'Bitte überprüfe, ob dein Geburtstag korrekt gesetzt ist. Diese Nachricht verschwindet, wenn du dein Profil speicherst.';
@@ -44,12 +45,12 @@ function storeLanguage(record: { language?: unknown }): void {
 }
 
 function* getOwnerProfileWorker(): SagaIterator {
-  const session = storage.getString('token');
+  const session = captureSession();
   try {
     const envelope = (yield call(services.getOwnerProfile)) as ServerEnvelope<UserProfile>;
     const profile = dataOf(envelope);
     // An answer that arrives after a sign-out, or for an earlier member, is dropped.
-    if (storage.getString('token') !== session) return;
+    if (!isCurrentSession(session)) return;
     storeLanguage(profile);
     if (profile.askForBirthday === true) {
       yield put(showResponse({ message: BIRTHDAY_MESSAGE, title: BIRTHDAY_TITLE }, 'Profile'));

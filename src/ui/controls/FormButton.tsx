@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useConfig } from '../../app/config';
+import { useConfig } from '../../core/config';
 
 type Props = {
   label: ReactNode;

@@ -2,7 +2,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
-import { useConfig } from '../../app/config';
+import { useConfig } from '../../core/config';
 
 export type InputFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   value: string | undefined;

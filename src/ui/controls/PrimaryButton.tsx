@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useConfig } from '../../app/config';
+import { useConfig } from '../../core/config';
 import { isEnabled } from './isEnabled';
 
 type Props = {

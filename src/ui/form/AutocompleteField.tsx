@@ -10,7 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useConfig } from '../../app/config';
+import { useConfig } from '../../core/config';
 
 export type Suggestion = { value: string; label: string };
 

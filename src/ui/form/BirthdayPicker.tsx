@@ -12,8 +12,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { DateWheel } from './DateWheel';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type TextInput } from 'react-native';
 
-import { useConfig } from '../../app/config';
+import { useConfig } from '../../core/config';
 import { InputField } from '../controls/InputField';
 import { Checkbox } from './Checkbox';
 

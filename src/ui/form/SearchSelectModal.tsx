@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { useKeyboardShown } from '../utils/useKeyboardShown';
 import { DialogTitleBar } from '../frames/DialogTitleBar';

@@ -6,3 +6,5 @@ export { Label } from './Label';
 export { MultipleModalItem, type ChipItem } from './MultipleModalItem';
 export { MultipleSearchableInput, type ListItem } from './MultipleSearchableInput';
 export { SearchSelectModal } from './SearchSelectModal';
+export { DateInputModal } from './DateInputModal';
+export { DateNumberInput } from './DateNumberInput';

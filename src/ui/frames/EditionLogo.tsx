@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { logo, logoText } from '../../app/branding/logos';
-import { useConfig } from '../../app/config';
+import { logo, logoText } from '../../core/branding/logos';
+import { useConfig } from '../../core/config';
 
 // Callers pass a build setting (such as SIGN_IN_TEXT_LOGO) or a fixed truth value.
 export function EditionLogo({ text }: { text?: unknown }) {

@@ -3,7 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withConfig, type BuildConfig } from '../../app/config';
+import { withConfig, type BuildConfig } from '../../core/config';
 import { TapArea } from '../controls/TapArea';
 
 type Props = BuildConfig & {

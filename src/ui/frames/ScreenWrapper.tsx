@@ -2,8 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withConfig, type BuildConfig } from '../../app/config';
-import { AppStatusBar } from '../../app/navigation/AppStatusBar';
+import { withConfig, type BuildConfig } from '../../core/config';
+import { AppStatusBar } from './AppStatusBar';
 
 type Props = BuildConfig & {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { Keyboard, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { logo, logoText } from '../../app/branding/logos';
+import { logo, logoText } from '../../core/branding/logos';
 import { AppModal } from './AppModal';
 import { EditionLogo } from './EditionLogo';
 import { Loader } from './Loader';

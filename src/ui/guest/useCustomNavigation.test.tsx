@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { overrideBuildSettings } from '../../app/config/buildSettings';
+import { overrideBuildSettings } from '../../core/config/buildSettings';
 import { renderWithProviders, type StateOverrides } from '../../test/render';
 import { useCustomNavigation } from './useCustomNavigation';
 

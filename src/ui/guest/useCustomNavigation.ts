@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hideResponse, showResponse } from '../../state/response/responseActions';
 import { pickRestrictions, restrictionMessage, type RestrictionTexts } from './restrictionMessage';
 

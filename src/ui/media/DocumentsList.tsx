@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useLanguage } from '../../app/language';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { PdfFileIcon } from '../icons/PdfFileIcon';
 import { AutoSizingImage } from './AutoSizingImage';
 import type { MediaRecord } from './mediaRecords';

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useAppDispatch } from '../../app/store';
+import { useConfig } from '../../core/config';
+import { useAppDispatch } from '../../core/store/hooks';
 import {
   confirmDownload,
   downloadFile,

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useConfig } from '../../app/config';
+import { useConfig } from '../../core/config';
 import { postImagePath } from '../utils/mediaLinks';
 import { AutoSizingImage } from './AutoSizingImage';
 import { ImageGrid } from './ImageGrid';

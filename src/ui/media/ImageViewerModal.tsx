@@ -4,7 +4,7 @@ import { FlatList, Modal, StyleSheet, View, useWindowDimensions } from 'react-na
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useConfig } from '../../app/config';
+import { useConfig } from '../../core/config';
 import { TapArea } from '../controls/TapArea';
 import { isFullLink } from '../utils/mediaLinks';
 import { DownloadButton } from './DownloadButton';

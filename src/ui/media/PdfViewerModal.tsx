@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { useConfig } from '../../app/config';
+import { useConfig } from '../../core/config';
 import { PdfView } from '../../platform/pdf';
 import { CloseIcon } from '../icons/CloseIcon';
 import { DownloadButton } from './DownloadButton';

@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
+import { useConfig } from '../../core/config';
 import { DownloadButton } from './DownloadButton';
 import { formatVideoSize } from './formatVideoSize';
 import type { MediaRecord } from './mediaRecords';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { withLanguage, type WithLanguageProps } from '../../app/language';
-import { storage } from '../../app/storage';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { withLanguage, type WithLanguageProps } from '../../core/language';
+import { storage } from '../../core/storage';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { updateUserRequest } from '../../state/users/userActions';
 import { SelectField } from './SelectField';
 import { SelectListModal } from './SelectListModal';

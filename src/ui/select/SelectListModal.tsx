@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { useConfig } from '../../app/config';
+import { useConfig } from '../../core/config';
 import { DialogTitleBar } from '../frames/DialogTitleBar';
 
 // A plain text, or a record whose `label` is shown and handed back; other fields are ignored.

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useLanguage } from '../../app/language';
-import { storage } from '../../app/storage';
+import { useLanguage } from '../../core/language';
+import { storage } from '../../core/storage';
 import { renderWithProviders } from '../../test/render';
 import { DropdownInput } from './DropdownInput';
 import { Item, SelectWrapper, Separator, Trigger, List } from './family';

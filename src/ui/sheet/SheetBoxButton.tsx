@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useConfig } from '../../app/config';
+import { useConfig } from '../../core/config';
 import { useSheetAction, type SheetButtonProps } from './SheetButton';
 
 export function SheetBoxButton({ label, onPress, icon }: SheetButtonProps) {

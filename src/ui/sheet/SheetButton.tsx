@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useConfig } from '../../app/config';
+import { useConfig } from '../../core/config';
 import { SHEET_CLOSE_MS, useBottomSheetContext } from './BottomSheetContext';
 
 export type SheetButtonProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withConfig, type BuildConfig } from '../../app/config';
+import { withConfig, type BuildConfig } from '../../core/config';
 import { TapArea } from '../controls/TapArea';
 import { ThumbsUpIcon } from '../icons/ThumbsUpIcon';
 

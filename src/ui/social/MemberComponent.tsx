@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useAppDispatch } from '../../core/store/hooks';
 import { TapArea } from '../controls/TapArea';
 import { configDate, setTime } from '../utils/dateTexts';
 import { avatarSource } from './avatars';

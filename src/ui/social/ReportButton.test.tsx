@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setConfig } from '../../app/config/setConfig';
+import { setConfig } from '../../core/config/setConfig';
 import { ReportButton } from './ReportButton';
 
 const mockNavigate = jest.fn();

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { Theme } from '../../app/config';
+import type { Theme } from '../../core/config';
 import { TapArea } from '../controls/TapArea';
 
 type Props = {

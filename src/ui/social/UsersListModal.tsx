@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useConfig } from '../../app/config';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useConfig } from '../../core/config';
+import { useAppDispatch } from '../../core/store/hooks';
 import { Like } from './Like';
 import { MemberComponent } from './MemberComponent';
 import type { PersonRecord } from './personTypes';

@@ -1,5 +1,5 @@
 import { clearCommentsLikes, clearPostLikes } from '../../state/likes/likesActions';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate } from '../../core/navigation/navigationService';
 
 type Dispatch = (action: { type: string }) => unknown;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate } from '../../core/navigation/navigationService';
 import { getPostLikesRequest } from '../../state/likes/likesActions';
 import { renderWithProviders } from '../../test/render';
 import { Like } from './Like';
@@ -8,7 +8,7 @@ import { LikeButtons } from './LikeButtons';
 import { MemberComponent } from './MemberComponent';
 import { UsersListModal } from './UsersListModal';
 
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const BUTTON_LIGHT = '#e8eef5';
 const BACKGROUND_PRIMARY = '#f5f7fa';

@@ -19,6 +19,7 @@ export { eventImagePath, imageKreisePath, imagePath, postImagePath, type ImageSo
 export { profileImagePath } from './profileImagePath';
 export { configDate, getAge, setTime } from './dateTexts';
 export { dateObj } from './dateObj';
+export { dateToString, isDateValue, type DateValue } from './dateToString';
 export { formatString } from './formatString';
 export { getUserFieldProps } from './getUserFieldProps';
 export { timeAgo } from './timeAgo';

@@ -1,4 +1,4 @@
-import { overrideBuildSettings } from '../../app/config/buildSettings';
+import { overrideBuildSettings } from '../../core/config/buildSettings';
 import { eventImagePath, imageKreisePath, imagePath, postImagePath } from './mediaLinks';
 
 const S = 'https://files.example/m';

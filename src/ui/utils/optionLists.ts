@@ -1,4 +1,4 @@
-import { setConfig } from '../../app/config/setConfig';
+import { setConfig } from '../../core/config/setConfig';
 import { getEditionOptions } from '../../editions';
 
 // The edition's lists, chosen once at load; the build settings do not change while the app runs.

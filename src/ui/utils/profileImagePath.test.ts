@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoServer, setupDemoServer } from '../../test/demoServer';
-import { overrideBuildSettings } from '../../app/config/buildSettings';
-import { reportError } from '../../app/errorReporting';
+import { overrideBuildSettings } from '../../core/config/buildSettings';
+import { reportError } from '../../core/errorReporting';
 import { profileImagePath } from './profileImagePath';
 
-jest.mock('../../app/errorReporting', () => ({ reportError: jest.fn() }));
+jest.mock('../../core/errorReporting', () => ({ reportError: jest.fn() }));
 
 setupDemoServer();
 

@@ -1,4 +1,4 @@
-import { reportError } from '../../app/errorReporting';
+import { reportError } from '../../core/errorReporting';
 import { avatarLink, isFullLink, isNonBlank, type ImageSource } from './mediaLinks';
 
 type AvatarValue = string | { url?: string | null } | null | undefined;

@@ -1,4 +1,4 @@
-import { setConfig } from '../../app/config/setConfig';
+import { setConfig } from '../../core/config/setConfig';
 
 export type Patterns = {
   email: RegExp;

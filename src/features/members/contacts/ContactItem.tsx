@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../../app/config';
-import { navigate } from '../../../app/navigation/navigationService';
+import { useConfig } from '../../../core/config';
+import { navigate } from '../../../core/navigation/navigationService';
 import { avatarSource, TapArea } from '../../../ui';
 import type { MemberSummary } from '../requests/MemberSummary';
 

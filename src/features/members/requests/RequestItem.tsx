@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../../app/config';
+import { useConfig } from '../../../core/config';
 import { avatarSource, TapArea } from '../../../ui';
 import type { MemberSummary } from './MemberSummary';
 

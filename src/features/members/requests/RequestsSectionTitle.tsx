@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useConfig } from '../../../app/config';
+import { useConfig } from '../../../core/config';
 
 export function RequestsSectionTitle({ title }: { title?: string }) {
   const { theme } = useConfig();

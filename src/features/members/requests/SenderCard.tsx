@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../../app/config';
-import { navigate } from '../../../app/navigation/navigationService';
+import { useConfig } from '../../../core/config';
+import { navigate } from '../../../core/navigation/navigationService';
 import { avatarSource, TapArea } from '../../../ui';
 import { ImageViewerModal } from '../../../ui/media';
 import { profileImagePath } from '../../../ui/utils';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../../app/config';
+import { useConfig } from '../../../core/config';
 import { useSelectContext } from './SelectContext';
 
 type Props = { value: unknown; withSeparator?: boolean; children?: ReactNode };

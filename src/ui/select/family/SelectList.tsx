@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 
-import { useConfig } from '../../../app/config';
+import { useConfig } from '../../../core/config';
 import { useSelectContext } from './SelectContext';
 
 const FADE_OUT_MS = 150;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../../app/config';
+import { useConfig } from '../../../core/config';
 import { Label } from '../../form/Label';
 import { useSelectContext } from './SelectContext';
 

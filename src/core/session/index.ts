@@ -1,0 +1,15 @@
+export {
+  captureSession,
+  currentSession,
+  endSession,
+  isCurrentSession,
+  isSignedIn,
+  sessionFirebaseId,
+  sessionToken,
+  sessionUserId,
+  startSession,
+  subscribeSession,
+  updateSession,
+  type Session,
+  type SessionMark,
+} from './session';

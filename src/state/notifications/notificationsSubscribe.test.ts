@@ -1,0 +1,98 @@
+import { http, HttpResponse } from 'msw';
+
+import { pushPlatform } from '../../platform/push';
+import { demoServer, setupDemoServer } from '../../test/demoServer';
+import { fakeFirebaseAuthModule } from '../../test/fakeFirebaseAuth';
+import { storage } from '../../core/storage/storage';
+import {
+  MAX_REGISTRATION_ATTEMPTS,
+  notificationsSubscribe,
+  REGISTRATION_RETRY_MS,
+} from './notificationsSubscribe';
+import { issueToken } from '../../../demo-server/session';
+import { endSession, startSession } from '../../core/session';
+
+jest.mock(
+  '../../core/firebase/firebaseAuth',
+  () => jest.requireActual('../../test/fakeFirebaseAuth').fakeFirebaseAuthModule,
+);
+jest.mock('../../platform/push', () => ({
+  pushPlatform: {
+    supported: true,
+    platformName: 'android',
+    getPermission: jest.fn(),
+    requestPermission: jest.fn(async () => 'granted'),
+    getDeviceToken: jest.fn(async () => 'fcm-token-1'),
+  },
+}));
+
+setupDemoServer();
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(pushPlatform.getPermission).mockReset();
+  jest.mocked(pushPlatform.requestPermission).mockClear();
+  storage.delete('device');
+  startSession({ token: issueToken('a0b000000000000000000001') });
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  endSession();
+  await fakeFirebaseAuthModule.signOutFirebase();
+  jest.restoreAllMocks();
+});
+
+describe('the push registration', () => {
+  it.each(['granted', 'denied'] as const)(
+    'registers the device of the Firebase user once the permission is decided (%s) and stores it',
+    async (permission) => {
+      jest.useRealTimers();
+      await fakeFirebaseAuthModule.signInFirebase('anna.berger@tolbrin.example', 'Demo2027!');
+      jest.mocked(pushPlatform.getPermission).mockResolvedValue(permission);
+      const bodies: unknown[] = [];
+      demoServer.events.on('request:start', async ({ request }) => {
+        if (request.method === 'POST') bodies.push(await request.clone().json());
+      });
+
+      notificationsSubscribe();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+
+      expect(bodies).toEqual([{ uid: 'fb-anna-berger', devicetoken: 'fcm-token-1', devicetype: 'android' }]);
+      expect(JSON.parse(storage.getString('device') ?? '{}')).toMatchObject({ devicetoken: 'fcm-token-1' });
+      demoServer.events.removeAllListeners();
+    },
+  );
+
+  it('without a Firebase user asks again a bounded number of times, then gives up', async () => {
+    jest.mocked(pushPlatform.getPermission).mockResolvedValue('granted');
+    notificationsSubscribe();
+    for (let round = 0; round < MAX_REGISTRATION_ATTEMPTS + 3; round++) {
+      await settle();
+      jest.advanceTimersByTime(REGISTRATION_RETRY_MS);
+    }
+    expect(pushPlatform.getPermission).toHaveBeenCalledTimes(MAX_REGISTRATION_ATTEMPTS);
+    expect(pushPlatform.requestPermission).toHaveBeenCalledTimes(MAX_REGISTRATION_ATTEMPTS - 1);
+    expect(storage.getString('device')).toBeUndefined();
+  });
+
+  it('stops when the member signed out before the next attempt, and a refused request stores nothing', async () => {
+    jest.useRealTimers();
+    await fakeFirebaseAuthModule.signInFirebase('anna.berger@tolbrin.example', 'Demo2027!');
+    jest.mocked(pushPlatform.getPermission).mockResolvedValue('granted');
+    demoServer.use(http.post('*/api/v2/device', () => HttpResponse.json({ Boolean: false, Status: 'Nein' })));
+    notificationsSubscribe();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(storage.getString('device')).toBeUndefined();
+
+    endSession();
+    notificationsSubscribe();
+    await settle();
+    expect(pushPlatform.getPermission).toHaveBeenCalledTimes(1);
+  });
+});
