@@ -7,6 +7,7 @@ import {
   sendMessageSuccess,
 } from '../../state/chat/chatActions';
 import type { DialogSnapshot } from '../../state/chat/chatTypes';
+import { setEditingAttachments } from '../../state/media/mediaSlice';
 import { getUserProfileSuccess } from '../../state/users/userActions';
 import { createUiStore } from '../../test/render';
 import { renderInDrawer, typesOf } from '../members/renderInDrawer';
@@ -85,6 +86,29 @@ describe('the conversation screen', () => {
     });
     expect(screen.getByTestId('messageInput').props.value).toBe('');
     expect(typesOf(panel.dispatched)).toContain('media/deleteAllAttachments');
+  });
+
+  it('a message sent during an upload waits for its stored key, and goes without local marks', async () => {
+    const panel = await openPanel({ receiver: JONAS });
+    await act(async () => {
+      panel.store.store.dispatch(
+        setEditingAttachments({ images: [{ uploadId: 'up-1', renderUrl: 'blob:1' }] }),
+      );
+    });
+    panel.type('Ein Bild');
+    fireEvent.press(panel.sendButton());
+    expect(typesOf(panel.dispatched)).not.toContain(chatTypes.SEND_MESSAGE_REQUEST);
+    expect(screen.getByTestId('sendWaiting')).toBeTruthy();
+
+    await act(async () => {
+      panel.store.store.dispatch(
+        setEditingAttachments({ images: [{ uploadId: 'up-1', renderUrl: 'blob:1', url: 'chat/bild.jpg' }] }),
+      );
+    });
+    const request = panel.dispatched.find((a) => a.type === chatTypes.SEND_MESSAGE_REQUEST) as unknown as {
+      attachments: object;
+    };
+    expect(request.attachments).toEqual({ documents: [], videos: [], images: [{ url: 'chat/bild.jpg' }] });
   });
 
   it.each([

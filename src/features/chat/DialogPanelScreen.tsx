@@ -19,6 +19,7 @@ import {
 } from '../../state/chat/chatSelectors';
 import type { ChatMessage, MessageNotification } from '../../state/chat/chatTypes';
 import { deleteAllAttachments, selectMediaState } from '../../state/media/mediaSlice';
+import { RenderAttachments, selectUploadsSettled, UploadMedia, uploadedOnly } from '../../ui/attach';
 import { getUserProfileRequest } from '../../state/users/userActions';
 import { selectCurrentUser, selectUser, selectUserIsLoading } from '../../state/users/usersSelectors';
 import { Loader, ScreenHeader, ScreenWrapper } from '../../ui';
@@ -43,6 +44,9 @@ export function DialogPanelScreen() {
   const sending = useAppSelector(selectSendMessageIsLoading);
   const sendFailed = useAppSelector(selectSendMessageFailed);
   const media = useAppSelector(selectMediaState);
+  const uploadsSettled = useAppSelector(selectUploadsSettled);
+  // Pressed while an upload still runs: the message goes once every upload has its stored key.
+  const [waitingForUploads, setWaitingForUploads] = useState(false);
   const [text, setText] = useState('');
   const [counter, setCounter] = useState(PAGE);
   const opened = useRef<string[]>([]);
@@ -84,30 +88,44 @@ export function DialogPanelScreen() {
   }, [sending, sendFailed, dispatch]);
 
   const hasAttachments = media.documents.length > 0 || media.videos.length > 0 || media.images.length > 0;
-  const canSend = (text !== '' || hasAttachments) && receiverId !== '' && !userIsLoading && !sending;
+  const canSend =
+    (text !== '' || hasAttachments) && receiverId !== '' && !userIsLoading && !sending && !waitingForUploads;
 
   const send = () => {
-    if (!canSend || !receiver) return;
+    const documents = uploadedOnly(media.documents);
+    const videos = uploadedOnly(media.videos);
+    const images = uploadedOnly(media.images);
+    if (text === '' && documents.length + videos.length + images.length === 0) return;
     const notification: MessageNotification = {
       uid: receiverId,
       sender_name: `${own?.name ?? ''} ${own?.lastname ?? ''}`,
       sender: String(own?._id ?? ''),
       msg_content: text,
       attachments: [
-        ...media.documents.map((item) => ({ ...item, type: 'document' as const })),
-        ...media.videos.map((item) => ({ ...item, type: 'video' as const })),
-        ...media.images.map((item) => ({ ...item, type: 'image' as const })),
+        ...documents.map((item) => ({ ...item, type: 'document' as const })),
+        ...videos.map((item) => ({ ...item, type: 'video' as const })),
+        ...images.map((item) => ({ ...item, type: 'image' as const })),
       ],
     };
     pending.current = text;
-    dispatch(
-      sendMessageRequest(receiverId, text, notification, {
-        documents: media.documents,
-        videos: media.videos,
-        images: media.images,
-      }),
-    );
+    dispatch(sendMessageRequest(receiverId, text, notification, { documents, videos, images }));
   };
+
+  const pressSend = () => {
+    if (!canSend) return;
+    if (uploadsSettled) send();
+    else setWaitingForUploads(true);
+  };
+
+  useEffect(() => {
+    if (!waitingForUploads || !uploadsSettled) return;
+    if (receiverId !== '') send();
+    // The wait ends with the uploads it waited for, which only the store reports.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setWaitingForUploads(false);
+    // `send` reads this render's text and lists, which is what the member sees.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [waitingForUploads, uploadsSettled]);
 
   // Newest first: the inverted list shows it at the bottom. The partner's id under `key` counts as
   // an entry but shows nothing.
@@ -150,7 +168,19 @@ export function DialogPanelScreen() {
             />
           )}
         </View>
-        <MessageInput text={text} onChangeText={setText} onSend={send} enabled={canSend} />
+        <RenderAttachments
+          currentAttachments={media}
+          viewType="column"
+          attachmentsLoadingCounter={media.loadingCounter}
+        />
+        <MessageInput
+          text={text}
+          onChangeText={setText}
+          onSend={pressSend}
+          enabled={canSend}
+          waiting={waitingForUploads}
+          attach={<UploadMedia icon="clip" />}
+        />
       </KeyboardAvoidingView>
     </ScreenWrapper>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Ionicons } from '@expo/vector-icons';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -15,9 +15,11 @@ type Props = {
   enabled: boolean;
   // The attach control, at the left of the field.
   attach?: ReactNode;
+  // The message waits for its uploads.
+  waiting?: boolean;
 };
 
-export function MessageInput({ text, onChangeText, onSend, enabled, attach }: Props) {
+export function MessageInput({ text, onChangeText, onSend, enabled, attach, waiting = false }: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
   const placeholder = language?.messages?.addMessageLabel;
@@ -50,7 +52,11 @@ export function MessageInput({ text, onChangeText, onSend, enabled, attach }: Pr
           { backgroundColor: enabled ? theme.BUTTON_PRIMARY : theme.BACKGROUND_SECONDARY },
         ]}
       >
-        <Ionicons name="paper-plane" size={18} color="#fff" accessibilityElementsHidden />
+        {waiting ? (
+          <ActivityIndicator color="#fff" testID="sendWaiting" />
+        ) : (
+          <Ionicons name="paper-plane" size={18} color="#fff" accessibilityElementsHidden />
+        )}
       </TapArea>
     </View>
   );
