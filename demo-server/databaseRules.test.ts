@@ -29,7 +29,9 @@ describe('the realtime database rules', () => {
     ['a member reads her own threads', true, ANNA, `messages/${ANNA}`],
     ['and one conversation of them', true, ANNA, `messages/${ANNA}/${MARIE}`],
     ["not another member's threads", false, ANNA, `messages/${JONAS}`],
-    ['nor his conversation with her', false, ANNA, `messages/${MARIE}/${ANNA}`],
+    // The other side's copy of a conversation holds what both wrote; marking read needs it.
+    ['the other side of her own conversation', true, ANNA, `messages/${MARIE}/${ANNA}`],
+    ["not another member's conversation", false, ANNA, `messages/${MARIE}/${JONAS}`],
     ['nobody reads without signing in', false, null, `messages/${ANNA}`],
     ['nor the whole tree', false, ANNA, 'messages'],
   ])('%s: allowed %s', (_, allowed, uid, path) => {

@@ -11,7 +11,7 @@ export type RunningDatabase = {
   host: string;
   port: number;
   // Back to the seed, with the rules in force.
-  reset: () => Promise<void>;
+  reset: () => void;
   // While on, every write is refused (the browser tests' refused send).
   refuseWrites: (on: boolean) => void;
   value: (path?: string) => Promise<unknown>;
@@ -47,10 +47,11 @@ export async function startRealtimeDatabase(
   return {
     host: `127.0.0.1:${port}`,
     port,
-    async reset() {
+    reset() {
       refusing = false;
       const seeded = seedChat();
-      await internals.baseRef.set(seeded);
+      // The served copy lives offline inside the stand-in: its write applies at once and is never acknowledged.
+      void internals.baseRef.set(seeded);
       internals.targaryen = internals.targaryen.with({ data: seeded, rules }) as Internals['targaryen'];
     },
     refuseWrites(on) {

@@ -19,7 +19,7 @@ export const controlHandlers = [
     clearFaults();
     resetDb();
     await syncAuthAccounts();
-    await realtimeDatabase()?.reset();
+    realtimeDatabase()?.reset();
     return HttpResponse.json({ ok: true });
   }),
   // While on, the realtime database refuses every write (a send that cannot be stored).

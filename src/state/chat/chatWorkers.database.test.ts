@@ -79,6 +79,12 @@ it('loads, opens, marks read and sends through the real database, whose rules re
   app.store.dispatch(getDialogRequest(MARIE, 'open'));
   await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS, 20_000);
   expect(await database.value(`messages/${ANNA.uid}/${MARIE}/-Demo0002/read`)).toBe(1);
+  // Marie's copy of what she sent turns read too, written by Anna as the rules allow.
+  for (let tries = 0; tries < 50; tries++) {
+    if ((await database.value(`messages/${MARIE}/${ANNA.uid}/-Demo0002/read`)) === 1) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(await database.value(`messages/${MARIE}/${ANNA.uid}/-Demo0002/read`)).toBe(1);
   app.store.dispatch(getDialogRequest(MARIE, 'close'));
 
   const notice = { uid: JONAS, sender_name: 'Anna Berger', sender: ANNA._id, msg_content: 'Hallo Jonas' };
@@ -96,4 +102,9 @@ it('loads, opens, marks read and sends through the real database, whose rules re
   });
   await expect(forged).rejects.toThrow(/permission/i);
   expect(await database.value(`messages/${JONAS}/${MARIE}/-forged`)).toBeNull();
+
+  // The demo's reset brings back the seed.
+  database.reset();
+  expect(await database.value(`messages/${JONAS}/${ANNA.uid}`)).toBeNull();
+  expect(await database.value(`messages/${ANNA.uid}/${MARIE}/-Demo0002/read`)).toBe(0);
 });

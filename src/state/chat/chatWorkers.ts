@@ -2,7 +2,7 @@ import { buffers, eventChannel, END, type EventChannel, type SagaIterator } from
 import { call, put, take } from 'redux-saga/effects';
 
 import { addBreadcrumb, reportError } from '../../core/errorReporting';
-import { signInWithCustomToken } from '../../core/firebase/firebaseAuth';
+import { currentFirebaseUser, signInWithCustomToken } from '../../core/firebase/firebaseAuth';
 import { firebaseDatabase } from '../../core/firebase/firebaseDatabase';
 import { sessionFirebaseId } from '../../core/session';
 import { getCustomFirebaseToken } from '../auth/authService';
@@ -60,6 +60,12 @@ function* signIn(): SagaIterator {
   const envelope = (yield call(getCustomFirebaseToken)) as { Data?: unknown };
   if (typeof envelope?.Data !== 'string' || envelope.Data === '') throw new Error('No custom token');
   yield call(signInWithCustomToken, envelope.Data);
+}
+
+// A conversation opened straight from a push notice or a link comes before any load has signed in;
+// the database would refuse it.
+function* ensureSignedIn(firebaseID: string): SagaIterator {
+  if (currentFirebaseUser()?.uid !== firebaseID) yield call(signIn);
 }
 
 function lastMessageOf(conversation: Conversation): ChatMessage | undefined {
@@ -134,11 +140,23 @@ function markPartnerCopies(firebaseID: string, partnerId: string): void {
     .catch((error) => reportDatabaseError(firebaseID, error));
 }
 
+function* dialogFailed(firebaseID: string, error: unknown): SagaIterator {
+  reportDatabaseError(firebaseID, error);
+  console.log('GET DIALOG ERROR ==== ', error instanceof Error ? error.message : error);
+  yield put(showResponse(responseOf(error)));
+}
+
 type Delivery = { value: unknown } | { error: Error };
 
 // B: listens to one conversation until it is closed, handling one value at a time.
 function* openDialog(dialogId: string, firebaseID: string): SagaIterator {
   const path = `messages/${firebaseID}/${dialogId}`;
+  try {
+    yield call(ensureSignedIn, firebaseID);
+  } catch (error) {
+    yield call(dialogFailed, firebaseID, error);
+    return;
+  }
   let ended = false;
   // Only the newest value waits while one is handled: the conversation ends up showing it.
   const channel: EventChannel<Delivery> = eventChannel((emit) => {
@@ -172,9 +190,7 @@ function* openDialog(dialogId: string, firebaseID: string): SagaIterator {
       yield put(unreadMessagesSuccess([], dialogId));
     }
   } catch (error) {
-    reportDatabaseError(firebaseID, error);
-    console.log('GET DIALOG ERROR ==== ', error instanceof Error ? error.message : error);
-    yield put(showResponse(responseOf(error)));
+    yield call(dialogFailed, firebaseID, error);
   } finally {
     channel.close();
   }
@@ -197,6 +213,7 @@ export function* sendMessage(
 ): SagaIterator {
   const common = { msg: action.message ?? '', time: Date.now(), attachments: action.attachments ?? {} };
   try {
+    yield call(ensureSignedIn, firebaseID);
     yield call(firebaseDatabase.addChildren, [
       { path: `messages/${firebaseID}/${action.receiverId}`, value: { ...common, type: 'send', read: -1 } },
       { path: `messages/${action.receiverId}/${firebaseID}`, value: { ...common, type: 'receive', read: 0 } },
@@ -220,6 +237,7 @@ export function* sendMessage(
 // E.
 export function* markAsRead(action: ReturnType<typeof markAsReadRequest>, firebaseID: string): SagaIterator {
   try {
+    yield call(ensureSignedIn, firebaseID);
     markPartnerCopies(firebaseID, action.receiverUID);
     for (const key of action.unreadMessages ?? []) {
       yield call(firebaseDatabase.setValue, `messages/${firebaseID}/${action.receiverUID}/${key}/read`, 1);
