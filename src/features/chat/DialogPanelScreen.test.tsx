@@ -139,4 +139,17 @@ describe('the conversation screen', () => {
     // Four entries with `key` stay under the counter of 10: the indicator for older messages shows not.
     expect(screen.queryByTestId('olderMessages')).toBeNull();
   });
+
+  it('shows the indicator above the oldest of 9 messages until a fling raises the counter', async () => {
+    const panel = await openPanel({ receiver: JONAS });
+    const dialog: DialogSnapshot = { key: 'fb-2' };
+    for (let i = 0; i < 9; i++)
+      dialog[`-m${i}`] = { type: 'receive', read: 1, msg: `Nachricht ${i}`, time: i };
+    await act(async () => {
+      panel.store.store.dispatch(getDialogSuccess(dialog));
+    });
+    expect(screen.getByTestId('olderMessages')).toBeTruthy();
+    fireEvent(screen.getByTestId('messagesList'), 'momentumScrollEnd');
+    expect(screen.queryByTestId('olderMessages')).toBeNull();
+  });
 });
