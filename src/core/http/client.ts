@@ -5,6 +5,7 @@ import { API } from './api';
 import { readToken } from './authHeader';
 import { declareServerDown } from './requestReactions';
 import { errorValue, isRecord } from './ServerEnvelope';
+import { log } from '../logging/log';
 
 export type ClientOptions = {
   // Another base address for this call; '' with an absolute path switches the base off.
@@ -52,7 +53,7 @@ instance.interceptors.response.use(
     }
     const body: unknown = response.data;
     if (isRecord(body) && body.Boolean === false) {
-      console.log('REQUEST FAILED WITH', scrubSecrets(body));
+      log('REQUEST FAILED WITH', scrubSecrets(body));
       return Promise.reject(errorValue(body));
     }
     return (isRecord(body) && hasData(body.Data) ? body.Data : body) as unknown as AxiosResponse;

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PdfViewProps } from './PdfViewProps';
+import { log } from '../../core/logging/log';
 
 export type { PdfViewProps } from './PdfViewProps';
 
@@ -58,7 +59,7 @@ export function PdfView({ uri, style }: PdfViewProps) {
         }).promise;
       }
     })().catch((error: unknown) => {
-      if (!cancelled) console.log('PDF could not be shown:', (error as Error)?.message ?? error);
+      if (!cancelled) log('PDF could not be shown:', (error as Error)?.message ?? error);
     });
     return () => {
       cancelled = true;
