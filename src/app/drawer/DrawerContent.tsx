@@ -20,6 +20,7 @@ import { DrawerUserHeader, type HeaderUser } from './DrawerUserHeader';
 import { memberDataClearActions } from '../../state/auth/memberDataClearActions';
 import { selectServerRestrictions } from '../../state/common/commonSlice';
 import { menuEntries, type MenuEntry } from './menuEntries';
+import { log } from '../../core/logging/log';
 
 type Props = Pick<DrawerContentComponentProps, 'navigation' | 'state'>;
 
@@ -116,7 +117,7 @@ export function DrawerContent({ navigation, state }: Props) {
       ))}
       <DrawerLogoutItem
         title={language?.drawer?.logout}
-        onPress={() => void onSignOut().catch((error: unknown) => console.log(error))}
+        onPress={() => void onSignOut().catch((error: unknown) => log(error))}
       />
       <DrawerFooter />
     </DrawerContentScrollView>

@@ -20,6 +20,7 @@ import { loadUpdateInfo, NO_UPDATE_INFO, type UpdateInfo } from './loadUpdateInf
 import { openPageLink } from './openPageLink';
 import { useVersionTaps } from './useVersionTaps';
 import { VersionBlock } from './VersionBlock';
+import { log } from '../../core/logging/log';
 
 export function AppInfoScreen() {
   const { theme, config } = useConfig();
@@ -60,7 +61,7 @@ export function AppInfoScreen() {
   const onVersionTap = useVersionTaps(
     () => {
       // A failed store check leaves no address: the tap then opens nothing.
-      if (updateInfo.storeUrl) openUrl(updateInfo.storeUrl).catch((error: unknown) => console.log(error));
+      if (updateInfo.storeUrl) openUrl(updateInfo.storeUrl).catch((error: unknown) => log(error));
     },
     () => void sync(),
   );
@@ -73,7 +74,7 @@ export function AppInfoScreen() {
     } catch (error) {
       setDeleting(false);
       dispatch(showResponse({ message: errorValueOf(error) }));
-      console.log(error);
+      log(error);
     }
   };
 

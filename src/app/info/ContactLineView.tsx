@@ -5,6 +5,7 @@ import { openUrl } from '../../platform/linking';
 import { useConfig } from '../../core/config';
 import type { ContactLine } from './contactLine';
 import { openPageLink } from './openPageLink';
+import { log } from '../../core/logging/log';
 
 export function ContactLineView({ line }: { line: ContactLine }) {
   const { theme } = useConfig();
@@ -17,9 +18,7 @@ export function ContactLineView({ line }: { line: ContactLine }) {
         <Text
           accessibilityRole="link"
           style={{ color: theme.LINK_COLOR }}
-          onPress={() =>
-            void openUrl(link, ['mailto:', 'tel:']).catch((error: unknown) => console.log(error))
-          }
+          onPress={() => void openUrl(link, ['mailto:', 'tel:']).catch((error: unknown) => log(error))}
         >
           {line.value}
         </Text>

@@ -3,6 +3,7 @@ import { Text, type TextProps } from 'react-native';
 import { openInAppBrowser } from '../../platform/linking';
 import { useConfig } from '../../core/config';
 import { reportError } from '../../core/errorReporting';
+import { log } from '../../core/logging/log';
 
 type Props = Omit<TextProps, 'onPress'> & { link: string; title: string };
 
@@ -10,7 +11,7 @@ export function InfoLink({ link, title, style, ...rest }: Props) {
   const { theme } = useConfig();
   const open = () =>
     openInAppBrowser(link).catch((error: unknown) => {
-      console.log(error);
+      log(error);
       reportError(error);
     });
   return (

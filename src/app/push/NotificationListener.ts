@@ -1,6 +1,7 @@
 import { pushPlatform, type PushTap } from '../../platform/push';
 import { reportError } from '../../core/errorReporting';
 import { routePushData } from './routePushData';
+import { log } from '../../core/logging/log';
 
 function carriesData(tap: PushTap): boolean {
   return tap.data !== undefined && Object.keys(tap.data).length > 0;
@@ -24,7 +25,7 @@ export async function NotificationListener(): Promise<{ unsubscribe: () => void 
   });
   const launchTap = await pushPlatform.getLaunchTap();
   if (launchTap && carriesData(launchTap)) {
-    console.log('NOTIF OPENED APP', launchTap.data);
+    log('NOTIF OPENED APP', launchTap.data);
     route(launchTap);
   }
   return { unsubscribe };

@@ -8,6 +8,7 @@ import { reportError } from '../../core/errorReporting';
 import { rawFetch } from '../../core/http/fetchPaths';
 import { storage } from '../../core/storage/storage';
 import { store } from '../store/store';
+import { log } from '../../core/logging/log';
 
 type Dispatch = (action: UnknownAction) => unknown;
 type UpdateAnswer = { isNeeded?: unknown };
@@ -33,7 +34,7 @@ export async function checkForUpdates(dispatch: Dispatch = store.dispatch): Prom
     }
     return needed;
   } catch (error) {
-    console.log('ERROR ON CHECKING FOR UPDATES', error);
+    log('ERROR ON CHECKING FOR UPDATES', error);
     reportError(error);
     return false;
   }

@@ -12,6 +12,7 @@ import {
 } from 'firebase/auth';
 
 import { firebaseSettings } from './firebaseSettings';
+import { log } from '../logging/log';
 
 let auth: Auth | null = null;
 
@@ -50,7 +51,7 @@ export async function signOutFirebase(): Promise<void> {
   try {
     await signOut(auth);
   } catch (error) {
-    console.log('Signing out of Firebase failed', error instanceof Error ? error.message : '');
+    log('Signing out of Firebase failed', error instanceof Error ? error.message : '');
   }
 }
 

@@ -7,6 +7,7 @@ import { declareServerDown } from './requestReactions';
 import { REQUEST_TIMEOUT_MS, withTimeout } from './requestTimeout';
 import { errorValue, isRecord } from './ServerEnvelope';
 import { parsedBody, unreadableAnswer } from './unreadableAnswer';
+import { log } from '../logging/log';
 
 export type ClientOptions = {
   // Another base address for this call; '' with an absolute path switches the base off.
@@ -76,7 +77,7 @@ instance.interceptors.response.use(
     if (read === null) return Promise.reject(unreadableAnswer());
     const { body } = read;
     if (isRecord(body) && body.Boolean === false) {
-      console.log('REQUEST FAILED WITH', scrubSecrets(body));
+      log('REQUEST FAILED WITH', scrubSecrets(body));
       return Promise.reject(errorValue(body));
     }
     return (isRecord(body) && hasData(body.Data) ? body.Data : body) as unknown as AxiosResponse;

@@ -2,6 +2,7 @@ import { scrubSecrets } from '../errorReporting';
 import { declareServerDown, signOutAfter401 } from './requestReactions';
 import { errorValue, isRecord, type ServerEnvelope } from './ServerEnvelope';
 import { parsedBody, unreadableAnswer } from './unreadableAnswer';
+import { log } from '../logging/log';
 
 export const SIGNED_OUT_MESSAGE = 'Error 401. Bitte loggen Sie sich erneut ein.';
 const EMAIL_TAKEN_MESSAGE = 'Sorry, die E-Mail ist nicht verfügbar.';
@@ -30,7 +31,7 @@ export async function handleResponse(answer: Response, sentToken?: string): Prom
       return Promise.reject({ message: SIGNED_OUT_MESSAGE });
     }
     if (answer.status === 502) {
-      console.log('server is down!!');
+      log('server is down!!');
       declareServerDown();
     }
     return Promise.reject(errorValue(envelope));
@@ -41,7 +42,7 @@ export async function handleResponse(answer: Response, sentToken?: string): Prom
 
 // Errors are logged as they are; records (envelopes, error values) lose anything secret first.
 export function handleConnectionError(error: unknown): Promise<never> {
-  console.log('Error:', error instanceof Error ? error : scrubSecrets(error));
+  log('Error:', error instanceof Error ? error : scrubSecrets(error));
   return Promise.reject(error);
 }
 

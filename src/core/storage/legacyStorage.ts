@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { reportError } from '../errorReporting';
+import { log } from '../logging/log';
 
 // The asynchronous store of earlier app versions; values there are JSON texts.
 
@@ -10,7 +11,7 @@ export async function getStorage(key: string): Promise<unknown> {
     return raw === null ? null : JSON.parse(raw);
   } catch (error) {
     reportError(error);
-    console.log(`Reading "${key}" from the old store failed`);
+    log(`Reading "${key}" from the old store failed`);
     return undefined;
   }
 }

@@ -2,6 +2,7 @@ import { secureStore } from '../../platform/secureStore';
 import { SESSION_STORAGE_KEYS, startSession } from '../session/session';
 import { clearStorage, getStorage } from './legacyStorage';
 import { storage, type StoredValue } from './storage';
+import { log } from '../logging/log';
 
 const SESSION = SESSION_STORAGE_KEYS;
 
@@ -52,7 +53,7 @@ export async function migrateStorage(): Promise<void> {
       }
     }
   } catch (error) {
-    console.log('Moving the old stored values failed', error instanceof Error ? error.message : '');
+    log('Moving the old stored values failed', error instanceof Error ? error.message : '');
   }
   await clearStorage(MIGRATED_KEYS);
 }

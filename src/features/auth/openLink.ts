@@ -1,5 +1,6 @@
 import { reportError } from '../../core/errorReporting';
 import { openInAppBrowser, openUrl } from '../../platform/linking';
+import { logWarning } from '../../core/logging/log';
 
 // A link that cannot be opened leaves the screen as it is; the failure only goes to the report and the log.
 async function tryOpening(open: () => Promise<unknown>, url: string): Promise<void> {
@@ -7,7 +8,7 @@ async function tryOpening(open: () => Promise<unknown>, url: string): Promise<vo
     await open();
   } catch (error) {
     reportError(error);
-    console.warn('Could not open the link', url, error);
+    logWarning('Could not open the link', url, error);
   }
 }
 

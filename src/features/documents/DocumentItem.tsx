@@ -29,6 +29,7 @@ import {
 import { deleteDocument, type DocumentFile } from './documentsService';
 import { FileViewerModal } from './FileViewerModal';
 import type { FileViewerRequest } from './FileViewerRequest';
+import { log } from '../../core/logging/log';
 
 type Props = {
   document: DocumentFile;
@@ -93,7 +94,7 @@ export function DocumentItem({
     try {
       if (!(await confirmDownload())) return;
     } catch (error) {
-      console.log('download offer failed', error);
+      log('download offer failed', error);
       return;
     }
     setDownloading(true);
@@ -101,7 +102,7 @@ export function DocumentItem({
       await downloadFile(item, uri);
       await open();
     } catch (error) {
-      console.log('download failed', error);
+      log('download failed', error);
     } finally {
       setDownloading(false);
     }

@@ -9,6 +9,7 @@ import { openInAppBrowser } from '../../platform/linking';
 import type { AdRecord } from '../../state/advertisement/AdRecord';
 import { putAdsRequest } from '../../state/advertisement/adsActions';
 import { postImagePath } from '../../ui';
+import { log } from '../../core/logging/log';
 
 type Props = { item: AdRecord };
 
@@ -17,7 +18,7 @@ async function openAd(url: string) {
     await openInAppBrowser(url);
   } catch (error) {
     reportError(error);
-    console.log('An error occurred', error);
+    log('An error occurred', error);
   }
 }
 

@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useConfig } from '../../core/config';
 import type { PostRecord } from '../../state/news/PostRecord';
 import { openInAppBrowser } from '../../platform/linking';
+import { log } from '../../core/logging/log';
 
 type Props = { post: PostRecord };
 
 function openLink(url: string) {
-  openInAppBrowser(url).catch((error: unknown) => console.log(error));
+  openInAppBrowser(url).catch((error: unknown) => log(error));
 }
 
 export function PostContent({ post }: Props) {

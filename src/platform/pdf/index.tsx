@@ -1,6 +1,7 @@
 import Pdf from 'react-native-pdf';
 
 import type { PdfViewProps } from './PdfViewProps';
+import { log } from '../../core/logging/log';
 
 export type { PdfViewProps } from './PdfViewProps';
 
@@ -11,9 +12,9 @@ export function PdfView({ uri, style }: PdfViewProps) {
       source={{ uri, cache: true }}
       trustAllCerts={false}
       style={style}
-      onError={(error) => console.log('PDF could not be shown:', (error as Error)?.message ?? error)}
-      onPageChanged={(page, pages) => console.log(`PDF page ${page} of ${pages}`)}
-      onPressLink={() => console.log('PDF link tapped')}
+      onError={(error) => log('PDF could not be shown:', (error as Error)?.message ?? error)}
+      onPageChanged={(page, pages) => log(`PDF page ${page} of ${pages}`)}
+      onPressLink={() => log('PDF link tapped')}
     />
   );
 }

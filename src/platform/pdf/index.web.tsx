@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { loadPdfJs } from './loadPdfJs';
 import type { PdfViewProps } from './PdfViewProps';
+import { log } from '../../core/logging/log';
 
 export type { PdfViewProps } from './PdfViewProps';
 
@@ -44,7 +45,7 @@ export function PdfView({ uri, style }: PdfViewProps) {
         }).promise;
       }
     })().catch((error: unknown) => {
-      if (!cancelled) console.log('PDF could not be shown:', (error as Error)?.message ?? error);
+      if (!cancelled) log('PDF could not be shown:', (error as Error)?.message ?? error);
     });
     return () => {
       cancelled = true;

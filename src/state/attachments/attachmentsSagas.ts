@@ -16,6 +16,7 @@ import {
   type addAttachmentRequest,
   type addVideoRequest,
 } from './attachmentsActions';
+import { log } from '../../core/logging/log';
 
 export class NoUploadResultError extends Error {
   constructor() {
@@ -51,7 +52,8 @@ function* uploadAttachment(record: UploadFile | undefined): SagaIterator {
 
 function* addAttachmentWorker(action: ReturnType<typeof addAttachmentRequest>): SagaIterator {
   const { attachments, updateMode } = action;
-  console.log('attachments', attachments);
+  // Counted, not listed: the picked files' names and paths stay out of the log.
+  log('attachments', Array.isArray(attachments) ? attachments.length : 0);
   if (updateMode) {
     yield put(addAttachmentSuccess(attachments));
     return;
@@ -62,11 +64,11 @@ function* addAttachmentWorker(action: ReturnType<typeof addAttachmentRequest>): 
     if (isEmpty(result)) throw new NoUploadResultError();
     const refusal = refusalOf(result);
     if (refusal) throw refusal;
-    console.log('attachment uploaded', result);
+    log('attachment uploaded');
     yield put(addAttachmentSuccess(result));
   } catch (error) {
     yield call(reportError, error);
-    console.log('attachment upload failed', error);
+    log('attachment upload failed', error);
     yield put(addAttachmentFailure(error));
   }
 }
@@ -91,13 +93,13 @@ function* addVideoWorker(action: ReturnType<typeof addVideoRequest>): SagaIterat
       false,
     )) as UploadResult;
     progress.close();
-    console.log('video uploaded', answer);
+    log('video uploaded');
     yield put(addVideoSuccess(answer));
   } catch (error) {
     progress.close();
     yield call(reportError, error);
     yield put(addVideoFailure(error));
-    console.log('video upload failed', error);
+    log('video upload failed', error);
   }
 }
 

@@ -1,6 +1,7 @@
 import { endSession } from '../../core/session';
 import { storage } from '../../core/storage/storage';
 import { secureStore } from '../../platform/secureStore';
+import { log } from '../../core/logging/log';
 
 export const PASSWORD_KEY = 'password';
 export const EMAIL_KEY = 'email';
@@ -28,6 +29,6 @@ export async function forgetPassword(): Promise<void> {
     await secureStore.deleteItem(PASSWORD_KEY);
     await secureStore.deleteItem(EMAIL_KEY);
   } catch (error) {
-    console.log('Deleting the stored password failed', error instanceof Error ? error.message : '');
+    log('Deleting the stored password failed', error instanceof Error ? error.message : '');
   }
 }

@@ -12,6 +12,7 @@ import {
   getCorpsSubsSuccess,
   type CorpsNameEntry,
 } from './corpsSlice';
+import { log } from '../../core/logging/log';
 
 // An answer without a list counts as an empty offer.
 function namesOf(envelope: ServerEnvelope<CorpsNameEntry[]>): CorpsNameEntry[] {
@@ -27,12 +28,12 @@ const loadCorpsNames = requestWorker<PayloadAction<boolean | undefined>, ServerE
 const loadCorpsSubs = requestWorker<PayloadAction<undefined>, unknown>({
   call: async (index) => {
     const answer = await index.getCorpsSubs();
-    console.log('corps list', answer);
+    log('corps list loaded');
     return answer;
   },
   success: (answer) => getCorpsSubsSuccess(answer),
   failure: (error) => {
-    console.log('corps list error', error);
+    log('corps list error', error);
     return getCorpsSubsFailure(error);
   },
 });

@@ -55,6 +55,7 @@ import {
   type ParticipationRecConfig,
 } from './eventsService';
 import { sessionUserId } from '../../core/session';
+import { log } from '../../core/logging/log';
 
 type Held = { events: EventsState; news?: { news?: StateRecord[]; kreiseNews?: StateRecord[] } };
 
@@ -209,7 +210,7 @@ function* addEventWorker(action: ReturnType<typeof addEventRequest>): SagaIterat
     if (typeof action.callback === 'function') yield call(action.callback);
     yield call(navigationService.goBack);
   } catch (error) {
-    console.log('ADD EVENT FAILED', error);
+    log('ADD EVENT FAILED', error);
     yield put(showResponse(error));
     yield put(addEventFailure(error));
   }

@@ -4,6 +4,7 @@ import { currentFirebaseUser } from '../../core/firebase/firebaseAuth';
 import { storage } from '../../core/storage/storage';
 import { regDevice } from './deviceService';
 import { isSignedIn } from '../../core/session';
+import { log } from '../../core/logging/log';
 
 // While no Firebase user is signed in the permission answer comes back at once, so without a bound
 // the attempts would follow each other without end.
@@ -37,16 +38,16 @@ async function attempt(count: number): Promise<void> {
     await register(user.uid);
     return;
   }
-  console.log('Push permission missing');
+  log('Push permission missing');
   if (count >= MAX_REGISTRATION_ATTEMPTS) {
-    console.log('Push registration given up');
+    log('Push registration given up');
     return;
   }
   pushPlatform.requestPermission().then(
     () => setTimeout(() => void attempt(count + 1), REGISTRATION_RETRY_MS),
     (error: unknown) => {
       reportError(error);
-      console.log('Push permission refused');
+      log('Push permission refused');
     },
   );
 }
@@ -54,7 +55,7 @@ async function attempt(count: number): Promise<void> {
 // Starts a registration and returns at once; what happens next is logged or reported, never shown.
 export function notificationsSubscribe(): void {
   if (!pushPlatform.supported) {
-    console.log('Push notifications are not available here; the device is not registered');
+    log('Push notifications are not available here; the device is not registered');
     return;
   }
   void attempt(1);

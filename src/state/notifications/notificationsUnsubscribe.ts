@@ -1,12 +1,13 @@
 import { isRecord } from '../../core/http/ServerEnvelope';
 import { storage } from '../../core/storage/storage';
 import { deleteDevice } from './deviceService';
+import { log } from '../../core/logging/log';
 
 // Never fails: the stored device stays, and is replaced by the next registration.
 export async function notificationsUnsubscribe(): Promise<void> {
   const stored = storage.getString('device');
   // The device token names the device to the server; it is not written to the log.
-  console.log(stored ? 'Removing the push device' : 'No push device stored');
+  log(stored ? 'Removing the push device' : 'No push device stored');
   if (!stored) return;
   try {
     const device: unknown = JSON.parse(stored);
@@ -14,6 +15,6 @@ export async function notificationsUnsubscribe(): Promise<void> {
     if (typeof devicetoken !== 'string' || devicetoken === '') return;
     await deleteDevice(devicetoken);
   } catch (error) {
-    console.log('Removing the push device failed', error instanceof Error ? error.message : '');
+    log('Removing the push device failed', error instanceof Error ? error.message : '');
   }
 }

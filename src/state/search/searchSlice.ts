@@ -6,6 +6,7 @@ import {
   searchRequest as requestSearchPage,
   type MemberSearchPage,
 } from './searchService';
+import { log } from '../../core/logging/log';
 
 export const SEARCH_CATEGORIES = [
   'name',
@@ -95,7 +96,7 @@ async function pageOf(answer: Promise<{ Data?: MemberSearchPage }>): Promise<Mem
     // An answer without a list adds no rows rather than breaking the list.
     return { list: Array.isArray(data?.list) ? data.list : [], total: data?.total as number };
   } catch (error) {
-    console.log('search request error', error);
+    log('search request error', error);
     throw error;
   }
 }

@@ -19,6 +19,7 @@ import {
 } from '../../platform/files';
 import { showResponse } from '../../state/response/responseActions';
 import { isURIEncoded } from './isURIEncoded';
+import { log } from '../../core/logging/log';
 
 type Props = {
   fileName?: string;
@@ -62,9 +63,7 @@ export function DownloadButton({ fileName, url, mimetype, btnStyle, beforeOpen }
   const open = () => {
     beforeOpen?.();
     setTimeout(() => {
-      openFile(item).catch((error: unknown) =>
-        console.log('The file could not be opened:', failureText(error)),
-      );
+      openFile(item).catch((error: unknown) => log('The file could not be opened:', failureText(error)));
     }, OPEN_DELAY_MS);
   };
 

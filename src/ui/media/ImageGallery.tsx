@@ -23,6 +23,8 @@ export function preparePicture(record: MediaRecord): ViewerImage {
 export function ImageGallery({ images = [], imageHeight = 200, showAsString = false }: Props) {
   const { theme } = useConfig();
   const { width } = useWindowDimensions();
+  // The frame's own width once laid out: the window may be wider than the column the post sits in.
+  const [frameWidth, setFrameWidth] = useState(0);
   const pictures = useMemo(() => images.map(preparePicture), [images]);
   const [viewer, setViewer] = useState<{ shown: boolean; index?: number }>({ shown: false });
 
@@ -48,11 +50,11 @@ export function ImageGallery({ images = [], imageHeight = 200, showAsString = fa
   } else {
     const only = pictures[0];
     content = (
-      <View style={styles.frame}>
+      <View style={styles.frame} onLayout={(event) => setFrameWidth(event.nativeEvent.layout.width)}>
         {pictures.length === 1 ? (
           <Pressable accessibilityRole="imagebutton" testID="galleryPicture" onPress={() => openAt(0)}>
             <AutoSizingImage
-              width={width + 10}
+              width={frameWidth || width}
               source={{ uri: only.uri ?? (only.thumb as string | undefined) }}
             />
           </Pressable>
@@ -83,5 +85,5 @@ export function ImageGallery({ images = [], imageHeight = 200, showAsString = fa
 
 const styles = StyleSheet.create({
   link: { fontWeight: '500' },
-  frame: { width: '110%', alignSelf: 'center', alignItems: 'center', marginBottom: 5 },
+  frame: { width: '100%', alignSelf: 'center', alignItems: 'center', marginBottom: 5 },
 });

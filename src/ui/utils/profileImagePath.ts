@@ -1,5 +1,6 @@
 import { reportError } from '../../core/errorReporting';
 import { avatarLink, isFullLink, isNonBlank, type ImageSource } from './mediaLinks';
+import { log } from '../../core/logging/log';
 
 type AvatarValue = string | { url?: string | null } | null | undefined;
 
@@ -19,7 +20,7 @@ export async function profileImagePath(
     return { uri: answer.status === 404 ? avatarLink('small', name) : link };
   } catch (error) {
     reportError(error);
-    console.log('Avatar probe failed', link);
+    log('Avatar probe failed', link);
     return { uri: link };
   }
 }
