@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { reportError } from '../core/errorReporting';
+import { sessionBound } from './sessionBound';
 
 export type Watcher = () => SagaIterator;
 
@@ -11,11 +12,21 @@ export type WatcherUnit = readonly Watcher[];
 
 type Pattern = string | ((action: Action) => boolean);
 
+export type WatchOptions = {
+  // Only the workflows that start and end sessions themselves (signing in and out) outlive them.
+  outlivesSession?: boolean;
+};
+
 // A worker that fails past its own handling is reported; its watcher and the runs beside it go on.
-function guarded<A extends Action>(worker: (action: A) => SagaIterator | Promise<unknown> | void) {
+// Every other workflow stores nothing once the session it started in has ended.
+function guarded<A extends Action>(
+  worker: (action: A) => SagaIterator | Promise<unknown> | void,
+  options: WatchOptions,
+) {
+  const run = options.outlivesSession ? worker : sessionBound(worker);
   return function* guardedWorker(action: A): SagaIterator {
     try {
-      yield call(worker, action);
+      yield call(run, action);
     } catch (error) {
       reportError(error);
     }
@@ -26,9 +37,10 @@ function guarded<A extends Action>(worker: (action: A) => SagaIterator | Promise
 export function watchEvery<A extends Action>(
   pattern: Pattern,
   worker: (action: A) => SagaIterator | Promise<unknown> | void,
+  options: WatchOptions = {},
 ): Watcher {
   return function* watcher(): SagaIterator {
-    yield takeEvery(pattern as string, guarded(worker));
+    yield takeEvery(pattern as string, guarded(worker, options));
   };
 }
 
@@ -36,8 +48,9 @@ export function watchEvery<A extends Action>(
 export function watchLatest<A extends Action>(
   pattern: Pattern,
   worker: (action: A) => SagaIterator | Promise<unknown> | void,
+  options: WatchOptions = {},
 ): Watcher {
   return function* watcher(): SagaIterator {
-    yield takeLatest(pattern as string, guarded(worker));
+    yield takeLatest(pattern as string, guarded(worker, options));
   };
 }

@@ -7,6 +7,7 @@ import { bindRequestReactions } from '../../core/http/requestReactions';
 import { signOutRequest } from '../../state/auth/authActions';
 import { showResponse } from '../../state/response/responseActions';
 import { serverActions } from '../../state/server/serverActions';
+import { sessionGuard } from '../../state/sessionBound';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -26,7 +27,7 @@ export function createAppStore() {
       getDefaultMiddleware({
         immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
         serializableCheck: { warnAfter: CHECK_WARN_AFTER_MS, ignoredActionPaths, ignoredPaths },
-      }).concat(sagaMiddleware, actionTapMiddleware),
+      }).concat(sessionGuard(), sagaMiddleware, actionTapMiddleware),
   });
   bindRequestReactions({
     signOut: () => store.dispatch(signOutRequest()),

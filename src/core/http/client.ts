@@ -60,8 +60,11 @@ function bodyOf(response: AxiosResponse): { body: unknown } | null {
   return isRestApi(instance.getUri(response.config)) ? null : { body: raw };
 }
 
+// A token the caller names (an ended session's, to undo its push registration) goes instead of the
+// stored one; either goes only to the REST server.
 instance.interceptors.request.use((config) => {
-  const token = readToken();
+  const named = config.headers.get('x-access-token');
+  const token = typeof named === 'string' && named !== '' ? named : readToken();
   if (token && isOwnServer(instance.getUri(config))) config.headers.set('x-access-token', token);
   else config.headers.delete('x-access-token');
   return config;

@@ -3,6 +3,7 @@ import { authHeader, type RequestHeaders } from './authHeader';
 import { assertAnswer, handleConnectionError, handleResponse } from './handleResponse';
 import { lostConnection, withTimeout } from './requestTimeout';
 import type { ServerEnvelope } from './ServerEnvelope';
+import { sessionToken } from '../session/session';
 import { parsedBody, unreadableAnswer } from './unreadableAnswer';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -14,10 +15,13 @@ export type FetchOptions = {
   signal?: AbortSignal;
 };
 
+// `sessionToken` is the session's token when the request starts ('' signed out): a late 401 signs out
+// only that session, never a member who has signed in since.
 async function sendJson(
   path: string,
   options: FetchOptions,
   headers: RequestHeaders,
+  startedIn: string,
 ): Promise<ServerEnvelope> {
   return withTimeout(
     async (signal) => {
@@ -27,7 +31,7 @@ async function sendJson(
         body: options.body === undefined ? undefined : JSON.stringify(options.body),
         signal,
       });
-      return handleResponse(answer, headers['x-access-token']);
+      return handleResponse(answer, startedIn);
     },
     options.signal,
     lostConnection,
@@ -40,7 +44,8 @@ export async function tokenFetch<T = unknown>(
   options: FetchOptions = {},
 ): Promise<ServerEnvelope<T>> {
   try {
-    return (await sendJson(path, options, await authHeader())) as ServerEnvelope<T>;
+    const headers = await authHeader();
+    return (await sendJson(path, options, headers, headers['x-access-token'] ?? '')) as ServerEnvelope<T>;
   } catch (error) {
     return handleConnectionError(error);
   }
@@ -52,7 +57,8 @@ export async function anonymousFetch<T = unknown>(
   options: FetchOptions = {},
 ): Promise<ServerEnvelope<T>> {
   try {
-    return (await sendJson(path, options, { 'Content-Type': 'application/json' })) as ServerEnvelope<T>;
+    const headers = { 'Content-Type': 'application/json' };
+    return (await sendJson(path, options, headers, sessionToken())) as ServerEnvelope<T>;
   } catch (error) {
     return handleConnectionError(error);
   }

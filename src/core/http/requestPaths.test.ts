@@ -298,6 +298,22 @@ describe('a 401 signs out one session once', () => {
     expect(signOuts(app)).toBe(1);
   });
 
+  it('ignores a late 401 of an anonymous request for a member who has signed in since', async () => {
+    const app = createTestStore();
+    endSession();
+    demoServer.use(
+      http.all('*/api/late', async () => {
+        await delay(50);
+        return text('', 401);
+      }),
+    );
+    const late = anonymousFetch('/late');
+    await delay(10);
+    startSession({ token: 'tok-2' });
+    await expect(late).rejects.toEqual({ message: SIGNED_OUT_MESSAGE });
+    expect(signOuts(app)).toBe(0);
+  });
+
   it('asks again once the signed-out session is over and a new one is refused', async () => {
     const app = createTestStore();
     await expect(tokenFetch('/refused')).rejects.toBeDefined();

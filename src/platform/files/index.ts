@@ -33,6 +33,16 @@ export async function downloadFile(item: DownloadItem, source: string): Promise<
   await partial.move(target, { overwrite: true });
 }
 
+// Deletes the app's download folder with every document downloaded into it; never fails.
+export async function removeDownloads(folder?: string): Promise<void> {
+  try {
+    const directory = downloadFolder({ url: '', fileName: '', folder });
+    if (directory.exists) directory.delete();
+  } catch (error) {
+    console.log('Removing the downloads failed', error instanceof Error ? error.message : '');
+  }
+}
+
 export async function openFile(item: DownloadItem): Promise<void> {
   if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');
   await Sharing.shareAsync(localFile(item).uri, { mimeType: item.mimetype, dialogTitle: item.fileName });

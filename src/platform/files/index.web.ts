@@ -32,6 +32,9 @@ export async function downloadFile(item: DownloadItem, source: string): Promise<
   if (objectUrl) setTimeout(() => URL.revokeObjectURL(objectUrl), 60_000);
 }
 
+// A browser keeps its downloads in its own folder, out of the app's reach.
+export async function removeDownloads(_folder?: string): Promise<void> {}
+
 export async function openFile(_item: DownloadItem): Promise<void> {}
 
 export async function confirmDownload(): Promise<boolean> {

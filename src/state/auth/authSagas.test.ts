@@ -13,7 +13,10 @@ import {
   WRONG_LOGIN,
 } from '../../../demo-server/routes/auth';
 import { DEMO_PASSWORD } from '../../../demo-server/seed/members';
+import { waitFor } from '@testing-library/react-native';
+
 import { navigationService } from '../../core/navigation/navigationService';
+import { removeDownloads } from '../../platform/files';
 import { notificationsSubscribe } from '../notifications/notificationsSubscribe';
 import { storage } from '../../core/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
@@ -48,6 +51,7 @@ jest.mock(
 jest.mock('../../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../test/memorySecureStore').memorySecureStore,
 }));
+jest.mock('../../platform/files', () => ({ removeDownloads: jest.fn(async () => undefined) }));
 jest.mock('../notifications/notificationsSubscribe', () => ({ notificationsSubscribe: jest.fn() }));
 jest.mock('../../core/errorReporting', () => ({
   ...jest.requireActual('../../core/errorReporting'),
@@ -107,6 +111,7 @@ beforeEach(() => {
   memorySecureStore.values.clear();
   fakeFirebase.reset();
   jest.mocked(notificationsSubscribe).mockClear();
+  jest.mocked(removeDownloads).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 });
@@ -421,4 +426,30 @@ it('an account deletion signs out and empties the member parts, in order', async
     'CLEAR_USER_REQUEST',
     'CLEAR_USER_SUCCESS',
   ]);
+});
+
+it('an account deletion also forgets the address, the push device and the downloaded documents', async () => {
+  const app = createTestStore();
+  await signedIn(app);
+  storage.set('device', JSON.stringify({ devicetoken: 'fcm-1' }));
+  const removed: string[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    if (request.method === 'DELETE') removed.push(new URL(request.url).pathname);
+  });
+  app.store.dispatch(deleteOwnerRequest('Ich trete aus.'));
+  await waitForAction(app, authTypes.SIGN_OUT_SUCCESS);
+  await waitFor(() => expect(removeDownloads).toHaveBeenCalledWith(expect.any(String)));
+  expect(removed).toContain('/api/v2/device/fcm-1');
+  expect(storage.getString('email')).toBeUndefined();
+  expect(storage.getString('device')).toBeUndefined();
+  demoServer.events.removeAllListeners();
+});
+
+it('a sign-out keeps the address and downloads for the next sign-in', async () => {
+  const app = createTestStore();
+  await signedIn(app);
+  app.store.dispatch(signOutRequest());
+  await waitForAction(app, authTypes.SIGN_OUT_SUCCESS);
+  expect(storage.getString('email')).toBe(ANNA.email);
+  expect(removeDownloads).not.toHaveBeenCalled();
 });

@@ -8,7 +8,9 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { notificationsSubscribe } from '../notifications/notificationsSubscribe';
 import { notificationsUnsubscribe } from '../notifications/notificationsUnsubscribe';
 import { services } from '../services';
+import { setConfig } from '../../core/config/setConfig';
 import { storage } from '../../core/storage/storage';
+import { removeDownloads } from '../../platform/files';
 import { showResponse } from '../response/responseActions';
 import { getOwnerProfileSuccess, getUserProfileFailure, getUserProfileSuccess } from '../users/userActions';
 import type { UserProfile } from '../users/UserProfile';
@@ -208,15 +210,29 @@ function* deleteOwnerWorker(action: ReturnType<typeof deleteOwnerRequest>): Saga
     const value = errorValueOf(error);
     yield put(deleteOwnerFailure(value));
     yield put(showResponse({ message: value }));
+    return;
   }
+  // A deleted account leaves nothing behind on the device: once the sign-out has removed the push
+  // device, its record, the address and the downloaded documents go too.
+  yield take(authTypes.SIGN_OUT_SUCCESS);
+  yield call(forgetAccount);
 }
 
+function* forgetAccount(): SagaIterator {
+  storage.delete('email');
+  storage.delete('device');
+  yield call(removeDownloads, setConfig().config.APP_FULL_NAME);
+}
+
+// These workflows start and end sessions, so they run on across them.
+const SESSION_WORK = { outlivesSession: true };
+
 export const authWatchers: WatcherUnit = [
-  watchEvery(authTypes.SIGN_UP_MANUAL_REQUEST, signUpManualWorker),
-  watchEvery(authTypes.SIGN_UP_REQUEST, signUpWorker),
-  watchEvery(authTypes.RESET_PASSWORD_REQUEST, resetPasswordWorker),
-  watchEvery(authTypes.SIGN_OUT_REQUEST, signOutWorker),
-  watchEvery(authTypes.SIGN_IN_REQUEST, signInWorker),
-  watchEvery(authTypes.UPDATE_PASSWORD_REQUEST, updatePasswordWorker),
-  watchEvery(authTypes.DELETE_OWNER_REQUEST, deleteOwnerWorker),
+  watchEvery(authTypes.SIGN_UP_MANUAL_REQUEST, signUpManualWorker, SESSION_WORK),
+  watchEvery(authTypes.SIGN_UP_REQUEST, signUpWorker, SESSION_WORK),
+  watchEvery(authTypes.RESET_PASSWORD_REQUEST, resetPasswordWorker, SESSION_WORK),
+  watchEvery(authTypes.SIGN_OUT_REQUEST, signOutWorker, SESSION_WORK),
+  watchEvery(authTypes.SIGN_IN_REQUEST, signInWorker, SESSION_WORK),
+  watchEvery(authTypes.UPDATE_PASSWORD_REQUEST, updatePasswordWorker, SESSION_WORK),
+  watchEvery(authTypes.DELETE_OWNER_REQUEST, deleteOwnerWorker, SESSION_WORK),
 ];

@@ -1,3 +1,4 @@
+import { apiPath } from '../../core/http/apiPath';
 import { client } from '../../core/http/client';
 import { tokenFetch } from '../../core/http/fetchPaths';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
@@ -13,6 +14,10 @@ export function regDevice(uid: string, devicetoken: string, devicetype: string):
   return tokenFetch('/v2/device', { method: 'POST', body });
 }
 
-export function deleteDevice(devicetoken: string): Promise<unknown> {
-  return client.delete(`v2/device/${devicetoken}`, { timeout: DELETE_DEVICE_TIMEOUT_MS });
+// `token` names the session the device was registered in, when that is no longer the stored one.
+export function deleteDevice(devicetoken: string, token?: string): Promise<unknown> {
+  return client.delete(apiPath`v2/device/${devicetoken}`, {
+    timeout: DELETE_DEVICE_TIMEOUT_MS,
+    ...(token ? { headers: { 'x-access-token': token } } : {}),
+  });
 }

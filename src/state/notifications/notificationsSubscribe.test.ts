@@ -69,6 +69,33 @@ describe('the push registration', () => {
     },
   );
 
+  it('removes a registration that completes after the sign-out, with the departed session', async () => {
+    jest.useRealTimers();
+    const token = storage.getString('token');
+    await fakeFirebaseAuthModule.signInFirebase('anna.berger@tolbrin.example', 'Demo2027!');
+    jest.mocked(pushPlatform.getPermission).mockResolvedValue('granted');
+    const seen: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      seen.push(
+        `${request.method} ${new URL(request.url).pathname} ${request.headers.get('x-access-token')}`,
+      );
+    });
+    demoServer.use(
+      http.post('*/api/v2/device', () => {
+        // The member signs out while the server registers the device.
+        endSession();
+        return HttpResponse.json({ Boolean: true, Data: { devicetoken: 'fcm-token-1' } });
+      }),
+    );
+
+    notificationsSubscribe();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(seen).toEqual([`POST /api/v2/device ${token}`, `DELETE /api/v2/device/fcm-token-1 ${token}`]);
+    expect(storage.getString('device')).toBeUndefined();
+    demoServer.events.removeAllListeners();
+  });
+
   it('without a Firebase user asks again a bounded number of times, then gives up', async () => {
     jest.mocked(pushPlatform.getPermission).mockResolvedValue('granted');
     notificationsSubscribe();

@@ -2,8 +2,8 @@ import { pushPlatform } from '../../platform/push';
 import { reportError } from '../../core/errorReporting';
 import { currentFirebaseUser } from '../../core/firebase/firebaseAuth';
 import { storage } from '../../core/storage/storage';
-import { regDevice } from './deviceService';
-import { isSignedIn } from '../../core/session';
+import { deleteDevice, regDevice } from './deviceService';
+import { captureSession, isCurrentSession, isSignedIn, type SessionMark } from '../../core/session';
 import { log } from '../../core/logging/log';
 
 // While no Firebase user is signed in the permission answer comes back at once, so without a bound
@@ -11,10 +11,15 @@ import { log } from '../../core/logging/log';
 export const MAX_REGISTRATION_ATTEMPTS = 5;
 export const REGISTRATION_RETRY_MS = 2000;
 
-async function register(uid: string): Promise<void> {
+async function register(uid: string, session: SessionMark): Promise<void> {
   try {
     const devicetoken = await pushPlatform.getDeviceToken();
     const envelope = await regDevice(uid, devicetoken, pushPlatform.platformName);
+    // A sign-out while the registration ran: the departed member's notices must not keep coming.
+    if (!isCurrentSession(session)) {
+      await deleteDevice(devicetoken, session.token);
+      return;
+    }
     if (envelope.Data !== undefined && envelope.Data !== null) {
       storage.set('device', JSON.stringify(envelope.Data));
     }
@@ -23,9 +28,9 @@ async function register(uid: string): Promise<void> {
   }
 }
 
-async function attempt(count: number): Promise<void> {
+async function attempt(count: number, session: SessionMark): Promise<void> {
   // A member who signed out meanwhile is not registered again.
-  if (!isSignedIn()) return;
+  if (!isSignedIn() || !isCurrentSession(session)) return;
   let permission;
   try {
     permission = await pushPlatform.getPermission();
@@ -35,7 +40,7 @@ async function attempt(count: number): Promise<void> {
   }
   const user = currentFirebaseUser();
   if (permission !== 'undetermined' && user) {
-    await register(user.uid);
+    await register(user.uid, session);
     return;
   }
   log('Push permission missing');
@@ -44,7 +49,7 @@ async function attempt(count: number): Promise<void> {
     return;
   }
   pushPlatform.requestPermission().then(
-    () => setTimeout(() => void attempt(count + 1), REGISTRATION_RETRY_MS),
+    () => setTimeout(() => void attempt(count + 1, session), REGISTRATION_RETRY_MS),
     (error: unknown) => {
       reportError(error);
       log('Push permission refused');
@@ -58,5 +63,5 @@ export function notificationsSubscribe(): void {
     log('Push notifications are not available here; the device is not registered');
     return;
   }
-  void attempt(1);
+  void attempt(1, captureSession());
 }
