@@ -42,7 +42,8 @@ export function App() {
     const updates = createUpdateCheckLoop(checkForUpdates);
     updates.listen();
     setS3Prefix().catch(() => undefined);
-    void store.dispatch(getMentoringRequests());
+    // Only a signed-in member has requests; signed out the server would answer 401.
+    if (storage.getString('token')) void store.dispatch(getMentoringRequests());
     void store.dispatch(getAppValues());
     void updates.run();
     NotificationListener().catch(reportError);

@@ -1,5 +1,16 @@
-export { FormButton, InputField, PrimaryButton, SearchBar, TapArea, type InputFieldProps } from './controls';
-export { AppModal, EditionLogo, EmptyList, Loader, ScreenHeader, ScreenWrapper } from './frames';
+export {
+  enterActivates,
+  FormButton,
+  InputField,
+  PrimaryButton,
+  SearchBar,
+  TapArea,
+  TextLink,
+  linkRenderer,
+  webAria,
+  type InputFieldProps,
+} from './controls';
+export { AppModal, EditionLogo, EmptyList, Heading, Loader, ScreenHeader, ScreenWrapper } from './frames';
 export { useCustomNavigation } from './guest/useCustomNavigation';
 export { AppHeader } from './header/AppHeader';
 export * from './icons';

@@ -2,6 +2,7 @@ import { Autolink } from 'react-native-autolink';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openUrl } from '../../platform/linking';
+import { linkRenderer, TextLink } from '../../ui';
 import { useConfig } from '../config';
 import type { ContactLine } from './contactLine';
 import { openPageLink } from './openPageLink';
@@ -14,13 +15,9 @@ export function ContactLineView({ line }: { line: ContactLine }) {
     return (
       <View style={styles.row}>
         <Text style={color}>{line.label} </Text>
-        <Text
-          accessibilityRole="link"
-          style={{ color: theme.LINK_COLOR }}
-          onPress={() => void openUrl(link).catch((error: unknown) => console.log(error))}
-        >
+        <TextLink onPress={() => void openUrl(link).catch((error: unknown) => console.log(error))}>
           {line.value}
-        </Text>
+        </TextLink>
       </View>
     );
   }
@@ -30,8 +27,7 @@ export function ContactLineView({ line }: { line: ContactLine }) {
       text={line.text}
       selectable
       style={[styles.text, color]}
-      linkStyle={{ color: theme.LINK_COLOR }}
-      onPress={(url) => openPageLink(url)}
+      renderLink={linkRenderer(openPageLink)}
     />
   );
 }

@@ -1,26 +1,20 @@
-import { Text, type TextProps } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { openInAppBrowser } from '../../platform/linking';
-import { useConfig } from '../config';
+import { TextLink } from '../../ui';
 import { reportError } from '../errorReporting';
 
-type Props = Omit<TextProps, 'onPress'> & { link: string; title: string };
+type Props = { link: string; title: string; style?: StyleProp<TextStyle>; testID?: string };
 
-export function InfoLink({ link, title, style, ...rest }: Props) {
-  const { theme } = useConfig();
+export function InfoLink({ link, title, style, testID }: Props) {
   const open = () =>
     openInAppBrowser(link).catch((error: unknown) => {
       console.log(error);
       reportError(error);
     });
   return (
-    <Text
-      accessibilityRole="link"
-      onPress={() => void open()}
-      style={[{ color: theme.LINK_COLOR }, style]}
-      {...rest}
-    >
+    <TextLink onPress={() => void open()} style={style} testID={testID}>
       {title}
-    </Text>
+    </TextLink>
   );
 }

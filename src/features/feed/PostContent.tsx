@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useConfig } from '../../app/config';
 import type { PostRecord } from '../../state/news/PostRecord';
 import { openInAppBrowser } from '../../platform/linking';
+import { linkRenderer } from '../../ui';
 
 type Props = { post: PostRecord };
 
@@ -28,13 +29,7 @@ export function PostContent({ post }: Props) {
     );
   }
   return (
-    <Autolink
-      selectable
-      text={post.content ?? ''}
-      style={textStyle}
-      linkStyle={{ color: theme.LINK_COLOR }}
-      onPress={(url) => openLink(url)}
-    />
+    <Autolink selectable text={post.content ?? ''} style={textStyle} renderLink={linkRenderer(openLink)} />
   );
 }
 

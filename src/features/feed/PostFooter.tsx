@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { clearPostLikes, likePostRequest, unlikePostRequest } from '../../state/likes/likesActions';
 import type { PostRecord } from '../../state/news/PostRecord';
 import { showResponse } from '../../state/response/responseActions';
-import { TapArea, ThumbsUpIcon, useCustomNavigation } from '../../ui';
+import { LikeButtons, TapArea, useCustomNavigation } from '../../ui';
 import { LikesModal } from './LikesModal';
 
 type Props = { post: PostRecord; kreiseId?: string };
@@ -53,36 +53,12 @@ export function PostFooter({ post, kreiseId }: Props) {
 
   return (
     <View style={styles.row}>
-      <View style={styles.pill}>
-        <TapArea
-          onPress={toggleLike}
-          testID="likeToggle"
-          accessibilityLabel={liked ? 'unlike' : 'like'}
-          styles={[
-            styles.half,
-            styles.left,
-            { backgroundColor: liked ? theme.BUTTON_LIGHT : theme.BACKGROUND_PRIMARY },
-          ]}
-        >
-          <ThumbsUpIcon
-            size={20}
-            color={liked ? theme.BUTTON_PRIMARY : 'transparent'}
-            stroke={liked ? 'transparent' : theme.BUTTON_PRIMARY}
-          />
-        </TapArea>
-        <TapArea
-          onPress={openLikes}
-          disabled={likers.length > 0}
-          testID="likeCount"
-          styles={[
-            styles.half,
-            styles.right,
-            { backgroundColor: likers.length === 0 ? theme.BACKGROUND_PRIMARY : theme.BUTTON_LIGHT },
-          ]}
-        >
-          <Text style={{ color: theme.BUTTON_PRIMARY }}>{likers.length}</Text>
-        </TapArea>
-      </View>
+      <LikeButtons
+        likedPost={liked}
+        likedUsers={likers}
+        likeHandler={toggleLike}
+        showModalHandler={openLikes}
+      />
       <TapArea
         onPress={() => customNavigate('Comments', { post, kreiseId })}
         styles={[styles.comments, { backgroundColor: theme.BUTTON_LIGHT }]}
@@ -105,9 +81,5 @@ export function PostFooter({ post, kreiseId }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  pill: { flexDirection: 'row', gap: 1 },
-  half: { height: 38, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  left: { borderTopLeftRadius: 19, borderBottomLeftRadius: 19 },
-  right: { borderTopRightRadius: 19, borderBottomRightRadius: 19 },
   comments: { height: 38, paddingHorizontal: 14, borderRadius: 19, justifyContent: 'center' },
 });

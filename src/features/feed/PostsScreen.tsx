@@ -131,7 +131,12 @@ export function PostsScreen() {
   if (!isLoaded && newsIsLoading) {
     content = (
       <View style={[styles.center, { backgroundColor: theme.BACKGROUND }]}>
-        <ActivityIndicator testID="feedSpinner" size="large" color={theme.BUTTON_SECONDARY} />
+        <ActivityIndicator
+          accessibilityLabel={language?.a11y?.loading}
+          testID="feedSpinner"
+          size="large"
+          color={theme.BUTTON_SECONDARY}
+        />
       </View>
     );
   } else {
@@ -160,7 +165,13 @@ export function PostsScreen() {
           )
         }
         ListFooterComponent={
-          newsIsLoading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null
+          newsIsLoading ? (
+            <ActivityIndicator
+              accessibilityLabel={language?.a11y?.loading}
+              size="large"
+              color={theme.BUTTON_SECONDARY}
+            />
+          ) : null
         }
       />
     );

@@ -23,6 +23,8 @@ type Props = {
   icon?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  // Only where label and description do not say what the button does.
+  accessibilityLabel?: string;
 };
 
 export function PrimaryButton({
@@ -35,13 +37,16 @@ export function PrimaryButton({
   icon,
   containerStyle,
   testID,
+  accessibilityLabel,
 }: Props) {
   const { theme } = useConfig();
   const enabled = isEnabled(disabled);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // With a description the shown texts name the button: two buttons may share a label and
+      // differ only in their description.
+      accessibilityLabel={accessibilityLabel ?? (description ? undefined : label)}
       testID={testID}
       onPress={onPress}
       disabled={!enabled}

@@ -4,3 +4,4 @@ export { EmptyList } from './EmptyList';
 export { Loader } from './Loader';
 export { ScreenHeader } from './ScreenHeader';
 export { ScreenWrapper } from './ScreenWrapper';
+export { Heading } from './Heading';

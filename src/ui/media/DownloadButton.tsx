@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useConfig } from '../../app/config';
+import { useLanguage } from '../../app/language';
 import { useAppDispatch } from '../../app/store';
 import {
   confirmDownload,
@@ -37,6 +38,7 @@ function failureText(error: unknown): string {
 
 export function DownloadButton({ fileName, url, mimetype, btnStyle, beforeOpen }: Props) {
   const { theme, config } = useConfig();
+  const language = useLanguage();
   const dispatch = useAppDispatch();
   const [downloading, setDownloading] = useState(false);
   const [downloaded, setDownloaded] = useState(false);
@@ -89,14 +91,14 @@ export function DownloadButton({ fileName, url, mimetype, btnStyle, beforeOpen }
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Herunterladen"
+      accessibilityLabel={language?.downloads?.downloadFile ?? 'Herunterladen'}
       accessibilityState={{ busy: downloading }}
       testID="downloadButton"
       onPress={onPress}
       style={[styles.button, { backgroundColor: theme.ACTIVE_INPUT }, btnStyle]}
     >
       {downloading ? (
-        <ActivityIndicator color={theme.BACKGROUND} />
+        <ActivityIndicator accessibilityLabel={language?.a11y?.loading} color={theme.BACKGROUND} />
       ) : (
         <Ionicons
           testID={downloaded ? 'downloadedIcon' : 'downloadIcon'}

@@ -50,7 +50,7 @@ describe('SelectListModal', () => {
   it('skips empty entries and hands back the label, then closes', () => {
     const pick = jest.fn();
     const close = jest.fn(() => expect(pick).toHaveBeenCalled());
-    render(
+    renderWithProviders(
       <SelectListModal
         showModal
         data={data}
@@ -59,9 +59,9 @@ describe('SelectListModal', () => {
         modalHandler={close}
       />,
     );
-    expect(screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'close')).toHaveLength(
-      2,
-    );
+    expect(
+      screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Schließen'),
+    ).toHaveLength(2);
     fireEvent.press(screen.getByText('English'));
     expect(pick).toHaveBeenCalledWith('English', 'work');
     expect(close).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setConfig } from '../../app/config/setConfig';
+import { renderWithProviders } from '../../test/render';
 import { ReportButton } from './ReportButton';
 
 const mockNavigate = jest.fn();
@@ -13,8 +14,8 @@ it.each([['Calendar'], [{ screen: 'Comments', params: { postId: 'p1' } }]])(
   'opens the report with the back route %p unchanged',
   (backRoute) => {
     const user = { _id: 'u9', name: 'Max' };
-    render(<ReportButton theme={setConfig().theme} user={user} backRoute={backRoute} />);
-    fireEvent.press(screen.getByRole('button', { name: 'report' }));
+    renderWithProviders(<ReportButton theme={setConfig().theme} user={user} backRoute={backRoute} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Benutzer melden' }));
     expect(mockNavigate).toHaveBeenCalledWith('Details', {
       screen: 'Report',
       params: { user, route: backRoute },

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import type { Theme } from '../../app/config';
+import { useLanguage } from '../../app/language';
 import { TapArea } from '../controls/TapArea';
 
 type Props = {
@@ -14,6 +15,7 @@ type Props = {
 
 export function ReportButton({ theme, user, backRoute, backgroundColor }: Props) {
   const navigation = useNavigation();
+  const language = useLanguage();
   const report = () =>
     (navigation.navigate as (name: string, params: object) => void)('Details', {
       screen: 'Report',
@@ -22,7 +24,7 @@ export function ReportButton({ theme, user, backRoute, backgroundColor }: Props)
   return (
     <TapArea
       onPress={report}
-      accessibilityLabel="report"
+      accessibilityLabel={language?.screenTitles?.reportTitle}
       styles={[styles.button, { backgroundColor: backgroundColor ?? theme.BACKGROUND_PRIMARY }]}
     >
       <MaterialIcons name="report" size={20} color="#ccc" />
