@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -27,6 +28,13 @@ type Props = {
   accessibilityLabel?: string;
 };
 
+// Two buttons may share a label and differ only in their description, so the name holds both. On the
+// web the shown texts give it: a label there must contain what shows, and the two lines show apart.
+function nameOf(label: string, description: string | undefined): string | undefined {
+  if (!description) return label;
+  return Platform.OS === 'web' ? undefined : `${label}, ${description}`;
+}
+
 export function PrimaryButton({
   label,
   onPress,
@@ -44,9 +52,7 @@ export function PrimaryButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      // With a description the shown texts name the button: two buttons may share a label and
-      // differ only in their description.
-      accessibilityLabel={accessibilityLabel ?? (description ? undefined : label)}
+      accessibilityLabel={accessibilityLabel ?? nameOf(label, description)}
       testID={testID}
       onPress={onPress}
       disabled={!enabled}

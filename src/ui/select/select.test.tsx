@@ -84,7 +84,7 @@ describe('LanguageSelect', () => {
   beforeEach(() => storage.delete('userLang'));
 
   function choose(label: string) {
-    fireEvent.press(screen.getByRole('button', { name: /\/Language$/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^(Sprache|Language)\/Language\b/ }));
     fireEvent.press(screen.getByText(label));
   }
 
@@ -100,7 +100,7 @@ describe('LanguageSelect', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('Select');
     expect(storage.getString('userLang')).toBe('ENG');
     expect(dispatched.filter((a) => a.type === 'UPDATE_USER_REQUEST')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Language/Language' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Language/Language: English (English)' }));
     expect(screen.getAllByTestId('selectListCheck')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'English (English)', selected: true })).toBeTruthy();
   });
@@ -129,10 +129,10 @@ describe('LanguageSelect', () => {
   ])('with %s the field shows %j', (_name, stored, shown, marks) => {
     if (stored) storage.set('userLang', stored);
     renderWithProviders(<LanguageSelect offlineMode />);
-    expect(screen.getByRole('button', { name: 'Sprache/Language' })).toHaveTextContent(shown, {
-      exact: false,
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Sprache/Language' }));
+    // Named by its label and, once there is one, its value.
+    const field = screen.getByRole('button', { name: stored ? `Sprache/Language: ${shown}` : shown });
+    expect(field).toHaveTextContent(shown, { exact: false });
+    fireEvent.press(field);
     expect(screen.queryAllByTestId('selectListCheck')).toHaveLength(marks);
   });
 });
