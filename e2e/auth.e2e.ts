@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { resetDemo } from './demo';
 
 // A seeded demo member (demo-server/seed/members.ts).
@@ -30,11 +31,13 @@ test('a demo member signs in on the web and reaches the signed-in tree', async (
     page.getByText('Willkommen in der App!', { exact: true }).filter({ visible: true }).first(),
   ).toBeVisible({ timeout: 15_000 });
   await expect(page.getByPlaceholder('Passwort').filter({ visible: true })).toHaveCount(0);
+  await expectAccessible(page, 'the news feed');
   expect(errors).toEqual([]);
 });
 
 test('a wrong password shows the server message and stays signed out', async ({ page }) => {
   await signIn(page, MEMBER.email, 'falsch-123');
   await expect(page.getByText('E-Mail oder Passwort ist falsch.').filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, 'the sign-in message');
   await expect(page.getByPlaceholder('Passwort').filter({ visible: true })).toHaveCount(1);
 });

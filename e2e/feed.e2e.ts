@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { DEMO_URL, resetDemo } from './demo';
 
 const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
@@ -47,9 +48,11 @@ test('the feed shows the seeded posts and a post picture opens in the viewer, wh
     });
   }
 
+  await expectAccessible(page, 'the news feed');
   await page.getByTestId('imageTile-1').filter({ visible: true }).first().click();
   const shown = page.getByTestId('viewerPage-1').locator('img');
   await expect(shown.first()).toHaveAttribute('src', PICTURES[1], { timeout: 10_000 });
+  await expectAccessible(page, 'the picture viewer');
   const close = page.getByTestId('viewerClose').filter({ visible: true });
   await close.click();
   await expect(page.getByTestId('viewerClose').filter({ visible: true })).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { addFault, DEMO_URL, resetDemo } from './demo';
 
 const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
@@ -19,6 +20,7 @@ test('starts with the signed-out stack', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Einloggen' }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Server maintance')).toHaveCount(0);
+  await expectAccessible(page, 'the sign-in screen');
   expect(errors).toEqual([]);
 });
 
@@ -35,6 +37,7 @@ test('shows the server-down screen while the server answers 502 and comes back a
   await page.goto('/');
   const down = page.getByText('Server maintance').filter({ visible: true });
   await expect(down).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, 'the server-down screen');
   // Still down after the next probe.
   await page.waitForTimeout(5500);
   await expect(down).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { DEMO_URL, resetDemo } from './demo';
 
 const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
@@ -18,15 +19,19 @@ const field = (page: Page, placeholder: string) =>
 async function expectSignedIn(page: Page) {
   await expect(visible(page, 'Willkommen in der App!').first()).toBeVisible({ timeout: 15_000 });
   await expect(button(page, 'Einloggen')).toHaveCount(0);
+  await expectAccessible(page, 'the news feed');
 }
 
 async function closeMessage(page: Page, message: string | RegExp) {
   await expect(visible(page, message)).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'a message');
   await button(page, 'OK').click();
 }
 
 test('a demo member signs in', async ({ page }) => {
   await page.goto('/');
+  await expect(button(page, 'Einloggen')).toBeVisible();
+  await expectAccessible(page, 'the sign-in screen');
   await field(page, 'E-Mail').fill(MEMBER.email);
   await field(page, 'Passwort').fill(MEMBER.password);
   await button(page, 'Einloggen').click();
@@ -36,7 +41,9 @@ test('a demo member signs in', async ({ page }) => {
 test('a new member registers with a demo invitation code and lands signed in', async ({ page }) => {
   await page.goto('/');
   await button(page, 'Jetzt registrieren').click();
+  await expectAccessible(page, 'the sign-up choice');
   await visible(page, 'Mit Einladungscode').click();
+  await expectAccessible(page, 'the sign-up form');
   await field(page, 'Vorname').fill('Nora');
   await field(page, 'Nachname').fill('Neumann');
   await field(page, 'E-Mail').fill('nora.neumann@tolbrin.example');
@@ -56,6 +63,7 @@ test('a member asks for a password reset', async ({ page, request }) => {
   await field(page, 'E-Mail').fill(MEMBER.email);
   await visible(page, 'Passwort vergessen?').click();
   await expect(field(page, 'E-Mail')).toHaveValue(MEMBER.email);
+  await expectAccessible(page, 'the password reset');
   await button(page, 'Senden').click();
   await closeMessage(page, 'Wir haben Ihnen eine E-Mail mit einem Link zum Ändern des Passworts geschickt.');
   await expect(button(page, 'Einloggen')).toBeVisible();
@@ -70,6 +78,8 @@ test('a change-password link sets a new password and signs the member in', async
   const link = new URL(mail.link);
   expect(link.pathname).toMatch(/^\/change-password\/[0-9a-f]+$/);
   await page.goto(link.pathname + link.search);
+  await expect(field(page, 'Neues Passwort')).toBeVisible();
+  await expectAccessible(page, 'the password change');
   await field(page, 'Neues Passwort').fill('Frisch2027!');
   await button(page, 'Aktualisieren').click();
   await closeMessage(page, 'Ihr Passwort wurde geändert.');

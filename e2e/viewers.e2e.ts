@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { DEMO_URL, resetDemo } from './demo';
 
 const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
@@ -31,11 +32,13 @@ test('a redirect link to the platform opens its PDF at once, and the close butto
 
   await expect(page.locator('canvas[data-testid="pdf-page"]').first()).toBeVisible({ timeout: 15_000 });
   await expect(documentsTitle(page).first()).toBeAttached();
+  await expectAccessible(page, 'the PDF viewer');
   const close = page.getByTestId('fileViewerClose');
   await close.click();
   await expect(close).toHaveCount(0);
   await expect(page.locator('canvas[data-testid="pdf-page"]')).toHaveCount(0);
   await expect(documentsTitle(page).first()).toBeVisible();
+  await expectAccessible(page, 'the documents');
   expect(errors).toEqual([]);
 });
 

@@ -17,7 +17,7 @@ import { NoInternetOverlay } from './navigation/NoInternetOverlay';
 import { SwitchNavigator } from './navigation/SwitchNavigator';
 import { NotificationListener } from './push';
 import { ResponseHandler } from './response';
-import { sessionToken } from '../core/session';
+import { isSignedIn, sessionToken } from '../core/session';
 import { migrateStorage } from '../core/storage';
 import { store } from './store/store';
 import { checkForUpdates } from './updates/checkForUpdates';
@@ -43,7 +43,8 @@ export function App() {
     const updates = createUpdateCheckLoop(checkForUpdates);
     updates.listen();
     setS3Prefix().catch(() => undefined);
-    void store.dispatch(getMentoringRequests());
+    // Only a signed-in member has requests; signed out the server would answer 401.
+    if (isSignedIn()) void store.dispatch(getMentoringRequests());
     void store.dispatch(getAppValues());
     void updates.run();
     NotificationListener().catch(reportError);

@@ -7,7 +7,9 @@ import manifest from '../../app.manifest.json';
 import { App } from './App';
 import { startErrorReporting } from '../core/errorReporting';
 import { startUpdatePolicy } from '../platform/updates';
+import { hideIconGlyphs } from '../ui/icons/hideIconGlyphs';
 
+hideIconGlyphs();
 startErrorReporting();
 startUpdatePolicy();
 

@@ -827,5 +827,28 @@ export function buildCIN(ctx: TextContext): LanguageEntryOf<'CIN'> {
       optionsLabel: '选项',
       create: '创建',
     },
+    // Names of controls for screen readers.
+    a11y: {
+      openMenu: '菜单',
+      closeMenu: '关闭菜单',
+      mainMenu: '主菜单',
+      back: '返回',
+      add: '添加',
+      showPassword: '显示密码',
+      like: '赞',
+      showLikes: '查看谁点了赞',
+      likeCount: '赞',
+      postMenu: '帖子菜单',
+      moreActions: '更多操作',
+      appInfo: '应用信息',
+      openAd: '打开广告',
+      clearSearch: '清除搜索',
+      close: '关闭',
+      openProfile: '打开个人资料',
+      documentViewer: '文档查看器',
+      imageViewer: '图片查看器',
+      loading: '加载中',
+      picture: '图片',
+    },
   };
 }

@@ -825,5 +825,28 @@ export function buildENG(ctx: TextContext): LanguageEntryOf<'ENG'> {
       optionsLabel: 'Options',
       create: 'Create',
     },
+    // Names of controls for screen readers.
+    a11y: {
+      openMenu: 'Menu',
+      closeMenu: 'Close menu',
+      mainMenu: 'Main menu',
+      back: 'Back',
+      add: 'Add',
+      showPassword: 'Show password',
+      like: 'Like',
+      showLikes: 'Show who likes this',
+      likeCount: 'Likes',
+      postMenu: 'Post menu',
+      moreActions: 'More actions',
+      appInfo: 'App information',
+      openAd: 'Open advertisement',
+      clearSearch: 'Clear search',
+      close: 'Close',
+      openProfile: 'Open profile',
+      documentViewer: 'Document viewer',
+      imageViewer: 'Picture viewer',
+      loading: 'Loading',
+      picture: 'Picture',
+    },
   };
 }

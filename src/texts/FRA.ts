@@ -835,5 +835,28 @@ export function buildFRA(ctx: TextContext): LanguageEntryOf<'FRA'> {
       optionsLabel: 'Options',
       create: 'Create',
     },
+    // Names of controls for screen readers.
+    a11y: {
+      openMenu: 'Menu',
+      closeMenu: 'Fermer le menu',
+      mainMenu: 'Menu principal',
+      back: 'Retour',
+      add: 'Ajouter',
+      showPassword: 'Afficher le mot de passe',
+      like: "J'aime",
+      showLikes: 'Voir qui aime',
+      likeCount: "J'aime",
+      postMenu: 'Menu de la publication',
+      moreActions: "Plus d'actions",
+      appInfo: "Informations sur l'application",
+      openAd: "Ouvrir l'annonce",
+      clearSearch: 'Effacer la recherche',
+      close: 'Fermer',
+      openProfile: 'Ouvrir le profil',
+      documentViewer: 'Visionneuse de documents',
+      imageViewer: "Visionneuse d'images",
+      loading: 'Chargement',
+      picture: 'Image',
+    },
   };
 }

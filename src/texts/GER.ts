@@ -844,6 +844,29 @@ export function buildGER(ctx: TextContext) {
       optionsLabel: 'Optionen',
       create: 'Erstellen',
     },
+    // Names of controls for screen readers.
+    a11y: {
+      openMenu: 'Menü',
+      closeMenu: 'Menü schließen',
+      mainMenu: 'Hauptmenü',
+      back: 'Zurück',
+      add: 'Hinzufügen',
+      showPassword: 'Passwort anzeigen',
+      like: 'Gefällt mir',
+      showLikes: 'Gefällt-mir-Angaben ansehen',
+      likeCount: 'Gefällt-mir-Angaben',
+      postMenu: 'Beitragsmenü',
+      moreActions: 'Weitere Aktionen',
+      appInfo: 'App-Informationen',
+      openAd: 'Anzeige öffnen',
+      clearSearch: 'Suche leeren',
+      close: 'Schließen',
+      openProfile: 'Profil öffnen',
+      documentViewer: 'Dokumentansicht',
+      imageViewer: 'Bildansicht',
+      loading: 'Wird geladen',
+      picture: 'Bild',
+    },
   };
 }
 

@@ -829,5 +829,28 @@ export function buildHNG(ctx: TextContext): LanguageEntryOf<'HNG'> {
       optionsLabel: 'Options',
       create: 'Create',
     },
+    // Names of controls for screen readers.
+    a11y: {
+      openMenu: 'Menü',
+      closeMenu: 'Menü bezárása',
+      mainMenu: 'Főmenü',
+      back: 'Vissza',
+      add: 'Hozzáadás',
+      showPassword: 'Jelszó megjelenítése',
+      like: 'Tetszik',
+      showLikes: 'Kedvelők megtekintése',
+      likeCount: 'Kedvelések',
+      postMenu: 'Bejegyzés menü',
+      moreActions: 'További műveletek',
+      appInfo: 'Alkalmazásinformáció',
+      openAd: 'Hirdetés megnyitása',
+      clearSearch: 'Keresés törlése',
+      close: 'Bezárás',
+      openProfile: 'Profil megnyitása',
+      documentViewer: 'Dokumentumnézegető',
+      imageViewer: 'Képnézegető',
+      loading: 'Betöltés',
+      picture: 'Kép',
+    },
   };
 }

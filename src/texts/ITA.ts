@@ -831,5 +831,28 @@ export function buildITA(ctx: TextContext): LanguageEntryOf<'ITA'> {
       optionsLabel: 'Options',
       create: 'Create',
     },
+    // Names of controls for screen readers.
+    a11y: {
+      openMenu: 'Menu',
+      closeMenu: 'Chiudi menu',
+      mainMenu: 'Menu principale',
+      back: 'Indietro',
+      add: 'Aggiungi',
+      showPassword: 'Mostra password',
+      like: 'Mi piace',
+      showLikes: 'Mostra a chi piace',
+      likeCount: 'Mi piace',
+      postMenu: 'Menu del post',
+      moreActions: 'Altre azioni',
+      appInfo: "Informazioni sull'app",
+      openAd: 'Apri annuncio',
+      clearSearch: 'Cancella ricerca',
+      close: 'Chiudi',
+      openProfile: 'Apri profilo',
+      documentViewer: 'Visualizzatore documenti',
+      imageViewer: 'Visualizzatore immagini',
+      loading: 'Caricamento',
+      picture: 'Immagine',
+    },
   };
 }

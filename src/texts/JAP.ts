@@ -832,5 +832,28 @@ export function buildJAP(ctx: TextContext): LanguageEntryOf<'JAP'> {
       optionsLabel: '選択肢',
       create: '作成',
     },
+    // Names of controls for screen readers.
+    a11y: {
+      openMenu: 'メニュー',
+      closeMenu: 'メニューを閉じる',
+      mainMenu: 'メインメニュー',
+      back: '戻る',
+      add: '追加',
+      showPassword: 'パスワードを表示',
+      like: 'いいね',
+      showLikes: 'いいねした人を見る',
+      likeCount: 'いいね',
+      postMenu: '投稿メニュー',
+      moreActions: 'その他の操作',
+      appInfo: 'アプリ情報',
+      openAd: '広告を開く',
+      clearSearch: '検索をクリア',
+      close: '閉じる',
+      openProfile: 'プロフィールを開く',
+      documentViewer: 'ドキュメントビューアー',
+      imageViewer: '画像ビューアー',
+      loading: '読み込み中',
+      picture: '画像',
+    },
   };
 }

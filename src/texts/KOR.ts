@@ -828,5 +828,28 @@ export function buildKOR(ctx: TextContext): LanguageEntryOf<'KOR'> {
       optionsLabel: '옵션',
       create: '만들기',
     },
+    // Names of controls for screen readers.
+    a11y: {
+      openMenu: '메뉴',
+      closeMenu: '메뉴 닫기',
+      mainMenu: '주 메뉴',
+      back: '뒤로',
+      add: '추가',
+      showPassword: '비밀번호 표시',
+      like: '좋아요',
+      showLikes: '좋아요 누른 사람 보기',
+      likeCount: '좋아요',
+      postMenu: '게시물 메뉴',
+      moreActions: '더 보기',
+      appInfo: '앱 정보',
+      openAd: '광고 열기',
+      clearSearch: '검색어 지우기',
+      close: '닫기',
+      openProfile: '프로필 열기',
+      documentViewer: '문서 보기',
+      imageViewer: '사진 보기',
+      loading: '로딩 중',
+      picture: '사진',
+    },
   };
 }

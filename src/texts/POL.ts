@@ -838,5 +838,28 @@ export function buildPOL(ctx: TextContext): LanguageEntryOf<'POL'> {
       optionsLabel: 'Opcje',
       create: 'Utwórz',
     },
+    // Names of controls for screen readers.
+    a11y: {
+      openMenu: 'Menu',
+      closeMenu: 'Zamknij menu',
+      mainMenu: 'Menu główne',
+      back: 'Wstecz',
+      add: 'Dodaj',
+      showPassword: 'Pokaż hasło',
+      like: 'Lubię to',
+      showLikes: 'Pokaż, kto polubił',
+      likeCount: 'Polubienia',
+      postMenu: 'Menu posta',
+      moreActions: 'Więcej działań',
+      appInfo: 'Informacje o aplikacji',
+      openAd: 'Otwórz reklamę',
+      clearSearch: 'Wyczyść wyszukiwanie',
+      close: 'Zamknij',
+      openProfile: 'Otwórz profil',
+      documentViewer: 'Podgląd dokumentu',
+      imageViewer: 'Podgląd zdjęć',
+      loading: 'Ładowanie',
+      picture: 'Zdjęcie',
+    },
   };
 }

@@ -836,5 +836,28 @@ export function buildRUS(ctx: TextContext): LanguageEntryOf<'RUS'> {
       optionsLabel: 'Варианты',
       create: 'Создать',
     },
+    // Names of controls for screen readers.
+    a11y: {
+      openMenu: 'Меню',
+      closeMenu: 'Закрыть меню',
+      mainMenu: 'Главное меню',
+      back: 'Назад',
+      add: 'Добавить',
+      showPassword: 'Показать пароль',
+      like: 'Нравится',
+      showLikes: 'Кому это нравится',
+      likeCount: 'Лайки',
+      postMenu: 'Меню публикации',
+      moreActions: 'Другие действия',
+      appInfo: 'О приложении',
+      openAd: 'Открыть рекламу',
+      clearSearch: 'Очистить поиск',
+      close: 'Закрыть',
+      openProfile: 'Открыть профиль',
+      documentViewer: 'Просмотр документа',
+      imageViewer: 'Просмотр изображений',
+      loading: 'Загрузка',
+      picture: 'Изображение',
+    },
   };
 }

@@ -837,5 +837,28 @@ export function buildSP(ctx: TextContext): LanguageEntryOf<'SP'> {
       optionsLabel: 'Opciones',
       create: 'Crear',
     },
+    // Names of controls for screen readers.
+    a11y: {
+      openMenu: 'Menú',
+      closeMenu: 'Cerrar menú',
+      mainMenu: 'Menú principal',
+      back: 'Atrás',
+      add: 'Añadir',
+      showPassword: 'Mostrar contraseña',
+      like: 'Me gusta',
+      showLikes: 'Ver a quién le gusta',
+      likeCount: 'Me gusta',
+      postMenu: 'Menú de la publicación',
+      moreActions: 'Más acciones',
+      appInfo: 'Información de la app',
+      openAd: 'Abrir anuncio',
+      clearSearch: 'Borrar búsqueda',
+      close: 'Cerrar',
+      openProfile: 'Abrir perfil',
+      documentViewer: 'Visor de documentos',
+      imageViewer: 'Visor de imágenes',
+      loading: 'Cargando',
+      picture: 'Imagen',
+    },
   };
 }

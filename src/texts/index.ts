@@ -1,5 +1,6 @@
 export { buildTextTable } from './buildTextTable';
 export { LANGUAGE_KEYS, isLanguageKey } from './LanguageKey';
+export { languageTag } from './languageTags';
 export type { LanguageKey } from './LanguageKey';
 export type {
   FrequencyLabel,

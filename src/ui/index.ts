@@ -1,8 +1,20 @@
-export { FormButton, InputField, PrimaryButton, SearchBar, TapArea, type InputFieldProps } from './controls';
+export {
+  enterActivates,
+  FormButton,
+  InputField,
+  PrimaryButton,
+  SearchBar,
+  TapArea,
+  TextLink,
+  linkRenderer,
+  webAria,
+  type InputFieldProps,
+} from './controls';
 export {
   AppModal,
   EditionLogo,
   EmptyList,
+  Heading,
   Loader,
   LoadFailed,
   ScreenErrorBoundary,

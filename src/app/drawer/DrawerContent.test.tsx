@@ -1,3 +1,4 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { confirm } from '../../platform/confirm';
@@ -8,12 +9,14 @@ jest.mock('../../platform/confirm', () => ({ confirm: jest.fn() }));
 
 const RESTRICTED = 'Diese Funktion ist nur für Mitglieder zugänglich.';
 
-function renderMenu(user: Record<string, unknown> | null) {
+function renderMenu(user: Record<string, unknown> | null, status?: 'open' | 'closed') {
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
   const state = { index: 0, routes: [{ key: 'Posts-abc', name: 'Posts' }] };
-  const app = renderWithProviders(<DrawerContent navigation={navigation as never} state={state as never} />, {
-    state: { users: { user: user as never } },
-  });
+  const menu = <DrawerContent navigation={navigation as never} state={state as never} />;
+  const app = renderWithProviders(
+    status ? <DrawerStatusContext.Provider value={status}>{menu}</DrawerStatusContext.Provider> : menu,
+    { state: { users: { user: user as never } } },
+  );
   const messages = () =>
     app.dispatched
       .filter((action) => action.type === 'SHOW_RESPONSE')
@@ -47,6 +50,15 @@ describe('the side menu', () => {
     expect(messages()).toEqual(shown);
     expect(navigation.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it.each([
+    ['open', 1],
+    ['closed', 0],
+  ] as const)('%s, offers its entries to assistive technology %p times', (status, count) => {
+    renderMenu({ _id: 'm', name: 'Max' }, status);
+    expect(screen.queryAllByRole('button', { name: 'Menü schließen' })).toHaveLength(count);
+    expect(screen.queryAllByRole('button', { name: 'Newsfeed' })).toHaveLength(count);
   });
 
   it('counts the contacts as "0" before the profile has loaded', () => {

@@ -1,6 +1,7 @@
+import { useContext, useEffect, useRef } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView } from '@react-navigation/drawer';
-import { StyleSheet } from 'react-native';
+import { DrawerContentScrollView, DrawerStatusContext } from '@react-navigation/drawer';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { confirm } from '../../platform/confirm';
 import { signOutRequest } from '../../state/auth/authActions';
@@ -12,6 +13,7 @@ import { pickRestrictions, type RestrictionTexts } from '../../ui/guest/restrict
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { focusSoon, requestTitleFocus } from '../../ui/header/menuFocus';
 import { DrawerCloseButton } from './DrawerCloseButton';
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerLogoutItem } from './DrawerLogoutItem';
@@ -53,6 +55,25 @@ export function DrawerContent({ navigation, state }: Props) {
   const requests = useAppSelector((s) => s.mentoring.requests) as unknown as Record<string, unknown>;
   const serverRestrictions = useAppSelector(selectServerRestrictions);
   const focusedKey = state.routes[state.index]?.key ?? '';
+  // Shown as open where no drawer tells its state (a menu drawn on its own).
+  const open = useContext(DrawerStatusContext) !== 'closed';
+  const menuRef = useRef<View>(null);
+  const firstRef = useRef<View>(null);
+
+  // The library leaves the closed menu in the page, off screen: it must be neither read nor reached
+  // by Tab. Open, it takes focus, and Escape closes it.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = menuRef.current as unknown as { inert?: boolean } | null;
+    if (node) node.inert = !open;
+    if (!open) return;
+    focusSoon(firstRef);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') navigation.closeDrawer();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, navigation]);
 
   const entries = menuEntries({
     user,
@@ -71,6 +92,7 @@ export function DrawerContent({ navigation, state }: Props) {
     }
     if (!user?.name) dispatch(showResponse({ message: BASIC_INFO_MISSING }));
     if (entry.route === 'MentoringScreen') void dispatch(getMentoringData());
+    requestTitleFocus();
     navigation.navigate(entry.route);
     navigation.closeDrawer();
   };
@@ -98,32 +120,46 @@ export function DrawerContent({ navigation, state }: Props) {
   };
 
   return (
-    // The drawer's scroll view keeps to the safe area itself.
-    <DrawerContentScrollView contentContainerStyle={styles.content}>
-      <DrawerCloseButton onPress={() => navigation.closeDrawer()} />
-      <DrawerUserHeader user={user} userIsLoading={userIsLoading} toProfileDetails={toProfileDetails} />
-      {entries.map((entry) => (
-        <DrawerMenuItem
-          key={entry.route}
-          name={entry.name}
-          icon={entry.iconName}
-          route={entry.route}
-          count={entry.count}
-          badgeCount={entry.badgeCount}
-          disabled={entry.disabled}
-          active={focusedKey.includes(entry.route)}
-          onMenuItemClick={() => onEntry(entry)}
+    <View
+      ref={menuRef}
+      role="navigation"
+      aria-label={language?.a11y?.mainMenu}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      style={styles.menu}
+    >
+      {/* The drawer's scroll view keeps to the safe area itself. */}
+      <DrawerContentScrollView contentContainerStyle={styles.content}>
+        <DrawerCloseButton
+          innerRef={firstRef}
+          label={language?.a11y?.closeMenu}
+          onPress={() => navigation.closeDrawer()}
         />
-      ))}
-      <DrawerLogoutItem
-        title={language?.drawer?.logout}
-        onPress={() => void onSignOut().catch((error: unknown) => log(error))}
-      />
-      <DrawerFooter />
-    </DrawerContentScrollView>
+        <DrawerUserHeader user={user} userIsLoading={userIsLoading} toProfileDetails={toProfileDetails} />
+        {entries.map((entry) => (
+          <DrawerMenuItem
+            key={entry.route}
+            name={entry.name}
+            icon={entry.iconName}
+            route={entry.route}
+            count={entry.count}
+            badgeCount={entry.badgeCount}
+            disabled={entry.disabled}
+            active={focusedKey.includes(entry.route)}
+            onMenuItemClick={() => onEntry(entry)}
+          />
+        ))}
+        <DrawerLogoutItem
+          title={language?.drawer?.logout}
+          onPress={() => void onSignOut().catch((error: unknown) => log(error))}
+        />
+        <DrawerFooter />
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  menu: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 0 },
 });

@@ -56,7 +56,8 @@ export function DrawerMenuItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   icon: { width: 24, alignItems: 'center', marginRight: 12 },
-  text: { fontSize: 14 },
+  // Shrinks and wraps at high zoom rather than being cut.
+  text: { fontSize: 14, flexShrink: 1 },
   badge: {
     width: 20,
     height: 20,

@@ -2,6 +2,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { TapArea, defaultAvatar, imagePath } from '../../ui';
 import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { EmailIcon } from './icons/EmailIcon';
 
 export type HeaderUser = {
@@ -22,11 +23,15 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function DrawerUserHeader({ user, userIsLoading, toProfileDetails }: Props) {
   const { theme } = useConfig();
+  const language = useLanguage();
   const photo = textOf(user?.photo);
   const source = (photo && imagePath(undefined, photo)) || defaultAvatar;
   const id = textOf(user?._id);
+  const namesShown = Boolean(user?.name && user.email);
   return (
     <TapArea
+      // Named by the member's name and address when they show; the picture alone needs a name.
+      accessibilityLabel={namesShown ? undefined : language?.a11y?.openProfile}
       onPress={() => {
         if (id) toProfileDetails(id);
       }}
@@ -36,10 +41,10 @@ export function DrawerUserHeader({ user, userIsLoading, toProfileDetails }: Prop
         {userIsLoading ? (
           <ActivityIndicator testID="userLoading" size="large" color={theme.BUTTON_SECONDARY} />
         ) : (
-          <Image testID="userPicture" source={source} style={styles.image} />
+          <Image testID="userPicture" source={source} style={styles.image} accessible={false} />
         )}
       </View>
-      {user?.name && user.email ? (
+      {user && namesShown ? (
         <View style={styles.texts}>
           <Text style={[styles.name, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}>
             {`${textOf(user.name)} ${textOf(user.lastname)} `}

@@ -5,7 +5,7 @@ import { openUrl } from '../../platform/linking';
 import { restartApp, syncUpdate } from '../../platform/scriptUpdate';
 import { showResponse } from '../../state/response/responseActions';
 import { errorValueOf } from '../../core/http/errorValueOf';
-import { AppHeader, EditionLogo, Loader, PrimaryButton, ScreenWrapper } from '../../ui';
+import { AppHeader, EditionLogo, Loader, PrimaryButton, ScreenWrapper, TextLink } from '../../ui';
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -79,7 +79,6 @@ export function AppInfoScreen() {
   };
 
   const text = { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR };
-  const link = { color: theme.LINK_COLOR };
   const webLink = config.WEB_APP_LINK ?? '';
   const contacts = config.APP_INFO.contact ?? [];
 
@@ -112,15 +111,9 @@ export function AppInfoScreen() {
           title="Datenschutzinformationen"
           content={
             <Text style={text}>
-              Hier finden Sie die
-              <Text accessibilityRole="link" style={link} onPress={() => openPageLink(touLink)}>
-                {' Nutzungsbedingungen '}
-              </Text>
-              und
-              <Text accessibilityRole="link" style={link} onPress={() => openPageLink(dpdLink)}>
-                {' Datenschutzinformationen'}
-              </Text>
-              .
+              Hier finden Sie die{' '}
+              <TextLink onPress={() => openPageLink(touLink)}>Nutzungsbedingungen</TextLink> und{' '}
+              <TextLink onPress={() => openPageLink(dpdLink)}>Datenschutzinformationen</TextLink>.
             </Text>
           }
         />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openUrl } from '../../platform/linking';
 import { useConfig } from '../../core/config';
+import { linkRenderer, TextLink } from '../../ui';
 import type { ContactLine } from './contactLine';
 import { openPageLink } from './openPageLink';
 import { log } from '../../core/logging/log';
@@ -15,13 +16,11 @@ export function ContactLineView({ line }: { line: ContactLine }) {
     return (
       <View style={styles.row}>
         <Text style={color}>{line.label} </Text>
-        <Text
-          accessibilityRole="link"
-          style={{ color: theme.LINK_COLOR }}
+        <TextLink
           onPress={() => void openUrl(link, ['mailto:', 'tel:']).catch((error: unknown) => log(error))}
         >
           {line.value}
-        </Text>
+        </TextLink>
       </View>
     );
   }
@@ -31,8 +30,7 @@ export function ContactLineView({ line }: { line: ContactLine }) {
       text={line.text}
       selectable
       style={[styles.text, color]}
-      linkStyle={{ color: theme.LINK_COLOR }}
-      onPress={(url) => openPageLink(url)}
+      renderLink={linkRenderer(openPageLink)}
     />
   );
 }

@@ -1,27 +1,21 @@
-import { Text, type TextProps } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { openInAppBrowser } from '../../platform/linking';
-import { useConfig } from '../../core/config';
 import { reportError } from '../../core/errorReporting';
 import { log } from '../../core/logging/log';
+import { TextLink } from '../../ui';
 
-type Props = Omit<TextProps, 'onPress'> & { link: string; title: string };
+type Props = { link: string; title: string; style?: StyleProp<TextStyle>; testID?: string };
 
-export function InfoLink({ link, title, style, ...rest }: Props) {
-  const { theme } = useConfig();
+export function InfoLink({ link, title, style, testID }: Props) {
   const open = () =>
     openInAppBrowser(link).catch((error: unknown) => {
       log(error);
       reportError(error);
     });
   return (
-    <Text
-      accessibilityRole="link"
-      onPress={() => void open()}
-      style={[{ color: theme.LINK_COLOR }, style]}
-      {...rest}
-    >
+    <TextLink onPress={() => void open()} style={style} testID={testID}>
       {title}
-    </Text>
+    </TextLink>
   );
 }

@@ -13,21 +13,20 @@ export function VersionBlock({ updateInfo, onPress }: Props) {
   const { version, build } = appVersion();
   const color = { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR };
   return (
-    <TapArea testID="versionBlock" onPress={onPress}>
-      <InfoSection
-        title="App Info"
-        content={
-          <>
-            <Text style={color}>{`App-Version: ${version} (${build}) ${updateInfo.label}`}</Text>
-            <Text style={[styles.small, color]}>
-              {updateInfo.isNeeded
-                ? 'Es gibt eine neuere Version. Klicke hier zum Updaten.'
-                : 'Dies ist die aktuellste Version.'}
-            </Text>
-          </>
-        }
-      />
-    </TapArea>
+    // The heading stays outside the button, which holds only what it does.
+    <InfoSection
+      title="App Info"
+      content={
+        <TapArea testID="versionBlock" onPress={onPress}>
+          <Text style={color}>{`App-Version: ${version} (${build}) ${updateInfo.label}`}</Text>
+          <Text style={[styles.small, color]}>
+            {updateInfo.isNeeded
+              ? 'Es gibt eine neuere Version. Klicke hier zum Updaten.'
+              : 'Dies ist die aktuellste Version.'}
+          </Text>
+        </TapArea>
+      }
+    />
   );
 }
 

@@ -11,7 +11,7 @@ export function NoInternetOverlay({ loading }: Props) {
   return (
     <View style={styles.layer} onStartShouldSetResponder={() => true} testID="noInternetOverlay">
       <Text style={styles.label}>{`${language?.init?.overlayLabel ?? ''}.`}</Text>
-      <ActivityIndicator size="large" color="#fff" />
+      <ActivityIndicator accessibilityLabel={language?.a11y?.loading} size="large" color="#fff" />
     </View>
   );
 }

@@ -90,7 +90,7 @@ describe('the message dialog', () => {
   ])('with %s: the buttons and the main button colour', async (_case, fields, labels, colour) => {
     await show({ message: 'Frage', ...fields });
     const buttons = screen.getAllByRole('button');
-    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(['close', ...labels]);
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(['Schließen', ...labels]);
     expect(StyleSheet.flatten(buttons[buttons.length - 1].props.style).backgroundColor).toBe(colour);
   });
 
@@ -107,7 +107,7 @@ describe('the message dialog', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
-  it.each(['OK', 'close'])(
+  it.each(['OK', 'Schließen'])(
     'on closing by "%s" opens the store link, then the route, and hides',
     async (button) => {
       const app = await show({ message: 'Update', storeUrl: 'https://store.example/app' }, 'Dialogs');

@@ -8,6 +8,7 @@ import { withConfig, type BuildConfig } from '../../core/config';
 import { reportError } from '../../core/errorReporting';
 import { useLanguage } from '../../core/language';
 import { responseText, splitMessage } from './responseText';
+import { webAria } from '../../ui/controls/webAria';
 
 type Props = BuildConfig & {
   onPress: () => void;
@@ -37,8 +38,20 @@ function ResponseModalView({
   const mainLabel = withOptions ? cancelBtnLabel || (language?.btn?.cancelBtn ?? '') : cancelBtnLabel || 'OK';
 
   return (
-    <Modal transparent animationType="fade" visible={modalOpened} onRequestClose={onPress}>
-      <Pressable testID="responseBackdrop" style={styles.backdrop} onPress={onPress} />
+    <Modal
+      {...webAria({ 'aria-label': response?.title || config.APP_FULL_NAME })}
+      transparent
+      animationType="fade"
+      visible={modalOpened}
+      onRequestClose={onPress}
+    >
+      <Pressable
+        focusable={false}
+        accessible={false}
+        testID="responseBackdrop"
+        style={styles.backdrop}
+        onPress={onPress}
+      />
       <View style={[styles.box, { top: height * 0.3, backgroundColor: theme.BACKGROUND }]}>
         <View style={[styles.titleBar, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
           <Text style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}>
@@ -46,7 +59,7 @@ function ResponseModalView({
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={language?.a11y?.close}
             onPress={onPress}
             style={styles.close}
           >

@@ -1,7 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { buildTextTable, type LanguageEntry } from '../../texts';
+import { buildTextTable, languageTag, type LanguageEntry } from '../../texts';
 import { readBuildSettings } from '../config/buildSettings';
 import { storage } from '../storage';
 import { useAppSelector } from '../store/hooks';
@@ -53,6 +53,14 @@ export function LanguageContextProvider({ children }: { children: ReactNode }) {
     () => ({ langId, setLangId, language: pickEntry(table, langId, fallback) }),
     [langId, setLangId, table, fallback],
   );
+  const shownKey = value.language.key;
+
+  // The page says which language its texts are in, so that a screen reader reads them in it.
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = languageTag(shownKey);
+    }
+  }, [shownKey]);
 
   return (
     <LanguageContext.Provider value={value}>
@@ -60,7 +68,7 @@ export function LanguageContextProvider({ children }: { children: ReactNode }) {
         children
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color="blue" />
+          <ActivityIndicator accessibilityLabel={value.language.a11y?.loading} size="large" color="blue" />
         </View>
       )}
     </LanguageContext.Provider>

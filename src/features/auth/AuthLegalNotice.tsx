@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppSelector } from '../../core/store/hooks';
+import { TextLink } from '../../ui';
 import { openPage, openWithSystem } from './openLink';
 import { supportContact } from './supportContact';
 
@@ -15,10 +16,12 @@ export function AuthLegalNotice({ type }: Props) {
   const dpdLink = useAppSelector((state) => state.common.dpd_link);
   const contact = supportContact(config);
 
+  // The spaces stay outside the link, so that its name and underline hold only the word.
   const link = (text: string, onPress: () => void) => (
-    <Text accessibilityRole="link" onPress={onPress} style={{ color: theme.LINK_COLOR }}>
-      {` ${text} `}
-    </Text>
+    <>
+      {' '}
+      <TextLink onPress={onPress}>{text}</TextLink>{' '}
+    </>
   );
   const terms = link('AGB', () => void openPage(touLink));
   const privacy = link('DSE', () => void openPage(dpdLink));

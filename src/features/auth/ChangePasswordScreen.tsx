@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { AppStatusBar } from '../../ui/frames/AppStatusBar';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { updatePasswordRequest } from '../../state/auth/authActions';
-import { EditionLogo, InputField, Loader, PrimaryButton } from '../../ui';
+import { EditionLogo, InputField, Loader, PrimaryButton, Heading } from '../../ui';
 import { patterns, validateInput } from '../../ui/utils';
 import { PadlockBadge } from './PadlockBadge';
 import type { SignInStackParamList } from './SignInStackParamList';
@@ -31,13 +31,13 @@ export function ChangePasswordScreen({ navigation, route }: Props) {
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
+      <View role="main" style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
         <AppStatusBar />
         <EditionLogo />
         <PadlockBadge />
-        <Text style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }]}>
+        <Heading style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }]}>
           {language.password.resetLabel}
-        </Text>
+        </Heading>
         <InputField
           testID="newPassword"
           value={field.value}

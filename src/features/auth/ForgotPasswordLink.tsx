@@ -1,22 +1,22 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { TextLink } from '../../ui';
 
 type Props = { onPress: () => void; title?: string };
 
 export function ForgotPasswordLink({ onPress, title = 'Passwort vergessen?' }: Props) {
   const { theme } = useConfig();
   return (
-    <Text
-      accessibilityRole="link"
+    <TextLink
       onPress={onPress}
       style={[styles.link, { color: theme.TEXT_SECONDARY, fontFamily: theme.FONT_PRIMARY_REGULAR }]}
     >
       {title}
-    </Text>
+    </TextLink>
   );
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'flex-end', textAlign: 'right', textDecorationLine: 'underline', marginVertical: 12 },
+  link: { alignSelf: 'flex-end', textAlign: 'right', marginVertical: 12 },
 });

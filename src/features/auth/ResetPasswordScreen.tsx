@@ -7,7 +7,7 @@ import { useLanguage } from '../../core/language';
 import { AppStatusBar } from '../../ui/frames/AppStatusBar';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { resetPasswordRequest } from '../../state/auth/authActions';
-import { EditionLogo, InputField, Loader, PrimaryButton } from '../../ui';
+import { EditionLogo, InputField, Loader, PrimaryButton, Heading } from '../../ui';
 import { patterns, validateInput } from '../../ui/utils';
 import { AuthLegalNotice } from './AuthLegalNotice';
 import { PadlockBadge } from './PadlockBadge';
@@ -42,14 +42,14 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
       <AppStatusBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <EditionLogo text />
         <PadlockBadge />
-        <Text style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }]}>
+        <Heading style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }]}>
           {resetPassword.enterEmail}
-        </Text>
+        </Heading>
         <InputField
           testID="resetEmail"
           value={field.value}

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFormik } from 'formik';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { signInRequest } from '../../state/auth/authActions';
-import { EditionLogo, FormButton, InputField, Loader, signInSchema } from '../../ui';
+import { EditionLogo, FormButton, InputField, Loader, signInSchema, Heading } from '../../ui';
 import { LanguageSelect } from '../../ui/select';
 import { AuthLegalNotice } from './AuthLegalNotice';
 import { ForgotPasswordLink } from './ForgotPasswordLink';
@@ -67,15 +67,16 @@ export function SignInScreen({ navigation, route }: Props) {
 
   return (
     <KeyboardAvoidingView
+      role="main"
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {config.WITH_TRANSLATE_TOGGLE ? <LanguageSelect offlineMode /> : null}
         <EditionLogo text={config.SIGN_IN_TEXT_LOGO} />
-        <Text style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }]}>
+        <Heading style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }]}>
           {language.signIn.title}
-        </Text>
+        </Heading>
         <InputField
           testID="signInEmail"
           value={form.values.email}
@@ -121,7 +122,7 @@ export function SignInScreen({ navigation, route }: Props) {
             return form.submitForm().catch(() => undefined);
           }}
           textStyle={styles.buttonText}
-          viewStyle={{ backgroundColor: hasErrors ? theme.ICON_BORDER : theme.BUTTON_PRIMARY }}
+          viewStyle={{ backgroundColor: hasErrors ? theme.TEXT_SECONDARY : theme.BUTTON_PRIMARY }}
         />
         <SignUpPrompt type="button" onPress={() => navigation.navigate('SignUp')} />
         <AuthLegalNotice />

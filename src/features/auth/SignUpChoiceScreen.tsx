@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { AppStatusBar } from '../../ui/frames/AppStatusBar';
 import { useAppSelector } from '../../core/store/hooks';
-import { EditionLogo, Loader, PrimaryButton } from '../../ui';
+import { EditionLogo, Loader, PrimaryButton, Heading } from '../../ui';
 import { LanguageSelect } from '../../ui/select';
 import { AuthLegalNotice } from './AuthLegalNotice';
 import { BackToLogin } from './BackToLogin';
@@ -24,7 +24,7 @@ export function SignUpChoiceScreen({ navigation }: Props) {
   const roads = signUpRoads(language.signUpDefault, { disableCode, disableGuest });
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
       <AppStatusBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <LanguageSelect offlineMode />
@@ -33,9 +33,11 @@ export function SignUpChoiceScreen({ navigation }: Props) {
           <ActivityIndicator testID="appValuesLoading" size="large" color={theme.ACTIVE_INPUT} />
         ) : (
           <>
-            <Text style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }]}>
+            <Heading
+              style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }]}
+            >
               {language.signUpDefault.createAccount}
-            </Text>
+            </Heading>
             {roads.map((road) => (
               <PrimaryButton
                 key={`${road.label}-${road.description ?? ''}`}

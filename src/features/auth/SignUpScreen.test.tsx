@@ -178,8 +178,8 @@ describe('SignUpScreen sending', () => {
     await pickCorps(first.corpsname);
     expect(screen.getByRole('checkbox', { name: second.corpsname })).toBeDisabled();
     expect(screen.getByRole('checkbox', { name: first.corpsname })).toBeEnabled();
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
-    fireEvent.press(screen.getByRole('button', { name: 'trash' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Schließen' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Löschen: / }));
     fireEvent.press(within(screen.getByTestId('corp-field')).getByRole('button'));
     expect(await screen.findByRole('checkbox', { name: second.corpsname })).toBeEnabled();
   });

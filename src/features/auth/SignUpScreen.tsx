@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { signUpManualRequest, signUpRequest } from '../../state/auth/authActions';
 import { checkEmail } from '../../state/auth/authService';
 import { showResponse } from '../../state/response/responseActions';
-import { BackArrowIcon, EditionLogo, FormButton, Loader, signUpSchema, TapArea } from '../../ui';
+import { BackArrowIcon, EditionLogo, FormButton, Loader, signUpSchema, TapArea, Heading } from '../../ui';
 import { BirthdayPicker, FormInput, MultipleModalItem } from '../../ui/form';
 import { AccountExistsModal } from './AccountExistsModal';
 import { AuthLegalNotice } from './AuthLegalNotice';
@@ -100,16 +100,20 @@ export function SignUpScreen({ navigation, route }: Props) {
   const ready = form.dirty && Object.keys(errors).length === 0;
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
       <AppStatusBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TapArea onPress={() => navigation.goBack()} accessibilityLabel="back" styles={styles.back}>
+        <TapArea
+          onPress={() => navigation.goBack()}
+          accessibilityLabel={language.a11y.back}
+          styles={styles.back}
+        >
           <BackArrowIcon />
         </TapArea>
         <EditionLogo />
-        <Text style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }]}>
+        <Heading style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }]}>
           {texts.title}
-        </Text>
+        </Heading>
         {description ? (
           <View>
             <Text style={[styles.caption, { color: theme.TEXT_SECONDARY }]}>

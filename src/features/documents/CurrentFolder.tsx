@@ -19,7 +19,7 @@ export function CurrentFolder({ currentPath, goToParentFolder, showFoldersModal 
   const canGoUp = !!currentPath.prevFolder;
   return (
     <View style={[styles.row, { backgroundColor: theme.BACKGROUND }]}>
-      <TapArea onPress={goToParentFolder} disabled={canGoUp} accessibilityLabel="back">
+      <TapArea onPress={goToParentFolder} disabled={canGoUp} accessibilityLabel={language?.a11y?.back}>
         <Ionicons
           name="arrow-back"
           size={32}

@@ -123,45 +123,50 @@ export function DocumentItem({
   };
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={`document-${document._id}`}
-      onPress={onRowPress}
-      style={styles.row}
-    >
-      <View style={styles.icon} testID="documentIcon">
-        {downloading ? (
-          <ActivityIndicator size="large" />
-        ) : kind === 'image' ? (
-          <Image source={{ uri: thumbUri }} contentFit="cover" style={styles.icon} />
-        ) : kind === 'pdf' ? (
-          document.thumb ? (
+    // The row's button and its menu button are siblings: a button inside a button is read as one.
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={`document-${document._id}`}
+        onPress={onRowPress}
+        style={styles.main}
+      >
+        {/* The row's text names the file; the picture beside it only decorates. */}
+        <View style={styles.icon} testID="documentIcon" aria-hidden>
+          {downloading ? (
+            <ActivityIndicator accessibilityLabel={language?.a11y?.loading} size="large" />
+          ) : kind === 'image' ? (
             <Image source={{ uri: thumbUri }} contentFit="cover" style={styles.icon} />
+          ) : kind === 'pdf' ? (
+            document.thumb ? (
+              <Image source={{ uri: thumbUri }} contentFit="cover" style={styles.icon} />
+            ) : (
+              <PdfFileIcon fill={theme.BUTTON_PRIMARY} />
+            )
+          ) : kind === 'video' ? (
+            <Image source={{ uri: videoThumbnail(uri) }} contentFit="cover" style={styles.icon} />
+          ) : kind === 'file' ? (
+            <Ionicons name="document-outline" size={36} color={theme.TEXT_PRIMARY} />
           ) : (
-            <PdfFileIcon fill={theme.BUTTON_PRIMARY} />
-          )
-        ) : kind === 'video' ? (
-          <Image source={{ uri: videoThumbnail(uri) }} contentFit="cover" style={styles.icon} />
-        ) : kind === 'file' ? (
-          <Ionicons name="document-outline" size={36} color={theme.TEXT_PRIMARY} />
-        ) : (
-          <Text style={{ color: theme.TEXT_PRIMARY }}>{kind}</Text>
-        )}
-      </View>
-      <View style={styles.texts}>
-        <View style={styles.line}>
-          <Text numberOfLines={1} style={[styles.uploader, { color: theme.TEXT_PRIMARY }]}>
-            {`${uploader.name} ${uploader.lastname}`.trim()}
-          </Text>
-          <Text style={[styles.date, { color: theme.TEXT_SECONDARY }]}>
-            {document.createdAt ? new Date(document.createdAt).toLocaleDateString() : ''}
-          </Text>
+            <Text style={{ color: theme.TEXT_PRIMARY }}>{kind}</Text>
+          )}
         </View>
-        <Text style={{ color: theme.BUTTON_PRIMARY }}>{name}</Text>
-      </View>
+        <View style={styles.texts}>
+          <View style={styles.line}>
+            <Text numberOfLines={1} style={[styles.uploader, { color: theme.TEXT_PRIMARY }]}>
+              {`${uploader.name} ${uploader.lastname}`.trim()}
+            </Text>
+            <Text style={[styles.date, { color: theme.TEXT_SECONDARY }]}>
+              {document.createdAt ? new Date(document.createdAt).toLocaleDateString() : ''}
+            </Text>
+          </View>
+          <Text style={{ color: theme.BUTTON_PRIMARY }}>{name}</Text>
+        </View>
+      </TouchableOpacity>
       <BottomSheet>
         <BottomSheet.Trigger
           testID={`documentMenu-${document._id}`}
+          accessibilityLabel={`${language?.a11y?.moreActions ?? ''}: ${name}`}
           onPress={() => showDropdown(document._id, name)}
         >
           <Ionicons name="ellipsis-vertical" size={22} color={theme.TEXT_PRIMARY} />
@@ -189,7 +194,7 @@ export function DocumentItem({
               </>
             ) : null}
             {downloading ? (
-              <ActivityIndicator testID="downloadSpinner" />
+              <ActivityIndicator accessibilityLabel={language?.a11y?.loading} testID="downloadSpinner" />
             ) : downloaded ? null : (
               <BottomSheet.Button label={language?.downloads?.downloadFile ?? ''} onPress={download} />
             )}
@@ -219,12 +224,20 @@ export function DocumentItem({
           </View>
         </FileViewerModal>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 8 },
+  main: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingLeft: 12,
+    paddingVertical: 10,
+  },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },

@@ -122,7 +122,7 @@ describe('browsing the documents tree', () => {
   it('lists subfolders before files, goes down and comes back up to the root', async () => {
     await renderDocuments();
     expect(barTitle()).toBe('Hauptverzeichnis');
-    expect(screen.getByLabelText('back')).toBeDisabled();
+    expect(screen.getByLabelText('Zurück')).toBeDisabled();
     const texts = screen
       .getAllByText(/Protokolle|Vorstand|Satzung.pdf|Wappen.png/)
       .map((node) => node.props.children);
@@ -134,7 +134,7 @@ describe('browsing the documents tree', () => {
     expect(screen.getByText('Protokoll Oktober.pdf')).toBeTruthy();
     expect(screen.queryByText('Satzung.pdf')).toBeNull();
 
-    await press(screen.getByLabelText('back'));
+    await press(screen.getByLabelText('Zurück'));
     await settle();
     expect(barTitle()).toBe('Hauptverzeichnis');
     expect(screen.getByText('Satzung.pdf')).toBeTruthy();
@@ -144,10 +144,10 @@ describe('browsing the documents tree', () => {
     await renderDocuments({ preopenedFolder: { id: PROTOCOLS_FOLDER_ID } });
     expect(barTitle()).toBe('../Root');
     expect(screen.getByText('Protokoll Oktober.pdf')).toBeTruthy();
-    await press(screen.getByLabelText('back'));
+    await press(screen.getByLabelText('Zurück'));
     await settle();
     expect(barTitle()).toBe('Hauptverzeichnis');
-    expect(screen.getByLabelText('back')).toBeDisabled();
+    expect(screen.getByLabelText('Zurück')).toBeDisabled();
   });
 
   it('shows the empty text for an empty folder, and keeps the listing when a load fails', async () => {
@@ -235,7 +235,7 @@ describe('changing folders and files', () => {
 
   it('creates a folder at the end of the folder rows, only with a name, even one of blanks', async () => {
     await renderDocuments();
-    await press(screen.getByLabelText('addFolder'));
+    await press(screen.getByLabelText('Neuen Ordner erstellen'));
     expect(screen.getByTestId('folderModalInput').props.value).toBe('');
     expect(screen.getByTestId('folderModalConfirm')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('folderModalInput'), '  ');

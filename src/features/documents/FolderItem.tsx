@@ -46,30 +46,37 @@ export function FolderItem({
   };
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={`folder-${id}`}
-      onPress={() => navigateToFolder(id, title)}
-      style={[styles.row, { borderColor: theme.BACKGROUND_SECONDARY }]}
-    >
-      <View>
-        <Ionicons name="folder-outline" size={40} color={theme.BUTTON_PRIMARY} />
-        {isPrivate ? (
-          <Ionicons
-            testID="privateFolder"
-            name="lock-open-outline"
-            size={19}
-            color={theme.TEXT_PRIMARY}
-            style={styles.lock}
-          />
-        ) : null}
-      </View>
-      <Text numberOfLines={2} style={[styles.title, { color: theme.TEXT_PRIMARY }]}>
-        {title}
-      </Text>
+    // The row's button and its menu button are siblings: a button inside a button is read as one.
+    <View style={[styles.row, { borderColor: theme.BACKGROUND_SECONDARY }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={`folder-${id}`}
+        onPress={() => navigateToFolder(id, title)}
+        style={styles.main}
+      >
+        <View>
+          <Ionicons name="folder-outline" size={40} color={theme.BUTTON_PRIMARY} />
+          {isPrivate ? (
+            <Ionicons
+              testID="privateFolder"
+              name="lock-open-outline"
+              size={19}
+              color={theme.TEXT_PRIMARY}
+              style={styles.lock}
+            />
+          ) : null}
+        </View>
+        <Text numberOfLines={2} style={[styles.title, { color: theme.TEXT_PRIMARY }]}>
+          {title}
+        </Text>
+      </TouchableOpacity>
       {canDelete ? (
         <BottomSheet>
-          <BottomSheet.Trigger testID={`folderMenu-${id}`} onPress={() => showDropdown(id, title)}>
+          <BottomSheet.Trigger
+            testID={`folderMenu-${id}`}
+            accessibilityLabel={`${language?.a11y?.moreActions ?? ''}: ${title}`}
+            onPress={() => showDropdown(id, title)}
+          >
             <Ionicons name="ellipsis-vertical" size={22} color={theme.TEXT_PRIMARY} />
           </BottomSheet.Trigger>
           <BottomSheet.Modal>
@@ -88,7 +95,7 @@ export function FolderItem({
           </BottomSheet.Modal>
         </BottomSheet>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -97,12 +104,20 @@ const styles = StyleSheet.create({
     height: 80,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
+    gap: 4,
+    paddingRight: 8,
     marginHorizontal: 10,
     marginVertical: 4,
     borderWidth: 1,
     borderRadius: 8,
+  },
+  main: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingLeft: 12,
   },
   lock: { position: 'absolute', left: -4, bottom: -2 },
   title: { flex: 1, fontSize: 16 },

@@ -7,6 +7,7 @@ import { useLanguage } from '../../core/language';
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
 import { TapArea } from '../../ui/controls/TapArea';
 import type { FolderDialogMode } from './MenuTarget';
+import { webAria } from '../../ui/controls/webAria';
 
 type Props = {
   showModal: boolean;
@@ -56,7 +57,13 @@ export function FolderModal({
   };
 
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={modalHandler}>
+    <Modal
+      {...webAria({ 'aria-label': heading })}
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={modalHandler}
+    >
       <View style={styles.backdrop}>
         <View style={styles.close}>
           <TapArea onPress={modalHandler} accessibilityLabel="close" testID="folderModalClose">

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useLanguage } from '../../core/language';
 import {
   deleteAllAttachments,
   deleteAttachment,
@@ -19,6 +20,7 @@ type Props = { onUpload: () => void; onCancel: () => void };
 // These texts are German in every language.
 export function UploadPanel({ onUpload, onCancel }: Props) {
   const { theme } = useConfig();
+  const language = useLanguage();
   const dispatch = useAppDispatch();
   const media = useAppSelector(selectMediaState);
   return (
@@ -33,7 +35,7 @@ export function UploadPanel({ onUpload, onCancel }: Props) {
                   {item.fileName ?? item.url ?? ''}
                 </Text>
                 <TapArea
-                  accessibilityLabel="removeAttachment"
+                  accessibilityLabel={language?.btn?.clearBtn}
                   onPress={() => dispatch(deleteAttachment({ type: list, id: idx }))}
                 >
                   <Ionicons name="close-circle-outline" size={22} color={theme.TEXT_PRIMARY} />

@@ -8,10 +8,19 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { openInAppBrowser } from '../../platform/linking';
 import type { AdRecord } from '../../state/advertisement/AdRecord';
 import { putAdsRequest } from '../../state/advertisement/adsActions';
-import { postImagePath } from '../../ui';
+import { postImagePath, enterActivates } from '../../ui';
 import { log } from '../../core/logging/log';
 
 type Props = { item: AdRecord };
+
+// The picture is all the ad shows; its link is named after where it leads.
+function hostOf(url: unknown): string {
+  try {
+    return typeof url === 'string' ? new URL(url).host : '';
+  } catch {
+    return '';
+  }
+}
 
 async function openAd(url: string) {
   try {
@@ -36,19 +45,22 @@ export function AdItem({ item }: Props) {
     void openAd(item.url);
   };
   const picture = postImagePath('full', item.photo);
+  const host = hostOf(item.url);
 
   return (
     <Pressable
       accessibilityRole="link"
+      accessibilityLabel={host ? `${language?.a11y?.openAd ?? ''}: ${host}` : language?.a11y?.openAd}
       onPress={press}
       style={[styles.card, { backgroundColor: theme.BACKGROUND }]}
+      {...enterActivates(press)}
     >
       <Text
         style={[
           styles.label,
           {
             fontFamily: theme.FONT_SECONDARY_BOLD,
-            color: theme.BACKGROUND,
+            color: theme.TEXT_PRIMARY,
             backgroundColor: theme.ADD_BACKGROUND,
           },
         ]}
@@ -68,7 +80,7 @@ const styles = StyleSheet.create({
   card: { width: '100%', marginBottom: 5, borderRadius: 10, overflow: 'hidden' },
   label: {
     alignSelf: 'flex-start',
-    fontSize: 8,
+    fontSize: 11,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderTopLeftRadius: 10,

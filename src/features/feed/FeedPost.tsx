@@ -163,7 +163,7 @@ function FeedPostView({ post, kreiseId, scrollToTop, newsType }: Props) {
       <DeletePostDialog post={post} open={deleteOpen} onClose={() => setDeleteOpen(false)} />
       {busy ? (
         <View testID="postBusy" style={styles.overlay}>
-          <ActivityIndicator color={theme.BUTTON_SECONDARY} />
+          <ActivityIndicator accessibilityLabel={language?.a11y?.loading} color={theme.BUTTON_SECONDARY} />
         </View>
       ) : null}
     </View>

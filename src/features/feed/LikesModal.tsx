@@ -3,9 +3,11 @@ import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet } from 'react
 
 import { useConfig } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useLanguage } from '../../core/language';
 import { getPostLikesRequest } from '../../state/likes/likesActions';
 import { Like, type PersonRecord } from '../../ui/social';
 import { DialogTitleBar } from '../../ui/frames/DialogTitleBar';
+import { webAria } from '../../ui/controls/webAria';
 
 type Props = {
   showModal: boolean;
@@ -18,6 +20,7 @@ const PAGE_SIZE = 10;
 
 export function LikesModal({ showModal, modalHandler, modalTitle, post }: Props) {
   const { theme } = useConfig();
+  const language = useLanguage();
   const dispatch = useAppDispatch();
   const { postLikes, postLikesCount, postLikesIsLoading } = useAppSelector((state) => state.likes);
   const nextPage = useRef(1);
@@ -35,7 +38,13 @@ export function LikesModal({ showModal, modalHandler, modalTitle, post }: Props)
   };
 
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={modalHandler}>
+    <Modal
+      {...webAria({ 'aria-label': modalTitle })}
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={modalHandler}
+    >
       <Pressable style={styles.backdrop} onPress={modalHandler}>
         <Pressable style={[styles.card, { backgroundColor: theme.BACKGROUND }]}>
           <DialogTitleBar title={modalTitle} onClose={modalHandler} />
@@ -48,7 +57,13 @@ export function LikesModal({ showModal, modalHandler, modalTitle, post }: Props)
             onEndReachedThreshold={0.1}
             onEndReached={more}
             ListFooterComponent={
-              postLikesIsLoading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null
+              postLikesIsLoading ? (
+                <ActivityIndicator
+                  accessibilityLabel={language?.a11y?.loading}
+                  size="large"
+                  color={theme.BUTTON_SECONDARY}
+                />
+              ) : null
             }
           />
         </Pressable>

@@ -5,6 +5,7 @@ import { useConfig } from '../../core/config';
 import type { PostRecord } from '../../state/news/PostRecord';
 import { openInAppBrowser } from '../../platform/linking';
 import { log } from '../../core/logging/log';
+import { linkRenderer } from '../../ui';
 
 type Props = { post: PostRecord };
 
@@ -29,13 +30,7 @@ export function PostContent({ post }: Props) {
     );
   }
   return (
-    <Autolink
-      selectable
-      text={post.content ?? ''}
-      style={textStyle}
-      linkStyle={{ color: theme.LINK_COLOR }}
-      onPress={(url) => openLink(url)}
-    />
+    <Autolink selectable text={post.content ?? ''} style={textStyle} renderLink={linkRenderer(openLink)} />
   );
 }
 

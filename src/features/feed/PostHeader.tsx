@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { clearCurrentKreise, getKreiseById } from '../../state/kreise/kreiseSlice';
 import { clearKreiseNews } from '../../state/news/newsSlice';
 import type { MemberSummary } from '../../state/users/UserProfile';
-import { imagePath, useCustomNavigation } from '../../ui';
+import { imagePath, TextLink, useCustomNavigation } from '../../ui';
 import { defaultAvatar } from '../../ui/social';
 import { timeAgo } from '../../ui/utils';
 
@@ -62,33 +62,44 @@ export function PostHeader({
     target = (
       <Text>
         <Text style={{ fontFamily: theme.FONT_SECONDARY_BOLD }}> {texts?.toKreise} </Text>
-        <Text selectable onPress={openKreise} style={{ color: theme.BUTTON_PRIMARY }}>
+        <TextLink onPress={openKreise} style={{ color: theme.BUTTON_PRIMARY }}>
           {name}
-        </Text>
+        </TextLink>
       </Text>
     );
   } else if (name === '' && kreiseId === 'news') {
     target = (
       <Text>
         <Text style={{ fontFamily: theme.FONT_SECONDARY_BOLD }}> {texts?.toKreise} </Text>
-        <Text onPress={() => customNavigate('ContactsScreen')} style={{ color: theme.BUTTON_PRIMARY }}>
+        <TextLink onPress={() => customNavigate('ContactsScreen')} style={{ color: theme.BUTTON_PRIMARY }}>
           @{texts?.contacts}
-        </Text>
+        </TextLink>
       </Text>
     );
   }
   const ownLine = name.length + fullName.length > ONE_LINE_LIMIT;
+  const openProfile = () => toProfileHandler?.(sender);
 
   return (
-    <Pressable onPress={() => toProfileHandler?.(sender)} style={styles.row}>
-      <Image
-        source={imagePath('thumb', sender.photo as string | undefined) ?? defaultAvatar}
-        style={[styles.avatar, { borderColor: theme.BACKGROUND_SECONDARY }]}
-      />
+    // The picture is the profile's button; the name opens it too by pointer, and the links to the
+    // group stay outside that button.
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${language?.a11y?.openProfile ?? ''}: ${fullName.trim()}`}
+        onPress={openProfile}
+        style={styles.avatarButton}
+      >
+        <Image
+          source={imagePath('thumb', sender.photo as string | undefined) ?? defaultAvatar}
+          style={[styles.avatar, { borderColor: theme.BACKGROUND_SECONDARY }]}
+        />
+      </Pressable>
       <View style={styles.column}>
         <View style={ownLine ? undefined : styles.nameRow}>
           <Text
             selectable
+            onPress={openProfile}
             style={[styles.name, { fontFamily: theme.FONT_SECONDARY_BOLD, color: theme.TEXT_PRIMARY }]}
           >
             {fullName}
@@ -101,12 +112,13 @@ export function PostHeader({
           {date ? timeAgo(date, language?.key) : ''}
         </Text>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  avatarButton: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   avatar: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, marginRight: 8 },
   column: { flex: 1 },
   nameRow: { flexDirection: 'row', flexWrap: 'wrap' },

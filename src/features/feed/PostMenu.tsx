@@ -1,5 +1,5 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -31,11 +31,10 @@ export function PostMenu({ post, rights, onEdit, onDelete, onToggleGuests, onUnp
 
   return (
     <BottomSheet>
-      <BottomSheet.Trigger
-        testID="postMenu"
-        style={[styles.trigger, { backgroundColor: theme.BACKGROUND_SECONDARY }]}
-      >
-        <Ionicons name="ellipsis-horizontal" size={18} color={theme.BUTTON_SECONDARY} />
+      <BottomSheet.Trigger testID="postMenu" accessibilityLabel={language?.a11y?.postMenu}>
+        <View style={[styles.trigger, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
+          <Ionicons name="ellipsis-horizontal" size={18} color={theme.BUTTON_SECONDARY} />
+        </View>
       </BottomSheet.Trigger>
       <BottomSheet.Modal>
         {rights.edit || rights.delete ? (

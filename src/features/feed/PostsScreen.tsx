@@ -148,7 +148,12 @@ export function PostsScreen() {
   if (!isLoaded && newsIsLoading) {
     content = (
       <View style={[styles.center, { backgroundColor: theme.BACKGROUND }]}>
-        <ActivityIndicator testID="feedSpinner" size="large" color={theme.BUTTON_SECONDARY} />
+        <ActivityIndicator
+          accessibilityLabel={language?.a11y?.loading}
+          testID="feedSpinner"
+          size="large"
+          color={theme.BUTTON_SECONDARY}
+        />
       </View>
     );
   } else {
@@ -178,7 +183,11 @@ export function PostsScreen() {
         }
         ListFooterComponent={
           newsIsLoading ? (
-            <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
+            <ActivityIndicator
+              accessibilityLabel={language?.a11y?.loading}
+              size="large"
+              color={theme.BUTTON_SECONDARY}
+            />
           ) : failedPage !== null ? (
             <LoadFailed onRetry={() => void loadPage(failedPage)} />
           ) : null

@@ -56,7 +56,8 @@ export function PdfView({ uri, style }: PdfViewProps) {
 
   return (
     <View style={style}>
-      <div ref={host} style={{ width: '100%', height: '100%', overflowY: 'auto' }} />
+      {/* Focusable, so that the pages can be scrolled with the keyboard. */}
+      <div ref={host} tabIndex={0} style={{ width: '100%', height: '100%', overflowY: 'auto' }} />
     </View>
   );
 }

@@ -47,11 +47,14 @@ export function FormButton({
   const filled = Boolean(value) && Boolean(touched);
   const baseColor = isInput ? theme.ICON_BORDER : theme.BUTTON_PRIMARY;
   const color = filled ? theme.TEXT_PRIMARY : baseColor;
+  // A field drawn as a button shows its value, not its label: the name says both.
+  const name = typeof label === 'string' && value ? `${label}: ${value}` : undefined;
   return (
     <View>
       {value && label ? <Text style={[styles.caption, { color: theme.TEXT_SECONDARY }]}>{label}</Text> : null}
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={name}
         testID={testID}
         onPress={press}
         accessibilityState={busy ? { busy: true } : undefined}
@@ -87,5 +90,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 15 },
   defaultText: { textAlign: 'center' },
   inputText: { flex: 1, textAlign: 'left' },
-  error: { color: '#ef4444', fontSize: 12, textAlign: 'left', marginLeft: 15, marginTop: 2 },
+  error: { color: '#c62828', fontSize: 12, textAlign: 'left', marginLeft: 15, marginTop: 2 },
 });

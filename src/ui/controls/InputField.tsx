@@ -1,8 +1,10 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useId, useState, type ReactNode, type Ref } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { webAria } from './webAria';
 
 export type InputFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   value: string | undefined;
@@ -40,9 +42,12 @@ export function InputField({
   ...rest
 }: InputFieldProps) {
   const { theme } = useConfig();
+  const language = useLanguage();
   // Taken from `security` once; later changes of the input leave it alone.
   const [hidden, setHidden] = useState(security);
   const showCaption = Boolean(label) || hasText(value);
+  const errorId = `${useId()}-error`;
+  const errorShown = Boolean(error) && isFocused !== true;
   return (
     <View style={styles.wrapper}>
       {showCaption ? (
@@ -60,6 +65,8 @@ export function InputField({
       >
         <TextInput
           ref={innerRef}
+          accessibilityLabel={label || placeholder}
+          {...webAria({ 'aria-invalid': errorShown, 'aria-describedby': errorShown ? errorId : undefined })}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -72,7 +79,9 @@ export function InputField({
         {security ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="toggle password visibility"
+            accessibilityLabel={language?.a11y?.showPassword}
+            accessibilityState={{ checked: !hidden }}
+            {...webAria({ 'aria-pressed': !hidden })}
             onPress={() => setHidden((flag) => !flag)}
             style={styles.eye}
           >
@@ -87,11 +96,16 @@ export function InputField({
           <Text style={[styles.hint, { color: theme.TEXT_SECONDARY }]}>{hint}</Text>
         </View>
       ) : null}
-      {error && isFocused !== true ? (
-        <View style={styles.row}>
-          <Text style={styles.error}>{`• ${error}`}</Text>
-        </View>
-      ) : null}
+      {/* Always there, so that an error that appears is announced. */}
+      <View aria-live="polite" accessibilityLiveRegion="polite">
+        {errorShown ? (
+          <View style={styles.row}>
+            <Text nativeID={errorId} style={[styles.error, { color: theme.ERROR_PRIMARY }]}>
+              {`• ${error}`}
+            </Text>
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -107,9 +121,10 @@ const styles = StyleSheet.create({
     maxHeight: 150,
     paddingHorizontal: 15,
   },
-  input: { flex: 1, minHeight: 44, maxHeight: 150, fontSize: 15 },
-  eye: { paddingLeft: 8, paddingVertical: 6 },
+  // minWidth 0 lets the input shrink at high zoom, so the eye button stays in the row.
+  input: { flex: 1, minWidth: 0, minHeight: 44, maxHeight: 150, fontSize: 15 },
+  eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginHorizontal: 15, gap: 4 },
   hint: { fontSize: 11, flexShrink: 1 },
-  error: { color: '#ef4444', fontSize: 12, flexShrink: 1 },
+  error: { fontSize: 12, flexShrink: 1 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -27,7 +28,16 @@ type Props = {
   icon?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  // Only where label and description do not say what the button does.
+  accessibilityLabel?: string;
 };
+
+// Two buttons may share a label and differ only in their description, so the name holds both. On the
+// web the shown texts give it: a label there must contain what shows, and the two lines show apart.
+function nameOf(label: string, description: string | undefined): string | undefined {
+  if (!description) return label;
+  return Platform.OS === 'web' ? undefined : `${label}, ${description}`;
+}
 
 export function PrimaryButton({
   label,
@@ -40,6 +50,7 @@ export function PrimaryButton({
   containerStyle,
   testID,
   pending,
+  accessibilityLabel,
 }: Props) {
   const { theme } = useConfig();
   const enabled = isEnabled(disabled);
@@ -47,7 +58,7 @@ export function PrimaryButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? nameOf(label, description)}
       testID={testID}
       onPress={press}
       disabled={!enabled}

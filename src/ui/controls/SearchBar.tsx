@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { CloseIcon } from '../icons/CloseIcon';
 import { SearchIcon } from '../icons/SearchIcon';
 import { hasText, InputField } from './InputField';
@@ -31,12 +32,13 @@ export function SearchBar({
   children,
 }: Props) {
   const { theme } = useConfig();
+  const language = useLanguage();
   // Inside the field row, so the icon moves down with the field whenever the caption shows.
   const icon = hasText(value) ? (
     <TapArea
       onPress={clearSearch}
       styles={styles.icon}
-      accessibilityLabel="clear search"
+      accessibilityLabel={language?.a11y?.clearSearch}
       testID="clearSearch"
     >
       <CloseIcon />
@@ -64,6 +66,6 @@ export function SearchBar({
 }
 
 const styles = StyleSheet.create({
-  icon: { paddingLeft: 8, paddingVertical: 8 },
+  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   error: { fontSize: 12, marginTop: 4, marginHorizontal: 15 },
 });

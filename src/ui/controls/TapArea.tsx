@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { TouchableOpacity, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { isEnabled } from './isEnabled';
 
@@ -10,15 +10,30 @@ type Props = {
   disabled?: unknown;
   styles?: StyleProp<ViewStyle>;
   testID?: string;
+  // Needed whenever the area shows an icon only; in the member's language.
   accessibilityLabel?: string;
+  // For a button that opens and closes something (a menu).
+  expanded?: boolean;
+  innerRef?: Ref<View>;
 };
 
-export function TapArea({ onPress, children, disabled, styles, testID, accessibilityLabel }: Props) {
+export function TapArea({
+  onPress,
+  children,
+  disabled,
+  styles,
+  testID,
+  accessibilityLabel,
+  expanded,
+  innerRef,
+}: Props) {
   const enabled = isEnabled(disabled);
   return (
     <TouchableOpacity
+      ref={innerRef}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-expanded={expanded}
       testID={testID}
       onPress={onPress}
       disabled={!enabled}

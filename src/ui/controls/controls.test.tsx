@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../test/render';
 import { FormButton } from './FormButton';
 import { InputField } from './InputField';
 import { PrimaryButton } from './PrimaryButton';
@@ -97,10 +98,10 @@ describe('InputField', () => {
   });
 
   it('starts hidden with security; the eye shows and then hides the text', () => {
-    render(<InputField value="geheim" placeholder="Passwort" security />);
+    renderWithProviders(<InputField value="geheim" placeholder="Passwort" security />);
     const input = screen.getByDisplayValue('geheim');
     expect(input.props.secureTextEntry).toBe(true);
-    const eye = screen.getByRole('button', { name: 'toggle password visibility' });
+    const eye = screen.getByRole('button', { name: 'Passwort anzeigen' });
     fireEvent.press(eye);
     expect(screen.getByDisplayValue('geheim').props.secureTextEntry).toBe(false);
     fireEvent.press(eye);

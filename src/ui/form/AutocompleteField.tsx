@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
   field: { height: 50, borderRadius: 25, borderWidth: 1, paddingHorizontal: 16, fontSize: 14 },
   list: { maxHeight: 200, borderWidth: 1, borderRadius: 12, marginTop: 4 },
   suggestion: { paddingVertical: 10, paddingHorizontal: 16 },
-  error: { minHeight: 16, lineHeight: 16, fontSize: 12, color: '#ef4444', marginLeft: 12 },
+  error: { minHeight: 16, lineHeight: 16, fontSize: 12, color: '#c62828', marginLeft: 12 },
 });

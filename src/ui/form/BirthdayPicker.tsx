@@ -15,6 +15,7 @@ import {
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { DateWheel } from './DateWheel';
+import { webAria } from '../controls/webAria';
 
 type Props = {
   showModal: boolean;
@@ -59,9 +60,21 @@ export function BirthdayPicker({ showModal, closeModal, onSubmit }: Props) {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={closeModal}>
+    <Modal
+      {...webAria({ 'aria-label': language?.profileDetails?.birthDateLabel })}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={closeModal}
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.layer}>
-        <Pressable testID="birthdayBackdrop" style={styles.backdrop} onPress={submit} />
+        <Pressable
+          focusable={false}
+          accessible={false}
+          testID="birthdayBackdrop"
+          style={styles.backdrop}
+          onPress={submit}
+        />
         <Animated.View
           pointerEvents={showModal ? 'box-none' : 'none'}
           style={[styles.sheet, { backgroundColor: theme.BACKGROUND, transform: [{ translateY: offset }] }]}

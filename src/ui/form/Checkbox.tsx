@@ -26,6 +26,9 @@ export function Checkbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked, disabled }}
+      // react-native-web reads the state from these.
+      aria-checked={isChecked}
+      aria-disabled={disabled}
       accessibilityLabel={label}
       disabled={disabled}
       onPress={setIsChecked}

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import {
   StyleSheet,
@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { webAria } from '../controls/webAria';
 import { Label } from './Label';
 
 type Props = {
@@ -52,9 +54,12 @@ export function FormInput({
   innerRef,
 }: Props) {
   const { theme } = useConfig();
+  const language = useLanguage();
   const [hidden, setHidden] = useState(secureTextEntry);
   const [focused, setFocused] = useState(false);
   const text = value === null || value === undefined ? '' : String(value);
+  const errorId = `${useId()}-error`;
+  const errorShown = Boolean(touched && error);
   return (
     <View>
       <Label>{label || placeholder}</Label>
@@ -68,6 +73,8 @@ export function FormInput({
         <TextInput
           ref={innerRef}
           testID={name}
+          accessibilityLabel={label || placeholder}
+          {...webAria({ 'aria-invalid': errorShown, 'aria-describedby': errorShown ? errorId : undefined })}
           value={text}
           onChangeText={onChange}
           placeholder={placeholder}
@@ -90,7 +97,9 @@ export function FormInput({
         {secureTextEntry ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'eye' : 'eye-off'}
+            accessibilityLabel={language?.a11y?.showPassword}
+            accessibilityState={{ checked: !hidden }}
+            {...webAria({ 'aria-pressed': !hidden })}
             onPress={() => setHidden((flag) => !flag)}
             style={styles.eye}
           >
@@ -103,8 +112,14 @@ export function FormInput({
         ) : null}
       </View>
       {/* The line keeps its height while empty, so that the form does not move when an error shows. */}
-      <Text testID={name ? `${name}-error` : undefined} style={styles.error}>
-        {touched && error ? error : ''}
+      <Text
+        testID={name ? `${name}-error` : undefined}
+        nativeID={errorId}
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        style={[styles.error, { color: theme.ERROR_PRIMARY }]}
+      >
+        {errorShown ? error : ''}
       </Text>
     </View>
   );
@@ -114,7 +129,8 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, paddingHorizontal: 16 },
   single: { height: FIELD_HEIGHT, borderRadius: FIELD_HEIGHT / 2 },
   multiline: { minHeight: FIELD_HEIGHT, maxHeight: FIELD_HEIGHT * 4, borderRadius: 12, paddingVertical: 8 },
-  input: { flex: 1, fontSize: 14, alignSelf: 'stretch' },
-  eye: { paddingLeft: 8 },
-  error: { minHeight: 16, lineHeight: 16, fontSize: 12, color: '#ef4444', marginLeft: 12 },
+  // minWidth 0 lets the input shrink at high zoom, so the eye button stays in the row.
+  input: { flex: 1, minWidth: 0, fontSize: 14, alignSelf: 'stretch' },
+  eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  error: { minHeight: 16, lineHeight: 16, fontSize: 12, marginLeft: 12 },
 });

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 
 export type ChipItem = string | { name?: string; value?: string; [key: string]: unknown };
 
@@ -18,6 +19,7 @@ export function chipText(item: ChipItem): string {
 
 export function MultipleModalItem({ item, name, deleteItemHandler }: Props) {
   const { theme } = useConfig();
+  const language = useLanguage();
   const text = chipText(item);
   return (
     <View style={[styles.chip, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
@@ -27,7 +29,7 @@ export function MultipleModalItem({ item, name, deleteItemHandler }: Props) {
       {text === 'keine' ? null : (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="trash"
+          accessibilityLabel={`${language?.btn?.clearBtn ?? ''}: ${chipText(item)}`}
           onPress={() => deleteItemHandler?.(item, name)}
           style={styles.trash}
         >

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { InputField } from '../controls/InputField';
 import { Checkbox } from './Checkbox';
 
@@ -58,6 +59,7 @@ export function MultipleSearchableInput({
   loading = false,
 }: Props) {
   const { theme } = useConfig();
+  const language = useLanguage();
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -97,7 +99,11 @@ export function MultipleSearchableInput({
               />
             );
           }}
-          ListFooterComponent={loading ? <ActivityIndicator color={theme.ACTIVE_INPUT} /> : null}
+          ListFooterComponent={
+            loading ? (
+              <ActivityIndicator accessibilityLabel={language?.a11y?.loading} color={theme.ACTIVE_INPUT} />
+            ) : null
+          }
         />
       )}
     </View>

@@ -6,6 +6,7 @@ import { useLanguage } from '../../core/language';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { useKeyboardShown } from '../utils/useKeyboardShown';
 import { DialogTitleBar } from '../frames/DialogTitleBar';
+import { webAria } from '../controls/webAria';
 
 type Props = {
   showModal: boolean;
@@ -33,9 +34,21 @@ export function SearchSelectModal({
   };
 
   return (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={onPress}>
+    <Modal
+      {...webAria({ 'aria-label': modalTitle })}
+      transparent
+      visible={showModal}
+      animationType="fade"
+      onRequestClose={onPress}
+    >
       <View style={styles.layer}>
-        <Pressable testID="searchSelectBackdrop" style={styles.backdrop} onPress={outsideTap} />
+        <Pressable
+          focusable={false}
+          accessible={false}
+          testID="searchSelectBackdrop"
+          style={styles.backdrop}
+          onPress={outsideTap}
+        />
         <Pressable
           onPress={() => Keyboard.dismiss()}
           style={[styles.card, { backgroundColor: theme.BACKGROUND }]}

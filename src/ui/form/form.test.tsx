@@ -25,12 +25,16 @@ describe('FormInput', () => {
     expect(screen.getByTestId('plz').props.value).toBe('1234');
   });
 
-  it('starts hidden with the eye glyph and shows the text after one tap', () => {
-    render(<FormInput name="pw" label="Passwort" value="geheim" secureTextEntry />);
+  it('starts hidden with the eye button unchecked and shows the text after one tap', () => {
+    renderWithProviders(<FormInput name="pw" label="Passwort" value="geheim" secureTextEntry />);
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'eye' }));
+    const eye = screen.getByRole('button', { name: 'Passwort anzeigen' });
+    expect(eye.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(eye);
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
-    expect(screen.getByRole('button', { name: 'eye-off' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Passwort anzeigen' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 });
 
@@ -88,12 +92,12 @@ describe('MultipleModalItem', () => {
     ['keine', 'keine', false],
   ])('%j shows %j, with a delete button: %s', (item, text, deletable) => {
     const remove = jest.fn();
-    render(<MultipleModalItem item={item} name="corps" deleteItemHandler={remove} />);
+    renderWithProviders(<MultipleModalItem item={item} name="corps" deleteItemHandler={remove} />);
     expect(screen.getByText(text)).toBeTruthy();
     if (deletable) {
-      fireEvent.press(screen.getByRole('button', { name: 'trash' }));
+      fireEvent.press(screen.getByRole('button', { name: `Löschen: ${text}` }));
       expect(remove).toHaveBeenCalledWith(item, 'corps');
-    } else expect(screen.queryByRole('button', { name: 'trash' })).toBeNull();
+    } else expect(screen.queryByRole('button', { name: /Löschen/ })).toBeNull();
   });
 });
 
@@ -114,7 +118,7 @@ describe('SearchSelectModal', () => {
         />,
       );
       expect(screen.queryByRole('button', { name: 'Auswählen' }) !== null).toBe(button);
-      fireEvent.press(screen.getByRole('button', { name: 'close' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Schließen' }));
       fireEvent.press(screen.getByTestId('searchSelectBackdrop'));
       expect(onPress).toHaveBeenCalledTimes(2);
     },

@@ -15,7 +15,9 @@ import {
 } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { useKeyboardShown } from '../utils/useKeyboardShown';
+import { webAria } from '../controls/webAria';
 
 type Props = {
   showModal: boolean;
@@ -30,6 +32,7 @@ const SLIDE_MS = 300;
 
 export function AppModal({ showModal, modalHandler, message, modalTitle, showCloseBtn, children }: Props) {
   const { theme, config } = useConfig();
+  const language = useLanguage();
   const keyboardShown = useKeyboardShown();
   const { height } = useWindowDimensions();
   // Stays mounted while the card slides out after `showModal` turned false.
@@ -58,13 +61,25 @@ export function AppModal({ showModal, modalHandler, message, modalTitle, showClo
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={outsideTap}>
+    <Modal
+      {...webAria({ 'aria-label': modalTitle || config.APP_FULL_NAME })}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={outsideTap}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         style={styles.layer}
         pointerEvents={showModal ? 'auto' : 'none'}
       >
-        <Pressable testID="modalBackdrop" style={styles.backdrop} onPress={outsideTap} />
+        <Pressable
+          focusable={false}
+          accessible={false}
+          testID="modalBackdrop"
+          style={styles.backdrop}
+          onPress={outsideTap}
+        />
         <Animated.View
           style={[styles.cardBox, { transform: [{ translateY: offset }] }]}
           pointerEvents="box-none"
@@ -82,7 +97,7 @@ export function AppModal({ showModal, modalHandler, message, modalTitle, showClo
               {showCloseBtn ? (
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel="close"
+                  accessibilityLabel={language?.a11y?.close}
                   onPress={() => modalHandler?.()}
                   style={styles.close}
                 >

@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { withConfig, type BuildConfig } from '../../core/config';
 import { backTarget, type AppRouteName } from '../../core/navigation/routes';
+import { useLanguage } from '../../core/language';
 import { TapArea } from '../controls/TapArea';
+import { Heading } from './Heading';
 
 type Props = BuildConfig & {
   title?: string;
@@ -17,21 +19,22 @@ type Props = BuildConfig & {
 
 function ScreenHeaderView({ title, route = 'Posts', params, callback, rightBlock, theme }: Props) {
   const navigation = useNavigation();
+  const language = useLanguage();
   const back = () => {
     if (callback) callback();
     else navigation.navigate(...backTarget(route, params));
   };
   return (
     <View style={[styles.row, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
-      <TapArea onPress={back} accessibilityLabel="back" styles={styles.side}>
+      <TapArea onPress={back} accessibilityLabel={language?.a11y?.back} styles={styles.side}>
         <Ionicons name="chevron-back" size={30} color={theme.BUTTON_ICON} />
       </TapArea>
-      <Text
+      <Heading
         numberOfLines={1}
         style={[styles.title, { color: theme.BUTTON_ICON, fontFamily: theme.FONT_SECONDARY_BOLD }]}
       >
         {title}
-      </Text>
+      </Heading>
       <View style={styles.side}>{rightBlock ?? null}</View>
     </View>
   );

@@ -1,4 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,8 +14,19 @@ type Props = BuildConfig & {
 
 function ScreenWrapperView({ children, background, headerComponent, theme }: Props) {
   const insets = useSafeAreaInsets();
+  // While the side menu is open the screen under it is out of reach, so Tab stays in the menu.
+  const menuOpen = useContext(DrawerStatusContext) === 'open';
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && node) node.inert = menuOpen;
+  }, [menuOpen]);
   return (
     <View
+      ref={ref}
+      role="main"
+      aria-hidden={menuOpen}
+      importantForAccessibility={menuOpen ? 'no-hide-descendants' : 'auto'}
       style={[styles.outer, { backgroundColor: theme.BACKGROUND_SECONDARY, paddingTop: insets.top + 10 }]}
     >
       <AppStatusBar />

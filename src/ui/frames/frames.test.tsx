@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { logo, logoText } from '../../core/branding/logos';
 import type { AppRouteName } from '../../core/navigation/routes';
+import { renderWithProviders } from '../../test/render';
 import { AppModal } from './AppModal';
 import { EditionLogo } from './EditionLogo';
 import { Loader } from './Loader';
@@ -23,8 +24,8 @@ describe('ScreenHeader', () => {
     ['neither: "Posts" without params', {}, ['Posts', undefined]],
     ['a route with params', { route: 'Details', params: { userId: 'u1' } }, ['Details', { userId: 'u1' }]],
   ])('%s', (_name, props, navigation) => {
-    render(<ScreenHeader title="Titel" {...props} />);
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    renderWithProviders(<ScreenHeader title="Titel" {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
     if (navigation) expect(mockNavigate).toHaveBeenCalledWith(...navigation);
     else expect(mockNavigate).not.toHaveBeenCalled();
     if ('callback' in props) expect(props.callback).toHaveBeenCalledTimes(1);
@@ -81,11 +82,11 @@ describe('AppModal', () => {
   it('closes on a backdrop tap without keyboard; the close button closes even with it', () => {
     const { show } = keyboard();
     const modalHandler = jest.fn();
-    render(<AppModal showModal modalHandler={modalHandler} showCloseBtn />);
+    renderWithProviders(<AppModal showModal modalHandler={modalHandler} showCloseBtn />);
     fireEvent.press(screen.getByTestId('modalBackdrop'));
     expect(modalHandler).toHaveBeenCalledTimes(1);
     show();
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Schließen' }));
     expect(modalHandler).toHaveBeenCalledTimes(2);
   });
 

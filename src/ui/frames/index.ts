@@ -4,5 +4,6 @@ export { EmptyList } from './EmptyList';
 export { Loader } from './Loader';
 export { ScreenHeader } from './ScreenHeader';
 export { ScreenWrapper } from './ScreenWrapper';
+export { Heading } from './Heading';
 export { LoadFailed } from './LoadFailed';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';

@@ -37,7 +37,7 @@ describe('AppHeader', () => {
   it('closes the keyboard and toggles the drawer in one press', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     renderWithProviders(<AppHeader title="Neuigkeiten" />);
-    fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
     expect(dismiss).toHaveBeenCalled();
     expect(mockDispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
   });
@@ -45,7 +45,7 @@ describe('AppHeader', () => {
   it('calls addEventHandler from the add button', () => {
     const addEventHandler = jest.fn();
     renderWithProviders(<AppHeader title="Kalender" addIcon addEventHandler={addEventHandler} />);
-    fireEvent.press(screen.getByRole('button', { name: 'add' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hinzufügen' }));
     expect(addEventHandler).toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react';
+import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { Ionicons } from '@expo/vector-icons';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +9,9 @@ import { useLanguage } from '../../core/language';
 import { useAppSelector } from '../../core/store/hooks';
 import { UploadMedia } from '../attach/UploadMedia';
 import { TapArea } from '../controls/TapArea';
+import { Heading } from '../frames/Heading';
 import { MenuIcon } from '../icons/MenuIcon';
+import { focusSoon, takeTitleFocusRequest } from './menuFocus';
 
 type Props = {
   title?: string;
@@ -38,6 +41,29 @@ export function AppHeader({
     nonEmptyList((state.users.user as { pending_contact_request?: unknown } | null)?.pending_contact_request),
   );
   const unread = useAppSelector((state) => nonEmptyList(state.chat.unreadMessages));
+  // Outside a drawer (undefined) the header has no menu state to follow.
+  const drawerStatus = useContext(DrawerStatusContext);
+  const menuRef = useRef<View>(null);
+  const titleRef = useRef<Text>(null);
+  const lastStatus = useRef(drawerStatus);
+
+  // When the menu closes, focus comes back to this screen's menu button, or to its title when a
+  // menu entry brought the member here.
+  useEffect(() => {
+    const was = lastStatus.current;
+    lastStatus.current = drawerStatus;
+    // Every mounted screen's header sees the change; only the one shown takes focus.
+    if (was !== 'open' || drawerStatus !== 'closed' || !navigation.isFocused?.()) return;
+    focusSoon(takeTitleFocusRequest() ? titleRef : menuRef);
+  }, [drawerStatus, navigation]);
+
+  // A screen that a menu entry mounts may come up after the menu has closed already.
+  useEffect(() => {
+    if (lastStatus.current === 'open' || !navigation.isFocused?.()) return;
+    if (takeTitleFocusRequest()) focusSoon(titleRef);
+    // Only on mount: later arrivals are handled above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const toggleMenu = () => {
     Keyboard.dismiss();
@@ -46,21 +72,28 @@ export function AppHeader({
 
   return (
     <View style={[styles.row, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
-      <TapArea onPress={toggleMenu} accessibilityLabel="menu" styles={styles.menu}>
+      <TapArea
+        innerRef={menuRef}
+        onPress={toggleMenu}
+        accessibilityLabel={language?.a11y?.openMenu}
+        expanded={drawerStatus === undefined ? undefined : drawerStatus === 'open'}
+        styles={styles.menu}
+      >
         <MenuIcon />
         {pendingRequests || unread ? (
           <View testID="menuDot" style={[styles.dot, { backgroundColor: theme.ERROR_PRIMARY }]} />
         ) : null}
       </TapArea>
-      <Text
+      <Heading
+        innerRef={titleRef}
         numberOfLines={1}
         style={[styles.title, { color: theme.BUTTON_ICON, fontFamily: theme.FONT_SECONDARY_BOLD }]}
       >
         {searchBar ? language?.screenTitles?.searchTitle : title}
-      </Text>
+      </Heading>
       <View style={styles.right}>
         {addIcon ? (
-          <TapArea onPress={addEventHandler} accessibilityLabel="add">
+          <TapArea onPress={addEventHandler} accessibilityLabel={language?.a11y?.add}>
             <Ionicons name="add" size={33} color={theme.BUTTON_ICON} />
           </TapArea>
         ) : null}
@@ -80,7 +113,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     zIndex: 2,
   },
-  menu: { padding: 4 },
+  // 44 px square: a target a finger and a pointer can hit.
+  menu: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', top: -5, left: 15, width: 12, height: 12, borderRadius: 6 },
   title: { flex: 1, fontSize: 16, letterSpacing: 1, fontWeight: '800', textAlign: 'center' },
   upload: { width: 30, height: 30, minWidth: 30 },

@@ -10,6 +10,7 @@ import {
 
 import { useConfig } from '../../core/config';
 import { useAppDispatch } from '../../core/store/hooks';
+import { useLanguage } from '../../core/language';
 import {
   confirmDownload,
   downloadFile,
@@ -38,6 +39,7 @@ function failureText(error: unknown): string {
 
 export function DownloadButton({ fileName, url, mimetype, btnStyle, beforeOpen }: Props) {
   const { theme, config } = useConfig();
+  const language = useLanguage();
   const dispatch = useAppDispatch();
   const [downloading, setDownloading] = useState(false);
   const [downloaded, setDownloaded] = useState(false);
@@ -88,14 +90,14 @@ export function DownloadButton({ fileName, url, mimetype, btnStyle, beforeOpen }
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Herunterladen"
+      accessibilityLabel={language?.downloads?.downloadFile ?? 'Herunterladen'}
       accessibilityState={{ busy: downloading }}
       testID="downloadButton"
       onPress={onPress}
       style={[styles.button, { backgroundColor: theme.ACTIVE_INPUT }, btnStyle]}
     >
       {downloading ? (
-        <ActivityIndicator color={theme.BACKGROUND} />
+        <ActivityIndicator accessibilityLabel={language?.a11y?.loading} color={theme.BACKGROUND} />
       ) : (
         <Ionicons
           testID={downloaded ? 'downloadedIcon' : 'downloadIcon'}

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLanguage } from '../../core/language';
+
 type Props = {
   images?: string[];
   style?: StyleProp<ViewStyle>;
@@ -18,6 +20,7 @@ type Props = {
 const MAX_TILES = 5;
 
 export function ImageGrid({ images = [], style, onPress }: Props) {
+  const picture = useLanguage()?.a11y?.picture ?? '';
   if (images.length === 0) return null;
   const hidden = images.length - MAX_TILES;
 
@@ -25,11 +28,15 @@ export function ImageGrid({ images = [], style, onPress }: Props) {
     <Pressable
       key={index}
       testID={`imageTile-${index}`}
-      accessibilityRole="imagebutton"
+      // A button named by its place among the pictures; the picture itself is not read out.
+      accessibilityRole="button"
+      accessibilityLabel={`${picture} ${index + 1}/${images.length}`}
       onPress={(event) => onPress?.(images[index], index, event)}
       style={styles.tile}
     >
-      <Image source={{ uri: images[index] }} contentFit="cover" style={styles.picture} />
+      <View aria-hidden style={styles.picture}>
+        <Image source={{ uri: images[index] }} contentFit="cover" style={styles.picture} />
+      </View>
       {index === MAX_TILES - 1 && hidden > 0 ? (
         <View style={styles.veil}>
           <Text style={styles.more}>{`+${hidden}`}</Text>

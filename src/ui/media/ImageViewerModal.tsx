@@ -10,6 +10,8 @@ import { isFullLink } from '../utils/mediaLinks';
 import { DownloadButton } from './DownloadButton';
 import type { ViewerImage } from './mediaRecords';
 import { ZoomablePage } from './ZoomablePage';
+import { useLanguage } from '../../core/language';
+import { webAria } from '../controls/webAria';
 
 type Props = {
   images?: ViewerImage[];
@@ -26,6 +28,7 @@ function downloadLink(image: ViewerImage | undefined): string | undefined {
 }
 
 export function ImageViewerModal({ images = [], showImage, showImageHandler, imageIdx = 0 }: Props) {
+  const language = useLanguage();
   const { theme } = useConfig();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -47,7 +50,13 @@ export function ImageViewerModal({ images = [], showImage, showImageHandler, ima
   const shown = images[current];
 
   return (
-    <Modal visible={showImage} animationType="fade" onRequestClose={showImageHandler} statusBarTranslucent>
+    <Modal
+      {...webAria({ 'aria-label': language?.a11y?.imageViewer })}
+      visible={showImage}
+      animationType="fade"
+      onRequestClose={showImageHandler}
+      statusBarTranslucent
+    >
       <GestureHandlerRootView style={styles.screen}>
         <FlatList
           ref={pager}
@@ -74,6 +83,7 @@ export function ImageViewerModal({ images = [], showImage, showImageHandler, ima
             <ZoomablePage
               testID={`viewerPage-${index}`}
               uri={item}
+              label={`${language?.a11y?.picture ?? ''} ${index + 1}/${pages.length}`}
               width={width}
               height={height}
               onClose={showImageHandler}

@@ -1,11 +1,13 @@
 import { Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { PdfView } from '../../platform/pdf';
 import { CloseIcon } from '../icons/CloseIcon';
 import { DownloadButton } from './DownloadButton';
 import { isURIEncoded } from './isURIEncoded';
 import type { MediaRecord } from './mediaRecords';
+import { webAria } from '../controls/webAria';
 
 type Props = {
   showModal: boolean;
@@ -17,10 +19,17 @@ type Props = {
 
 export function PdfViewerModal({ showModal, modalHandler, file, uri }: Props) {
   const { theme } = useConfig();
+  const language = useLanguage();
   const { width, height } = useWindowDimensions();
   const link = file?.url || uri || '';
   return (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={modalHandler}>
+    <Modal
+      {...webAria({ 'aria-label': language?.a11y?.documentViewer })}
+      transparent
+      visible={showModal}
+      animationType="fade"
+      onRequestClose={modalHandler}
+    >
       <View style={styles.veil}>
         {link ? <PdfView uri={isURIEncoded(link)} style={{ width, height }} /> : null}
         {file?.url ? (
@@ -34,7 +43,7 @@ export function PdfViewerModal({ showModal, modalHandler, file, uri }: Props) {
         ) : null}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={language?.a11y?.close}
           testID="pdfClose"
           onPress={modalHandler}
           style={styles.close}

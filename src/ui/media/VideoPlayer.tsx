@@ -6,6 +6,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { DownloadButton } from './DownloadButton';
 import { formatVideoSize } from './formatVideoSize';
 import type { MediaRecord } from './mediaRecords';
@@ -36,6 +37,7 @@ function useVideoSize(url: string | undefined, video: MediaRecord[] | undefined)
 
 export function VideoPlayer({ video, showAsString = false }: Props) {
   const { theme } = useConfig();
+  const language = useLanguage();
   const first = video?.[0];
   const size = useVideoSize(first?.url, video);
   const [source, setSource] = useState('');
@@ -113,7 +115,7 @@ export function VideoPlayer({ video, showAsString = false }: Props) {
           ) : null}
           <View style={[styles.circle, { backgroundColor: theme.BUTTON_PRIMARY }]}>
             {loading ? (
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator accessibilityLabel={language?.a11y?.loading} color="#fff" />
             ) : (
               <Ionicons name="arrow-down" size={28} color="#fff" />
             )}

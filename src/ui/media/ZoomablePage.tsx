@@ -13,11 +13,13 @@ type Props = {
   onClose: () => void;
   // Names the page's gestures for tests.
   testID?: string;
+  // The picture's text alternative.
+  label?: string;
 };
 
 // One page of the image viewer: the picture fitted into the page, zoomable by pinching; the black
 // around it is the backdrop, whose tap closes the viewer.
-export function ZoomablePage({ uri, width, height, onClose, testID }: Props) {
+export function ZoomablePage({ uri, width, height, onClose, testID, label }: Props) {
   const [fit, setFit] = useState({ width, height });
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
@@ -46,11 +48,18 @@ export function ZoomablePage({ uri, width, height, onClose, testID }: Props) {
 
   return (
     <View testID={testID} style={[styles.page, { width, height }]}>
-      <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Pressable
+        testID={`${testID}-backdrop`}
+        focusable={false}
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
       <GestureDetector gesture={Gesture.Simultaneous(pinch, swipe)}>
         <Animated.View style={[{ width: fit.width, height: fit.height }, zoom]}>
           <Image
             source={{ uri }}
+            accessibilityLabel={label}
             contentFit="contain"
             style={styles.picture}
             onLoad={({ source }) => {

@@ -45,6 +45,8 @@ export function DropdownInput({ data = [], selectedvalue, onSelect, zIndex = 0, 
       {open ? (
         <>
           <Pressable
+            focusable={false}
+            accessible={false}
             testID="dropdownBackdrop"
             onPress={() => setOpen(false)}
             style={[

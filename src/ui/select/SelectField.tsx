@@ -37,8 +37,10 @@ export function SelectField({
       {showCaption ? <Text style={[styles.caption, { color: theme.TEXT_SECONDARY }]}>{label}</Text> : null}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The field shows its value, not its label: the name says both, the shown text included.
+        accessibilityLabel={hasValue && label ? `${label}: ${shortenValue(value)}` : label}
         accessibilityState={{ disabled, expanded: isOpen }}
+        aria-expanded={isOpen}
         disabled={disabled}
         onPress={onPress}
         style={[
@@ -63,7 +65,9 @@ export function SelectField({
           <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={18} color={theme.BUTTON_SECONDARY} />
         )}
       </TouchableOpacity>
-      {error && isFocused !== true ? <Text style={styles.error}>{`• ${error}`}</Text> : null}
+      {error && isFocused !== true ? (
+        <Text style={[styles.error, { color: theme.ERROR_PRIMARY }]}>{`• ${error}`}</Text>
+      ) : null}
     </View>
   );
 }

@@ -13,6 +13,7 @@ import {
 
 import { useConfig } from '../../core/config';
 import { DialogTitleBar } from '../frames/DialogTitleBar';
+import { webAria } from '../controls/webAria';
 
 // A plain text, or a record whose `label` is shown and handed back; other fields are ignored.
 export type ListEntry =
@@ -45,9 +46,21 @@ export function SelectListModal({
   const { theme } = useConfig();
   const withCheck = modalName === 'language';
   return (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={modalHandler}>
+    <Modal
+      {...webAria({ 'aria-label': modalTitle })}
+      transparent
+      visible={showModal}
+      animationType="fade"
+      onRequestClose={modalHandler}
+    >
       <View style={styles.layer}>
-        <Pressable testID="selectListBackdrop" style={styles.backdrop} onPress={modalHandler} />
+        <Pressable
+          focusable={false}
+          accessible={false}
+          testID="selectListBackdrop"
+          style={styles.backdrop}
+          onPress={modalHandler}
+        />
         <View style={[styles.dialog, { backgroundColor: theme.BACKGROUND }]}>
           <DialogTitleBar title={modalTitle} onClose={modalHandler} iconSize={26} />
           <ScrollView style={styles.list} keyboardShouldPersistTaps="always">

@@ -50,7 +50,7 @@ describe('SelectListModal', () => {
   it('skips empty entries and hands back the label, then closes', () => {
     const pick = jest.fn();
     const close = jest.fn(() => expect(pick).toHaveBeenCalled());
-    render(
+    renderWithProviders(
       <SelectListModal
         showModal
         data={data}
@@ -59,9 +59,9 @@ describe('SelectListModal', () => {
         modalHandler={close}
       />,
     );
-    expect(screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'close')).toHaveLength(
-      2,
-    );
+    expect(
+      screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Schließen'),
+    ).toHaveLength(2);
     fireEvent.press(screen.getByText('English'));
     expect(pick).toHaveBeenCalledWith('English', 'work');
     expect(close).toHaveBeenCalledTimes(1);
@@ -84,7 +84,7 @@ describe('LanguageSelect', () => {
   beforeEach(() => storage.delete('userLang'));
 
   function choose(label: string) {
-    fireEvent.press(screen.getByRole('button', { name: /\/Language$/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^(Sprache|Language)\/Language\b/ }));
     fireEvent.press(screen.getByText(label));
   }
 
@@ -100,7 +100,7 @@ describe('LanguageSelect', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('Select');
     expect(storage.getString('userLang')).toBe('ENG');
     expect(dispatched.filter((a) => a.type === 'UPDATE_USER_REQUEST')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Language/Language' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Language/Language: English (English)' }));
     expect(screen.getAllByTestId('selectListCheck')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'English (English)', selected: true })).toBeTruthy();
   });
@@ -130,10 +130,10 @@ describe('LanguageSelect', () => {
   ])('with %s the field shows %j', (_name, stored, label, shown, marks) => {
     if (stored) storage.set('userLang', stored);
     renderWithProviders(<LanguageSelect offlineMode />);
-    expect(screen.getByRole('button', { name: label })).toHaveTextContent(shown, {
-      exact: false,
-    });
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    // Named by its label and, once there is one, its value.
+    const field = screen.getByRole('button', { name: stored ? `Sprache/Language: ${shown}` : shown });
+    expect(field).toHaveTextContent(shown, { exact: false });
+    fireEvent.press(field);
     expect(screen.queryAllByTestId('selectListCheck')).toHaveLength(marks);
   });
 });

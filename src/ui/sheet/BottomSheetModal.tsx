@@ -4,8 +4,18 @@ import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { useConfig } from '../../core/config';
 import { useBottomSheetContext } from './BottomSheetContext';
 import { createSheetDrag } from './sheetDrag';
+import { useLanguage } from '../../core/language';
+import { webAria } from '../controls/webAria';
 
-export function BottomSheetModal({ children }: { children?: ReactNode }) {
+// The sheet is a dialog: named by the caller, or as the menu of more actions it mostly is.
+export function BottomSheetModal({
+  children,
+  accessibilityLabel,
+}: {
+  children?: ReactNode;
+  accessibilityLabel?: string;
+}) {
+  const language = useLanguage();
   const { open, onClose } = useBottomSheetContext();
   const { theme } = useConfig();
   const { height: screenHeight } = useWindowDimensions();
@@ -28,9 +38,21 @@ export function BottomSheetModal({ children }: { children?: ReactNode }) {
   if (!open) return null;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={drag.close}>
+    <Modal
+      {...webAria({ 'aria-label': accessibilityLabel ?? language?.a11y?.moreActions })}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={drag.close}
+    >
       <View style={styles.layer}>
-        <Pressable testID="sheetBackdrop" style={StyleSheet.absoluteFill} onPress={drag.close} />
+        <Pressable
+          focusable={false}
+          accessible={false}
+          testID="sheetBackdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={drag.close}
+        />
         <Animated.View
           testID="sheet"
           onLayout={(event) => drag.setHeight(event.nativeEvent.layout.height)}

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useBottomSheetContext } from './BottomSheetContext';
 
@@ -8,15 +14,19 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
+  // The trigger usually shows an icon only: name it in the member's language.
+  accessibilityLabel?: string;
 };
 
-export function BottomSheetTrigger({ children, style, onPress, testID }: Props) {
-  const { onOpen } = useBottomSheetContext();
+export function BottomSheetTrigger({ children, style, onPress, testID, accessibilityLabel }: Props) {
+  const { open, onOpen } = useBottomSheetContext();
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-expanded={open}
       testID={testID}
-      style={style}
+      style={[styles.target, style]}
       onPress={(event) => {
         onOpen();
         onPress?.(event);
@@ -26,3 +36,8 @@ export function BottomSheetTrigger({ children, style, onPress, testID }: Props) 
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  // A target a finger and a pointer can hit.
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { withConfig, type BuildConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { TapArea } from '../controls/TapArea';
+import { webAria } from '../controls/webAria';
 import { ThumbsUpIcon } from '../icons/ThumbsUpIcon';
 
 type Props = BuildConfig & {
@@ -12,14 +14,19 @@ type Props = BuildConfig & {
 };
 
 function LikeButtonsView({ likedPost, likedUsers, likeHandler, showModalHandler, theme }: Props) {
+  const texts = useLanguage()?.a11y;
   const count = likedUsers?.length ?? 0;
   return (
     <View style={styles.pill}>
-      <TapArea
+      {/* A toggle: its name stays, its pressed state says whether the member likes the post. */}
+      <TouchableOpacity
+        accessibilityRole="button"
         onPress={likeHandler}
-        accessibilityLabel="like"
+        accessibilityLabel={texts?.like}
+        accessibilityState={{ checked: likedPost }}
+        {...webAria({ 'aria-pressed': likedPost })}
         testID="likeToggle"
-        styles={[
+        style={[
           styles.half,
           styles.left,
           { backgroundColor: likedPost ? theme.BUTTON_LIGHT : theme.BACKGROUND_PRIMARY },
@@ -30,20 +37,27 @@ function LikeButtonsView({ likedPost, likedUsers, likeHandler, showModalHandler,
           color={likedPost ? theme.BUTTON_PRIMARY : 'transparent'}
           stroke={likedPost ? 'transparent' : theme.BUTTON_PRIMARY}
         />
-      </TapArea>
-      <TapArea
-        onPress={showModalHandler}
-        disabled={count > 0}
-        accessibilityLabel="likes"
-        testID="likeCount"
-        styles={[
-          styles.half,
-          styles.right,
-          { backgroundColor: count === 0 ? theme.BACKGROUND_PRIMARY : theme.BUTTON_LIGHT },
-        ]}
-      >
-        <Text style={[styles.count, { color: theme.BUTTON_PRIMARY }]}>{count}</Text>
-      </TapArea>
+      </TouchableOpacity>
+      {count > 0 ? (
+        <TapArea
+          onPress={showModalHandler}
+          accessibilityLabel={`${texts?.showLikes ?? ''} (${count})`}
+          testID="likeCount"
+          styles={[styles.half, styles.right, { backgroundColor: theme.BUTTON_LIGHT }]}
+        >
+          <Text style={[styles.count, { color: theme.BUTTON_PRIMARY }]}>{count}</Text>
+        </TapArea>
+      ) : (
+        // Nobody to show yet: plain text, not a button that does nothing.
+        <View
+          testID="likeCount"
+          accessible
+          accessibilityLabel={`${count} ${texts?.likeCount ?? ''}`}
+          style={[styles.half, styles.right, { backgroundColor: theme.BACKGROUND_PRIMARY }]}
+        >
+          <Text style={[styles.count, { color: theme.BUTTON_PRIMARY }]}>{count}</Text>
+        </View>
+      )}
     </View>
   );
 }

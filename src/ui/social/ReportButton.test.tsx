@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setConfig } from '../../core/config/setConfig';
 import type { ReportBackRoute } from '../../core/navigation/routes';
+import { renderWithProviders } from '../../test/render';
 import { ReportButton } from './ReportButton';
 
 const mockNavigate = jest.fn();
@@ -14,8 +15,8 @@ it.each<[ReportBackRoute]>([['Calendar'], [{ screen: 'Comments', params: { postI
   'opens the report with the back route %p unchanged',
   (backRoute) => {
     const user = { _id: 'u9', name: 'Max' };
-    render(<ReportButton theme={setConfig().theme} user={user} backRoute={backRoute} />);
-    fireEvent.press(screen.getByRole('button', { name: 'report' }));
+    renderWithProviders(<ReportButton theme={setConfig().theme} user={user} backRoute={backRoute} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Benutzer melden' }));
     expect(mockNavigate).toHaveBeenCalledWith('Details', {
       screen: 'Report',
       params: { user, route: backRoute },

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '../../core/config';
 import type { ReportBackRoute } from '../../core/navigation/routes';
+import { useLanguage } from '../../core/language';
 import { TapArea } from '../controls/TapArea';
 
 type Props = {
@@ -15,6 +16,7 @@ type Props = {
 
 export function ReportButton({ theme, user, backRoute, backgroundColor }: Props) {
   const navigation = useNavigation();
+  const language = useLanguage();
   const report = () =>
     navigation.navigate('Details', {
       screen: 'Report',
@@ -23,7 +25,7 @@ export function ReportButton({ theme, user, backRoute, backgroundColor }: Props)
   return (
     <TapArea
       onPress={report}
-      accessibilityLabel="report"
+      accessibilityLabel={language?.screenTitles?.reportTitle}
       styles={[styles.button, { backgroundColor: backgroundColor ?? theme.BACKGROUND_PRIMARY }]}
     >
       <MaterialIcons name="report" size={20} color="#ccc" />

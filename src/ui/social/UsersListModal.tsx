@@ -7,6 +7,7 @@ import { Like } from './Like';
 import { MemberComponent } from './MemberComponent';
 import type { PersonRecord } from './personTypes';
 import { DialogTitleBar } from '../frames/DialogTitleBar';
+import { webAria } from '../controls/webAria';
 
 const PAGE_SIZE = 10;
 
@@ -67,9 +68,21 @@ export function UsersListModal({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={showModal} onRequestClose={modalHandler}>
+    <Modal
+      {...webAria({ 'aria-label': modalTitle })}
+      transparent
+      animationType="fade"
+      visible={showModal}
+      onRequestClose={modalHandler}
+    >
       <View style={styles.veil}>
-        <Pressable testID="usersListBackdrop" style={StyleSheet.absoluteFill} onPress={modalHandler} />
+        <Pressable
+          focusable={false}
+          accessible={false}
+          testID="usersListBackdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={modalHandler}
+        />
         <View style={[styles.card, { backgroundColor: theme.BACKGROUND }]}>
           <DialogTitleBar title={modalTitle} onClose={modalHandler} />
           <FlatList

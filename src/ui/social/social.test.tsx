@@ -51,8 +51,24 @@ describe('LikeButtons', () => {
     const likeHandler = jest.fn();
     renderWithProviders(<LikeButtons likedPost={likedPost} likedUsers={[]} likeHandler={likeHandler} />);
     expect(screen.getByTestId('likeToggle')).toHaveStyle({ backgroundColor: background });
-    fireEvent.press(screen.getByTestId('likeToggle'));
+    // One name for both states; the state says whether the member likes the post.
+    const toggle = screen.getByRole('button', { name: 'Gefällt mir' });
+    expect(toggle.props.accessibilityState).toMatchObject({ checked: likedPost });
+    fireEvent.press(toggle);
     expect(likeHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [[], null, '0 Gefällt-mir-Angaben'],
+    [['u1', 'u2'], 'Gefällt-mir-Angaben ansehen (2)', null],
+  ])('with likers %p the count is a button named %p, else text named %p', (likedUsers, button, text) => {
+    renderWithProviders(
+      <LikeButtons likedPost={false} likedUsers={likedUsers} showModalHandler={jest.fn()} />,
+    );
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(
+      ['Gefällt mir', button].filter(Boolean),
+    );
+    if (text) expect(screen.getByLabelText(text)).toBeTruthy();
   });
 });
 

@@ -28,6 +28,8 @@ export function SelectWrapper({ value, onValueChange, children }: Props) {
         {open ? (
           // Invisible: catches taps beside the open list, above the page and below the list.
           <Pressable
+            focusable={false}
+            accessible={false}
             testID="selectBackdrop"
             onPress={() => setOpen(false)}
             style={[styles.backdrop, { width: width + 200 }]}

@@ -1,0 +1,19 @@
+import type { Locator, Page } from '@playwright/test';
+
+// Presses Tab until the target has focus; fails when it is never reached, so that a control that
+// the keyboard cannot reach shows up as a failure.
+export async function tabTo(page: Page, target: Locator, { max = 40, back = false } = {}) {
+  for (let step = 0; step < max; step += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;
+  }
+  throw new Error(`${max} Tab presses did not reach ${target.toString()}`);
+}
+
+// What has focus, as a screen reader would name it.
+export function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return element?.getAttribute('aria-label') ?? element?.innerText?.trim() ?? '';
+  });
+}
