@@ -265,7 +265,7 @@ describe('changing folders and files', () => {
   ])("shows the server's reason when %s is refused", async (name, method, path) => {
     addFault({ method, path, body: JSON.stringify({ Boolean: false, Status: 'Keine Berechtigung' }) });
     const { dispatched } = await renderDocuments();
-    if (name === 'a folder creation') await press(screen.getByLabelText('addFolder'));
+    if (name === 'a folder creation') await press(screen.getByLabelText('Neuen Ordner erstellen'));
     else {
       await press(screen.getByTestId(`folderMenu-${PROTOCOLS_FOLDER_ID}`));
       await pressSheetEntry('Ordner umbenennen');

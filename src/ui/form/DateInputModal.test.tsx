@@ -98,7 +98,7 @@ describe('DateInputModal', () => {
   });
 
   it.each([
-    ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'close' }))],
+    ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Schließen' }))],
     ['a tap outside', () => fireEvent.press(screen.getByTestId('dateModalBackdrop'))],
   ])('closes with %s without a date and shows the typed texts again', (_case, close) => {
     const { dateHandler, modalHandler, rerender } = open({ minimumDate: null });

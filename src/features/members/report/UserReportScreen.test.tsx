@@ -78,7 +78,7 @@ describe('UserReportScreen', () => {
     ],
   ])('back from %s', async (_name, route, shown) => {
     await openReport({ user: JONAS, route });
-    await act(async () => fireEvent.press(screen.getByLabelText('back')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Zurück')));
     expect(probedRoute()).toBe(shown);
   });
 
