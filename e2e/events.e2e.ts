@@ -122,6 +122,19 @@ test('a second member joins a full event and lands on the wait list', async ({ p
   const card = page.getByTestId('eventCard-e0e000000000000000000002').filter({ visible: true });
   await expect(card).toBeVisible({ timeout: 15_000 });
   await expect(card.getByTestId('participationCount')).toHaveText('1 / 1');
+  // A refused join brings the server's message, not the wait-list notice.
+  await addFault(request, {
+    path: '/api/events/e0e000000000000000000002/add-member',
+    method: 'PUT',
+    status: 200,
+    body: JSON.stringify({ Boolean: false, Status: 'Anmeldung geschlossen', Data: null }),
+    times: 1,
+  });
+  await card.getByTestId('participationMain').click();
+  await expect(visible(page, 'Anmeldung geschlossen')).toBeVisible({ timeout: 10_000 });
+  await expect(visible(page, /Du wurdest auf die Warteliste gesetzt/)).toBeHidden();
+  await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
+  await expect(card.getByTestId('participationMain')).toHaveText('Zusagen');
   await card.getByTestId('participationMain').click();
   // The notice comes once the server has put the member on the list.
   await expect(visible(page, /Du wurdest auf die Warteliste gesetzt/)).toBeVisible({ timeout: 10_000 });
@@ -265,4 +278,37 @@ test('editing one date of a repeating event asks which dates the change is for',
   await visible(page, 'Nur diesen Termin').click();
   await page.getByRole('button', { name: 'Speichern' }).filter({ visible: true }).last().click();
   await expect(visible(page, 'Weitere Einladungen verschickt')).toBeVisible({ timeout: 10_000 });
+});
+
+test('the creator removes a participant; a refused removal puts the row back and says so', async ({
+  page,
+  request,
+}) => {
+  await openEvent(page, await signIn(request), 'e0e000000000000000000006', 'Vortrag Stadtgeschichte');
+  await page.getByTestId('participationCount').filter({ visible: true }).click();
+  await expect(page.getByRole('tab', { name: 'Teilnehmer (2)' }).filter({ visible: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.getByRole('tab', { name: 'Warteliste (1)' }).filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Teilnehmer bearbeiten' }).filter({ visible: true }).click();
+  await addFault(request, {
+    path: '/api/events/e0e000000000000000000006/guest/remove',
+    method: 'PUT',
+    status: 500,
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Entfernen' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Entfernen' }).filter({ visible: true }).last().click();
+  await expect(visible(page, 'Der Teilnehmer konnte nicht entfernt werden.')).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'Jonas Keller')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Entfernen' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Entfernen' }).filter({ visible: true }).last().click();
+  await expect(page.getByRole('tab', { name: 'Teilnehmer (1)' }).filter({ visible: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(visible(page, 'Jonas Keller')).toBeHidden();
 });
