@@ -12,6 +12,8 @@ const ESM = [
   'nativewind',
   'react-native-css-interop',
   'autolinker',
+  'supercluster',
+  'kdbush',
 ];
 const MSW_NODE_CJS = path.join(path.dirname(require.resolve('msw/package.json')), 'lib/node/index.js');
 

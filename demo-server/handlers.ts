@@ -2,6 +2,7 @@ import { faultHandler } from './faults';
 import { adsHandlers } from './routes/ads';
 import { appHandlers } from './routes/app';
 import { authHandlers } from './routes/auth';
+import { chatHandlers } from './routes/chat';
 import { commentsHandlers } from './routes/comments';
 import { controlHandlers } from './routes/control';
 import { contactsHandlers } from './routes/contacts';
@@ -10,6 +11,7 @@ import { deviceHandlers } from './routes/device';
 import { documentsHandlers } from './routes/documents';
 import { kreiseHandlers } from './routes/kreise';
 import { likesHandlers } from './routes/likes';
+import { mapHandlers } from './routes/map';
 import { eventsHandlers } from './routes/events';
 import { mediaHandlers } from './routes/media';
 import { mentoringHandlers } from './routes/mentoring';
@@ -29,8 +31,10 @@ export const handlers = [
   ...searchHandlers,
   ...mentoringHandlers,
   ...mediaHandlers,
+  ...mapHandlers,
   ...uploadHandlers,
   ...authHandlers,
+  ...chatHandlers,
   ...profileHandlers,
   ...deviceHandlers,
   ...likesHandlers,

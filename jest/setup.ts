@@ -53,3 +53,5 @@ jest.mock('@react-native-community/netinfo', () =>
 // react-native-pdf loads a native file module at import; Jest has none.
 jest.mock('react-native-pdf', () => require('./pdfMock'));
 jest.mock('expo-video', () => require('./videoMock'));
+jest.mock('react-native-maps', () => require('./mapsMock'));
+jest.mock('@react-native-firebase/messaging', () => require('./firebaseMessagingMock').firebaseMessagingMock);

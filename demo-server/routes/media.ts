@@ -32,20 +32,15 @@ function pngChunk(type: string, data: Uint8Array): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
-// A framed picture with a diagonal band, so that two samples are easy to tell apart on screen.
-export function makePng(width: number, height: number, background: Rgb, band: Rgb): Buffer {
+// A PNG whose every pixel comes from `pixel`.
+export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
     const row = y * (width * 3 + 1);
     rows[row] = 0;
-    for (let x = 0; x < width; x++) {
-      const edge = x < 4 || y < 4 || x >= width - 4 || y >= height - 4;
-      const inBand = Math.abs(x - (y * width) / height) < width / 8;
-      const [r, g, b] = edge ? [255, 255, 255] : inBand ? band : background;
-      rows.set([r, g, b], row + 1 + x * 3);
-    }
+    for (let x = 0; x < width; x++) rows.set(pixel(x, y), row + 1 + x * 3);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -57,6 +52,15 @@ export function makePng(width: number, height: number, background: Rgb, band: Rg
     pngChunk('IDAT', deflateSync(rows)),
     pngChunk('IEND', new Uint8Array(0)),
   ]);
+}
+
+// A framed picture with a diagonal band, so that two samples are easy to tell apart on screen.
+export function makePng(width: number, height: number, background: Rgb, band: Rgb): Buffer {
+  return encodePng(width, height, (x, y) => {
+    const edge = x < 4 || y < 4 || x >= width - 4 || y >= height - 4;
+    const inBand = Math.abs(x - (y * width) / height) < width / 8;
+    return edge ? [255, 255, 255] : inBand ? band : background;
+  });
 }
 
 // A PDF with one page per title, in Helvetica, with a coloured box on each page.

@@ -7,6 +7,7 @@ import { readBody, text } from '../readBody';
 import { demoCorps } from '../seed/corps';
 import { invitationCodes, membership, type DemoMember } from '../seed/members';
 import { memberOfRequest, notSignedIn, profileOf } from '../session';
+import { makePng, type Rgb } from './media';
 
 export const PROFILE_SAVED = 'Profil aktualisiert';
 export const WRONG_PASSWORD = 'Das aktuelle Passwort ist falsch.';
@@ -27,6 +28,33 @@ const FIXED_FIELDS = [
 
 // Uploaded avatars, served under /media/avatars/ for as long as the server runs.
 const avatars = new Map<string, { type: string; bytes: Buffer }>();
+
+// The seeded members' pictures. Anna's has no full-size form, so its full-size address answers 404.
+const SEEDED_AVATARS: Record<string, { colours: [Rgb, Rgb]; full: boolean }> = {
+  'anna-berger.png': {
+    colours: [
+      [192, 57, 43],
+      [253, 246, 227],
+    ],
+    full: false,
+  },
+  'jonas-keller.png': {
+    colours: [
+      [31, 95, 58],
+      [232, 245, 238],
+    ],
+    full: true,
+  },
+};
+
+function seededAvatar(name: string, full: boolean) {
+  const seeded = Object.hasOwn(SEEDED_AVATARS, name) ? SEEDED_AVATARS[name] : undefined;
+  if (!seeded) return undefined;
+  if (full && !seeded.full) return new HttpResponse(null, { status: 404 });
+  const size = full ? 400 : 120;
+  const bytes = makePng(size, size, ...seeded.colours);
+  return new HttpResponse(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/png' } });
+}
 
 function fromDataLink(link: string): { type: string; bytes: Buffer } | null {
   const match = /^data:(image\/(png|jpe?g|gif|webp));base64,(.+)$/.exec(link);
@@ -80,9 +108,11 @@ export const profileHandlers = [
     return ok(member.photo);
   }),
 
+  http.get('*/media/avatars/full/:name', ({ params }) => seededAvatar(String(params.name), true)),
+
   http.get('*/media/avatars/:name', ({ params }) => {
     const picture = avatars.get(String(params.name));
-    if (!picture) return undefined;
+    if (!picture) return seededAvatar(String(params.name), false);
     return new HttpResponse(new Uint8Array(picture.bytes), { headers: { 'Content-Type': picture.type } });
   }),
 

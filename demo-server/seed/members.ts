@@ -116,6 +116,7 @@ export function seedMembers(): SeededMember[] {
         lastname: 'Berger',
         email: 'anna.berger@tolbrin.example',
         wohnort: 'Musterstadt',
+        photo: 'anna-berger.png',
         postcode: '12345',
         street: 'Musterstraße 1',
         mobilfunknummer: '+49 170 1234567',
@@ -137,6 +138,7 @@ export function seedMembers(): SeededMember[] {
         email: 'jonas.keller@tolbrin.example',
         language: 'ENG',
         wohnort: 'Beispielburg',
+        photo: 'jonas-keller.png',
         // On the 15th of the month the demo starts in, so the calendar shows a birthday beside an event.
         birthday: new Date(
           Date.UTC(new Date().getUTCFullYear() - 34, new Date().getUTCMonth(), 15),

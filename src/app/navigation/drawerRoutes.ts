@@ -12,7 +12,7 @@ import { KreisePostsStackNavigator } from '../../features/groups/KreisePostsStac
 import { KreiseStackNavigator } from '../../features/groups/KreiseStackNavigator';
 import { ContactsScreen } from '../../features/members/ContactsScreen';
 import { DetailsStackNavigator } from '../../features/members/DetailsStackNavigator';
-import { MapScreen } from '../../features/members/MapScreen';
+import { MapScreen } from '../../features/members/map/MapScreen';
 import { OutRequestScreen } from '../../features/members/OutRequestScreen';
 import { RequestDetailsScreen } from '../../features/members/RequestDetailsScreen';
 import { RequestsStackNavigator } from '../../features/members/RequestsStackNavigator';

@@ -59,6 +59,9 @@ const TEXT_KEYS = [
   'FIREBASE_ANDROID_CONFIG_APP_ID',
   'IOS_CONFIG_API_KEY',
   'IOS_CONFIG_APP_ID',
+  // The web map's tile address ({z}, {x}, {y}) and the credit its tiles require.
+  'MAP_TILE_URL',
+  'MAP_TILE_ATTRIBUTION',
 ] as const;
 
 // Feature switches and their defaults; only the exact texts "true" and "false" change them.

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { DetailsStackParamList } from '../../core/navigation/routes';
 import { DetailsScreen } from './DetailsScreen';
-import { ReportScreen } from './ReportScreen';
+import { UserReportScreen } from './report/UserReportScreen';
 
 const NativeStack = createNativeStackNavigator<DetailsStackParamList>();
 
@@ -10,7 +10,7 @@ export function DetailsStackNavigator() {
   return (
     <NativeStack.Navigator initialRouteName="Details" screenOptions={{ headerShown: false }}>
       <NativeStack.Screen name="Details" component={DetailsScreen} />
-      <NativeStack.Screen name="Report" component={ReportScreen} />
+      <NativeStack.Screen name="Report" component={UserReportScreen} />
     </NativeStack.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RequestsStackParamList } from '../../core/navigation/routes';
 import { RequestsScreen } from './RequestsScreen';
-import { UserReportScreen } from './UserReportScreen';
+import { UserReportScreen } from './report/UserReportScreen';
 
 const NativeStack = createNativeStackNavigator<RequestsStackParamList>();
 

@@ -12,7 +12,20 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const PROBED = ['Posts', 'Requests', 'RequestDetails', 'Details', 'ContactsScreen', 'OutRequest'];
+const PROBED = [
+  'Posts',
+  'Requests',
+  'RequestDetails',
+  'Details',
+  'ContactsScreen',
+  'OutRequest',
+  'Comments',
+  'Profile',
+  'DialogPanel',
+  'Suche',
+  'MentoringScreen',
+  'MapScreen',
+];
 
 export async function renderInDrawer(
   name: string,

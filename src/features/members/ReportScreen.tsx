@@ -1,5 +1,0 @@
-import { RouteTitleScreen } from '../../ui/frames/RouteTitleScreen';
-
-export function ReportScreen() {
-  return <RouteTitleScreen title="Report" />;
-}
