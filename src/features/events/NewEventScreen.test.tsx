@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders } from '../../test/render';
+import { setEditingAttachments } from '../../state/media/mediaSlice';
 import { getOwnerProfileSuccess } from '../../state/users/userActions';
 import { NewEventScreen } from './NewEventScreen';
 
@@ -49,6 +50,46 @@ describe('the event editor', () => {
     const { images, documents } = store.getState().media;
     expect(images.map((item) => item.url)).toEqual(['https://media.example/a.png']);
     expect(documents.map((item) => item.fileName)).toEqual(['b.pdf']);
+    mockParams.event = null;
+  });
+
+  it('saves only once every upload has its stored key, and sends the attachments with it', async () => {
+    mockParams.event = {
+      _id: 'e2',
+      title: 'Fest',
+      location: 'Saal',
+      organizerMsg: 'Vorstand',
+      invitedKreises: [{ _id: 'k1', name: 'Alle' }],
+      startDate: '2030-01-15T18:00:00.000Z',
+      images: [],
+    };
+    const { store, dispatched } = renderWithProviders(<NewEventScreen />, {
+      state: { users: { user: ANNA } as never },
+    });
+    await screen.findByPlaceholderText('Titel');
+    await act(async () => {
+      store.dispatch(setEditingAttachments({ images: [{ renderUrl: 'file://local.png' }] as never }));
+    });
+    const sent = () => dispatched.filter((action) => action.type === 'UPDATE_EVENT_REQUEST');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('saveEvent'));
+    });
+    expect(sent()).toHaveLength(0);
+
+    await act(async () => {
+      store.dispatch(
+        setEditingAttachments({
+          images: [{ renderUrl: 'file://local.png', url: 'https://media.example/c.png' }] as never,
+        }),
+      );
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('saveEvent'));
+    });
+    expect(sent()).toHaveLength(1);
+    const body = (sent()[0] as unknown as { event: { eventObj: { images: { url: string }[] } } }).event
+      .eventObj;
+    expect(body.images.map((image) => image.url)).toEqual(['https://media.example/c.png']);
     mockParams.event = null;
   });
 });
