@@ -116,7 +116,7 @@ export function EventDetailsContent({ event, commentsCount }: Props) {
       {row(language.rrEventLabels.title, text(repeat ?? language.rrEventLabels.notRepeat))}
       {row(labels.locationLabel, linked(event.location))}
       {event.description ? row(labels.descLabel, linked(event.description)) : null}
-      {Array.isArray(event.documents)
+      {Array.isArray(event.documents) && event.documents.length > 0
         ? row(labels.attachmentLabel, <DocumentsList documents={documents} simpleLink />)
         : null}
       {row(

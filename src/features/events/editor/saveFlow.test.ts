@@ -1,4 +1,5 @@
 import type { EventRecord } from '../../../state/events/eventsService';
+import { offeredChoice } from './EditorControls';
 import { moreGroupsInvited, removalBody, withModifyType } from './saveFlow';
 
 const SERIES: EventRecord = {
@@ -35,5 +36,15 @@ describe('saving and removing a repeating event', () => {
     ['one group replaced by another', [{ _id: 'k2' }], false],
   ])('tells of further invitations only when more groups are invited: %s', (_case, groups, told) => {
     expect(moreGroupsInvited(SERIES, groups)).toBe(told);
+  });
+});
+
+describe('the dates choice after a rule change', () => {
+  it.each([
+    ['the one date while the rule stands', 'single' as const, false, 'single'],
+    ['no choice for the one date once the rule changed', 'single' as const, true, null],
+    ['the following dates after a change', 'following' as const, true, 'following'],
+  ])('%s', (_case, choice, changed, offered) => {
+    expect(offeredChoice(choice, changed)).toBe(offered);
   });
 });

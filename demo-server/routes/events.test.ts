@@ -1,0 +1,76 @@
+import { issueToken } from '../session';
+import { DEMO_API, setupDemoServer } from '../../src/test/demoServer';
+
+setupDemoServer();
+
+const ANNA = 'a0b000000000000000000001';
+
+async function call(method: string, path: string, body?: unknown) {
+  const token = issueToken(ANNA);
+  const res = await fetch(`${DEMO_API}${path}`, {
+    method,
+    headers: { 'x-access-token': token, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as { Boolean: boolean; Data: Record<string, unknown> & unknown[] };
+}
+
+async function seriesDates(id: string): Promise<string[]> {
+  const now = new Date();
+  const months = [0, 1, 2].map(
+    (offset) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 1)),
+  );
+  const found = new Set<string>();
+  for (const month of months) {
+    const list = (
+      await call('GET', `/v4/events/${month.getUTCMonth() + 1}/${month.getUTCFullYear()}?status=all`)
+    ).Data;
+    for (const event of list as { _id: string; startDate: string }[])
+      if (event._id === id) found.add(event.startDate);
+  }
+  return [...found].sort();
+}
+
+describe('the demo series', () => {
+  it('lays out a weekly series date by date and changes or removes one date or the following ones', async () => {
+    const created = (
+      await call('POST', '/events', {
+        title: 'Yoga',
+        startDate: new Date(
+          Date.UTC(new Date().getUTCFullYear(), new Date().getUTCMonth(), 2, 18),
+        ).toString(),
+        recurringConfig: { freq: 2, interval: 1, count: 4 },
+      })
+    ).Data;
+    const id = String(created._id);
+    const dates = await seriesDates(id);
+    expect(dates).toHaveLength(4);
+
+    await call('DELETE', `/events/${id}?notify=false`, { recurringModifyType: 'single', date: dates[1] });
+    expect(await seriesDates(id)).toEqual([dates[0], dates[2], dates[3]]);
+
+    const moved = await call('PATCH', '/events', {
+      _id: id,
+      title: 'Yoga (verlegt)',
+      startDate: new Date(new Date(dates[2]).getTime() + 3600_000).toString(),
+      recurringModifyType: 'single',
+      date: dates[2],
+    });
+    expect(moved.Data).toMatchObject({ title: 'Yoga (verlegt)', recurringConfig: {} });
+    expect(await seriesDates(id)).toEqual([dates[0], dates[3]]);
+
+    await call('DELETE', `/events/${id}?notify=false`, { recurringModifyType: 'following', date: dates[3] });
+    expect(await seriesDates(id)).toEqual([dates[0]]);
+  });
+
+  it('exports an event as a calendar file without the token', async () => {
+    const res = await fetch(`${DEMO_API}/events/e0e000000000000000000001/export`);
+    expect(res.headers.get('content-type')).toContain('text/calendar');
+    expect(await res.text()).toMatch(/BEGIN:VEVENT[\s\S]*SUMMARY:Stiftungsfest[\s\S]*END:VEVENT/);
+  });
+
+  it('puts a member on the wait list of a full event', async () => {
+    const answer = await call('PUT', '/events/e0e000000000000000000002/add-member', { me: ANNA });
+    expect(answer.Data).toMatchObject({ waitList: [{ user: ANNA }] });
+  });
+});
