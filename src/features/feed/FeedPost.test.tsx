@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { likePostFailure, likePostSuccess, unlikePostFailure } from '../../state/likes/likesActions';
 import type { PostRecord } from '../../state/news/PostRecord';
+import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders, type StateOverrides } from '../../test/render';
 import { FeedPost } from './FeedPost';
 
@@ -145,5 +147,45 @@ describe('footer likes', () => {
     const { dispatched } = draw({}, { users: { user: { _id: 'g1', isGuest: true } } } as StateOverrides);
     fireEvent.press(screen.getByTestId('likeCount'));
     expect(typesOf(dispatched)).not.toContain('SHOW_RESPONSE');
+  });
+});
+
+describe('guest visibility', () => {
+  setupDemoServer();
+  const messages = (dispatched: { type: string }[]) =>
+    dispatched
+      .filter((action) => action.type === 'SHOW_RESPONSE')
+      .map((action) => (action as unknown as { response: { message?: unknown } }).response.message);
+
+  it.each([
+    [
+      'the server took it',
+      () => HttpResponse.json({ Boolean: true, Data: { ...base, showToGuests: 'no' } }),
+      'taken',
+    ],
+    [
+      'the server refused it',
+      () => HttpResponse.json({ Boolean: false, Status: 'Nicht erlaubt' }),
+      'Nicht erlaubt',
+    ],
+  ])('is told only once %s', async (_name, answer, told) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    demoServer.use(
+      http.put('*/api/v2/post/p1', async () => {
+        await held;
+        return answer();
+      }),
+    );
+    const { dispatched } = draw({ showToGuests: 'yes' }, member({ _id: 'a1' }));
+    fireEvent.press(screen.getByTestId('postMenu'));
+    fireEvent.press(screen.getByText(/Gäste|Gast/));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(messages(dispatched)).toEqual([]);
+    release();
+    await waitFor(() => expect(messages(dispatched)).toHaveLength(1));
+    expect(messages(dispatched)[0]).toEqual(
+      told === 'taken' ? expect.stringMatching(/nicht mehr sichtbar/) : told,
+    );
   });
 });

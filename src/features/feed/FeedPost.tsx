@@ -57,10 +57,15 @@ function FeedPostView({ post, kreiseId, scrollToTop, newsType }: Props) {
     );
   };
 
-  const toggleGuests = () => {
+  // The new visibility is told only once the server has taken it; a refusal is told instead.
+  const toggleGuests = async () => {
     const shown = post.showToGuests === 'yes';
-    void dispatch(submitEditing({ postEntity: { ...post, showToGuests: shown ? 'no' : 'yes' } }));
-    dispatch(showResponse({ message: shown ? guestTexts?.ifShownModal : guestTexts?.ifHiddenModal }));
+    const result = await dispatch(
+      submitEditing({ postEntity: { ...post, showToGuests: shown ? 'no' : 'yes' } }),
+    );
+    if (submitEditing.fulfilled.match(result)) {
+      dispatch(showResponse({ message: shown ? guestTexts?.ifShownModal : guestTexts?.ifHiddenModal }));
+    } else dispatch(showResponse(result.payload));
   };
 
   const unpin = async () => {
@@ -148,7 +153,7 @@ function FeedPostView({ post, kreiseId, scrollToTop, newsType }: Props) {
             rights={rights}
             onEdit={edit}
             onDelete={() => setDeleteOpen(true)}
-            onToggleGuests={toggleGuests}
+            onToggleGuests={() => void toggleGuests()}
             onUnpin={() => void unpin()}
             onPin={(choice) => void pin(choice)}
           />

@@ -119,6 +119,15 @@ describe('further pages', () => {
     endOfList();
     await settled();
     expect(screen.getByText('Die Inhalte konnten nicht geladen werden.')).toBeTruthy();
+    // Not on its own: only a scroll of the member brings the next try.
+    endOfList();
+    fireEvent.scroll(screen.getByTestId('feedList'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 10 },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
     endOfList();
     await settled();
     fireEvent.press(screen.getByText('Erneut versuchen'));

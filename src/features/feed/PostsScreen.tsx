@@ -47,6 +47,9 @@ export function PostsScreen() {
   const [isLoaded, setIsLoaded] = useState(false);
   // The page whose load failed: offered again by the retry button and by the next scroll to the end.
   const [failedPage, setFailedPage] = useState<number | null>(null);
+  // A failed page is asked for again at the end of the list only after the member scrolled, so a
+  // server that keeps failing is not asked again and again on its own.
+  const scrolledSinceFailure = useRef(false);
   // Paging counters change with requests, not with drawing, so they live outside the render state.
   const counters = useRef({ pageNumber: 1, adNumber: 0, guestNoticeShown: false });
   const listRef = useRef<FlatList>(null);
@@ -58,14 +61,18 @@ export function PostsScreen() {
     async (page: number, nextAd = true) => {
       const { adNumber } = counters.current;
       setFailedPage(null);
+      scrolledSinceFailure.current = false;
       const result = await dispatch(getNewsList({ page, limit: PAGE_SIZE, adNumber, addAds: true }));
-      if (getNewsList.fulfilled.match(result)) {
-        counters.current.pageNumber = page + 1;
-        if (nextAd) {
-          const ads = store.getState().news.adsList.length;
-          counters.current.adNumber = adNumber < ads ? adNumber + 1 : 0;
-        }
-      } else setFailedPage(page);
+      if (!getNewsList.fulfilled.match(result)) {
+        // A late failure of a page that has arrived since (asked for twice) changes nothing.
+        if (counters.current.pageNumber <= page) setFailedPage(page);
+        return;
+      }
+      counters.current.pageNumber = page + 1;
+      if (nextAd) {
+        const ads = store.getState().news.adsList.length;
+        counters.current.adNumber = adNumber < ads ? adNumber + 1 : 0;
+      }
     },
     [dispatch, store],
   );
@@ -127,7 +134,7 @@ export function PostsScreen() {
     const posts = list.filter(isPostEntry).length;
     if (loading) return;
     if (failedPage !== null) {
-      void loadPage(failedPage);
+      if (scrolledSinceFailure.current) void loadPage(failedPage);
       return;
     }
     if (total <= posts) return;
@@ -173,6 +180,9 @@ export function PostsScreen() {
         initialNumToRender={5}
         onEndReachedThreshold={0.2}
         onEndReached={loadMore}
+        onScroll={() => {
+          if (failedPage !== null) scrolledSinceFailure.current = true;
+        }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         ListEmptyComponent={
           newsIsLoading || failedPage !== null ? null : (

@@ -104,6 +104,15 @@ describe('ContactsScreen', () => {
     await reachEnd();
     await act(async () => void store.dispatch(getUserContactsFailure({ message: 'weg' })));
     expect(screen.getByText('Die Inhalte konnten nicht geladen werden.')).toBeTruthy();
+    // Not on its own: only a scroll of the member brings the next try.
+    await reachEnd();
+    fireEvent.scroll(screen.getByTestId('contactsList'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 10 },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
     await reachEnd();
     await act(async () => void store.dispatch(getUserContactsSuccess(page(20), 45, false)));
     await reachEnd();

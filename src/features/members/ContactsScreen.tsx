@@ -38,6 +38,9 @@ export function ContactsScreen() {
   const pageNumber = useRef(2);
   // The page asked for at the end of the list; the counter moves on only once it has arrived.
   const pagePending = useRef<number | null>(null);
+  // After a failure the end of the list asks again only once the member scrolled, so a server that
+  // keeps failing is not asked again and again on its own.
+  const scrolledSinceFailure = useRef(false);
 
   useEffect(() => {
     if (isLoading || pagePending.current === null) return;
@@ -76,12 +79,15 @@ export function ContactsScreen() {
   // asked for again.
   const onEndReached = () => {
     if (isLoading || pagePending.current !== null) return;
+    if (failed && !scrolledSinceFailure.current) return;
     if (typeof total === 'number' && contacts.length >= total) return;
+    scrolledSinceFailure.current = false;
     pagePending.current = pageNumber.current;
     dispatch(getUserContactsRequest(false, ownId, pageNumber.current, PAGE_SIZE, query));
   };
 
   const retry = () => {
+    scrolledSinceFailure.current = true;
     if (contacts.length === 0) {
       pageNumber.current = 2;
       dispatch(getUserContactsRequest(true, ownId, 1, PAGE_SIZE, query));
@@ -101,6 +107,9 @@ export function ContactsScreen() {
         initialNumToRender={9}
         onEndReachedThreshold={0.1}
         onEndReached={onEndReached}
+        onScroll={() => {
+          if (failed) scrolledSinceFailure.current = true;
+        }}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <View style={styles.search}>

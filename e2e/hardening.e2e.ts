@@ -1,0 +1,82 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { addFault, DEMO_URL, resetDemo } from './demo';
+
+const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+// The browser keeps the app's store in localStorage; a stored token means signed in.
+async function openSignedIn(page: Page, request: APIRequestContext) {
+  const login = await (await request.post(`${DEMO_URL}/api/login`, { data: MEMBER })).json();
+  expect(login.Token).toBeTruthy();
+  await page.addInitScript((token) => window.localStorage.setItem('mmkv.default\\token', token), login.Token);
+  await page.goto('/');
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+test('a feed page that never answers ends in a message, and its retry loads the feed', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The first page of the feed hangs far past the app's time-out until the fault is cleared.
+  await addFault(request, { path: '/api/v2/post/news/1/5', method: 'GET', delayMs: 90_000 });
+  await openSignedIn(page, request);
+
+  await expect(visible(page, 'Die Inhalte konnten nicht geladen werden.')).toBeVisible({ timeout: 45_000 });
+  await expect(page.getByText('Hier sind (noch) keine Inhalte').filter({ visible: true })).toHaveCount(0);
+  await request.delete(`${DEMO_URL}/__demo/faults`);
+  await page.getByRole('button', { name: 'Erneut versuchen' }).filter({ visible: true }).click();
+
+  await expect(visible(page, 'Wohin geht der Sommerausflug?')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Erneut versuchen' }).filter({ visible: true })).toHaveCount(
+    0,
+  );
+  expect(errors).toEqual([]);
+});
+
+test('a documents listing with malformed entries shows the others', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const listing = {
+    folders: [null, { _id: 'f0b0000000000000000000f9', title: 'Archiv' }],
+    files: [null, { _id: 'd0b0000000000000000000d9', filename: 'Bericht.pdf', uploader: null }, 7],
+  };
+  await addFault(request, {
+    path: '/api/folders',
+    method: 'GET',
+    body: JSON.stringify({ Boolean: true, Status: 'OK', Data: listing }),
+  });
+  await openSignedIn(page, request);
+  await expect(visible(page, 'Willkommen in der App!')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Dokumente', exact: true }).filter({ visible: true }).click();
+
+  await expect(visible(page, 'Archiv')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'Bericht.pdf')).toBeVisible();
+  await expect(page.getByText('An error occured.')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a double click on sign-in sends one sign-in request', async ({ page }) => {
+  const logins: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/login')
+      logins.push(request.url());
+  });
+  await page.goto('/');
+  await page.getByPlaceholder('E-Mail').filter({ visible: true }).fill(MEMBER.email);
+  await page.getByPlaceholder('Passwort').filter({ visible: true }).fill(MEMBER.password);
+  await page.getByText('Einloggen', { exact: true }).filter({ visible: true }).dblclick();
+
+  await expect(visible(page, 'Willkommen in der App!')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  expect(logins).toHaveLength(1);
+});
