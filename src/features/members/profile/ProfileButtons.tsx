@@ -1,9 +1,14 @@
 import { useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
-import { backTarget, type AppRouteName } from '../../../core/navigation/routes';
+import {
+  backTarget,
+  type DetailsStackParamList,
+  type ReportBackRoute,
+} from '../../../core/navigation/routes';
 import { navigate } from '../../../core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { mentoringUpdateRequest, type MentoringRequest } from '../../../state/mentoring/mentoringService';
@@ -40,6 +45,7 @@ export function ProfileButtons({ member, own, isOwn, backRoute }: Props) {
   const dispatch = useAppDispatch();
   const mentoringLists = useAppSelector(SelectMentoringState).requests;
   const [withdrawing, setWithdrawing] = useState(false);
+  const navigation = useNavigation<NavigationProp<DetailsStackParamList>>();
   const d = language?.profileDetails;
   const texts = language?.mentoring?.requests;
 
@@ -119,13 +125,9 @@ export function ProfileButtons({ member, own, isOwn, backRoute }: Props) {
         <PrimaryButton
           label={d?.addReportLabel ?? ''}
           background={theme.BUTTON_SECONDARY}
+          // The report is this stack's next screen; a target named "Details" would land on this one.
           onPress={() =>
-            navigate(
-              ...backTarget('Details', {
-                screen: 'Report',
-                params: { user: member, route: backRoute as AppRouteName | undefined },
-              }),
-            )
+            navigation.navigate('Report', { user: member, route: backRoute as ReportBackRoute | undefined })
           }
         />
       ) : null}

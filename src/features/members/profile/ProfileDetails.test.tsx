@@ -8,6 +8,7 @@ import { getOwnerProfileRequest } from '../../../state/users/userActions';
 import { createTestStore } from '../../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../../test/demoServer';
 import { waitForAction } from '../../../test/waitForAction';
+import { DetailsStackNavigator } from '../DetailsStackNavigator';
 import { probedRoute, renderInDrawer } from '../renderInDrawer';
 import { ProfileDetails } from './ProfileDetails';
 
@@ -155,6 +156,21 @@ describe('the heading of a profile', () => {
       key === 'corpsid' ? 'k1' : text,
     );
     expect(probedRoute()).toMatch(new RegExp(`^Suche .*"screen":"${stack}"`));
+  });
+
+  it('opens the report inside its stack, whose cancel returns to the same member', async () => {
+    await renderInDrawer(
+      'Details',
+      DetailsStackNavigator,
+      { screen: 'Details', params: { userId: 'x', route: 'Posts' } },
+      {
+        users: { user: own, currentUser: viewed('x') } as never,
+      },
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Benutzer melden' })));
+    expect(screen.getAllByText('Der Benutzer sendet Spam im Chat.').length).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Abbrechen' })));
+    expect(screen.getByRole('header')).toHaveTextContent('Max Muster');
   });
 
   it('goes back to a record route with its params', async () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
-import type { DetailsStackParamList } from '../../../core/navigation/routes';
+import type { DetailsParams, DetailsStackParamList } from '../../../core/navigation/routes';
 import { sessionUserId } from '../../../core/session';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectCommonState } from '../../../state/common/commonSlice';
@@ -31,7 +31,10 @@ export function ProfileDetails() {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute<Route>();
+  const { params: given } = useRoute<Route>();
+  // Opened from inside this stack with the drawer's nested form, the member's params sit one level down.
+  const nested = given as { screen?: unknown; params?: DetailsParams } | undefined;
+  const params = nested?.screen === 'Details' && nested.params ? nested.params : given;
   const userId = params?.userId;
   const backRoute: unknown = params?.route;
   const member = useAppSelector(selectCurrentUser);
