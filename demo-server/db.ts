@@ -12,6 +12,8 @@ export type DemoDb = {
   // Mails the server would have sent (password-reset links), for the demo and the tests to read.
   mails: { to: string; subject: string; link: string }[];
   resetTokens: Map<string, string>;
+  // Push notices of chat messages the server was asked to send, newest last.
+  pushes: { to: string; from: string; senderName: string; text: string }[];
 };
 
 function seed(): DemoDb {
@@ -62,6 +64,7 @@ function seed(): DemoDb {
     devices: [],
     mails: [],
     resetTokens: new Map(),
+    pushes: [],
   };
 }
 

@@ -2,6 +2,7 @@ import { faultHandler } from './faults';
 import { adsHandlers } from './routes/ads';
 import { appHandlers } from './routes/app';
 import { authHandlers } from './routes/auth';
+import { chatHandlers } from './routes/chat';
 import { commentsHandlers } from './routes/comments';
 import { controlHandlers } from './routes/control';
 import { contactsHandlers } from './routes/contacts';
@@ -33,6 +34,7 @@ export const handlers = [
   ...mapHandlers,
   ...uploadHandlers,
   ...authHandlers,
+  ...chatHandlers,
   ...profileHandlers,
   ...deviceHandlers,
   ...likesHandlers,

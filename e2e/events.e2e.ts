@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { DEMO_URL, resetDemo } from './demo';
 
 const ANNA = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
+const JONAS = { email: 'jonas.keller@tolbrin.example', password: 'Demo2027!' };
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -65,4 +66,66 @@ test('the calendar shows the seeded month and the events of a chosen day', async
   await expect(visible(page, 'Geburtstag von Jonas Keller')).toBeVisible();
   await page.screenshot({ path: 'test-results/calendar-month.png' });
   expect(errors).toEqual([]);
+});
+
+async function createEventAs(
+  request: APIRequestContext,
+  account: typeof ANNA,
+  fields: Record<string, unknown>,
+) {
+  const { token } = await signIn(request, account);
+  const created = await request.post(`${DEMO_URL}/api/events`, {
+    headers: { 'x-access-token': token },
+    data: {
+      organizerMsg: 'Der Vorstand',
+      location: 'Ratskeller',
+      startDate: new Date(Date.now() + 3 * 86_400_000).toString(),
+      recurringConfig: {},
+      registration: { type: 'app', value: '' },
+      participantsLimit: 0,
+      ...fields,
+    },
+  });
+  expect(created.ok()).toBe(true);
+  return (await created.json()).Data;
+}
+
+test('a member opens an event from its feed card and joins it', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await createEventAs(request, JONAS, { title: 'Grillabend' });
+  await openSignedIn(page, await signIn(request));
+  const card = page.getByRole('button', { name: 'Grillabend' }).filter({ visible: true }).first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.click();
+  await expect(page.getByRole('heading', { name: 'Grillabend' }).filter({ visible: true })).toBeVisible();
+  const main = page.getByTestId('participationMain').filter({ visible: true });
+  await expect(main).toHaveText('Zusagen');
+  await main.click();
+  await expect(main).toHaveText('Absagen', { timeout: 10_000 });
+  await expect(page.getByTestId('participationCount').filter({ visible: true })).toHaveText('1');
+  expect(errors).toEqual([]);
+});
+
+test('a second member joins a full event and lands on the wait list', async ({ page, request }) => {
+  await openSignedIn(page, await signIn(request));
+  await openCalendar(page);
+  const wednesday = (() => {
+    const now = new Date();
+    const first = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1)).getUTCDay();
+    return 1 + ((3 - first + 7) % 7) + 14;
+  })();
+  await page
+    .getByTestId(`day-${dayOf(0, wednesday)}`)
+    .filter({ visible: true })
+    .click();
+  const card = page.getByTestId('eventCard-e0e000000000000000000002').filter({ visible: true });
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByTestId('participationCount')).toHaveText('1 / 1');
+  await card.getByTestId('participationMain').click();
+  // The notice comes once the server has put the member on the list.
+  await expect(visible(page, /Du wurdest auf die Warteliste gesetzt/)).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
+  await expect(card.getByTestId('participationMain')).toHaveText('Von Warteliste entfernen');
+  await expect(card.getByText('+1 auf der Warteliste')).toBeVisible();
 });

@@ -54,3 +54,4 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-pdf', () => require('./pdfMock'));
 jest.mock('expo-video', () => require('./videoMock'));
 jest.mock('react-native-maps', () => require('./mapsMock'));
+jest.mock('@react-native-firebase/messaging', () => require('./firebaseMessagingMock').firebaseMessagingMock);

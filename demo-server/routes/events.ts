@@ -426,6 +426,14 @@ export const eventsHandlers = [
       eventsOf(db).events.push(following);
       return ok(following, {}, 'Veranstaltung gespeichert');
     }
+    if (isRecurring(event) && occurrence) {
+      // Moving one date of the whole series moves every date by as much.
+      const shift = new Date(dates.startDate).getTime() - occurrence.getTime();
+      const length = new Date(dates.endDate).getTime() - new Date(dates.startDate).getTime();
+      const start = new Date(new Date(event.startDate).getTime() + shift);
+      dates.startDate = start.toISOString();
+      dates.endDate = new Date(start.getTime() + length).toISOString();
+    }
     Object.assign(event, changes, dates);
     return ok(event, {}, 'Veranstaltung gespeichert');
   }),

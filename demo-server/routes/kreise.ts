@@ -90,7 +90,15 @@ export const kreiseHandlers = [
     const url = new URL(request.url);
     const own = kreiseDb().groups.filter((group) => group.members.includes(String(params.userId)));
     if (url.searchParams.get('event') === 'true') {
-      return ok(own.map((group) => ({ _id: group.id, name: group.name, photo: group.photo })));
+      // A group takes events from those who may post in it.
+      return ok(
+        own.map((group) => ({
+          _id: group.id,
+          name: group.name,
+          photo: group.photo,
+          isPostAllowed: !group.onlyAdminsPost || group.admins.includes(member._id),
+        })),
+      );
     }
     const query = url.searchParams.get('query') ?? '';
     const found = own.filter((group) => matchesName(group, query));

@@ -4,6 +4,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { LanguageContextProvider } from '../core/language';
+import { actionTapMiddleware } from '../core/store/actionTaps';
 import { rootReducer, type RootState } from '../app/store/rootReducer';
 
 // Parts of the state to start from; each given part is merged over that part's initial state.
@@ -25,7 +26,10 @@ export function createUiStore(overrides: StateOverrides = {}) {
     preloadedState: preloadedState as RootState,
     // Option buttons and callbacks travel in actions by design; the checks belong to the app's own store.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
+        recorder,
+        actionTapMiddleware,
+      ),
   });
   return { store, dispatched };
 }

@@ -30,6 +30,13 @@ export function buildCIN(ctx: TextContext): LanguageEntryOf<'CIN'> {
       profileUpdatedCorpsError: `个人资料已更新！但由于登录码错误，无法添加以下${CorpsName('CIN').single}：`,
       appNeedsUpdate: '请在 App Store / Google Play 中更新应用。',
       maximalVideoSize: '文件大小上限为 2 GB！',
+      unreadableAnswer: '无法读取服务器的响应。请稍后再试。',
+      incompleteSignIn: '登录失败：服务器的响应不完整。',
+    },
+    loadState: {
+      failed: '无法加载内容。',
+      retry: '重试',
+      screenFailed: '无法显示此部分。',
     },
     report: {
       notBelongLabel: '该用户已不再是会员。',

@@ -30,6 +30,13 @@ export function buildENG(ctx: TextContext): LanguageEntryOf<'ENG'> {
       profileUpdatedCorpsError: `Profile updated! However, the following ${CorpsName('ENG').single} could not be added due to an incorrect login code:`,
       appNeedsUpdate: 'Please update the app in the App Store / Google Play.',
       maximalVideoSize: 'The maximum file size is 2 GB!',
+      unreadableAnswer: "The server's answer could not be read. Please try again later.",
+      incompleteSignIn: "Signing in failed: the server's answer was incomplete.",
+    },
+    loadState: {
+      failed: 'The content could not be loaded.',
+      retry: 'Try again',
+      screenFailed: 'This section could not be shown.',
     },
     report: {
       notBelongLabel: `The user no longer belongs to a ${CorpsName('ENG').single}`,

@@ -31,6 +31,13 @@ export function buildFRA(ctx: TextContext): LanguageEntryOf<'FRA'> {
       profileUpdatedCorpsError: `Profil mis à jour ! Toutefois, l'élément suivant (${CorpsName('FRA').single}) n'a pas pu être ajouté en raison d'un code de connexion incorrect :`,
       appNeedsUpdate: "Veuillez mettre à jour l'application dans l'App Store / Google Play.",
       maximalVideoSize: 'La taille maximale du fichier est de 2 Go !',
+      unreadableAnswer: "La réponse du serveur n'a pas pu être lue. Veuillez réessayer plus tard.",
+      incompleteSignIn: 'La connexion a échoué : la réponse du serveur était incomplète.',
+    },
+    loadState: {
+      failed: "Le contenu n'a pas pu être chargé.",
+      retry: 'Réessayer',
+      screenFailed: "Cette section n'a pas pu être affichée.",
     },
     report: {
       notBelongLabel: `L'utilisateur ne fait plus partie de votre ${CorpsName('FRA').single}.`,

@@ -30,6 +30,14 @@ export function buildGER(ctx: TextContext) {
       profileUpdatedCorpsError: `Profil aktualisiert! Das folgende ${CorpsName('GER').single} konnte jedoch aufgrund eines falschen Login-Codes nicht hinzugefügt werden:`,
       appNeedsUpdate: 'Bitte updaten Sie die App im App Store / Google Play.',
       maximalVideoSize: 'Die maximale Dateigröße beträgt 2 GB!',
+      unreadableAnswer:
+        'Die Antwort des Servers konnte nicht gelesen werden. Bitte versuchen Sie es später erneut.',
+      incompleteSignIn: 'Die Anmeldung ist fehlgeschlagen: Die Antwort des Servers war unvollständig.',
+    },
+    loadState: {
+      failed: 'Die Inhalte konnten nicht geladen werden.',
+      retry: 'Erneut versuchen',
+      screenFailed: 'Dieser Bereich konnte nicht angezeigt werden.',
     },
     report: {
       notBelongLabel: 'Der Benutzer ist kein Mitglied mehr.',

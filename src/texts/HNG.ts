@@ -30,6 +30,13 @@ export function buildHNG(ctx: TextContext): LanguageEntryOf<'HNG'> {
       profileUpdatedCorpsError: `Profil frissítve! A következő ${CorpsName('HNG').single} azonban hibás bejelentkezési kód miatt nem adható hozzá:`,
       appNeedsUpdate: 'Kérjük, frissítse az alkalmazást az App Store-ban / a Google Playen.',
       maximalVideoSize: 'A maximális fájlméret 2 GB!',
+      unreadableAnswer: 'A szerver válasza nem olvasható. Kérjük, próbálja újra később.',
+      incompleteSignIn: 'A bejelentkezés sikertelen: a szerver válasza hiányos volt.',
+    },
+    loadState: {
+      failed: 'A tartalmat nem sikerült betölteni.',
+      retry: 'Újrapróbálás',
+      screenFailed: 'Ezt a részt nem sikerült megjeleníteni.',
     },
     report: {
       notBelongLabel: 'A felhasználó már nem tag.',

@@ -31,6 +31,13 @@ export function buildITA(ctx: TextContext): LanguageEntryOf<'ITA'> {
       profileUpdatedCorpsError: `Profilo aggiornato! Tuttavia, l'elemento seguente (${CorpsName('ITA').single}) non è stato aggiunto a causa di un codice di accesso errato:`,
       appNeedsUpdate: "Si prega di aggiornare l'app dall'App Store / Google Play.",
       maximalVideoSize: 'La dimensione massima del file è di 2 GB!',
+      unreadableAnswer: 'Non è stato possibile leggere la risposta del server. Riprova più tardi.',
+      incompleteSignIn: 'Accesso non riuscito: la risposta del server era incompleta.',
+    },
+    loadState: {
+      failed: 'Non è stato possibile caricare i contenuti.',
+      retry: 'Riprova',
+      screenFailed: 'Non è stato possibile mostrare questa sezione.',
     },
     report: {
       notBelongLabel: `L'utente non è più membro (${CorpsName('ITA').single}).`,

@@ -30,6 +30,13 @@ export function buildJAP(ctx: TextContext): LanguageEntryOf<'JAP'> {
       profileUpdatedCorpsError: `プロフィールを更新しました！ただし、ログインコードが正しくないため、次の${CorpsName('JAP').single}を追加できませんでした：`,
       appNeedsUpdate: 'App Store / Google Play でアプリをアップデートしてください。',
       maximalVideoSize: '最大ファイルサイズは2GBです！',
+      unreadableAnswer: 'サーバーの応答を読み取れませんでした。後でもう一度お試しください。',
+      incompleteSignIn: 'ログインに失敗しました：サーバーの応答が不完全でした。',
+    },
+    loadState: {
+      failed: 'コンテンツを読み込めませんでした。',
+      retry: '再試行',
+      screenFailed: 'このセクションを表示できませんでした。',
     },
     report: {
       notBelongLabel: 'このユーザーはすでに会員ではありません。',

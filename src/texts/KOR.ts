@@ -30,6 +30,13 @@ export function buildKOR(ctx: TextContext): LanguageEntryOf<'KOR'> {
       profileUpdatedCorpsError: `프로필이 업데이트되었습니다! 하지만 로그인 코드가 올바르지 않아 다음 ${CorpsName('KOR').single}을(를) 추가하지 못했습니다:`,
       appNeedsUpdate: 'App Store / Google Play에서 앱을 업데이트해 주세요.',
       maximalVideoSize: '최대 파일 크기는 2GB입니다!',
+      unreadableAnswer: '서버 응답을 읽을 수 없습니다. 나중에 다시 시도해 주세요.',
+      incompleteSignIn: '로그인 실패: 서버 응답이 불완전합니다.',
+    },
+    loadState: {
+      failed: '내용을 불러오지 못했습니다.',
+      retry: '다시 시도',
+      screenFailed: '이 영역을 표시할 수 없습니다.',
     },
     report: {
       notBelongLabel: '이 사용자는 더 이상 회원이 아닙니다.',

@@ -32,6 +32,13 @@ export function buildPOL(ctx: TextContext): LanguageEntryOf<'POL'> {
       profileUpdatedCorpsError: `Profil został zaktualizowany! Z powodu nieprawidłowego kodu logowania nie udało się jednak dodać następujących pozycji (${CorpsName('POL').single}):`,
       appNeedsUpdate: 'Zaktualizuj aplikację w App Store / Google Play.',
       maximalVideoSize: 'Maksymalny rozmiar pliku to 2 GB!',
+      unreadableAnswer: 'Nie udało się odczytać odpowiedzi serwera. Spróbuj ponownie później.',
+      incompleteSignIn: 'Logowanie nie powiodło się: odpowiedź serwera była niepełna.',
+    },
+    loadState: {
+      failed: 'Nie udało się załadować treści.',
+      retry: 'Spróbuj ponownie',
+      screenFailed: 'Nie udało się wyświetlić tej sekcji.',
     },
     report: {
       notBelongLabel: 'Użytkownik nie jest już członkiem.',

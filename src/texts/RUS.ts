@@ -32,6 +32,13 @@ export function buildRUS(ctx: TextContext): LanguageEntryOf<'RUS'> {
       profileUpdatedCorpsError: `Профиль обновлён! Однако из-за неверного кода входа не удалось добавить следующие записи (${CorpsName('RUS').single}):`,
       appNeedsUpdate: 'Пожалуйста, обновите приложение в App Store / Google Play.',
       maximalVideoSize: 'Максимальный размер файла — 2 ГБ!',
+      unreadableAnswer: 'Не удалось прочитать ответ сервера. Повторите попытку позже.',
+      incompleteSignIn: 'Не удалось войти: ответ сервера был неполным.',
+    },
+    loadState: {
+      failed: 'Не удалось загрузить содержимое.',
+      retry: 'Повторить',
+      screenFailed: 'Не удалось показать этот раздел.',
     },
     report: {
       notBelongLabel: 'Пользователь больше не является членом организации.',

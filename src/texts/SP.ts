@@ -31,6 +31,13 @@ export function buildSP(ctx: TextContext): LanguageEntryOf<'SP'> {
       profileUpdatedCorpsError: `¡Perfil actualizado! Sin embargo, no se ha podido añadir el siguiente elemento (${CorpsName('SP').single}) debido a un código de acceso incorrecto:`,
       appNeedsUpdate: 'Actualice la aplicación en App Store / Google Play.',
       maximalVideoSize: '¡El tamaño máximo de archivo es de 2 GB!',
+      unreadableAnswer: 'No se pudo leer la respuesta del servidor. Inténtelo de nuevo más tarde.',
+      incompleteSignIn: 'El inicio de sesión falló: la respuesta del servidor estaba incompleta.',
+    },
+    loadState: {
+      failed: 'No se pudo cargar el contenido.',
+      retry: 'Reintentar',
+      screenFailed: 'No se pudo mostrar esta sección.',
     },
     report: {
       notBelongLabel: 'El usuario ya no es miembro.',

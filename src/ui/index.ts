@@ -1,5 +1,14 @@
 export { FormButton, InputField, PrimaryButton, SearchBar, TapArea, type InputFieldProps } from './controls';
-export { AppModal, EditionLogo, EmptyList, Loader, ScreenHeader, ScreenWrapper } from './frames';
+export {
+  AppModal,
+  EditionLogo,
+  EmptyList,
+  Loader,
+  LoadFailed,
+  ScreenErrorBoundary,
+  ScreenHeader,
+  ScreenWrapper,
+} from './frames';
 export { useCustomNavigation } from './guest/useCustomNavigation';
 export { AppHeader } from './header/AppHeader';
 export * from './icons';

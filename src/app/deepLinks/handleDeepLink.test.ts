@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { navigationService } from '../../core/navigation/navigationService';
 import { storage } from '../../core/storage/storage';
 import { handleDeepLink } from './handleDeepLink';
@@ -73,11 +75,28 @@ describe('handleDeepLink', () => {
       ['Documents', { preopenedUri: undefined }],
     ],
     [
-      'a redirect with "email=": the text after "email=" counts',
+      'a redirect and an e-mail, each read as its own parameter',
       `${APP}/x?redirect=https://evil.test/a.pdf&email=${PDF}`,
       'tok',
-      ['Documents', { preopenedUri: PDF }],
+      ['Documents', { preopenedUri: undefined }],
     ],
+    [
+      'a redirect followed by more parameters',
+      `${APP}/x?redirect=${encodeURIComponent(PDF)}&utm_source=mail`,
+      undefined,
+      ['SignIn', { redirectTo: PDF }],
+    ],
+    [
+      'a password reset followed by more parameters',
+      `${APP}/change-password/reset-1?email=max%2Btest%40verein.de&utm_source=mail#top`,
+      undefined,
+      ['ChangePasswordScreen', { token: 'reset-1', email: 'max+test@verein.de' }],
+    ],
+    ['a post id with a query', `${APP}/posts-details/p1?admin=true`, 'tok', ['Comments', { postId: 'p1' }]],
+    ['a post id with a fragment', `${APP}/posts-details/p1#x`, 'tok', ['Comments', { postId: 'p1' }]],
+    ['a dot segment as post id', `${APP}/posts-details/..`, 'tok', null],
+    ['an encoded path as dialog id', `${APP}/dialogs/..%2F..%2Fx`, 'tok', null],
+    ['an event id that is not an id', `${APP}/calendar/e.1`, 'tok', ['Event', { event: { _id: undefined } }]],
     ['an unknown kind', `${APP}/unknown/1`, 'tok', null],
     ['an empty link', '', 'tok', null],
   ])('%s', (_case, url, token, expected) => {
@@ -94,5 +113,34 @@ describe('handleDeepLink', () => {
     handleDeepLink(`${APP}/dialogs/u1`, 'tok');
     jest.advanceTimersByTime(200);
     expect(navigate.mock.calls.map(([route]) => route)).toEqual(['Requests', 'DialogPanel']);
+  });
+
+  it('never hands on an id with path or query syntax or a dot segment', () => {
+    const piece = fc.oneof(
+      fc.constantFrom('..', '.', 'p1', 'a%2Fb', 'p1?x=1', 'p1#x', '%2e%2e', ''),
+      fc.string(),
+    );
+    const kind = fc.constantFrom('posts-details', 'calendar', 'dialogs', 'change-password');
+    fc.assert(
+      fc.property(kind, piece, piece, (linkKind, first, rest) => {
+        navigate.mockClear();
+        handleDeepLink(`${APP}/${linkKind}/${first}${rest}`, 'tok');
+        jest.advanceTimersByTime(200);
+        for (const [, params] of navigate.mock.calls) {
+          const record = (params ?? {}) as {
+            postId?: unknown;
+            userId?: unknown;
+            token?: unknown;
+            event?: { _id?: unknown };
+          };
+          for (const id of [record.postId, record.userId, record.token, record.event?._id]) {
+            if (id === undefined) continue;
+            expect(typeof id).toBe('string');
+            expect(id).not.toMatch(/[/?#%]/);
+            expect(id).not.toMatch(/^\.{1,2}$/);
+          }
+        }
+      }),
+    );
   });
 });

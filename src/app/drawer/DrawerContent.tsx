@@ -18,6 +18,7 @@ import { DrawerLogoutItem } from './DrawerLogoutItem';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { DrawerUserHeader, type HeaderUser } from './DrawerUserHeader';
 import { memberDataClearActions } from '../../state/auth/memberDataClearActions';
+import { selectServerRestrictions } from '../../state/common/commonSlice';
 import { menuEntries, type MenuEntry } from './menuEntries';
 
 type Props = Pick<DrawerContentComponentProps, 'navigation' | 'state'>;
@@ -49,9 +50,7 @@ export function DrawerContent({ navigation, state }: Props) {
   const unread = useAppSelector((s) => s.chat.unreadMessages);
   const kreiseSubscribedCount = useAppSelector((s) => s.kreise.kreiseSubscribedCount);
   const requests = useAppSelector((s) => s.mentoring.requests) as unknown as Record<string, unknown>;
-  const serverRestrictions = useAppSelector(
-    (s) => (s.common as { restrictions?: RestrictionTexts }).restrictions,
-  );
+  const serverRestrictions = useAppSelector(selectServerRestrictions);
   const focusedKey = state.routes[state.index]?.key ?? '';
 
   const entries = menuEntries({

@@ -17,7 +17,9 @@ export function ContactLineView({ line }: { line: ContactLine }) {
         <Text
           accessibilityRole="link"
           style={{ color: theme.LINK_COLOR }}
-          onPress={() => void openUrl(link).catch((error: unknown) => console.log(error))}
+          onPress={() =>
+            void openUrl(link, ['mailto:', 'tel:']).catch((error: unknown) => console.log(error))
+          }
         >
           {line.value}
         </Text>

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import type { DrawerParamList } from '../../core/navigation/routes';
+import { ScreenErrorBoundary } from '../../ui/frames/ScreenErrorBoundary';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { drawerRoutesFor } from './drawerRoutes';
 import { UnmountedWhenLeft } from '../../core/navigation/UnmountedWhenLeft';
@@ -18,6 +19,7 @@ export function DrawerNavigator({ isGuest }: Props) {
       backBehavior="initialRoute"
       drawerContent={(props) => <DrawerContent navigation={props.navigation} state={props.state} />}
       screenOptions={{ drawerType: 'front', headerShown: false }}
+      screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
     >
       {drawerRoutesFor(isGuest).map((route) => (
         <DrawerEl.Screen
@@ -28,7 +30,9 @@ export function DrawerNavigator({ isGuest }: Props) {
           layout={
             route.unmountWhenLeft
               ? ({ navigation, children }) => (
-                  <UnmountedWhenLeft navigation={navigation}>{children}</UnmountedWhenLeft>
+                  <UnmountedWhenLeft navigation={navigation}>
+                    <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+                  </UnmountedWhenLeft>
                 )
               : undefined
           }

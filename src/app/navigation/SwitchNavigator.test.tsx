@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, render, waitFor } from '@testing-library/react-native';
@@ -37,9 +38,11 @@ function reducer(state: RootState | undefined, action: UnknownAction): RootState
 function renderSwitch() {
   const store = configureStore({ reducer });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <LanguageContextProvider>{children}</LanguageContextProvider>
-    </Provider>
+    <QueryClientProvider client={new QueryClient()}>
+      <Provider store={store}>
+        <LanguageContextProvider>{children}</LanguageContextProvider>
+      </Provider>
+    </QueryClientProvider>
   );
   render(<SwitchNavigator />, { wrapper });
   const dispatch = (type: string, payload?: unknown) =>

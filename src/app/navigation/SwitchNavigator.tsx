@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SignInNavigator } from '../../features/auth/SignInNavigator';
 import { sessionToken, subscribeSession } from '../../core/session';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectIsGuest } from '../../state/users/usersSelectors';
 import { DrawerNavigator } from './DrawerNavigator';
 import { navigationRef, notifyRouteChange } from '../../core/navigation/navigationService';
 
@@ -11,9 +12,7 @@ import { navigationRef, notifyRouteChange } from '../../core/navigation/navigati
 // It follows the session itself, so a sign-in, a sign-out or a token moved in from an older
 // version switches the tree when it happens.
 export function SwitchNavigator() {
-  const isGuest = useAppSelector((state) =>
-    Boolean((state.users.user as { isGuest?: unknown } | null)?.isGuest),
-  );
+  const isGuest = useAppSelector(selectIsGuest);
   const signedIn = useSyncExternalStore(subscribeSession, sessionToken, sessionToken) !== '';
   return (
     // A new container per tree: changing trees starts the new one at its first route. Routes of

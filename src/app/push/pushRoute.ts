@@ -1,17 +1,21 @@
+import { isPlatformId } from '../../core/http/platformId';
 import { isRecord } from '../../core/http/ServerEnvelope';
 import type { RouteTarget } from '../../core/navigation/routes';
 
 export type PushTarget = RouteTarget;
 
-function filledText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
+// An id up to any query or fragment, and only in the platform's id form.
+function idOf(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const id = value.split(/[?#]/)[0];
+  return isPlatformId(id) ? id : null;
 }
 
 function senderOf(stateParams: unknown): string | null {
   if (typeof stateParams !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(stateParams);
-    return isRecord(parsed) && filledText(parsed.userID) ? parsed.userID : null;
+    return isRecord(parsed) ? idOf(parsed.userID) : null;
   } catch {
     return null;
   }
@@ -23,8 +27,10 @@ export function pushRoute(data: unknown): PushTarget | null {
   switch (data.type) {
     case 'contactRequest':
       return ['Requests'];
-    case 'post':
-      return filledText(data.postID) ? ['Comments', { postId: data.postID }] : null;
+    case 'post': {
+      const postId = idOf(data.postID);
+      return postId ? ['Comments', { postId }] : null;
+    }
     case 'acceptContact':
       return ['ContactsScreen'];
     case 'joinCorpsKreise':

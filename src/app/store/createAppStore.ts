@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
 import { reportError } from '../../core/errorReporting';
+import { actionTapMiddleware } from '../../core/store/actionTaps';
 import { bindRequestReactions } from '../../core/http/requestReactions';
 import { signOutRequest } from '../../state/auth/authActions';
 import { showResponse } from '../../state/response/responseActions';
@@ -25,7 +26,7 @@ export function createAppStore() {
       getDefaultMiddleware({
         immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
         serializableCheck: { warnAfter: CHECK_WARN_AFTER_MS, ignoredActionPaths, ignoredPaths },
-      }).concat(sagaMiddleware),
+      }).concat(sagaMiddleware, actionTapMiddleware),
   });
   bindRequestReactions({
     signOut: () => store.dispatch(signOutRequest()),

@@ -1,7 +1,9 @@
 import { API } from './api';
 import { authHeader, type RequestHeaders } from './authHeader';
 import { assertAnswer, handleConnectionError, handleResponse } from './handleResponse';
+import { lostConnection, withTimeout } from './requestTimeout';
 import type { ServerEnvelope } from './ServerEnvelope';
+import { parsedBody, unreadableAnswer } from './unreadableAnswer';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -17,13 +19,19 @@ async function sendJson(
   options: FetchOptions,
   headers: RequestHeaders,
 ): Promise<ServerEnvelope> {
-  const answer = await fetch(API + path, {
-    method: options.method ?? 'GET',
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-    signal: options.signal,
-  });
-  return handleResponse(answer, headers['x-access-token']);
+  return withTimeout(
+    async (signal) => {
+      const answer = await fetch(API + path, {
+        method: options.method ?? 'GET',
+        headers,
+        body: options.body === undefined ? undefined : JSON.stringify(options.body),
+        signal,
+      });
+      return handleResponse(answer, headers['x-access-token']);
+    },
+    options.signal,
+    lostConnection,
+  );
 }
 
 // The token fetch path: the whole envelope, or the error value of a refusal.
@@ -73,13 +81,22 @@ export async function rawFetch<T = unknown>(path: string, options: RawFetchOptio
     typeof FormData !== 'undefined' && options.body instanceof FormData
       ? withoutMultipartType(options.headers ?? {})
       : options.headers;
-  const answer = await fetch(API + path, {
-    method: options.method ?? 'GET',
-    headers,
-    body: options.body,
-    signal: options.signal,
-  });
-  assertAnswer(answer);
-  const text = await answer.text();
-  return (options.parseAs === 'text' ? text : JSON.parse(text)) as T;
+  return withTimeout(
+    async (signal) => {
+      const answer = await fetch(API + path, {
+        method: options.method ?? 'GET',
+        headers,
+        body: options.body,
+        signal,
+      });
+      assertAnswer(answer);
+      const text = await answer.text();
+      if (options.parseAs === 'text') return text as T;
+      const parsed = parsedBody(text);
+      if (parsed === null) throw unreadableAnswer();
+      return parsed.value as T;
+    },
+    options.signal,
+    lostConnection,
+  );
 }

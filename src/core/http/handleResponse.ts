@@ -1,6 +1,7 @@
 import { scrubSecrets } from '../errorReporting';
 import { declareServerDown, signOutAfter401 } from './requestReactions';
 import { errorValue, isRecord, type ServerEnvelope } from './ServerEnvelope';
+import { parsedBody, unreadableAnswer } from './unreadableAnswer';
 
 export const SIGNED_OUT_MESSAGE = 'Error 401. Bitte loggen Sie sich erneut ein.';
 const EMAIL_TAKEN_MESSAGE = 'Sorry, die E-Mail ist nicht verfügbar.';
@@ -17,8 +18,12 @@ export function assertAnswer(answer: unknown): asserts answer is Response {
 export async function handleResponse(answer: Response, sentToken?: string): Promise<ServerEnvelope> {
   assertAnswer(answer);
   const text = await answer.text();
-  const parsed: unknown = text === '' ? {} : JSON.parse(text);
-  const envelope: ServerEnvelope = isRecord(parsed) ? parsed : {};
+  const parsed = text === '' ? { value: {} } : parsedBody(text);
+  // A body that is not JSON is a gateway's or proxy's page: its status says what happened.
+  if (parsed === null && answer.status !== 401 && answer.status !== 502) {
+    return Promise.reject(unreadableAnswer());
+  }
+  const envelope: ServerEnvelope = isRecord(parsed?.value) ? parsed.value : {};
   if (envelope.Boolean !== true) {
     if (answer.status === 401) {
       signOutAfter401(sentToken);

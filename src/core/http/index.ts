@@ -18,3 +18,5 @@ export {
 export { bindRequestReactions, type RequestReactions } from './requestReactions';
 export { requestsConfig, setRequestsConfig, type RequestsConfig } from './requestsConfig';
 export { errorValue, isRecord, type ErrorValue, type ServerEnvelope } from './ServerEnvelope';
+export { apiPath, encodeComponent, type PathValue } from './apiPath';
+export { lostConnection, REQUEST_TIMEOUT_MS } from './requestTimeout';

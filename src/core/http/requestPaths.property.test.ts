@@ -45,18 +45,18 @@ function refusal(envelope: Record<string, unknown>) {
   return text === undefined || text === null ? {} : { message: text };
 }
 
+const UNREADABLE = {
+  message: 'Die Antwort des Servers konnte nicht gelesen werden. Bitte versuchen Sie es später erneut.',
+};
+
 const filled = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 // What each path does with one answer, read straight off the table of the paths.
-function expected(
-  path: Path,
-  status: number,
-  body: string,
-): { outcome: Outcome | 'SyntaxError'; actions: string[] } {
+function expected(path: Path, status: number, body: string): { outcome: Outcome; actions: string[] } {
   if (path === 'raw') {
     const parsed = tryParse(body);
-    return { outcome: parsed ? { resolved: parsed.value } : 'SyntaxError', actions: [] };
+    return { outcome: parsed ? { resolved: parsed.value } : { rejected: UNREADABLE }, actions: [] };
   }
   if (path === 'client') {
     if (status < 200 || status > 299) {
@@ -65,15 +65,18 @@ function expected(
         actions: status === 502 ? ['SHOW_RESPONSE', 'server/setIsAlive'] : [],
       };
     }
-    const parsed = body === '' ? null : tryParse(body);
-    const data = parsed ? parsed.value : body;
+    const parsed = body === '' ? { value: '' } : tryParse(body);
+    // A page in place of the server's answer.
+    if (!parsed) return { outcome: { rejected: UNREADABLE }, actions: [] };
+    const data = parsed.value;
     if (isRecord(data) && data.Boolean === false)
       return { outcome: { rejected: refusal(data) }, actions: [] };
     return { outcome: { resolved: isRecord(data) && filled(data.Data) ? data.Data : data }, actions: [] };
   }
   const parsed = body === '' ? { value: {} } : tryParse(body);
-  if (!parsed) return { outcome: 'SyntaxError', actions: [] };
-  const envelope = isRecord(parsed.value) ? parsed.value : {};
+  // A body that is not JSON: the status decides, before any parsing.
+  if (!parsed && status !== 401 && status !== 502) return { outcome: { rejected: UNREADABLE }, actions: [] };
+  const envelope = parsed && isRecord(parsed.value) ? parsed.value : {};
   if (envelope.Boolean !== true) {
     if (status === 401)
       return { outcome: { rejected: { message: SIGNED_OUT_MESSAGE } }, actions: ['SIGN_OUT_REQUEST'] };
@@ -141,11 +144,7 @@ describe.each<Path>(['token', 'anonymous', 'raw', 'client'])(
             (rejected: unknown) => ({ rejected }),
           );
           const want = expected(path, status, body);
-          if (want.outcome === 'SyntaxError') {
-            expect(outcome).toEqual({ rejected: expect.any(SyntaxError) });
-          } else {
-            expect(outcome).toStrictEqual(want.outcome);
-          }
+          expect(outcome).toStrictEqual(want.outcome);
           expect(pathReactions(app.dispatched)).toEqual(want.actions);
         }),
         { numRuns: 150 },

@@ -32,6 +32,8 @@ const pathReactions = (actions: { type: string }[]) =>
 const SIGN_OUT = 'SIGN_OUT_REQUEST';
 const DOWN = ['SHOW_RESPONSE', 'server/setIsAlive'];
 const envelope = { Boolean: true, Status: 'OK', Data: { a: 1 } };
+const UNREADABLE =
+  'Die Antwort des Servers konnte nicht gelesen werden. Bitte versuchen Sie es später erneut.';
 
 type Case = {
   name: string;
@@ -63,10 +65,30 @@ const cases: Case[] = [
     rejects: { Boolean: true, Status: 'odd' },
   },
   {
-    name: 'token: 502 with a body that is not JSON is a parse failure, not a server-down',
+    name: "token: a gateway's HTML 502 page declares the server down",
     path: 'token',
     reply: () => text('<html>Bad Gateway</html>', 502),
-    rejects: SyntaxError,
+    rejects: {},
+    dispatched: DOWN,
+  },
+  {
+    name: 'token: an HTML 401 page signs out',
+    path: 'token',
+    reply: () => text('<html>Unauthorized</html>', 401),
+    rejects: { message: SIGNED_OUT_MESSAGE },
+    dispatched: [SIGN_OUT],
+  },
+  {
+    name: 'token: 200 with a body that is not JSON rejects with a worded message',
+    path: 'token',
+    reply: () => text('<html>Login</html>', 200),
+    rejects: { message: UNREADABLE },
+  },
+  {
+    name: 'anonymous: 500 with an HTML page rejects with a worded message',
+    path: 'anonymous',
+    reply: () => text('<html>Internal Error</html>', 500),
+    rejects: { message: UNREADABLE },
   },
   {
     name: 'token: 502 with an envelope declares the server down',
@@ -101,10 +123,10 @@ const cases: Case[] = [
     resolves: { Boolean: false, Status: 'no' },
   },
   {
-    name: 'raw: a body that is not JSON fails',
+    name: 'raw: a body that is not JSON fails with a worded message',
     path: 'raw',
     reply: () => text('oops', 200),
-    rejects: SyntaxError,
+    rejects: { message: UNREADABLE },
   },
   {
     name: 'client: Data [] is handed back',
@@ -119,10 +141,10 @@ const cases: Case[] = [
     resolves: { Boolean: true, Data: 0 },
   },
   {
-    name: 'client: a text body is handed back as text',
+    name: "client: a text body from the server's address rejects with a worded message",
     path: 'client',
     reply: () => text('<p>hi</p>', 200),
-    resolves: '<p>hi</p>',
+    rejects: { message: UNREADABLE },
   },
   {
     name: 'client: 200 with Boolean false rejects with the error value',
@@ -206,6 +228,11 @@ describe('the four request paths', () => {
     await expect(client.get('/slow', options)).rejects.toBeUndefined();
     expect(app.dispatched).toEqual([]);
   });
+});
+
+it('client: a text body from another host is handed back as text', async () => {
+  demoServer.use(http.get('http://elsewhere.example/page', () => text('<p>hi</p>', 200)));
+  await expect(client.get('http://elsewhere.example/page')).resolves.toBe('<p>hi</p>');
 });
 
 describe('the token header', () => {

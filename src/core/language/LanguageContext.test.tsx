@@ -38,6 +38,23 @@ describe('LanguageContextProvider', () => {
     expect(shown().startsWith(expected)).toBe(true);
   });
 
+  it.each([
+    ['tolbrin', 'HNG', undefined, 'HNG|HNG'],
+    ['fendrilo', 'GER', undefined, 'GER|GER'],
+    ['tolbrin', 'HNG', 'ENG', 'ENG|ENG'],
+  ])(
+    'edition %s with %s picked on the device and user language %p shows %s',
+    (edition, picked, language, expected) => {
+      overrideBuildSettings({ APP_NAME: edition });
+      storage.set('userLang', picked);
+      renderWithProviders(<Probe />, {
+        state: { users: { user: language === undefined ? undefined : { language } } } as never,
+      });
+      storage.delete('userLang');
+      expect(shown().startsWith(expected)).toBe(true);
+    },
+  );
+
   it('switches at once with setLanguage and keeps it while the profile language stays the same', () => {
     const uiStore = createUiStore();
     renderWithProviders(

@@ -32,11 +32,15 @@ export function pickEntry(table: LanguageEntry[], langId: string, fallback: stri
 
 export function LanguageContextProvider({ children }: { children: ReactNode }) {
   const fallback = editionDefaultLanguage();
+  // Signed out (or before the profile came) the language picked on this device holds, as the
+  // language picker shows it; the edition's language only when none was picked.
+  const stored = storage.getString('userLang') ?? '';
   const userLanguage = useAppSelector((state) => state.users.user?.language);
   const common = useAppSelector((state) => state.common);
   // A language picked by hand holds until the signed-in member's language changes next.
   const [picked, setPicked] = useState<{ key: string; forUserLanguage: unknown } | null>(null);
-  const fromUser = typeof userLanguage === 'string' && userLanguage !== '' ? userLanguage : fallback;
+  const fromUser =
+    typeof userLanguage === 'string' && userLanguage !== '' ? userLanguage : stored || fallback;
   const langId = picked && picked.forUserLanguage === userLanguage ? picked.key : fromUser;
   const setLangId = useCallback(
     (key: string) => setPicked({ key, forUserLanguage: userLanguage }),

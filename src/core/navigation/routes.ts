@@ -56,13 +56,26 @@ export type GroupFeedStackParamList = {
   KreiseInfoScreen: undefined;
 };
 
-export type EventParams = { event: { _id?: string; [key: string]: unknown } };
+type EventRef = { _id?: string; [key: string]: unknown };
+
+export type EventParams = {
+  event: EventRef;
+  backRoute?: string | { name?: string; screen?: string; params?: object };
+};
+
+export type CalendarParams = {
+  month?: number;
+  day?: number;
+  year?: number;
+  qView?: 'month' | 'agenda';
+  qStatus?: 'all' | 'invited' | 'confirmed';
+};
 
 export type CalendarStackParamList = {
-  CalendarScreen: undefined;
+  CalendarScreen: CalendarParams | undefined;
   Event: EventParams;
-  EventParticipants: undefined;
-  NewEvent: undefined;
+  EventParticipants: { event: EventRef; prevScreen?: string };
+  NewEvent: { event: EventRef | null; route?: string } | undefined;
 };
 
 // One screen each so far; their stacks add their routes here.

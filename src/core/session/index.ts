@@ -13,3 +13,4 @@ export {
   type Session,
   type SessionMark,
 } from './session';
+export { useSession } from './useSession';

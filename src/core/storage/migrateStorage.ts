@@ -44,7 +44,11 @@ export async function migrateStorage(): Promise<void> {
         const value = values[key];
         if (!isStorable(value)) continue;
         if (key === 'password') await secureStore.setItem('password', String(value));
-        else storage.set(key, value);
+        else if (key === 'email') {
+          storage.set(key, value);
+          // The sign-in form pre-fills from the pair in the secure store.
+          await secureStore.setItem('email', String(value));
+        } else storage.set(key, value);
       }
     }
   } catch (error) {

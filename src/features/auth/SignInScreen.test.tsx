@@ -34,19 +34,13 @@ beforeEach(() => {
 describe('SignInScreen pre-fill', () => {
   it.each([
     [
-      'the last address and, on native, its password',
+      'the stored address and password',
       'ann@demo.example',
       'Geheim1!',
       undefined,
       ['ann@demo.example', 'Geheim1!'],
     ],
-    [
-      'the last address alone (web, or after sign-out)',
-      'ann@demo.example',
-      undefined,
-      undefined,
-      ['ann@demo.example', ''],
-    ],
+    ['nothing from a stored address alone', 'ann@demo.example', undefined, undefined, ['', '']],
     [
       'the route address over the stored one, keeping the password',
       'ann@demo.example',
@@ -54,13 +48,28 @@ describe('SignInScreen pre-fill', () => {
       'bob@demo.example',
       ['bob@demo.example', 'Geheim1!'],
     ],
+    [
+      'the route address alone without a stored pair',
+      'ann@demo.example',
+      undefined,
+      'bob@demo.example',
+      ['bob@demo.example', ''],
+    ],
     ['no password without its address', undefined, 'Geheim1!', undefined, ['', '']],
   ])('fills in %s', async (_case, storedEmail, storedPassword, paramEmail, [shownEmail, shownPassword]) => {
-    if (storedEmail) storage.set('email', storedEmail);
+    if (storedEmail) mockSecure.set('email', storedEmail);
     if (storedPassword) mockSecure.set('password', storedPassword);
     await renderSignIn(paramEmail ? { email: paramEmail } : undefined);
     await waitFor(() => expect(email().props.value).toBe(shownEmail));
     expect(password().props.value).toBe(shownPassword);
+  });
+
+  it('takes nothing from the plain store, where the last address stays after sign-out', async () => {
+    storage.set('email', 'ann@demo.example');
+    mockSecure.set('password', 'Geheim1!');
+    await renderSignIn();
+    expect(email().props.value).toBe('');
+    expect(password().props.value).toBe('');
   });
 });
 
@@ -92,6 +101,24 @@ describe('SignInScreen submit', () => {
       password: ' Geheim1! ',
       redirectTo,
     });
+  });
+
+  it('signs in once on a double tap, and ignores taps while the sign-in runs', async () => {
+    const { dispatched, store } = await renderSignIn();
+    fireEvent.changeText(email(), 'ann@demo.example');
+    fireEvent.changeText(password(), 'Geheim1!');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signInButton'));
+      fireEvent.press(screen.getByTestId('signInButton'));
+    });
+    await waitFor(() => expect(signInRequests(dispatched)).toHaveLength(1));
+    expect(store.getState().auth.authIsLoading).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('signInButton')));
+    await settle();
+    expect(signInRequests(dispatched)).toHaveLength(1);
+    await act(async () => void store.dispatch({ type: 'SIGN_IN_FAILURE', error: {} }));
+    await act(async () => fireEvent.press(screen.getByTestId('signInButton')));
+    await waitFor(() => expect(signInRequests(dispatched)).toHaveLength(2));
   });
 
   it.each([[''], ['not an address']])('hands the typed address %p to the reset screen', async (typed) => {

@@ -41,8 +41,10 @@ export function SignInScreen({ navigation, route }: Props) {
     let live = true;
     void readStoredCredentials().then((stored) => {
       if (!live) return;
-      if (stored.email) void setFieldValue('email', stored.email, false);
-      if (stored.email && stored.password) void setFieldValue('password', stored.password, false);
+      if (stored.email && stored.password) {
+        void setFieldValue('email', stored.email, false);
+        void setFieldValue('password', stored.password, false);
+      }
       if (params?.email) void setFieldValue('email', params.email, false);
     });
     return () => {
@@ -111,10 +113,12 @@ export function SignInScreen({ navigation, route }: Props) {
         <FormButton
           testID="signInButton"
           label={language.signIn.loginBtn}
+          // Busy from the tap through validation to the end of the sign-in, so a double tap signs in once.
+          pending={authIsLoading}
           onPress={() => {
             // Every error line may show once the button is pressed.
             setFocused({ email: false, password: false });
-            form.handleSubmit();
+            return form.submitForm().catch(() => undefined);
           }}
           textStyle={styles.buttonText}
           viewStyle={{ backgroundColor: hasErrors ? theme.ICON_BORDER : theme.BUTTON_PRIMARY }}

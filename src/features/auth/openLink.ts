@@ -12,7 +12,7 @@ async function tryOpening(open: () => Promise<unknown>, url: string): Promise<vo
 }
 
 export function openWithSystem(url: string): Promise<void> {
-  return tryOpening(() => openUrl(url), url);
+  return tryOpening(() => openUrl(url, ['mailto:', 'tel:']), url);
 }
 
 export function openPage(url: string): Promise<void> {

@@ -1,4 +1,3 @@
-import { storage } from '../../core/storage';
 import { secureStore } from '../../platform/secureStore';
 
 export type StoredCredentials = { email: string; password: string };
@@ -12,10 +11,10 @@ async function secureValue(key: string): Promise<string> {
   }
 }
 
-// The last address lives in the plain store (kept at sign-out); the password only in the secure store,
-// which the web does not have. A password without its address is never offered.
+// The address and the password of the last sign-in, from the secure store (which the web does not
+// have); only the pair is offered: an address alone or a password alone pre-fills nothing.
 export async function readStoredCredentials(): Promise<StoredCredentials> {
-  const email = storage.getString('email') || (await secureValue('email'));
-  if (!email) return { email: '', password: '' };
-  return { email, password: await secureValue('password') };
+  const email = await secureValue('email');
+  const password = await secureValue('password');
+  return email && password ? { email, password } : { email: '', password: '' };
 }

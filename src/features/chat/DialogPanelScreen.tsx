@@ -1,5 +1,191 @@
-import { RouteTitleScreen } from '../../ui/frames/RouteTitleScreen';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import {
+  clearDialog,
+  getChatUsersRequest,
+  getDialogRequest,
+  sendMessageRequest,
+} from '../../state/chat/chatActions';
+import {
+  selectDialog,
+  selectDialogIsLoading,
+  selectSendMessageFailed,
+  selectSendMessageIsLoading,
+} from '../../state/chat/chatSelectors';
+import type { ChatMessage, MessageNotification } from '../../state/chat/chatTypes';
+import { deleteAllAttachments, selectMediaState } from '../../state/media/mediaSlice';
+import { RenderAttachments, selectUploadsSettled, UploadMedia, uploadedOnly } from '../../ui/attach';
+import { getUserProfileRequest } from '../../state/users/userActions';
+import { selectCurrentUser, selectUser, selectUserIsLoading } from '../../state/users/usersSelectors';
+import { Loader, ScreenHeader, ScreenWrapper } from '../../ui';
+import { SenderCard } from '../members/requests/SenderCard';
+import { MessageInput } from './MessageInput';
+import { pickReceiver, type DialogPanelParams } from './pickReceiver';
+import { ReceivedMessage } from './ReceivedMessage';
+import { SentMessage } from './SentMessage';
+
+const PAGE = 10;
 
 export function DialogPanelScreen() {
-  return <RouteTitleScreen title="DialogPanel" />;
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const params = useRoute().params as DialogPanelParams | undefined;
+  const own = useAppSelector(selectUser);
+  const currentUser = useAppSelector(selectCurrentUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
+  const dialog = useAppSelector(selectDialog);
+  const dialogIsLoading = useAppSelector(selectDialogIsLoading);
+  const sending = useAppSelector(selectSendMessageIsLoading);
+  const sendFailed = useAppSelector(selectSendMessageFailed);
+  const media = useAppSelector(selectMediaState);
+  const uploadsSettled = useAppSelector(selectUploadsSettled);
+  // Pressed while an upload still runs: the message goes once every upload has its stored key.
+  const [waitingForUploads, setWaitingForUploads] = useState(false);
+  const [text, setText] = useState('');
+  const [counter, setCounter] = useState(PAGE);
+  const opened = useRef<string[]>([]);
+  const pending = useRef<string | null>(null);
+
+  const receiver = useMemo(() => pickReceiver(params, currentUser), [params, currentUser]);
+  const receiverId = typeof receiver?.firebaseID === 'string' ? receiver.firebaseID : '';
+
+  useEffect(() => {
+    if (typeof params?.receiver?._id !== 'string' && params?.userId)
+      dispatch(getUserProfileRequest(params.userId));
+    // Once per visit: the drawer unmounts the screen when it is left.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!receiverId) return;
+    dispatch(getDialogRequest(receiverId, 'open'));
+    if (!opened.current.includes(receiverId)) opened.current.push(receiverId);
+  }, [dispatch, receiverId]);
+
+  useEffect(
+    () => () => {
+      for (const id of opened.current) dispatch(getDialogRequest(id, 'close'));
+      dispatch(getChatUsersRequest(true));
+      dispatch(clearDialog());
+    },
+    [dispatch],
+  );
+
+  // The composer empties only once the message is stored; a refused send keeps what was typed.
+  useEffect(() => {
+    if (sending || pending.current === null) return;
+    const sent = pending.current;
+    pending.current = null;
+    if (sendFailed) return;
+    setText((current) => (current === sent ? '' : current));
+    dispatch(deleteAllAttachments());
+  }, [sending, sendFailed, dispatch]);
+
+  const hasAttachments = media.documents.length > 0 || media.videos.length > 0 || media.images.length > 0;
+  const canSend =
+    (text !== '' || hasAttachments) && receiverId !== '' && !userIsLoading && !sending && !waitingForUploads;
+
+  const send = () => {
+    const documents = uploadedOnly(media.documents);
+    const videos = uploadedOnly(media.videos);
+    const images = uploadedOnly(media.images);
+    if (text === '' && documents.length + videos.length + images.length === 0) return;
+    const notification: MessageNotification = {
+      uid: receiverId,
+      sender_name: `${own?.name ?? ''} ${own?.lastname ?? ''}`,
+      sender: String(own?._id ?? ''),
+      msg_content: text,
+      attachments: [
+        ...documents.map((item) => ({ ...item, type: 'document' as const })),
+        ...videos.map((item) => ({ ...item, type: 'video' as const })),
+        ...images.map((item) => ({ ...item, type: 'image' as const })),
+      ],
+    };
+    pending.current = text;
+    dispatch(sendMessageRequest(receiverId, text, notification, { documents, videos, images }));
+  };
+
+  const pressSend = () => {
+    if (!canSend) return;
+    if (uploadsSettled) send();
+    else setWaitingForUploads(true);
+  };
+
+  useEffect(() => {
+    if (!waitingForUploads || !uploadsSettled) return;
+    if (receiverId !== '') send();
+    // The wait ends with the uploads it waited for, which only the store reports.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setWaitingForUploads(false);
+    // `send` reads this render's text and lists, which is what the member sees.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [waitingForUploads, uploadsSettled]);
+
+  // Newest first: the inverted list shows it at the bottom. The partner's id under `key` counts as
+  // an entry but shows nothing.
+  const entries = useMemo(() => {
+    const timeOf = (value: unknown) => (typeof value === 'object' && value ? (value as ChatMessage).time : 0);
+    return Object.entries(dialog ?? {}).sort(([, a], [, b]) => timeOf(b) - timeOf(a));
+  }, [dialog]);
+
+  return (
+    <ScreenWrapper
+      headerComponent={<ScreenHeader title={language?.screenTitles?.messagesTitle} route="Dialogs" />}
+    >
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {userIsLoading ? null : <SenderCard sender={receiver} route="Dialogs" />}
+        <View style={styles.fill}>
+          {dialogIsLoading ? (
+            <Loader isLoading positionRelative />
+          ) : (
+            <FlatList
+              testID="messagesList"
+              inverted
+              data={entries}
+              initialNumToRender={PAGE}
+              keyExtractor={([messageKey]) => messageKey}
+              renderItem={({ item: [, value] }) => {
+                if (typeof value !== 'object' || !value) return null;
+                const message = value;
+                return message.type === 'send' ? (
+                  <SentMessage message={message} />
+                ) : (
+                  <ReceivedMessage message={message} sender={receiver} />
+                );
+              }}
+              onMomentumScrollEnd={() => setCounter((value) => value + PAGE)}
+              ListFooterComponent={
+                entries.length >= counter ? (
+                  <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} testID="olderMessages" />
+                ) : null
+              }
+            />
+          )}
+        </View>
+        <RenderAttachments
+          currentAttachments={media}
+          viewType="column"
+          attachmentsLoadingCounter={media.loadingCounter}
+        />
+        <MessageInput
+          text={text}
+          onChangeText={setText}
+          onSend={pressSend}
+          enabled={canSend}
+          waiting={waitingForUploads}
+          attach={<UploadMedia icon="clip" />}
+        />
+      </KeyboardAvoidingView>
+    </ScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

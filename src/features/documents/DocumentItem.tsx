@@ -13,8 +13,9 @@ import {
   openFile,
   type DownloadItem,
 } from '../../platform/files';
+import { errorValueOf } from '../../core/http/errorValueOf';
 import { showResponse } from '../../state/response/responseActions';
-import { selectUser } from '../../state/users/usersSelectors';
+import { selectOwnId } from '../../state/users/usersSelectors';
 import { PdfFileIcon } from '../../ui/icons/PdfFileIcon';
 import { BottomSheet } from '../../ui/sheet/BottomSheet';
 import {
@@ -51,7 +52,7 @@ export function DocumentItem({
   const { theme, config } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const ownId = useAppSelector(selectUser)?._id;
+  const ownId = useAppSelector(selectOwnId);
   // Worked out once; a rename keeps the kind until the row shows anew.
   const [kind] = useState<DocumentKind>(() => documentKind(document));
   const [downloading, setDownloading] = useState(false);
@@ -113,9 +114,10 @@ export function DocumentItem({
 
   const removeOnServer = () => {
     setDeleteDialog(false);
+    // The row stays when the server refuses, and the member reads why.
     deleteDocument(document._id).then(
       () => handleDeleteDocument(document._id),
-      () => undefined,
+      (error: unknown) => dispatch(showResponse(errorValueOf(error))),
     );
   };
 

@@ -38,7 +38,7 @@ setupDemoServer();
 const ME = 'a0b000000000000000000001';
 
 async function renderDocuments(params?: DocumentsParams, state: StateOverrides = {}) {
-  renderWithProviders(
+  const rendered = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <DrawerEl.Navigator initialRouteName="Documents" screenOptions={{ headerShown: false }}>
         <DrawerEl.Screen name="Posts">{() => <Text>feed</Text>}</DrawerEl.Screen>
@@ -48,7 +48,13 @@ async function renderDocuments(params?: DocumentsParams, state: StateOverrides =
     { state: { users: { user: { _id: ME } } as StateOverrides['users'], ...state } },
   );
   await settle();
+  return rendered;
 }
+
+const shownMessages = (dispatched: { type: string }[]) =>
+  dispatched
+    .filter((action) => action.type === 'SHOW_RESPONSE')
+    .map((action) => (action as unknown as { response: { message?: unknown } }).response.message);
 
 // Lets the demo server answer and the screen take the answer in.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -159,6 +165,35 @@ describe('browsing the documents tree', () => {
     expect(screen.getByText('Hier sind (noch) keine Inhalte')).toBeTruthy();
   });
 
+  it('lists the readable entries of a listing with malformed ones', async () => {
+    const listing = {
+      folders: [null, 5, { title: 'no id' }, { _id: 'f9', title: 'Archiv' }],
+      files: [null, { _id: 'd9', filename: 'Bericht.pdf', uploader: null, thumb: 7 }, 'x'],
+    };
+    addFault({ method: 'GET', path: '/api/folders', body: JSON.stringify({ Boolean: true, Data: listing }) });
+    await renderDocuments();
+    expect(screen.getByText('Archiv')).toBeTruthy();
+    expect(screen.getByText('Bericht.pdf')).toBeTruthy();
+    expect(screen.getAllByTestId(/^(folder|document)-/)).toHaveLength(2);
+  });
+
+  it('tells a failed first load from an empty folder, and loads again from the retry button', async () => {
+    addFault({
+      method: 'GET',
+      path: '/api/folders',
+      status: 502,
+      body: '<html>Bad Gateway</html>',
+      times: 1,
+    });
+    await renderDocuments();
+    expect(screen.queryByText('Hier sind (noch) keine Inhalte')).toBeNull();
+    expect(screen.getByText('Die Inhalte konnten nicht geladen werden.')).toBeTruthy();
+    await press(screen.getByText('Erneut versuchen'));
+    await settle();
+    expect(screen.getByText('Satzung.pdf')).toBeTruthy();
+    expect(screen.queryByText('Erneut versuchen')).toBeNull();
+  });
+
   it('opens a file row in the viewer by its kind', async () => {
     await renderDocuments();
     await press(screen.getByText('Satzung.pdf'));
@@ -222,6 +257,40 @@ describe('changing folders and files', () => {
     await settle();
     const texts = screen.getAllByText(/Sitzungen|Vorstand/).map((node) => node.props.children);
     expect(texts).toEqual(['Sitzungen', 'Vorstand']);
+  });
+
+  it.each([
+    ['a folder creation', 'POST', '/api/folders/'],
+    ['a folder rename', 'PATCH', `/api/folders/${PROTOCOLS_FOLDER_ID}`],
+  ])("shows the server's reason when %s is refused", async (name, method, path) => {
+    addFault({ method, path, body: JSON.stringify({ Boolean: false, Status: 'Keine Berechtigung' }) });
+    const { dispatched } = await renderDocuments();
+    if (name === 'a folder creation') await press(screen.getByLabelText('addFolder'));
+    else {
+      await press(screen.getByTestId(`folderMenu-${PROTOCOLS_FOLDER_ID}`));
+      await pressSheetEntry('Ordner umbenennen');
+    }
+    fireEvent.changeText(screen.getByTestId('folderModalInput'), 'Sitzungen');
+    await press(screen.getByTestId('folderModalConfirm'));
+    await settle();
+    expect(shownMessages(dispatched)).toEqual(['Keine Berechtigung']);
+    expect(screen.getByTestId('folderModalInput').props.value).toBe('Sitzungen');
+  });
+
+  it("shows the server's reason when a file deletion is refused", async () => {
+    addFault({
+      method: 'DELETE',
+      path: '/api/v4/documents/d0b000000000000000000001',
+      status: 403,
+      body: JSON.stringify({ Boolean: false, Status: 'Nur für den Vorstand' }),
+    });
+    const { dispatched } = await renderDocuments();
+    await press(screen.getByTestId('documentMenu-d0b000000000000000000001'));
+    await pressSheetEntry('Löschen');
+    await press(screen.getByText('Löschen'));
+    await settle();
+    expect(shownMessages(dispatched)).toEqual(['Nur für den Vorstand']);
+    expect(screen.getByText('Satzung.pdf')).toBeTruthy();
   });
 
   it('keeps the dialog and the name when renaming fails', async () => {

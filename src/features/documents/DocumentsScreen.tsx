@@ -12,9 +12,12 @@ import {
 import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCommonState } from '../../state/common/commonSlice';
+import { errorValueOf } from '../../core/http/errorValueOf';
 import { deleteAllAttachments, selectMediaState } from '../../state/media/mediaSlice';
-import { selectUser } from '../../state/users/usersSelectors';
+import { showResponse } from '../../state/response/responseActions';
+import { selectOwnId } from '../../state/users/usersSelectors';
 import { EmptyList } from '../../ui/frames/EmptyList';
+import { LoadFailed } from '../../ui/frames/LoadFailed';
 import { Loader } from '../../ui/frames/Loader';
 import { ScreenWrapper } from '../../ui/frames/ScreenWrapper';
 import { AppHeader } from '../../ui/header/AppHeader';
@@ -50,7 +53,7 @@ export function DocumentsScreen() {
   const { params } = useRoute<Route>();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const ownId = useAppSelector(selectUser)?._id;
+  const ownId = useAppSelector(selectOwnId);
   const deletionAllowed = useAppSelector(selectCommonState).allow_doc_deletion === true;
   const media = useAppSelector(selectMediaState);
 
@@ -71,6 +74,9 @@ export function DocumentsScreen() {
   const [menuTarget, setMenuTarget] = useState<MenuTarget>(clearedMenuTarget);
   // The path whose load has ended, well or not; until then the screen is busy.
   const [loadedPath, setLoadedPath] = useState<FolderPath | null>(null);
+  // The folder whose listing could not be loaded, offered again from the retry button.
+  const [failedPath, setFailedPath] = useState<FolderPath | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const shownPath = useRef<FolderPath | null>(null);
   const listOffset = useRef(0);
   const list = useRef<ScrollView>(null);
@@ -82,12 +88,16 @@ export function DocumentsScreen() {
       .then((answer) => {
         // An answer for a folder the member has already left must not replace the listing.
         if (!current) return;
+        // Reloading the shown folder after a failed step keeps the failure on show.
+        if (path !== shownPath.current) setFailedPath(null);
         setListing(answer ?? {});
         shownPath.current = path;
       })
       .catch(() => {
+        if (!current) return;
+        setFailedPath(path);
         // The bar must name the folder whose contents are listed, so a failed step is undone.
-        if (current && shownPath.current && shownPath.current !== path) setPath(shownPath.current);
+        if (shownPath.current && shownPath.current !== path) setPath(shownPath.current);
       })
       .finally(() => {
         if (current) setLoadedPath(path);
@@ -95,20 +105,31 @@ export function DocumentsScreen() {
     return () => {
       current = false;
     };
-  }, [path]);
+  }, [path, attempt]);
 
-  // Busy is cleared whether the request succeeds or not; a failure changes nothing else.
-  const run = useCallback(async <T,>(request: () => Promise<T>, apply: (answer: T) => void) => {
-    setBusy(true);
-    try {
-      apply(await request());
-      return true;
-    } catch {
-      return false;
-    } finally {
-      setBusy(false);
-    }
-  }, []);
+  const retryLoad = () => {
+    if (!failedPath) return;
+    if (failedPath === path) setAttempt((count) => count + 1);
+    else setPath(failedPath);
+  };
+
+  // Busy is cleared whether the request succeeds or not; a failure changes nothing else but shows
+  // the server's reason (or the dialog's fallback when the call brought none).
+  const run = useCallback(
+    async <T,>(request: () => Promise<T>, apply: (answer: T) => void) => {
+      setBusy(true);
+      try {
+        apply(await request());
+        return true;
+      } catch (error) {
+        dispatch(showResponse(errorValueOf(error)));
+        return false;
+      } finally {
+        setBusy(false);
+      }
+    },
+    [dispatch],
+  );
 
   const navigateToFolder = (id: string, title: string) => {
     setPath((current) => enterFolder(current, id, title, listOffset.current));
@@ -254,7 +275,11 @@ export function DocumentsScreen() {
               fileModalOpenHandler={(request) => setViewer({ show: true, ...request })}
             />
           ))}
-          {folders.length === 0 && files.length === 0 ? <EmptyList /> : null}
+          {failedPath ? (
+            <LoadFailed onRetry={retryLoad} />
+          ) : folders.length === 0 && files.length === 0 ? (
+            <EmptyList />
+          ) : null}
         </Pressable>
       </ScrollView>
       {uploadPanel ? <UploadPanel onUpload={upload} onCancel={() => setBusy(false)} /> : null}

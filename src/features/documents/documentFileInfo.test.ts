@@ -34,6 +34,16 @@ describe('document file info', () => {
       'https://x.example/t%201.jpg',
     ],
     [
+      { path: 'docs/http-guide.pdf' },
+      'https://s.example/docs/http-guide.pdf',
+      'https://s.example/docs/http-guide.pdf',
+    ],
+    [
+      { path: 'docs/cut\ud83d.pdf' },
+      'https://s.example/docs/cut%EF%BF%BD.pdf',
+      'https://s.example/docs/cut%EF%BF%BD.pdf',
+    ],
+    [
       { path: 'docs/a b.pdf', thumb: 'https://x.example/t.jpg' },
       'https://s.example/docs/a%20b.pdf',
       'https://s.example/docs/a%20b.pdf',

@@ -1,4 +1,6 @@
+import { wellFormed } from '../../core/http/apiPath';
 import type { MemberSummary } from '../../state/users/UserProfile';
+import { isFullLink } from '../../ui/utils/mediaLinks';
 import type { DocumentFile } from './documentsService';
 
 export type DocumentKind = 'pdf' | 'image' | 'video' | 'file' | (string & {});
@@ -19,17 +21,25 @@ export function documentKind(document: DocumentFile): DocumentKind {
   return name.slice(name.lastIndexOf('.') + 1);
 }
 
+// A cut character in a stored name must not make the encoder throw while the row is drawn.
+function encodeLink(link: string): string {
+  return encodeURI(wellFormed(link));
+}
+
 // `encodeURI` keeps exactly the marks and separators a whole link needs.
 export function documentLinks(
   document: DocumentFile,
   serverPath: string | undefined,
 ): { uri: string; thumbUri: string } {
   const link = document.path ?? document.url ?? '';
-  if (link.includes('http')) {
-    const uri = encodeURI(link);
-    return { uri, thumbUri: document.thumb ? encodeURI(document.thumb) : uri };
+  if (isFullLink(link)) {
+    const uri = encodeLink(link);
+    return {
+      uri,
+      thumbUri: typeof document.thumb === 'string' && document.thumb ? encodeLink(document.thumb) : uri,
+    };
   }
-  const uri = encodeURI(`${serverPath ?? ''}/${link}`);
+  const uri = encodeLink(`${serverPath ?? ''}/${link}`);
   return { uri, thumbUri: uri };
 }
 

@@ -1,5 +1,7 @@
 import { client, tokenFetch, type ServerEnvelope } from '../../core/http';
+import { apiPath } from '../../core/http/apiPath';
 import type { Attachment } from '../../state/media/uploadService';
+import { isRecordValue, readList, type Shape } from '../../state/readRecords';
 import type { MemberSummary } from '../../state/users/UserProfile';
 
 export type Folder = {
@@ -31,25 +33,56 @@ export type DocumentsUploadRequest = {
   folder?: string;
 };
 
-export function getRootFolder(): Promise<FolderContents> {
-  return client.get<FolderContents>('/folders');
+const FOLDER_SHAPE: Shape = {
+  required: { _id: 'id' },
+  optional: { title: 'text', creator: 'text', isPrivate: 'flag' },
+};
+
+const FILE_SHAPE: Shape = {
+  required: { _id: 'id' },
+  optional: {
+    path: 'text',
+    url: 'text',
+    thumb: 'text',
+    filename: 'text',
+    mimetype: 'text',
+    createdAt: 'text',
+    content: 'text',
+  },
+};
+
+// One malformed entry is left out; the others are listed.
+export function readListing(answer: unknown): FolderContents {
+  const record = isRecordValue(answer) ? answer : {};
+  return {
+    folders: readList(record.folders, FOLDER_SHAPE) as Folder[],
+    files: readList(record.files, FILE_SHAPE).map((file) =>
+      typeof file.uploader === 'string' || isRecordValue(file.uploader)
+        ? file
+        : { ...file, uploader: undefined },
+    ) as DocumentFile[],
+  };
 }
 
-export function getFolderById(id: string): Promise<FolderContents> {
-  return client.get<FolderContents>(`/folders/${id}`);
+export async function getRootFolder(): Promise<FolderContents> {
+  return readListing(await client.get<unknown>('/folders'));
+}
+
+export async function getFolderById(id: string): Promise<FolderContents> {
+  return readListing(await client.get<unknown>(apiPath`/folders/${id}`));
 }
 
 // At the root the parent id is empty, so the request goes to "folders/".
 export function createFolder(parentId: string, title: string): Promise<Folder> {
-  return client.post<Folder>(`/folders/${parentId}`, { title });
+  return client.post<Folder>(parentId === '' ? '/folders/' : apiPath`/folders/${parentId}`, { title });
 }
 
 export function renameFolder(id: string, title: string): Promise<unknown> {
-  return client.patch<unknown>(`/folders/${id}`, { title });
+  return client.patch<unknown>(apiPath`/folders/${id}`, { title });
 }
 
 export function deleteFolder(id: string): Promise<unknown> {
-  return client.delete<unknown>(`/folders/${id}`);
+  return client.delete<unknown>(apiPath`/folders/${id}`);
 }
 
 export function uploadDocuments(request: DocumentsUploadRequest): Promise<DocumentFile[]> {
@@ -57,11 +90,11 @@ export function uploadDocuments(request: DocumentsUploadRequest): Promise<Docume
 }
 
 export function renameDocument(id: string, filename: string): Promise<unknown> {
-  return client.put<unknown>(`/v4/documents/${id}`, { filename });
+  return client.put<unknown>(apiPath`/v4/documents/${id}`, { filename });
 }
 
 export function deleteDocument(id: string): Promise<ServerEnvelope> {
-  return tokenFetch(`/v4/documents/${id}`, { method: 'DELETE' });
+  return tokenFetch(apiPath`/v4/documents/${id}`, { method: 'DELETE' });
 }
 
 export const documentsService = {

@@ -1,5 +1,205 @@
-import { RouteTitleScreen } from '../../ui/frames/RouteTitleScreen';
+import { useState } from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { sessionUserId } from '../../core/session/session';
+import { useAppDispatch } from '../../core/store/hooks';
+import {
+  getEventMembers,
+  getEventWaitList,
+  removeEventParticipant,
+  type EventMember,
+  type EventRecord,
+} from '../../state/events/eventsService';
+import { hideResponse, showResponse } from '../../state/response/responseActions';
+import { MemberComponent, ScreenHeader, ScreenWrapper, TapArea } from '../../ui';
+import { senderIdOf } from './participation/participationFlags';
+import {
+  emptyBook,
+  entryId,
+  hasNextMembersPage,
+  removal,
+  shownCount,
+  shownEntries,
+  type RemovalBook,
+} from './participants/removalBook';
+
+type Params = { event: EventRecord; prevScreen?: string };
+type Tab = 'members' | 'waitlist';
+
+const PAGE = 10;
 
 export function EventParticipantsScreen() {
-  return <RouteTitleScreen title="EventParticipants" />;
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const { event, prevScreen } = (useRoute().params ?? {}) as Params;
+  const eventId = String(event?._id ?? '');
+  const limited = Number(event?.participantsLimit) > 0;
+  const isCreator = Boolean(sessionUserId()) && senderIdOf(event) === sessionUserId();
+  const [editing, setEditing] = useState(false);
+  const [tab, setTab] = useState<Tab>('members');
+  const [books, setBooks] = useState<Record<Tab, RemovalBook>>({ members: emptyBook, waitlist: emptyBook });
+
+  const paged = (key: Tab, load: typeof getEventMembers, enabled: boolean) => ({
+    queryKey: [key === 'members' ? 'members' : 'waitlist', eventId],
+    queryFn: ({ pageParam }: { pageParam: number }) => load(eventId, pageParam, PAGE),
+    initialPageParam: 1,
+    getNextPageParam: (last: { page: number }, pages: Parameters<typeof hasNextMembersPage>[0]) =>
+      hasNextMembersPage(pages) ? Number(last.page) + 1 : undefined,
+    enabled: enabled && eventId !== '',
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+  });
+  const members = useInfiniteQuery(paged('members', getEventMembers, true));
+  const waitlist = useInfiniteQuery(paged('waitlist', getEventWaitList, limited));
+  const queries = { members, waitlist };
+  const active = queries[tab];
+  const rows = shownEntries(active.data?.pages, books[tab]);
+
+  const toggleEditing = () => {
+    if (editing) {
+      setBooks({ members: emptyBook, waitlist: emptyBook });
+      void queryClient.resetQueries({ queryKey: ['members', eventId] });
+      if (limited) void queryClient.resetQueries({ queryKey: ['waitlist', eventId] });
+    }
+    setEditing(!editing);
+  };
+
+  const change = (list: Tab, next: (book: RemovalBook) => RemovalBook) =>
+    setBooks((held) => ({ ...held, [list]: next(held[list]) }));
+
+  const remove = (entry: EventMember) => {
+    const id = entryId(entry);
+    const list = tab;
+    dispatch(
+      showResponse({
+        title: language.kreiseSettings.deleteKreiseModalTitle,
+        message: language.kreiseSettings.deleteMemberDescr,
+        cancelBtnLabel: language.btn.declineReqBtn,
+        options: [
+          {
+            label: language.kreiseSettings.deleteMemberBtn,
+            onPress: () => {
+              change(list, (book) => removal.hide(book, id));
+              dispatch(hideResponse());
+              removeEventParticipant(eventId, { guestId: id }).then(
+                () => change(list, removal.confirm),
+                (error: unknown) => {
+                  change(list, (book) => removal.restore(book, id));
+                  dispatch(
+                    showResponse({
+                      message:
+                        (error as { message?: unknown } | undefined)?.message ??
+                        'Der Teilnehmer konnte nicht entfernt werden.',
+                    }),
+                  );
+                },
+              );
+            },
+          },
+        ],
+      }),
+    );
+  };
+
+  const back = () => {
+    if (prevScreen) (navigation.navigate as (name: string, params: object) => void)(prevScreen, { event });
+    else navigation.goBack();
+  };
+
+  const tabButton = (value: Tab, label: string) => {
+    const chosen = tab === value;
+    return (
+      <Pressable
+        key={value}
+        role="tab"
+        aria-selected={chosen}
+        onPress={() => setTab(value)}
+        style={[styles.tab, chosen ? { backgroundColor: theme.ACTIVE_INPUT } : null]}
+      >
+        <Text style={[styles.tabText, { color: chosen ? '#fff' : theme.TEXT_PRIMARY }]}>
+          {`${label} (${shownCount(queries[value].data?.pages, books[value])})`}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <ScreenWrapper
+      headerComponent={
+        <ScreenHeader
+          title={language.screenTitles.eventParticipants}
+          callback={back}
+          rightBlock={
+            isCreator ? (
+              <TapArea
+                onPress={toggleEditing}
+                accessibilityLabel={editing ? 'Bearbeitung beenden' : 'Teilnehmer bearbeiten'}
+                styles={[styles.edit, { backgroundColor: theme.ACTIVE_INPUT }]}
+              >
+                <MaterialIcons name={editing ? 'check' : 'edit'} size={20} color="#fff" />
+              </TapArea>
+            ) : null
+          }
+        />
+      }
+    >
+      {limited ? (
+        <View role="tablist" style={styles.tabs}>
+          {tabButton('members', language.eventLabels.participantLabel)}
+          {tabButton('waitlist', language.eventLabels.waitlist)}
+        </View>
+      ) : null}
+      {active.isError && !active.data ? (
+        <TapArea onPress={() => void active.refetch()} styles={styles.failed}>
+          <Text role="alert" style={{ color: theme.ERROR_PRIMARY }}>
+            {'Die Teilnehmer konnten nicht geladen werden. Erneut versuchen'}
+          </Text>
+        </TapArea>
+      ) : null}
+      <FlatList
+        data={rows}
+        keyExtractor={(entry, index) => `${entryId(entry)}-${index}`}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <View style={styles.member}>
+              <MemberComponent member={item as never} route="EventParticipants" params={{ event }} />
+            </View>
+            {editing ? (
+              <TapArea
+                onPress={() => remove(item)}
+                accessibilityLabel={language.kreiseSettings.deleteMemberBtn}
+                styles={styles.trash}
+              >
+                <MaterialIcons name="delete" size={24} color={theme.ERROR_PRIMARY} />
+              </TapArea>
+            ) : null}
+          </View>
+        )}
+        onEndReachedThreshold={20}
+        onEndReached={() => {
+          if (active.hasNextPage && !active.isFetchingNextPage) void active.fetchNextPage();
+        }}
+        ListFooterComponent={active.isFetching ? <ActivityIndicator color={theme.ACTIVE_INPUT} /> : null}
+      />
+    </ScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', gap: 8, padding: 10 },
+  tab: { flex: 1, borderRadius: 18, paddingVertical: 6, alignItems: 'center' },
+  tabText: { fontSize: 18 },
+  edit: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  member: { flex: 1 },
+  trash: { width: 64, alignItems: 'center' },
+  failed: { padding: 10, alignItems: 'center' },
+});

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { likePostFailure, likePostSuccess, unlikePostFailure } from '../../state/likes/likesActions';
 import type { PostRecord } from '../../state/news/PostRecord';
 import { renderWithProviders, type StateOverrides } from '../../test/render';
 import { FeedPost } from './FeedPost';
@@ -112,6 +113,18 @@ describe('footer likes', () => {
       'LIKE_POST_REQUEST',
       'UNLIKE_POST_REQUEST',
     ]);
+  });
+
+  it.each([
+    ['a refused like goes back', [], likePostFailure({ message: 'nein' }, 'p1'), '0'],
+    ['an accepted like stays', [], likePostSuccess({}, 'p1'), '1'],
+    ['a refused unlike goes back', ['m1'], unlikePostFailure({ message: 'nein' }, 'p1'), '1'],
+    ['the answer for another post changes nothing', [], likePostFailure({ message: 'nein' }, 'p2'), '1'],
+  ])('%s', async (_case, likers, answer, shown) => {
+    const { store } = draw({ liked_users: likers });
+    fireEvent.press(screen.getByTestId('likeToggle'));
+    await act(async () => void store.dispatch(answer));
+    expect(screen.getByTestId('likeCount')).toHaveTextContent(shown);
   });
 
   it('gives a guest the restriction text instead of the likers', () => {

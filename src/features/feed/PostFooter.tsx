@@ -1,13 +1,16 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { awaitLikeOutcome } from '../../state/likes/awaitLikeOutcome';
 import { clearPostLikes, likePostRequest, unlikePostRequest } from '../../state/likes/likesActions';
 import type { PostRecord } from '../../state/news/PostRecord';
+import { selectServerRestrictions } from '../../state/common/commonSlice';
 import { showResponse } from '../../state/response/responseActions';
-import { TapArea, ThumbsUpIcon, useCustomNavigation } from '../../ui';
+import { selectIsGuest, selectOwnId } from '../../state/users/usersSelectors';
+import { LikeButtons, TapArea, useCustomNavigation, useLikeToggle } from '../../ui';
 import { LikesModal } from './LikesModal';
 
 type Props = { post: PostRecord; kreiseId?: string };
@@ -17,28 +20,38 @@ export function PostFooter({ post, kreiseId }: Props) {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const { customNavigate } = useCustomNavigation();
-  const user = useAppSelector((state) => state.users.user as { _id?: string; isGuest?: boolean } | null);
-  const serverLikesText = useAppSelector(
-    (state) => (state.common as { restrictions?: { likes?: string } }).restrictions?.likes,
-  );
-  const [likers, setLikers] = useState<string[]>(() => [...(post.liked_users ?? [])]);
+  const ownId = useAppSelector(selectOwnId);
+  const isGuest = useAppSelector(selectIsGuest);
+  const serverLikesText = useAppSelector(selectServerRestrictions).likes;
   const [showLikes, setShowLikes] = useState(false);
-  const ownId = user?._id;
-  const liked = Boolean(ownId) && likers.includes(ownId as string);
-
-  const toggleLike = () => {
-    if (!ownId) return;
-    if (!likers.includes(ownId)) {
-      setLikers([...likers, ownId]);
-      dispatch(likePostRequest(ownId, post._id));
-    } else {
-      setLikers(likers.filter((id) => id !== ownId));
-      dispatch(unlikePostRequest(ownId, post._id));
-    }
-  };
+  const postId = post._id;
+  const like = useCallback(
+    (userId: string) =>
+      awaitLikeOutcome(dispatch, likePostRequest(userId, postId), { item: 'post', id: postId, liked: true }),
+    [dispatch, postId],
+  );
+  const unlike = useCallback(
+    (userId: string) =>
+      awaitLikeOutcome(dispatch, unlikePostRequest(userId, postId), {
+        item: 'post',
+        id: postId,
+        liked: false,
+      }),
+    [dispatch, postId],
+  );
+  const {
+    likedUsers: likers,
+    liked,
+    toggle,
+  } = useLikeToggle({
+    likedUsers: post.liked_users,
+    userId: ownId,
+    like,
+    unlike,
+  });
 
   const openLikes = () => {
-    if (user?.isGuest) {
+    if (isGuest) {
       const fallback = (language?.privacy?.restrictions as { likes?: string } | undefined)?.likes;
       dispatch(showResponse({ message: serverLikesText || fallback }));
       return;
@@ -53,36 +66,7 @@ export function PostFooter({ post, kreiseId }: Props) {
 
   return (
     <View style={styles.row}>
-      <View style={styles.pill}>
-        <TapArea
-          onPress={toggleLike}
-          testID="likeToggle"
-          accessibilityLabel={liked ? 'unlike' : 'like'}
-          styles={[
-            styles.half,
-            styles.left,
-            { backgroundColor: liked ? theme.BUTTON_LIGHT : theme.BACKGROUND_PRIMARY },
-          ]}
-        >
-          <ThumbsUpIcon
-            size={20}
-            color={liked ? theme.BUTTON_PRIMARY : 'transparent'}
-            stroke={liked ? 'transparent' : theme.BUTTON_PRIMARY}
-          />
-        </TapArea>
-        <TapArea
-          onPress={openLikes}
-          disabled={likers.length > 0}
-          testID="likeCount"
-          styles={[
-            styles.half,
-            styles.right,
-            { backgroundColor: likers.length === 0 ? theme.BACKGROUND_PRIMARY : theme.BUTTON_LIGHT },
-          ]}
-        >
-          <Text style={{ color: theme.BUTTON_PRIMARY }}>{likers.length}</Text>
-        </TapArea>
-      </View>
+      <LikeButtons likedPost={liked} likedUsers={likers} likeHandler={toggle} showModalHandler={openLikes} />
       <TapArea
         onPress={() => customNavigate('Comments', { post, kreiseId })}
         styles={[styles.comments, { backgroundColor: theme.BUTTON_LIGHT }]}
@@ -105,9 +89,5 @@ export function PostFooter({ post, kreiseId }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  pill: { flexDirection: 'row', gap: 1 },
-  half: { height: 38, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  left: { borderTopLeftRadius: 19, borderBottomLeftRadius: 19 },
-  right: { borderTopRightRadius: 19, borderBottomRightRadius: 19 },
   comments: { height: 38, paddingHorizontal: 14, borderRadius: 19, justifyContent: 'center' },
 });

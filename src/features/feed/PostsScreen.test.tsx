@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
+import type { FeedEntry } from '../../state/news/feedEntries';
 import type { StateRecord } from '../../state/stateRecord';
-import { setupDemoServer } from '../../test/demoServer';
+import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders, type StateOverrides } from '../../test/render';
 import { GUEST_LIMIT_TEXT, PostsScreen } from './PostsScreen';
 
@@ -33,10 +35,22 @@ function draw(news: Partial<StateOverrides['news']>, user: object = { _id: 'm1' 
 const types = (dispatched: { type: string }[]) => dispatched.map((action) => action.type);
 const pageRequests = (dispatched: { type: string }[]) =>
   dispatched.filter((action) => action.type === 'news/getNewsList/pending');
+// Feed pages of one post each out of a hundred, unless `fault` answers in their place.
+function answerPages(fault: () => Response | null = () => null) {
+  demoServer.use(
+    http.get(
+      '*/api/v2/post/news/:page/:limit',
+      ({ params }) =>
+        fault() ??
+        HttpResponse.json({ Boolean: true, Data: { post: [post(100 + Number(params.page))], total: 100 } }),
+    ),
+  );
+}
+
 const endOfList = () => fireEvent(screen.getByTestId('feedList'), 'endReached');
 
 it('draws posts and advertisements from the feed and loads nothing for a filled list', () => {
-  const { dispatched } = draw({ news: [post(0), ad, post(1)] as StateRecord[], newsCount: 2 });
+  const { dispatched } = draw({ news: [post(0), ad, post(1)] as FeedEntry[], newsCount: 2 });
   expect(screen.getByText('Beitrag 0')).toBeTruthy();
   expect(screen.getByText('Beitrag 1')).toBeTruthy();
   expect(screen.getByText('Anzeige')).toBeTruthy();
@@ -65,7 +79,7 @@ describe('further pages', () => {
     ['more posts wait on the server', 11, 12, 1],
   ])('%s', (_name, loaded, total, requests) => {
     const { dispatched } = draw({
-      news: posts(loaded) as StateRecord[],
+      news: posts(loaded) as FeedEntry[],
       newsCount: total,
       adsList: [ad, ad, ad],
     });
@@ -74,8 +88,9 @@ describe('further pages', () => {
   });
 
   it('advances the ad index through one past the last ad and back to 0', async () => {
+    answerPages();
     const { dispatched, store } = draw({
-      news: posts(5) as StateRecord[],
+      news: posts(5) as FeedEntry[],
       newsCount: 100,
       adsList: [ad, ad],
     });
@@ -83,7 +98,7 @@ describe('further pages', () => {
     for (let i = 0; i < 4; i += 1) {
       endOfList();
       sent.push((pageRequests(dispatched).at(-1) as unknown as { meta: { arg: object } }).meta.arg);
-      // The failed page (no token here) clears the busy flag; only then may the next one go out.
+      // Only once a page has arrived may the next one go out.
       await waitFor(() => expect(store.getState().news.newsIsLoading).toBe(false));
     }
     expect(sent).toEqual([
@@ -94,9 +109,43 @@ describe('further pages', () => {
     ]);
   });
 
+  it('asks for a failed page again, at the next end of the list or from the retry button', async () => {
+    let refusals = 2;
+    answerPages(() =>
+      refusals-- > 0 ? new HttpResponse('<html>Bad Gateway</html>', { status: 502 }) : null,
+    );
+    const { dispatched, store } = draw({ news: posts(5) as FeedEntry[], newsCount: 100 });
+    const settled = () => waitFor(() => expect(store.getState().news.newsIsLoading).toBe(false));
+    endOfList();
+    await settled();
+    expect(screen.getByText('Die Inhalte konnten nicht geladen werden.')).toBeTruthy();
+    endOfList();
+    await settled();
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await settled();
+    endOfList();
+    await settled();
+    const pages = pageRequests(dispatched).map(
+      (action) => (action as unknown as { meta: { arg: { page: number } } }).meta.arg.page,
+    );
+    expect(pages).toEqual([1, 1, 1, 2]);
+    expect(screen.queryByText('Erneut versuchen')).toBeNull();
+  });
+
+  it('shows a failed first load as a failure with a retry, not as an empty feed', async () => {
+    answerPages(() => new HttpResponse('', { status: 401 }));
+    const { store } = draw({ news: [] });
+    await waitFor(() => expect(screen.getByText('Erneut versuchen')).toBeTruthy());
+    expect(screen.queryByText('Hier sind (noch) keine Inhalte')).toBeNull();
+    answerPages();
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await waitFor(() => expect(store.getState().news.news.length).toBeGreaterThan(0));
+    expect(screen.queryByText('Erneut versuchen')).toBeNull();
+  });
+
   it('stops a guest at 15 posts with one notice', () => {
     const { dispatched } = draw(
-      { news: posts(15) as StateRecord[], newsCount: 30 },
+      { news: posts(15) as FeedEntry[], newsCount: 30 },
       { _id: 'g1', isGuest: true },
     );
     endOfList();
@@ -110,7 +159,7 @@ describe('further pages', () => {
 });
 
 it('refreshes by clearing the feed and loading the pinned posts again', async () => {
-  const { dispatched } = draw({ news: [post(0)] as StateRecord[], newsCount: 1, pinnedNewsFetched: true });
+  const { dispatched } = draw({ news: [post(0)] as FeedEntry[], newsCount: 1, pinnedNewsFetched: true });
   screen.getByTestId('feedList').props.refreshControl.props.onRefresh();
   await waitFor(() => expect(pageRequests(dispatched)).toHaveLength(1));
   expect(types(dispatched)).toEqual(

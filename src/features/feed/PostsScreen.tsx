@@ -13,7 +13,7 @@ import {
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import type { AdRecord } from '../../state/advertisement/AdRecord';
+import { isAdEntry, isPostEntry } from '../../state/news/feedEntries';
 import { clearAttachmentsRequest } from '../../state/attachments/attachmentsActions';
 import { getChatUsersRequest } from '../../state/chat/chatActions';
 import { getCorpsNamesRequest } from '../../state/corps/corpsSlice';
@@ -28,10 +28,9 @@ import {
 } from '../../state/news/newsSlice';
 import { showResponse } from '../../state/response/responseActions';
 import { getOwnerProfileRequest } from '../../state/users/userActions';
-import { AppHeader, EmptyList, Loader, ScreenWrapper } from '../../ui';
+import { AppHeader, EmptyList, Loader, LoadFailed, ScreenWrapper } from '../../ui';
 import { AdItem } from './AdItem';
 import { FeedPost } from './FeedPost';
-import { isAdEntry, isPostEntry } from './postRights';
 import { sessionUserId } from '../../core/session';
 
 const PAGE_SIZE = 5;
@@ -46,22 +45,40 @@ export function PostsScreen() {
   const store = useAppStore();
   const { news, newsIsLoading, addingNews } = useAppSelector(selectNews);
   const [isLoaded, setIsLoaded] = useState(false);
+  // The page whose load failed: offered again by the retry button and by the next scroll to the end.
+  const [failedPage, setFailedPage] = useState<number | null>(null);
   // Paging counters change with requests, not with drawing, so they live outside the render state.
   const counters = useRef({ pageNumber: 1, adNumber: 0, guestNoticeShown: false });
   const listRef = useRef<FlatList>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // The counters move on only once a page has arrived, so a failed page is asked for again.
+  const loadPage = useCallback(
+    // Each further page shows the next ad; page 1 of a fresh load keeps the ad it has.
+    async (page: number, nextAd = true) => {
+      const { adNumber } = counters.current;
+      setFailedPage(null);
+      const result = await dispatch(getNewsList({ page, limit: PAGE_SIZE, adNumber, addAds: true }));
+      if (getNewsList.fulfilled.match(result)) {
+        counters.current.pageNumber = page + 1;
+        if (nextAd) {
+          const ads = store.getState().news.adsList.length;
+          counters.current.adNumber = adNumber < ads ? adNumber + 1 : 0;
+        }
+      } else setFailedPage(page);
+    },
+    [dispatch, store],
+  );
 
   const firstLoad = useCallback(
     async (force: boolean) => {
       if (!store.getState().news.pinnedNewsFetched || force) {
         await dispatch(getPinnedPosts({ id: 'news', type: 'news' }));
       }
-      void dispatch(
-        getNewsList({ page: 1, limit: PAGE_SIZE, adNumber: counters.current.adNumber, addAds: true }),
-      );
-      counters.current.pageNumber = 2;
+      counters.current.pageNumber = 1;
+      await loadPage(1, false);
     },
-    [dispatch, store],
+    [dispatch, loadPage, store],
   );
 
   const loadWhenEmpty = useCallback(() => {
@@ -106,9 +123,14 @@ export function PostsScreen() {
 
   const loadMore = () => {
     const state = store.getState();
-    const { newsIsLoading: loading, newsCount: total, news: list, adsList } = state.news;
+    const { newsIsLoading: loading, newsCount: total, news: list } = state.news;
     const posts = list.filter(isPostEntry).length;
-    if (loading || total <= posts) return;
+    if (loading) return;
+    if (failedPage !== null) {
+      void loadPage(failedPage);
+      return;
+    }
+    if (total <= posts) return;
     if ((state.users.user as { isGuest?: boolean } | null)?.isGuest && posts >= GUEST_POST_LIMIT) {
       if (!counters.current.guestNoticeShown) {
         counters.current.guestNoticeShown = true;
@@ -116,10 +138,7 @@ export function PostsScreen() {
       }
       return;
     }
-    const { pageNumber, adNumber } = counters.current;
-    void dispatch(getNewsList({ page: pageNumber, limit: PAGE_SIZE, adNumber, addAds: true }));
-    counters.current.pageNumber = pageNumber + 1;
-    counters.current.adNumber = adNumber < adsList.length ? adNumber + 1 : 0;
+    void loadPage(counters.current.pageNumber);
     setIsLoaded(true);
   };
 
@@ -141,7 +160,7 @@ export function PostsScreen() {
         keyExtractor={(item, index) => `${String(item._id)}${index}`}
         renderItem={({ item }) =>
           isAdEntry(item) ? (
-            <AdItem item={item as unknown as AdRecord} />
+            <AdItem item={item} />
           ) : isPostEntry(item) ? (
             <FeedPost post={item} newsType="feed" scrollToTop={scrollToTop} />
           ) : null
@@ -151,14 +170,18 @@ export function PostsScreen() {
         onEndReached={loadMore}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         ListEmptyComponent={
-          newsIsLoading ? null : (
+          newsIsLoading || failedPage !== null ? null : (
             <View style={{ backgroundColor: theme.BACKGROUND }}>
               <EmptyList />
             </View>
           )
         }
         ListFooterComponent={
-          newsIsLoading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null
+          newsIsLoading ? (
+            <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
+          ) : failedPage !== null ? (
+            <LoadFailed onRetry={() => void loadPage(failedPage)} />
+          ) : null
         }
       />
     );

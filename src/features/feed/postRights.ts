@@ -52,12 +52,3 @@ export function pinRequestBody(choice: PinChoice, now: Date = new Date()) {
   end.setDate(end.getDate() + PIN_DAYS[choice]);
   return { value: end.toISOString(), type: 'date' } as const;
 }
-
-// An entry with `sender` is a post; the ads carry `clickCount` instead.
-export function isPostEntry(entry: unknown): entry is PostRecord {
-  return typeof entry === 'object' && entry !== null && 'sender' in entry;
-}
-
-export function isAdEntry(entry: unknown): boolean {
-  return typeof entry === 'object' && entry !== null && 'clickCount' in entry;
-}

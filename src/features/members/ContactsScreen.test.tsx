@@ -2,9 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   clearUserContacts,
+  getUserContactsFailure,
   getUserContactsRequest,
   getUserContactsSuccess,
 } from '../../state/contacts/contactsActions';
+import { endSession, startSession } from '../../core/session';
+import { getOwnerProfileSuccess } from '../../state/users/userActions';
+import type { UiStore } from '../../test/render';
 import { ContactsScreen } from './ContactsScreen';
 import { probedRoute, renderInDrawer } from './renderInDrawer';
 
@@ -45,6 +49,18 @@ describe('ContactsScreen', () => {
     ]);
   });
 
+  it.each([
+    ['the session', () => startSession({ token: 't', userId: 'me' })],
+    ['the profile', (store: UiStore['store']) => store.dispatch(getOwnerProfileSuccess({ _id: 'me' }))],
+  ])('asks for nothing without an own id, and loads once %s brings it', async (_source, bring) => {
+    const rendered = await renderInDrawer('ContactsScreen', ContactsScreen);
+    expect(contactRequests(rendered.dispatched)).toEqual([]);
+    await act(async () => void bring(rendered.store));
+    await act(async () => void rendered.store.dispatch(getOwnerProfileSuccess({ _id: 'me', name: 'Anna' })));
+    expect(contactRequests(rendered.dispatched)).toEqual([getUserContactsRequest(true, 'me', 1, 20, '')]);
+    endSession();
+  });
+
   it('draws no row for a contact without corps, yet counts it for paging, and opens a profile', async () => {
     const { dispatched } = await renderContacts([contact('a'), contact('b', [])], 2);
     expect(screen.getAllByTestId('contactItem')).toHaveLength(1);
@@ -58,7 +74,7 @@ describe('ContactsScreen', () => {
 
   it.each([
     ['a total of 20 with 20 loaded', 20, 20, []],
-    ['a total of 0', 0, 0, [2, 3]],
+    ['a total of 0 (a search without hits)', 0, 0, []],
     ['more on the server', 20, 45, [2, 3]],
   ])(
     'at the end of the list with %s asks for the next pages, one at a time',
@@ -81,6 +97,30 @@ describe('ContactsScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Suche'), text);
     expect(dispatched.map((action) => action.type)).toEqual(types);
     expect(dispatched.at(-1)).toEqual(getUserContactsRequest(true, 'me', 1, 20, text));
+  });
+
+  it('asks for a failed page again at the next end, and only then for the one after', async () => {
+    const { dispatched, store } = await renderContacts(page(20), 45);
+    await reachEnd();
+    await act(async () => void store.dispatch(getUserContactsFailure({ message: 'weg' })));
+    expect(screen.getByText('Die Inhalte konnten nicht geladen werden.')).toBeTruthy();
+    await reachEnd();
+    await act(async () => void store.dispatch(getUserContactsSuccess(page(20), 45, false)));
+    await reachEnd();
+    expect(contactRequests(dispatched).map((action) => (action as { page?: number }).page)).toEqual([
+      2, 2, 3,
+    ]);
+  });
+
+  it('tells a failed first load from an empty list, and retries it with the button', async () => {
+    const rendered = await renderInDrawer('ContactsScreen', ContactsScreen, undefined, {
+      users: { user: { _id: 'me' } } as never,
+    });
+    await act(async () => void rendered.store.dispatch(getUserContactsFailure(undefined)));
+    expect(screen.queryByText('Hier sind (noch) keine Inhalte')).toBeNull();
+    rendered.dispatched.length = 0;
+    await act(async () => fireEvent.press(screen.getByText('Erneut versuchen')));
+    expect(rendered.dispatched).toEqual([getUserContactsRequest(true, 'me', 1, 20, '')]);
   });
 
   it('shows the placeholder once an empty answer came', async () => {

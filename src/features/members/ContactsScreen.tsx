@@ -3,16 +3,18 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
+import { useSession } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { clearUserContacts, getUserContactsRequest } from '../../state/contacts/contactsActions';
 import {
   selectContacts,
   selectContactsCount,
+  selectContactsFailed,
   selectContactsIsLoading,
 } from '../../state/contacts/contactsSelectors';
 import type { StateRecord } from '../../state/stateRecord';
 import { selectUser } from '../../state/users/usersSelectors';
-import { AppHeader, EmptyList, ScreenWrapper, SearchBar } from '../../ui';
+import { AppHeader, EmptyList, LoadFailed, ScreenWrapper, SearchBar } from '../../ui';
 import { ContactItem } from './contacts/ContactItem';
 import type { MemberSummary } from './requests/MemberSummary';
 
@@ -22,42 +24,68 @@ export function ContactsScreen() {
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const ownId = useAppSelector(selectUser)?._id ?? '';
+  // The session knows the own id from the start; the profile may still be on its way.
+  const sessionId = useSession().userId;
+  const profileId = useAppSelector(selectUser)?._id ?? '';
+  const ownId = sessionId || profileId;
   const contacts = useAppSelector(selectContacts);
   const total = useAppSelector(selectContactsCount);
   const isLoading = useAppSelector(selectContactsIsLoading);
+  const failed = useAppSelector(selectContactsFailed);
   const [query, setQuery] = useState('');
   const [isFocused, setIsFocused] = useState(false);
   // Page 1 goes with every fresh load or search, so the end of the list asks for page 2 next.
   const pageNumber = useRef(2);
+  // The page asked for at the end of the list; the counter moves on only once it has arrived.
+  const pagePending = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (isLoading || pagePending.current === null) return;
+    if (!failed) pageNumber.current = pagePending.current + 1;
+    pagePending.current = null;
+  }, [isLoading, failed]);
 
   const freshLoad = useCallback(() => {
     dispatch(clearUserContacts());
     setQuery('');
     pageNumber.current = 2;
+    pagePending.current = null;
     dispatch(getUserContactsRequest(true, ownId, 1, PAGE_SIZE, ''));
   }, [dispatch, ownId]);
 
+  // Once per mount and member: the drawer keeps the screen, and its list, while other routes show.
+  // Without an own id there is nothing to ask for yet; the load waits until it is known.
+  const loadedFor = useRef('');
   useEffect(() => {
+    if (!ownId || loadedFor.current === ownId) return;
+    loadedFor.current = ownId;
     // The query and the page counter start as a fresh load leaves them.
     dispatch(clearUserContacts());
     dispatch(getUserContactsRequest(true, ownId, 1, PAGE_SIZE, ''));
-    // Once per mount: the drawer keeps the screen, and its list, while other routes show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, ownId]);
 
   const onChangeText = (text: string) => {
     if (text.trim() === '') freshLoad();
     setQuery(text);
     pageNumber.current = 2;
+    pagePending.current = null;
     dispatch(getUserContactsRequest(true, ownId, 1, PAGE_SIZE, text));
   };
 
+  // A total of 0 (a search without hits) ends the paging as surely as a full list; a failed page is
+  // asked for again.
   const onEndReached = () => {
-    if (isLoading) return;
-    if (typeof total === 'number' && total !== 0 && total === contacts.length) return;
+    if (isLoading || pagePending.current !== null) return;
+    if (typeof total === 'number' && contacts.length >= total) return;
+    pagePending.current = pageNumber.current;
     dispatch(getUserContactsRequest(false, ownId, pageNumber.current, PAGE_SIZE, query));
-    pageNumber.current += 1;
+  };
+
+  const retry = () => {
+    if (contacts.length === 0) {
+      pageNumber.current = 2;
+      dispatch(getUserContactsRequest(true, ownId, 1, PAGE_SIZE, query));
+    } else onEndReached();
   };
 
   const isEmpty = contacts.length === 0;
@@ -90,9 +118,11 @@ export function ContactsScreen() {
         ListFooterComponent={
           isLoading && !isEmpty && query === '' ? (
             <ActivityIndicator size="large" color={color} testID="contactsLoading" />
+          ) : failed && !isLoading ? (
+            <LoadFailed onRetry={retry} />
           ) : null
         }
-        ListEmptyComponent={isLoading ? null : <EmptyList />}
+        ListEmptyComponent={isLoading || failed ? null : <EmptyList />}
         refreshControl={
           <RefreshControl
             refreshing={isEmpty && isLoading && query === ''}

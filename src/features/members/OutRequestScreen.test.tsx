@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sendRequestRequest } from '../../state/requests/requestsActions';
+import {
+  sendRequestFailure,
+  sendRequestRequest,
+  sendRequestSuccess,
+} from '../../state/requests/requestsActions';
 import { getUserProfileRequest } from '../../state/users/userActions';
 import { OutRequestScreen } from './OutRequestScreen';
 import { probedRoute, renderInDrawer, typesOf } from './renderInDrawer';
@@ -40,15 +44,33 @@ describe('OutRequestScreen', () => {
     expect(dispatched).toContainEqual(sendRequestRequest('u9', 'Servus', 'Anfrage erfolgreich gesendet'));
   });
 
-  it.each([
-    ['Senden', true],
-    ['Abbrechen', false],
-  ])('"%s" leaves for the back route, sending: %s', async (label, sends) => {
+  it('"Abbrechen" leaves for the back route without sending', async () => {
     const { dispatched } = await renderOut('Requests');
-    await act(async () => fireEvent.press(screen.getByText(label)));
+    await act(async () => fireEvent.press(screen.getByText('Abbrechen')));
     expect(probedRoute()).toBe('Requests {"userId":"u9"}');
-    expect(typesOf(dispatched).includes('SEND_REQUEST_REQUEST')).toBe(sends);
+    expect(typesOf(dispatched).includes('SEND_REQUEST_REQUEST')).toBe(false);
   });
+
+  it.each([
+    ['sent', sendRequestSuccess(), 'Requests {"userId":"u9"}'],
+    ['refused', sendRequestFailure({ message: 'Nein' }), undefined],
+  ])(
+    '"Senden" sends once however often tapped, and leaves only when the request was %s',
+    async (_name, outcome, leftFor) => {
+      const { dispatched, store } = await renderOut('Requests');
+      fireEvent.changeText(screen.getByTestId('requestMessage'), 'Servus');
+      await act(async () => {
+        fireEvent.press(screen.getByText('Senden'));
+        fireEvent.press(screen.getByText('Senden'));
+      });
+      await act(async () => fireEvent.press(screen.getByText('Senden')));
+      expect(probedRoute()).toBeUndefined();
+      await act(async () => void store.dispatch(outcome));
+      expect(typesOf(dispatched).filter((type) => type === 'SEND_REQUEST_REQUEST')).toHaveLength(1);
+      expect(probedRoute()).toBe(leftFor);
+      if (!leftFor) expect(screen.getByTestId('requestMessage').props.value).toBe('Servus');
+    },
+  );
 
   it.each([
     ['Requests', true],

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../app/store/rootReducer';
 import { sendRequestRequest } from '../../state/requests/requestsActions';
 import { clearCurrentUser, getUserProfileRequest } from '../../state/users/userActions';
 import { selectCurrentUser, selectUser } from '../../state/users/usersSelectors';
@@ -26,10 +28,15 @@ export function OutRequestScreen() {
   const ownProfile = useAppSelector(selectUser);
   const currentUser = useAppSelector(selectCurrentUser);
   const [message, setMessage] = useState(() => requestMessage(ownProfile));
+  const store = useStore<RootState>();
+  const sending = useAppSelector((state) => state.requests.sendRequestIsLoading);
+  const live = useRef(true);
 
   useEffect(() => {
     if (addresseeId) dispatch(getUserProfileRequest(addresseeId));
+    live.current = true;
     return () => {
+      live.current = false;
       // The profile behind this screen shows the loaded member at once.
       if (route !== 'Details') dispatch(clearCurrentUser());
     };
@@ -53,12 +60,23 @@ export function OutRequestScreen() {
     );
   }
 
-  const send = () => {
-    dispatch(
-      sendRequestRequest(addresseeId, message, language?.profileDetails?.sendRequestSuccessLabel ?? ''),
-    );
-    back();
-  };
+  // The screen leaves only once the request was sent; a failed send keeps it and the text, and the
+  // workflow shows why. The button stays busy until the answer.
+  const send = () =>
+    new Promise<void>((resolve) => {
+      dispatch(
+        sendRequestRequest(addresseeId, message, language?.profileDetails?.sendRequestSuccessLabel ?? ''),
+      );
+      const settle = () => {
+        const { sendRequestIsLoading, sendRequestFailed } = store.getState().requests;
+        if (sendRequestIsLoading) return;
+        unsubscribe();
+        resolve();
+        if (!sendRequestFailed && live.current) back();
+      };
+      const unsubscribe = store.subscribe(settle);
+      settle();
+    });
 
   return (
     <ScreenWrapper headerComponent={header}>
@@ -72,7 +90,7 @@ export function OutRequestScreen() {
           style={[styles.input, { color: theme.TEXT_PRIMARY, borderColor: theme.ICON_BORDER }]}
         />
         <View style={styles.buttons}>
-          <PrimaryButton label="Senden" onPress={send} />
+          <PrimaryButton label="Senden" onPress={send} pending={sending} />
           <PrimaryButton label="Abbrechen" background={theme.BUTTON_SECONDARY} onPress={back} />
         </View>
       </ScrollView>

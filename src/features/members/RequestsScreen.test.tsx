@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getUserRequestsSuccess } from '../../state/requests/requestsActions';
+import { getUserRequestsFailure, getUserRequestsSuccess } from '../../state/requests/requestsActions';
 import { renderInDrawer, probedRoute } from './renderInDrawer';
 import { RequestsScreen } from './RequestsScreen';
 
@@ -19,6 +19,15 @@ describe('RequestsScreen', () => {
     const shown = ['Empfangen', 'Gesendet'].filter((title) => screen.queryByText(title));
     expect(shown).toEqual(titles);
     expect(Boolean(screen.queryByText('Hier sind (noch) keine Inhalte'))).toBe(placeholder);
+  });
+
+  it('tells a failed load from no requests, and loads again from the button', async () => {
+    const { store, dispatched } = await renderInDrawer('Requests', RequestsScreen);
+    await act(async () => void store.dispatch(getUserRequestsFailure(undefined)));
+    expect(screen.queryByText('Hier sind (noch) keine Inhalte')).toBeNull();
+    dispatched.length = 0;
+    await act(async () => fireEvent.press(screen.getByText('Erneut versuchen')));
+    expect(dispatched.map((action) => action.type)).toEqual(['GET_USER_REQUESTS_REQUEST']);
   });
 
   it('loads the lists on focus and shows the row texts', async () => {

@@ -9,10 +9,11 @@ import { getUserRequestsRequest } from '../../state/requests/requestsActions';
 import {
   selectIncRequests,
   selectOutRequests,
+  selectRequestsFailed,
   selectRequestsIsLoading,
 } from '../../state/requests/requestsSelectors';
 import type { StateRecord } from '../../state/stateRecord';
-import { AppHeader, EmptyList, ScreenWrapper } from '../../ui';
+import { AppHeader, EmptyList, LoadFailed, ScreenWrapper } from '../../ui';
 import type { MemberSummary, RequestDetailsParams } from './requests/MemberSummary';
 import { RequestItem } from './requests/RequestItem';
 import { RequestsSectionTitle } from './requests/RequestsSectionTitle';
@@ -30,6 +31,7 @@ export function RequestsScreen() {
   const incRequests = useAppSelector(selectIncRequests);
   const outRequests = useAppSelector(selectOutRequests);
   const isLoading = useAppSelector(selectRequestsIsLoading);
+  const failed = useAppSelector(selectRequestsFailed);
 
   const load = useCallback(() => {
     dispatch(getUserRequestsRequest());
@@ -54,6 +56,7 @@ export function RequestsScreen() {
     ) : null;
 
   const empty = incRequests.length === 0 && outRequests.length === 0 && !isLoading;
+  const failedNow = failed && !isLoading;
 
   return (
     <ScreenWrapper headerComponent={<AppHeader title={language?.screenTitles?.contactReqTitle} />}>
@@ -68,7 +71,7 @@ export function RequestsScreen() {
           />
         }
       >
-        {empty ? <EmptyList /> : null}
+        {failedNow ? <LoadFailed onRetry={load} /> : empty ? <EmptyList /> : null}
         {section(language?.requestsLabels?.receiveLabel, incRequests, 'pendingrequest')}
         {section(language?.requestsLabels?.sentLabel, outRequests, 'sentrequest')}
       </ScrollView>

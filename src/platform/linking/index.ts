@@ -1,6 +1,10 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
+import { checkedOutsideLink, type ExtraScheme } from './outsideLink';
+
+export { checkedOutsideLink, type ExtraScheme } from './outsideLink';
+
 // The URL that opened the app, or null.
 export function getLaunchUrl(): Promise<string | null> {
   return Linking.getInitialURL();
@@ -12,15 +16,22 @@ export function onIncomingUrl(listener: (url: string) => void): () => void {
   return () => subscription.remove();
 }
 
-export function openUrl(url: string): Promise<unknown> {
-  return Linking.openURL(url);
+// Hands a checked link to the platform's opener; resolves false, opening nothing, for a refused one.
+export async function openUrl(url: unknown, extra: readonly ExtraScheme[] = []): Promise<boolean> {
+  const link = checkedOutsideLink(url, extra);
+  if (!link) return false;
+  await Linking.openURL(link);
+  return true;
 }
 
-// The in-app browser where the platform has one, else the platform's link opener.
-export async function openInAppBrowser(url: string): Promise<void> {
+// The in-app browser where the platform has one, else the platform's link opener; web links only.
+export async function openInAppBrowser(url: unknown): Promise<boolean> {
+  const link = checkedOutsideLink(url);
+  if (!link) return false;
   try {
-    await WebBrowser.openBrowserAsync(url);
+    await WebBrowser.openBrowserAsync(link);
   } catch {
-    await Linking.openURL(url);
+    await Linking.openURL(link);
   }
+  return true;
 }

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { cloudMessagingToken } from './cloudMessagingToken';
 import type { PushPermission, PushPlatform, PushTap } from './PushPlatform';
 
 export type { IncomingPush, PushData, PushPermission, PushPlatform, PushTap } from './PushPlatform';
@@ -37,16 +38,16 @@ Notifications.setNotificationHandler({
 
 export const pushPlatform: PushPlatform = {
   supported: true,
-  platformName: Platform.OS,
+  get platformName() {
+    return Platform.OS;
+  },
   async getPermission() {
     return permissionOf((await Notifications.getPermissionsAsync()).status);
   },
   async requestPermission() {
     return permissionOf((await Notifications.requestPermissionsAsync()).status);
   },
-  async getDeviceToken() {
-    return String((await Notifications.getDevicePushTokenAsync()).data);
-  },
+  getDeviceToken: cloudMessagingToken,
   async createDefaultChannel() {
     if (Platform.OS !== 'android') return;
     await Notifications.setNotificationChannelAsync(CHANNEL_ID, {

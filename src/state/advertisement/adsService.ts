@@ -1,5 +1,6 @@
 import { tokenFetch } from '../../core/http/fetchPaths';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { apiPath } from '../../core/http/apiPath';
 import type { AdActivity } from './adsActions';
 import type { AdRecord } from './AdRecord';
 
@@ -8,7 +9,7 @@ export function getAllAds(): Promise<ServerEnvelope<AdRecord[]>> {
 }
 
 export function putAds(id: string, activity: AdActivity): Promise<ServerEnvelope> {
-  return tokenFetch(`/opt/${id}`, { method: 'PUT', body: { activity } });
+  return tokenFetch(apiPath`/opt/${id}`, { method: 'PUT', body: { activity } });
 }
 
 export const adsService = { getAllAds, putAds };

@@ -163,6 +163,30 @@ describe('sign-in', () => {
     expect(notificationsSubscribe).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['without a token', (body: Record<string, unknown>) => ({ ...body, Token: undefined })],
+    [
+      'without a member id',
+      (body: Record<string, unknown>) => ({ ...body, Data: { ...(body.Data as object), _id: '' } }),
+    ],
+  ])('fails with a message on an answer %s, storing nothing', async (_case, cut) => {
+    demoServer.use(
+      http.post('*/api/login', () =>
+        HttpResponse.json(
+          cut({ Boolean: true, Token: 'demo-x', Data: { _id: ANNA.id, firebaseID: ANNA.uid } }),
+        ),
+      ),
+    );
+    const app = createTestStore();
+    app.store.dispatch(signInRequest(ANNA.email, DEMO_PASSWORD));
+    await waitForAction(app, authTypes.SIGN_IN_FAILURE);
+    const message = 'Die Anmeldung ist fehlgeschlagen: Die Antwort des Servers war unvollständig.';
+    expect(messages(app)).toEqual([{ message, route: undefined }]);
+    expect(storedKeys()).toEqual(Object.fromEntries([...KEYS, 'password'].map((key) => [key, undefined])));
+    expect(app.store.getState().auth).toMatchObject({ signedIn: false, authIsLoading: false });
+    expect(notificationsSubscribe).not.toHaveBeenCalled();
+  });
+
   it('leaves no firebaseID stored for a member without one', async () => {
     db.members[0].firebaseID = '';
     updateSession({ firebaseId: 'fb-of-someone-earlier' });

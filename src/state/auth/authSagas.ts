@@ -41,7 +41,7 @@ import { dataOf } from '../../core/http/dataOf';
 import { errorValueOf } from '../../core/http/errorValueOf';
 import { languageEntryFor } from './languageEntryFor';
 import { memberDataClearActions } from './memberDataClearActions';
-import { forgetPassword, forgetSession, storePassword, textOf } from './session';
+import { forgetPassword, forgetSession, storeCredentials, textOf } from './session';
 import { startSession, updateSession } from '../../core/session';
 import type { PlainRouteName } from '../../core/navigation/routes';
 import { trimText, trimValues } from './trimValues';
@@ -53,6 +53,10 @@ export const LINK_EXPIRED_MESSAGE = 'Link expired. Request a new password change
 export const REDIRECT_WAIT_MS = 30_000;
 
 type SignInAction = ReturnType<typeof signInRequest>;
+
+function filledText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
 
 // Reported, then the failure and the message: the shared failure road, with Firebase's
 // errors made readable for the message dialog.
@@ -74,10 +78,14 @@ export function* signInWorker(action: SignInAction): SagaIterator {
   try {
     const envelope = (yield call(services.signIn, email, password)) as ServerEnvelope<UserProfile>;
     const member = dataOf(envelope);
+    // Without both there is no session to store: a failure, not a silent half sign-in.
+    if (!filledText(envelope.Token) || !filledText(member._id)) {
+      throw { message: languageEntryFor().responseHandler.incompleteSignIn };
+    }
     yield call(signInFirebase, email, password);
     addBreadcrumb(`Authenticated user's id: ${String(member.firebaseID)}`);
     yield put(getUserProfileSuccess(member));
-    yield call(storePassword, password);
+    yield call(storeCredentials, email, password);
     if (typeof member.language === 'string' && member.language) storage.set('userLang', member.language);
     storage.set('email', email);
     // The session starts in the same step as the success: the switch turns to the drawer on it.
@@ -116,7 +124,7 @@ function* signUpWorker(action: ReturnType<typeof signUpRequest>): SagaIterator {
     yield call(signInFirebase, user.email, user.password);
     notificationsSubscribe();
     storage.set('email', user.email);
-    yield call(storePassword, user.password);
+    yield call(storeCredentials, user.email, user.password);
   } catch (error) {
     yield* fail(error, signUpFailure);
     return;
@@ -145,7 +153,7 @@ function* signUpManualWorker(action: ReturnType<typeof signUpManualRequest>): Sa
     const envelope = (yield call(services.signUpManual, user)) as ServerEnvelope;
     yield put(signUpManualSuccess());
     storage.set('email', user.email);
-    yield call(storePassword, user.password);
+    yield call(storeCredentials, user.email, user.password);
     const id = memberIdOf(envelope.Data);
     updateSession({ userId: typeof id === 'number' ? String(id) : textOf(id) });
     navigationService.navigate('SignIn');

@@ -4,6 +4,7 @@ import { client } from '../../core/http/client';
 import { anonymousFetch, tokenFetch } from '../../core/http/fetchPaths';
 import { handleGoogleResponse } from '../../core/http/handleResponse';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { apiPath } from '../../core/http/apiPath';
 import type { UserProfile } from '../users/UserProfile';
 
 // The registration record the registration form builds.
@@ -49,7 +50,7 @@ export function signUp(data: SignUpPayload): Promise<ServerEnvelope> {
 
 // `user` is set when the address is registered already.
 export function checkEmail(email: string): Promise<{ user?: unknown }> {
-  return client.get(`/check-email?email=${encodeURIComponent(email)}`);
+  return client.get(apiPath`/check-email?email=${email}`);
 }
 
 export function resetPassword(email: string, use_ssl = 1): Promise<ServerEnvelope> {
@@ -58,7 +59,7 @@ export function resetPassword(email: string, use_ssl = 1): Promise<ServerEnvelop
 
 // The token comes from a mailed link: encoded, so that it cannot reach another path of the server.
 export function updatePassword(token: string, newPassword: string): Promise<ServerEnvelope> {
-  return anonymousFetch(`/v4/checkpasstoken/${encodeURIComponent(token)}`, {
+  return anonymousFetch(apiPath`/v4/checkpasstoken/${token}`, {
     method: 'POST',
     body: { newPassword },
   });

@@ -3,6 +3,7 @@ import { storage } from '../../core/storage/storage';
 import { secureStore } from '../../platform/secureStore';
 
 export const PASSWORD_KEY = 'password';
+export const EMAIL_KEY = 'email';
 
 // A server field that is not a text stores nothing: the session key is removed instead.
 export function textOf(value: unknown): string {
@@ -15,14 +16,17 @@ export function forgetSession(): void {
   endSession();
 }
 
-export function storePassword(password: string): Promise<void> {
-  return secureStore.setItem(PASSWORD_KEY, password);
+// The sign-in form is pre-filled only from the pair, so both go into the secure store together.
+export async function storeCredentials(email: string, password: string): Promise<void> {
+  await secureStore.setItem(EMAIL_KEY, email);
+  await secureStore.setItem(PASSWORD_KEY, password);
 }
 
-// The stored password only pre-fills the sign-in form; failing to delete it must not stop a sign-out.
+// The stored pair only pre-fills the sign-in form; failing to delete it must not stop a sign-out.
 export async function forgetPassword(): Promise<void> {
   try {
     await secureStore.deleteItem(PASSWORD_KEY);
+    await secureStore.deleteItem(EMAIL_KEY);
   } catch (error) {
     console.log('Deleting the stored password failed', error instanceof Error ? error.message : '');
   }

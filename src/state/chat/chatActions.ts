@@ -49,7 +49,7 @@ export const sendMessageRequest = (
   attachments: AttachmentSet,
 ) => ({ type: t.SEND_MESSAGE_REQUEST, receiverId, message, notification, attachments });
 export const sendMessageSuccess = () => ({ type: t.SEND_MESSAGE_SUCCESS });
-export const sendMessageFailure = () => ({ type: t.SEND_MESSAGE_FAILURE });
+export const sendMessageFailure = (error?: unknown) => ({ type: t.SEND_MESSAGE_FAILURE, error });
 export const unreadMessagesRequest = () => ({ type: t.UNREAD_MESSAGES_REQUEST });
 // With a partner's id as `messageKey` that partner's entries leave the list; without one `messages` replaces it.
 export const unreadMessagesSuccess = (messages: UnreadEntry[], messageKey: string) => ({

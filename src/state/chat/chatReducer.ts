@@ -13,6 +13,8 @@ export type ChatState = {
   unreadMessages: UnreadEntry[];
   markAsReadIsLoading?: boolean;
   error?: unknown;
+  // The last send was not stored (its text stays in the composer).
+  sendMessageFailed?: boolean;
 };
 
 export const chatInitialState: ChatState = {
@@ -56,10 +58,11 @@ export function chat(state: ChatState = chatInitialState, action: ChatAction): C
     case chatTypes.CLEAR_DIALOG:
       return { ...state, dialog: {} };
     case chatTypes.SEND_MESSAGE_REQUEST:
-      return { ...state, sendMessageIsLoading: true };
+      return { ...state, sendMessageIsLoading: true, sendMessageFailed: false };
     case chatTypes.SEND_MESSAGE_SUCCESS:
+      return { ...state, sendMessageIsLoading: false, sendMessageFailed: false };
     case chatTypes.SEND_MESSAGE_FAILURE:
-      return { ...state, sendMessageIsLoading: false };
+      return { ...state, sendMessageIsLoading: false, sendMessageFailed: true };
     case chatTypes.UNREAD_MESSAGES_SUCCESS:
       return {
         ...state,

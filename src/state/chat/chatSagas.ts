@@ -1,36 +1,39 @@
 import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
 
-import { watchEvery, type WatcherUnit } from '../watchEvery';
-import {
-  chatTypes,
-  type getChatUsersRequest,
-  type getDialogRequest,
-  type markAsReadRequest,
-  type sendMessageRequest,
-} from './chatActions';
 import { sessionFirebaseId } from '../../core/session';
+import { watchEvery, type WatcherUnit } from '../watchEvery';
+import { showResponse } from '../response/responseActions';
+import { chatTypes, getChatUsersFailure, sendMessageFailure } from './chatActions';
+import { databaseChatWorkers, type ChatWorkers } from './chatWorkers';
 
-// One run per request; `firebaseID` is the member's own id in the realtime database.
-export type ChatWorkers = {
-  getChatUsers: (action: ReturnType<typeof getChatUsersRequest>, firebaseID: string) => SagaIterator | void;
-  markAsRead: (action: ReturnType<typeof markAsReadRequest>, firebaseID: string) => SagaIterator | void;
-  getDialog: (action: ReturnType<typeof getDialogRequest>, firebaseID: string) => SagaIterator | void;
-  sendMessage: (action: ReturnType<typeof sendMessageRequest>, firebaseID: string) => SagaIterator | void;
+export type { ChatWorkers };
+
+export const NO_CHAT_ID_MESSAGE =
+  'Der Chat ist für dein Konto gerade nicht erreichbar. Bitte melde dich ab und wieder an.';
+
+// Without a stored own id a run touches neither the database nor the server. A load and a send
+// still end their loading state (no list spins for ever), and a send tells the member it was not sent.
+const withoutOwnId: Partial<Record<string, (action: { open?: boolean }) => SagaIterator>> = {
+  *[chatTypes.GET_CHAT_USERS_REQUEST](action) {
+    if (action.open) yield put(getChatUsersFailure({ message: NO_CHAT_ID_MESSAGE }));
+  },
+  *[chatTypes.SEND_MESSAGE_REQUEST]() {
+    yield put(showResponse({ message: NO_CHAT_ID_MESSAGE }));
+    yield put(sendMessageFailure({ message: NO_CHAT_ID_MESSAGE }));
+  },
 };
 
-// The realtime-database work is not wired up yet; the watchers already listen.
-export const chatWorkers: ChatWorkers = {
-  getChatUsers: () => undefined,
-  markAsRead: () => undefined,
-  getDialog: () => undefined,
-  sendMessage: () => undefined,
-};
-
-// Without a stored own id a run does nothing at all, so its loading flag stays set.
-function withOwnId<A>(worker: (action: A, firebaseID: string) => SagaIterator | void) {
+function withOwnId<A extends { type: string }>(
+  worker: (action: A, firebaseID: string) => SagaIterator | void,
+) {
   return function* run(action: A): SagaIterator {
     const firebaseID = sessionFirebaseId();
-    if (!firebaseID) return;
+    if (!firebaseID) {
+      const missing = withoutOwnId[action.type];
+      if (missing) yield* missing(action as { open?: boolean });
+      return;
+    }
     const result = worker(action, firebaseID);
     if (result) yield* result;
   };
@@ -45,4 +48,4 @@ export function createChatWatchers(workers: ChatWorkers): WatcherUnit {
   ];
 }
 
-export const chatWatchers = createChatWatchers(chatWorkers);
+export const chatWatchers = createChatWatchers(databaseChatWorkers);

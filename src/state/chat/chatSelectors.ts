@@ -8,3 +8,4 @@ export const selectSendMessageIsLoading = (state: WithChat) => state.chat.sendMe
 export const selectDialog = (state: WithChat) => state.chat.dialog;
 export const selectChatUsers = (state: WithChat) => state.chat.chatUsers;
 export const selectUnreadMessages = (state: WithChat) => state.chat.unreadMessages;
+export const selectSendMessageFailed = (state: WithChat) => state.chat.sendMessageFailed === true;

@@ -1,4 +1,5 @@
 import { client } from '../../core/http/client';
+import { apiPath } from '../../core/http/apiPath';
 import type { MemberSummary } from '../users/UserProfile';
 
 export type SurveyVoter = { user: string | MemberSummary; time?: string };
@@ -49,7 +50,7 @@ export type EventCommentEntity = {
 };
 
 export function getComments(postId: string, page: number, limit = 10): Promise<CommentsPage> {
-  return client.get(`/v2/comments/${postId}/${page}/${limit}`);
+  return client.get(apiPath`/v2/comments/${postId}/${page}/${limit}`);
 }
 
 export function addComment(comment: CommentEntity): Promise<CommentRecord> {
@@ -57,28 +58,28 @@ export function addComment(comment: CommentEntity): Promise<CommentRecord> {
 }
 
 export function deleteComment(id: string): Promise<unknown> {
-  return client.delete(`/v2/post/comment/${id}`);
+  return client.delete(apiPath`/v2/post/comment/${id}`);
 }
 
 export function getEventComments(eventId: string, page: number, limit: number): Promise<CommentsPage> {
-  return client.get(`/events/${eventId}/comments/${page}/${limit}`);
+  return client.get(apiPath`/events/${eventId}/comments/${page}/${limit}`);
 }
 
 export function addEventComment(eventId: string, comment: EventCommentEntity): Promise<CommentRecord> {
-  return client.post(`/events/${eventId}/comment`, comment);
+  return client.post(apiPath`/events/${eventId}/comment`, comment);
 }
 
 export function deleteEventComment(eventId: string, commentId: string): Promise<unknown> {
-  return client.delete(`/events/${eventId}/comment/${commentId}`);
+  return client.delete(apiPath`/events/${eventId}/comment/${commentId}`);
 }
 
 export function surveyCommentsAddVote(commentId: string, optionId: string): Promise<CommentRecord> {
-  return client.post(`/v2/post/comment/${commentId}/vote/${optionId}`);
+  return client.post(apiPath`/v2/post/comment/${commentId}/vote/${optionId}`);
 }
 
 // Unlike a post's vote, a comment's vote is withdrawn with DELETE on the vote's own path.
 export function surveyCommentsRemoveVote(commentId: string, optionId: string): Promise<CommentRecord> {
-  return client.delete(`/v2/post/comment/${commentId}/vote/${optionId}`);
+  return client.delete(apiPath`/v2/post/comment/${commentId}/vote/${optionId}`);
 }
 
 export function surveyCommentsGetVotes(
@@ -87,7 +88,7 @@ export function surveyCommentsGetVotes(
   page: number,
   limit = 5,
 ): Promise<SurveyVoter[]> {
-  return client.get(`/v2/post/comment/${commentId}/list-vote/${optionId}?limit=${limit}&page=${page}`);
+  return client.get(apiPath`/v2/post/comment/${commentId}/list-vote/${optionId}?limit=${limit}&page=${page}`);
 }
 
 export const commentsService = {

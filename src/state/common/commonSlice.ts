@@ -1,9 +1,10 @@
-import { createAsyncThunk, createSlice, current } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSelector, createSlice, current } from '@reduxjs/toolkit';
 
 import { setConfig } from '../../core/config/setConfig';
 import { getValues } from '../server/serverService';
 import { defaultAppValues, mergeAppValues, type AppValues } from './appValues';
 import { optionLists } from './optionLists';
+import type { RestrictionTexts } from './restrictionTexts';
 
 export const commonInitialState: AppValues = defaultAppValues(
   setConfig().config.PLATFORM_SITE_URL,
@@ -32,3 +33,9 @@ export const commonSlice = createSlice({
 export const common = commonSlice.reducer;
 
 export const selectCommonState = (state: { common: AppValues }) => state.common;
+
+// The server's restriction texts as they came (an empty record before the app values arrived).
+export const selectServerRestrictions = createSelector(
+  [selectCommonState],
+  (common): RestrictionTexts => common.restrictions ?? {},
+);

@@ -35,7 +35,28 @@ describe('the contacts part', () => {
       a.getUserContactsSuccess([jonas], 2, false),
       { contacts: [anna, jonas], contactsCount: 2, contactsIsLoading: false },
     ],
-    ['a failed page', loaded, a.getUserContactsFailure(error), { contactsIsLoading: false, error }],
+    [
+      'a failed page',
+      loaded,
+      a.getUserContactsFailure(error),
+      { contactsIsLoading: false, contactsFailed: true, error },
+    ],
+    [
+      'a page request after a failure',
+      { ...loaded, contactsFailed: true },
+      a.getUserContactsRequest(false, 'u0', 2, 20),
+      { contactsIsLoading: true, contactsFailed: false },
+    ],
+    [
+      'a page with entries that cannot be drawn',
+      loaded,
+      a.getUserContactsSuccess(
+        [null, jonas, { name: 'no id' }, 'u3', { _id: 'u4', name: { x: 1 } }],
+        5,
+        false,
+      ),
+      { contacts: [anna, jonas, { _id: 'u4' }], contactsCount: 5, contactsIsLoading: false },
+    ],
     [
       'the full list',
       loaded,

@@ -1,5 +1,6 @@
 import { tokenFetch } from '../../core/http/fetchPaths';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { apiPath } from '../../core/http/apiPath';
 import type { MemberSummary } from '../users/UserProfile';
 
 // One page of the own contacts that match the search key.
@@ -13,11 +14,11 @@ export function getUserContacts(
   limit: number,
   searchkey = '',
 ): Promise<ServerEnvelope<ContactsPage>> {
-  return tokenFetch(`/v2/contact/${userId}/${page}/${limit}?searchkey=${encodeURIComponent(searchkey)}`);
+  return tokenFetch(apiPath`/v2/contact/${userId}/${page}/${limit}?searchkey=${searchkey}`);
 }
 
 export function getContactsList(userId: string): Promise<ServerEnvelope<ContactsList>> {
-  return tokenFetch(`/v2/contact/${userId}/contactlist`);
+  return tokenFetch(apiPath`/v2/contact/${userId}/contactlist`);
 }
 
 export const contactsService = { getUserContacts, getContactsList };

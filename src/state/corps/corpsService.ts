@@ -1,4 +1,5 @@
 import { anonymousFetch, authHeader, client, rawFetch, type ServerEnvelope } from '../../core/http';
+import { apiPath } from '../../core/http/apiPath';
 import type { MemberSummary } from '../users/UserProfile';
 import type { MemberSearchPage, MemberSearchRow } from '../search/searchService';
 import type { StateRecord } from '../stateRecord';
@@ -23,7 +24,7 @@ export type AddCorpsMemberAnswer = StateRecord & { user?: MemberSearchRow };
 
 // Asked before anybody is signed in (registration), so it never carries the token.
 export function getCorpsNames(guest: boolean): Promise<ServerEnvelope<CorpsNameEntry[]>> {
-  return anonymousFetch<CorpsNameEntry[]>(`/corps-names?guest=${guest ? 'true' : 'false'}`);
+  return anonymousFetch<CorpsNameEntry[]>(apiPath`/corps-names?guest=${guest ? 'true' : 'false'}`);
 }
 
 export async function getCorpsSubs(): Promise<unknown> {
@@ -35,25 +36,25 @@ export function getCorpsToEnter(): Promise<CorpsNameEntry[]> {
 }
 
 export function getCorps(id: string): Promise<CorpsRecord> {
-  return client.get<CorpsRecord>(`/corps/${id}`);
+  return client.get<CorpsRecord>(apiPath`/corps/${id}`);
 }
 
 export function editCorps(id: string, changes: Partial<CorpsRecord>): Promise<CorpsRecord> {
-  return client.patch<CorpsRecord>(`/corps/${id}`, changes);
+  return client.patch<CorpsRecord>(apiPath`/corps/${id}`, changes);
 }
 
 export function addCorpsMember(corpId: string, memberId: string): Promise<AddCorpsMemberAnswer> {
-  return client.put<AddCorpsMemberAnswer>(`/corps/${corpId}/add-member/${memberId}`);
+  return client.put<AddCorpsMemberAnswer>(apiPath`/corps/${corpId}/add-member/${memberId}`);
 }
 
 export function removeCorpsMember(corpId: string, memberId: string): Promise<unknown> {
-  return client.put<unknown>(`/corps/${corpId}/remove-member/${memberId}`);
+  return client.put<unknown>(apiPath`/corps/${corpId}/remove-member/${memberId}`);
 }
 
 // Only the first 30 members, ordered by name.
 export function getCorpMember(corpId: string): Promise<MemberSearchPage> {
   return client.get<MemberSearchPage>(
-    `/v4/searchPaged/corpsid?entityVal=${corpId}&limit=30&orderBy=name&page=1&corpsStatus=&searchkey=`,
+    apiPath`/v4/searchPaged/corpsid?entityVal=${corpId}&limit=30&orderBy=name&page=1&corpsStatus=&searchkey=`,
   );
 }
 

@@ -144,6 +144,34 @@ export const removeEventSuccess = (result: { eventId: string }) => ({
 });
 export const removeEventFailure = (error: unknown) => ({ type: t.REMOVE_EVENT_FAILURE, error });
 
+// The lists the workflows and the calendar fill without a creator of the vocabulary.
+export const getCorpsEventsRequest = () => ({ type: t.GET_CORPS_EVENTS_REQUEST });
+export const getCorpsEventsSuccess = (events: unknown) => ({ type: t.GET_CORPS_EVENTS_SUCCESS, events });
+export const getCorpsEventsFailure = (error: unknown) => ({ type: t.GET_CORPS_EVENTS_FAILURE, error });
+export const getEventsRequest = () => ({ type: t.GET_EVENTS_REQUEST });
+export const getEventsFailure = (error: unknown) => ({ type: t.GET_EVENTS_FAILURE, error });
+export const getBirthdayEventsRequest = () => ({ type: t.GET_BIRTHDAY_EVENTS_REQUEST });
+export const getBirthdayEventsSuccess = (events: unknown) => ({
+  type: t.GET_BIRTHDAY_EVENTS_SUCCESS,
+  events,
+});
+export const getBirthdayEventsFailure = (error: unknown) => ({ type: t.GET_BIRTHDAY_EVENTS_FAILURE, error });
+export const clearBirthdayEvents = () => ({ type: t.CLEAR_BIRTHDAY_EVENTS });
+export const clearEvents = () => ({ type: t.CLEAR_EVENTS });
+
+export const eventsListActions = {
+  getCorpsEventsRequest,
+  getCorpsEventsSuccess,
+  getCorpsEventsFailure,
+  getEventsRequest,
+  getEventsFailure,
+  getBirthdayEventsRequest,
+  getBirthdayEventsSuccess,
+  getBirthdayEventsFailure,
+  clearBirthdayEvents,
+  clearEvents,
+};
+
 export const eventsActions = {
   getMyEventsRequest,
   getMyEventsSuccess,
@@ -181,3 +209,8 @@ export const eventsActions = {
   removeEventSuccess,
   removeEventFailure,
 };
+
+type Creators = typeof eventsActions & typeof eventsListActions;
+
+// Every action of the part; a reducer `case` narrows it by its type.
+export type EventsAction = ReturnType<Creators[keyof Creators]>;

@@ -1,14 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { StateRecord } from '../stateRecord';
-import { eventsTypes as t } from './eventsActions';
+import { eventsTypes as t, type EventsAction } from './eventsActions';
+import type { EventRecord } from './eventsService';
 
 export type EventsState = {
   // The calendar may store an absent list under either name.
-  events: StateRecord[] | undefined;
-  eventList: StateRecord[] | undefined;
+  events: EventRecord[] | undefined;
+  eventList: EventRecord[] | undefined;
   birthdayEvents: StateRecord[];
-  currentEvent: StateRecord | null;
+  currentEvent: EventRecord | null;
   eventMembers: StateRecord[];
   eventMembersTotal: number;
   eventSubs: StateRecord[];
@@ -41,20 +42,17 @@ export const eventsInitialState: EventsState = {
   corpsContactsIsLoading: false,
 };
 
-type EventsAction = UnknownAction & {
-  events?: StateRecord[];
-  name?: string;
-  event?: StateRecord;
-  eventMembers?: StateRecord[];
-  total?: number;
-  autocompletes?: StateRecord[];
-  contacts?: StateRecord[];
-  eventId?: string;
-  error?: unknown;
-};
+function listOf<T = StateRecord>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
 
-function listOf(value: StateRecord[] | undefined): StateRecord[] {
-  return Array.isArray(value) ? value : [];
+// A list as the server sent it: an absent one stays absent, as the calendar expects.
+function eventsOf(value: unknown): EventRecord[] | undefined {
+  return Array.isArray(value) ? (value as EventRecord[]) : (value as undefined);
+}
+
+function eventOf(value: unknown): EventRecord | null {
+  return typeof value === 'object' && value !== null ? (value as EventRecord) : null;
 }
 
 export function events(state: EventsState = eventsInitialState, incoming: UnknownAction): EventsState {
@@ -79,7 +77,7 @@ export function events(state: EventsState = eventsInitialState, incoming: Unknow
       // Only the two calendar lists may be stored by name; any other name would overwrite an unrelated field.
       if (action.name !== 'events' && action.name !== 'eventList')
         return { ...state, getEventsIsLoading: false };
-      return { ...state, getEventsIsLoading: false, [action.name]: action.events };
+      return { ...state, getEventsIsLoading: false, [action.name]: eventsOf(action.events) };
     case t.GET_EVENTS_FAILURE:
       return { ...state, getEventsIsLoading: false };
     case t.GET_MY_EVENTS_REQUEST:
@@ -87,7 +85,7 @@ export function events(state: EventsState = eventsInitialState, incoming: Unknow
       return { ...state, events: [], getEventsIsLoading: true };
     case t.GET_MY_EVENTS_SUCCESS:
     case t.GET_CORPS_EVENTS_SUCCESS:
-      return { ...state, getEventsIsLoading: false, events: action.events };
+      return { ...state, getEventsIsLoading: false, events: eventsOf(action.events) };
     case t.GET_MY_EVENTS_FAILURE:
     case t.GET_CORPS_EVENTS_FAILURE:
       return { ...state, getEventsIsLoading: false, error: action.error };
@@ -96,7 +94,7 @@ export function events(state: EventsState = eventsInitialState, incoming: Unknow
     case t.GET_EVENT_BY_ID_REQUEST:
       return { ...state, eventIsLoading: true };
     case t.GET_EVENT_BY_ID_SUCCESS:
-      return { ...state, eventIsLoading: false, currentEvent: action.event ?? null };
+      return { ...state, eventIsLoading: false, currentEvent: eventOf(action.event) };
     case t.GET_EVENT_BY_ID_FAILURE:
       return { ...state, eventIsLoading: false };
     case t.CLEAR_CURRENT_EVENT:
@@ -149,9 +147,7 @@ export function events(state: EventsState = eventsInitialState, incoming: Unknow
       return {
         ...state,
         eventIsLoading: false,
-        currentEvent: state.currentEvent
-          ? { ...state.currentEvent, ...action.event }
-          : (action.event ?? null),
+        currentEvent: state.currentEvent ? { ...state.currentEvent, ...action.event } : eventOf(action.event),
       };
     case t.REMOVE_EVENT_SUCCESS:
       return {

@@ -18,6 +18,8 @@ import {
   addEventMemberSuccess,
   addEventSuccess,
   eventsTypes,
+  getCorpsEventsFailure,
+  getCorpsEventsSuccess,
   getAutocompleteEventsFailure,
   getAutocompleteEventsSuccess,
   getCorpsContactsFailure,
@@ -69,8 +71,8 @@ const getMyEventsWorker = requestWorker({
 
 const getCorpsEventsWorker = requestWorker({
   call: (index) => index.getCorpsEvents(storedUserId()),
-  success: (envelope) => ({ type: eventsTypes.GET_CORPS_EVENTS_SUCCESS, events: dataOf(envelope) }),
-  failure: (error) => ({ type: eventsTypes.GET_CORPS_EVENTS_FAILURE, error }),
+  success: (envelope) => getCorpsEventsSuccess(dataOf(envelope)),
+  failure: (error) => getCorpsEventsFailure(error),
   order: 'messageFirst',
 });
 

@@ -1,6 +1,7 @@
 import { client } from '../../core/http/client';
 import { tokenFetch } from '../../core/http/fetchPaths';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { apiPath } from '../../core/http/apiPath';
 import type { StateRecord } from '../stateRecord';
 
 export type RecurringConfig = {
@@ -58,11 +59,11 @@ export type MemberSearchPage = { list?: StateRecord[]; [key: string]: unknown };
 export type EventEntity = StateRecord;
 
 export function getBirthdayEvents(month: number, year: number): Promise<ServerEnvelope<BirthdayEntry[]>> {
-  return tokenFetch(`/v4/show-user-birthday/${month}/Alle/${year}`);
+  return tokenFetch(apiPath`/v4/show-user-birthday/${month}/Alle/${year}`);
 }
 
 export function getEvents(month: number, year: number, status: EventStatus = 'all'): Promise<EventRecord[]> {
-  return client.get(`/v4/events/${month}/${year}?status=${status}`);
+  return client.get(apiPath`/v4/events/${month}/${year}?status=${status}`);
 }
 
 export function getEventsList({
@@ -70,31 +71,33 @@ export function getEventsList({
   regular,
   status = 'all',
 }: EventListSkip & { status?: EventStatus }): Promise<EventListPage> {
-  return tokenFetch(`/events/list?limit=10&status=${status}&recurring=${recurring}&regular=${regular}`);
+  return tokenFetch(
+    apiPath`/events/list?limit=10&status=${status}&recurring=${recurring}&regular=${regular}`,
+  );
 }
 
 export function getMyEvents(userId: string): Promise<ServerEnvelope<EventRecord[]>> {
-  return tokenFetch(`/events/my-events/${userId}`);
+  return tokenFetch(apiPath`/events/my-events/${userId}`);
 }
 
 export function getCorpsEvents(userId: string): Promise<ServerEnvelope<EventRecord[]>> {
-  return tokenFetch(`/events/my-corps-events/${userId}`);
+  return tokenFetch(apiPath`/events/my-corps-events/${userId}`);
 }
 
 export function getEventMembers(eventId: string, page: number, limit: number): Promise<EventMembersPage> {
-  return client.get(`/events/${eventId}/members/${page}/${limit}`);
+  return client.get(apiPath`/events/${eventId}/members/${page}/${limit}`);
 }
 
 export function getEventWaitList(eventId: string, page: number, limit: number): Promise<EventMembersPage> {
-  return client.get(`/events/${eventId}/wait-list/${page}/${limit}`);
+  return client.get(apiPath`/events/${eventId}/wait-list/${page}/${limit}`);
 }
 
 export function removeEventParticipant(eventId: string, body: { guestId: string }): Promise<unknown> {
-  return client.put(`/events/${eventId}/guest/remove`, body);
+  return client.put(apiPath`/events/${eventId}/guest/remove`, body);
 }
 
 export function getEventById(eventId: string): Promise<ServerEnvelope<EventRecord>> {
-  return tokenFetch(`/events/${eventId}`);
+  return tokenFetch(apiPath`/events/${eventId}`);
 }
 
 export function addEventMember(
@@ -103,11 +106,11 @@ export function addEventMember(
   recConfig?: ParticipationRecConfig,
 ): Promise<ServerEnvelope<EventRecord>> {
   const body = recConfig === undefined ? { id: eventId, me } : { id: eventId, me, recConfig };
-  return tokenFetch(`/events/${eventId}/add-member`, { method: 'PUT', body });
+  return tokenFetch(apiPath`/events/${eventId}/add-member`, { method: 'PUT', body });
 }
 
 export function removeEventMember(eventId: string, me: string): Promise<ServerEnvelope<EventRecord>> {
-  return tokenFetch(`/events/${eventId}/remove-member`, { method: 'PUT', body: { id: eventId, me } });
+  return tokenFetch(apiPath`/events/${eventId}/remove-member`, { method: 'PUT', body: { id: eventId, me } });
 }
 
 export function getAutocompletes(): Promise<ServerEnvelope<EventAutocompleteEntry[]>> {
@@ -116,7 +119,7 @@ export function getAutocompletes(): Promise<ServerEnvelope<EventAutocompleteEntr
 
 export function getCorpsContacts(me: string, searchkey: string): Promise<ServerEnvelope<MemberSearchPage>> {
   return tokenFetch(
-    `/v2/search?index=0&limit=1&me=${me}&name=corpsname&organizer=true&page=1&searchkey=${encodeURIComponent(searchkey)}`,
+    apiPath`/v2/search?index=0&limit=1&me=${me}&name=corpsname&organizer=true&page=1&searchkey=${searchkey}`,
   );
 }
 
@@ -133,11 +136,14 @@ export function removeEvent(
   notify: boolean,
   body?: EventRemoveBody,
 ): Promise<ServerEnvelope> {
-  return tokenFetch(`/events/${eventId}?notify=${notify ? 'true' : 'false'}`, { method: 'DELETE', body });
+  return tokenFetch(apiPath`/events/${eventId}?notify=${notify ? 'true' : 'false'}`, {
+    method: 'DELETE',
+    body,
+  });
 }
 
 export function addEventGuest(eventId: string, email: string, guest: GuestSignUp): Promise<EventGuest[]> {
-  return client.put(`/events/${eventId}/guest/add`, { email, guest });
+  return client.put(apiPath`/events/${eventId}/guest/add`, { email, guest });
 }
 
 // The calls the workflows take from the service index; the others are called by their screens directly.

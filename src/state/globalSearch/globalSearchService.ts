@@ -1,4 +1,5 @@
 import { client } from '../../core/http';
+import { apiPath } from '../../core/http/apiPath';
 import type { StateRecord } from '../stateRecord';
 
 export const GLOBAL_SEARCH_TIMEOUT_MS = 10000;
@@ -31,18 +32,19 @@ export type GlobalSearchSection = { data: StateRecord[]; total: number; page: nu
 
 export type GlobalSearchResults = Partial<Record<GlobalSearchKey | string, GlobalSearchSection>>;
 
-const q = encodeURIComponent;
-
 export function globalSearch(
   query: string,
   page: string | number = '1',
   limit: string | number = '5',
   abortController?: AbortController,
 ): Promise<GlobalSearchResults> {
-  return client.get<GlobalSearchResults>(`/v4/search/global?page=${page}&limit=${limit}&query=${q(query)}`, {
-    signal: abortController?.signal,
-    timeout: GLOBAL_SEARCH_TIMEOUT_MS,
-  });
+  return client.get<GlobalSearchResults>(
+    apiPath`/v4/search/global?page=${page}&limit=${limit}&query=${query}`,
+    {
+      signal: abortController?.signal,
+      timeout: GLOBAL_SEARCH_TIMEOUT_MS,
+    },
+  );
 }
 
 export function globalSearchByName(
@@ -52,7 +54,7 @@ export function globalSearchByName(
   keys: string,
 ): Promise<GlobalSearchResults> {
   return client.get<GlobalSearchResults>(
-    `/v4/search/global?page=${page}&limit=${limit}&query=${q(query)}&keys=${keys}`,
+    apiPath`/v4/search/global?page=${page}&limit=${limit}&query=${query}&keys=${keys}`,
     { timeout: GLOBAL_SEARCH_TIMEOUT_MS },
   );
 }

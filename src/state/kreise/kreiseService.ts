@@ -1,6 +1,7 @@
 import { client } from '../../core/http/client';
 import { tokenFetch } from '../../core/http/fetchPaths';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { apiPath } from '../../core/http/apiPath';
 import type { MemberSummary } from '../users/UserProfile';
 
 export type NotificationChoice = 'off' | 'on' | 'always_on';
@@ -54,10 +55,8 @@ export type KreiseJoinRequest = { _id: string; target: string; [field: string]: 
 
 export type NotificationKind = 'push' | 'email' | 'statistic' | 'newUser';
 
-const q = encodeURIComponent;
-
 export function getKreiseById(id: string): Promise<ServerEnvelope<KreiseRecord>> {
-  return tokenFetch(`/v2/kreisebyid/${id}`);
+  return tokenFetch(apiPath`/v2/kreisebyid/${id}`);
 }
 
 export function getUserKreise(
@@ -66,16 +65,19 @@ export function getUserKreise(
   limit = 1,
   query = '',
 ): Promise<ServerEnvelope<KreiseRecord[]>> {
-  const search = query === '' ? '' : `&query=${q(query)}`;
-  return tokenFetch(`/v3/kreise/${userId}?page=${page}&limit=${limit}${search}`);
+  return tokenFetch(
+    query === ''
+      ? apiPath`/v3/kreise/${userId}?page=${page}&limit=${limit}`
+      : apiPath`/v3/kreise/${userId}?page=${page}&limit=${limit}&query=${query}`,
+  );
 }
 
 export function getKreiseForEvents(userId: string): Promise<KreiseRecord[]> {
-  return client.get(`/v3/kreise/${userId}?event=true`);
+  return client.get(apiPath`/v3/kreise/${userId}?event=true`);
 }
 
 export function getKreise(skip: number, limit: number): Promise<ServerEnvelope<KreiseRecord[]>> {
-  return tokenFetch(`/v3/kreise/${skip}/${limit}`);
+  return tokenFetch(apiPath`/v3/kreise/${skip}/${limit}`);
 }
 
 export function searchKreise(
@@ -83,7 +85,7 @@ export function searchKreise(
   skip: number,
   limit: number,
 ): Promise<ServerEnvelope<KreiseRecord[]>> {
-  return tokenFetch(`/v3/kreise/${skip}/${limit}?name=${q(name)}`);
+  return tokenFetch(apiPath`/v3/kreise/${skip}/${limit}?name=${name}`);
 }
 
 export function subscribeKreise(body: KreiseSubscription): Promise<ServerEnvelope<KreiseRecord>> {
@@ -95,7 +97,7 @@ export function getKreiseSubscribers(
   page: number,
   limit: number,
 ): Promise<ServerEnvelope<KreiseSubscribersPage>> {
-  return tokenFetch(`/v2/kreise/subscribers/${q(kreiseName)}/${page}/${limit}`);
+  return tokenFetch(apiPath`/v2/kreise/subscribers/${kreiseName}/${page}/${limit}`);
 }
 
 // A choice given as a number is a period (no type); one given as a name is a type (period 0).
@@ -115,23 +117,23 @@ export function createKreise(kreise: NewKreise): Promise<KreiseRecord> {
 }
 
 export function deleteKreise(id: string): Promise<unknown> {
-  return client.delete(`/v2/kreise/${id}`);
+  return client.delete(apiPath`/v2/kreise/${id}`);
 }
 
 export function addUserToKreise(kreiseId: string, userId: string, adminId: string): Promise<unknown> {
-  return client.post(`/v2/kreise/${kreiseId}/members/${userId}?exclude=${adminId}`);
+  return client.post(apiPath`/v2/kreise/${kreiseId}/members/${userId}?exclude=${adminId}`);
 }
 
 export function removeUserFromKreise(kreiseId: string, userId: string): Promise<unknown> {
-  return client.delete(`/v2/kreise/${kreiseId}/members/${userId}`);
+  return client.delete(apiPath`/v2/kreise/${kreiseId}/members/${userId}`);
 }
 
 export function addAdminToKreise(kreiseId: string, userId: string): Promise<unknown> {
-  return client.post(`/v2/kreise/${kreiseId}/admin/${userId}`);
+  return client.post(apiPath`/v2/kreise/${kreiseId}/admin/${userId}`);
 }
 
 export function removeAdminFromKreise(kreiseId: string, userId: string): Promise<unknown> {
-  return client.delete(`/v2/kreise/${kreiseId}/admin/${userId}`);
+  return client.delete(apiPath`/v2/kreise/${kreiseId}/admin/${userId}`);
 }
 
 // Only the fields given travel.
@@ -140,7 +142,7 @@ export function editKreise(id: string, fields: KreiseChanges): Promise<KreiseRec
   for (const key of ['name', 'description', 'suggestionInNewsfeed', 'photo'] as const) {
     if (fields[key] !== undefined) (body as Record<string, unknown>)[key] = fields[key];
   }
-  return client.put(`/v2/kreise/${id}`, body);
+  return client.put(apiPath`/v2/kreise/${id}`, body);
 }
 
 export function sendKreiseRequest(targetId: string): Promise<KreiseJoinRequest> {
@@ -152,7 +154,7 @@ export function getKreiseRequests(): Promise<KreiseJoinRequest[]> {
 }
 
 export function deleteKreiseRequest(id: string): Promise<unknown> {
-  return client.delete(`/request/${id}`);
+  return client.delete(apiPath`/request/${id}`);
 }
 
 export const kreiseService = {

@@ -1,5 +1,6 @@
 import { tokenFetch } from '../../core/http/fetchPaths';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { apiPath } from '../../core/http/apiPath';
 import type { MemberSummary } from '../users/UserProfile';
 
 type Page = number | string;
@@ -12,7 +13,7 @@ export function getPostLikes(
   page: Page,
   limit: Page = 10,
 ): Promise<ServerEnvelope<LikesPage>> {
-  return tokenFetch(`/v2/likes/post/${postId}/${page}/${limit}`);
+  return tokenFetch(apiPath`/v2/likes/post/${postId}/${page}/${limit}`);
 }
 
 export function getCommentsLikes(
@@ -20,7 +21,7 @@ export function getCommentsLikes(
   page: Page,
   limit: Page = 10,
 ): Promise<ServerEnvelope<LikesPage>> {
-  return tokenFetch(`/v2/likes/comment/${commentId}/${page}/${limit}`);
+  return tokenFetch(apiPath`/v2/likes/comment/${commentId}/${page}/${limit}`);
 }
 
 export function getEventCommentLikes(
@@ -28,7 +29,7 @@ export function getEventCommentLikes(
   page: Page,
   limit?: Page,
 ): Promise<ServerEnvelope<LikesPage>> {
-  return tokenFetch(`/events/comment/${commentId}/liked-users/${page}/${limit}`);
+  return tokenFetch(apiPath`/events/comment/${commentId}/liked-users/${page}/${String(limit)}`);
 }
 
 export function likePost(userId: string, postId: string): Promise<ServerEnvelope> {
@@ -58,7 +59,7 @@ export function likeEventComment(
   userId: string,
   commentId: string,
 ): Promise<ServerEnvelope> {
-  return tokenFetch(`/events/${eventId}/comment/${commentId}/add-like`, {
+  return tokenFetch(apiPath`/events/${eventId}/comment/${commentId}/add-like`, {
     method: 'PUT',
     body: { id: eventId, me: userId, comment_id: commentId },
   });
@@ -69,22 +70,28 @@ export function unlikeEventComment(
   userId: string,
   commentId: string,
 ): Promise<ServerEnvelope> {
-  return tokenFetch(`/events/${eventId}/comment/${commentId}/remove-like`, {
+  return tokenFetch(apiPath`/events/${eventId}/comment/${commentId}/remove-like`, {
     method: 'PUT',
     body: { id: eventId, me: userId, comment_id: commentId },
   });
 }
 
 export function getEventLikes(eventId: string, page: Page, limit?: Page): Promise<ServerEnvelope<LikesPage>> {
-  return tokenFetch(`/events/${eventId}/liked-users/${page}/${limit}`);
+  return tokenFetch(apiPath`/events/${eventId}/liked-users/${page}/${String(limit)}`);
 }
 
 export function likeEvent(eventId: string, userId: string): Promise<ServerEnvelope> {
-  return tokenFetch(`/events/${eventId}/add-like`, { method: 'PUT', body: { id: eventId, me: userId } });
+  return tokenFetch(apiPath`/events/${eventId}/add-like`, {
+    method: 'PUT',
+    body: { id: eventId, me: userId },
+  });
 }
 
 export function unlikeEvent(eventId: string, userId: string): Promise<ServerEnvelope> {
-  return tokenFetch(`/events/${eventId}/remove-like`, { method: 'PUT', body: { id: eventId, me: userId } });
+  return tokenFetch(apiPath`/events/${eventId}/remove-like`, {
+    method: 'PUT',
+    body: { id: eventId, me: userId },
+  });
 }
 
 export const likesService = {

@@ -1,6 +1,7 @@
 import { authHeader } from '../../core/http/authHeader';
 import { client } from '../../core/http/client';
 import { rawFetch } from '../../core/http/fetchPaths';
+import { apiPath } from '../../core/http/apiPath';
 import { getS3Prefix } from './mediaService';
 
 // One media item; without `url` its upload is still running (or failed).
@@ -45,8 +46,10 @@ export type ProgressReporter = (percent: number) => void;
 const MULTIPART = { 'Content-Type': 'multipart/form-data', Accept: '*/*' };
 
 export function uploadPath(kind: 'image' | 'document' | 'video', subPath = '', isPrivate = false): string {
-  const sub = subPath === '' ? '' : `/${subPath}`;
-  return `/v4/upload/aws/${kind}${sub}?private=${isPrivate ? 'true' : 'false'}`;
+  const flag = isPrivate ? 'true' : 'false';
+  return subPath === ''
+    ? apiPath`/v4/upload/aws/${kind}?private=${flag}`
+    : apiPath`/v4/upload/aws/${kind}/${subPath}?private=${flag}`;
 }
 
 // Native platforms send the picked record itself; a browser needs the file's bytes.

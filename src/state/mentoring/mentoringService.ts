@@ -1,4 +1,5 @@
 import { client } from '../../core/http';
+import { apiPath } from '../../core/http/apiPath';
 import type { StateRecord } from '../stateRecord';
 import type { MemberSummary } from '../users/UserProfile';
 
@@ -110,11 +111,11 @@ export function mentoringSendRequest(
 }
 
 export function mentoringDeleteRequest(id: string): Promise<unknown> {
-  return client.delete(`/mentoring/request/${id}`);
+  return client.delete(apiPath`/mentoring/request/${id}`);
 }
 
 export function mentoringAcceptRequest(id: string): Promise<unknown> {
-  return client.patch(`/mentoring/request/${id}`, { isAccepted: true });
+  return client.patch(apiPath`/mentoring/request/${id}`, { isAccepted: true });
 }
 
 export function mentoringUpdateRequest(
@@ -122,7 +123,7 @@ export function mentoringUpdateRequest(
   status: MentoringUpdateStatus,
   text = '',
 ): Promise<unknown> {
-  return client.patch(`/mentoring/request/${id}/${status}`, { text });
+  return client.patch(apiPath`/mentoring/request/${id}/${status}`, { text });
 }
 
 export function mentoringGetRequests(): Promise<MentoringRequestLists> {
@@ -130,7 +131,7 @@ export function mentoringGetRequests(): Promise<MentoringRequestLists> {
 }
 
 export function mentoringGetRequestById(id: string): Promise<MentoringRequest> {
-  return client.get<MentoringRequest>(`/mentoring/request/${id}`);
+  return client.get<MentoringRequest>(apiPath`/mentoring/request/${id}`);
 }
 
 export function mentoringGetInfoPage(): Promise<{ content: string }> {
@@ -138,11 +139,11 @@ export function mentoringGetInfoPage(): Promise<{ content: string }> {
 }
 
 export function mentoringRepetEmail(id: string): Promise<unknown> {
-  return client.post(`/mentoring/request/${id}/repeat`);
+  return client.post(apiPath`/mentoring/request/${id}/repeat`);
 }
 
 export function mentoringMarkAsRead(id: string): Promise<unknown> {
-  return client.patch(`/mentoring/request/${id}/seen`);
+  return client.patch(apiPath`/mentoring/request/${id}/seen`);
 }
 
 export function becomeMentor(): Promise<unknown> {

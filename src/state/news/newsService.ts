@@ -1,6 +1,7 @@
 import { client } from '../../core/http/client';
 import { tokenFetch } from '../../core/http/fetchPaths';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { apiPath } from '../../core/http/apiPath';
 import type {
   FeedPage,
   KreisForNews,
@@ -16,15 +17,15 @@ import type {
 const GENERATION_TIMEOUT_MS = 30000;
 
 export function getNewsList(page: number, limit = 5): Promise<FeedPage> {
-  return client.get(`/v2/post/news/${page}/${limit}?showPinned=false`);
+  return client.get(apiPath`/v2/post/news/${page}/${limit}?showPinned=false`);
 }
 
 export function getNewsListById(kreiseId: string, page: number, limit = 5): Promise<FeedPage> {
-  return client.get(`/v2/post/${kreiseId}/${page}/${limit}?showPinned=false`);
+  return client.get(apiPath`/v2/post/${kreiseId}/${page}/${limit}?showPinned=false`);
 }
 
 export function getNewsById(id: string): Promise<ServerEnvelope<PostRecord>> {
-  return tokenFetch(`/v2/postbyid/${id}`);
+  return tokenFetch(apiPath`/v2/postbyid/${id}`);
 }
 
 export function addNews(postEntity: PostEntity): Promise<ServerEnvelope<PostRecord[]>> {
@@ -32,11 +33,11 @@ export function addNews(postEntity: PostEntity): Promise<ServerEnvelope<PostReco
 }
 
 export function deleteNews(id: string): Promise<ServerEnvelope> {
-  return tokenFetch(`/v2/post/${id}`, { method: 'DELETE' });
+  return tokenFetch(apiPath`/v2/post/${id}`, { method: 'DELETE' });
 }
 
 export function editPost(post: PostRecord): Promise<PostRecord> {
-  return client.put(`/v2/post/${post._id}`, post);
+  return client.put(apiPath`/v2/post/${post._id}`, post);
 }
 
 export function generateSubject(prompt: string, signal?: AbortSignal): Promise<SubjectSuggestion> {
@@ -60,11 +61,11 @@ export function createSocialMediaPost(
 }
 
 export function surveyAddVote(postId: string, optionId: string): Promise<PostRecord> {
-  return client.post(`/v2/post/${postId}/add-vote/${optionId}`);
+  return client.post(apiPath`/v2/post/${postId}/add-vote/${optionId}`);
 }
 
 export function surveyRemoveVote(postId: string, optionId: string): Promise<PostRecord> {
-  return client.post(`/v2/post/${postId}/remove-vote/${optionId}`);
+  return client.post(apiPath`/v2/post/${postId}/remove-vote/${optionId}`);
 }
 
 export function surveyGetVotes(
@@ -73,7 +74,7 @@ export function surveyGetVotes(
   page: number,
   limit = 5,
 ): Promise<SurveyVoter[]> {
-  return client.get(`/v2/post/${postId}/list-vote/${optionId}?limit=${limit}&page=${page}`);
+  return client.get(apiPath`/v2/post/${postId}/list-vote/${optionId}?limit=${limit}&page=${page}`);
 }
 
 export function getKreiseToPost(): Promise<{ data: KreisForNews[] }> {
@@ -81,15 +82,15 @@ export function getKreiseToPost(): Promise<{ data: KreisForNews[] }> {
 }
 
 export function getPinnedPosts(id: string): Promise<PinnedPosts> {
-  return client.get(`/v2/post/${id}/pinned`);
+  return client.get(apiPath`/v2/post/${id}/pinned`);
 }
 
 export function pinPostReq(id: string, body: PostPinRequest): Promise<unknown> {
-  return client.post(`/v2/post/${id}/pin`, body);
+  return client.post(apiPath`/v2/post/${id}/pin`, body);
 }
 
 export function unpinPostReq(id: string): Promise<unknown> {
-  return client.post(`/v2/post/${id}/unpin`);
+  return client.post(apiPath`/v2/post/${id}/unpin`);
 }
 
 export const newsService = {

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { StateRecord } from '../stateRecord';
+import type { AdRecord } from '../advertisement/AdRecord';
 import {
   addNews,
   clearNews,
@@ -21,7 +22,7 @@ import type { PostEntity, PostRecord } from './PostRecord';
 
 const sender = { _id: 'm1' };
 const post = (id: string, fields: StateRecord = {}) => ({ _id: id, sender, ...fields }) as PostRecord;
-const ad = (id: string) => ({ _id: id, clickCount: 0 });
+const ad = (id: string) => ({ _id: id, photo: '', url: '', clickCount: 0 }) as AdRecord;
 const state = (fields: Partial<NewsState>): NewsState => ({ ...newsInitialState, ...fields });
 
 const page = (posts: PostRecord[], arg: Parameters<typeof getNewsList>[0]) =>
@@ -31,7 +32,7 @@ const created = (posts: PostRecord[], entity: PostEntity) =>
 
 describe('a general-feed page', () => {
   const ads = [ad('ad0'), ad('ad1')];
-  it.each<[string, PostRecord[], Parameters<typeof getNewsList>[0], StateRecord[], string[]]>([
+  it.each<[string, PostRecord[], Parameters<typeof getNewsList>[0], AdRecord[], string[]]>([
     [
       'puts ad k behind the first post',
       [post('a'), post('b')],

@@ -1,3 +1,5 @@
+import { REQUEST_SHAPE } from '../entryShapes';
+import { readList } from '../readRecords';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { StateRecord } from '../stateRecord';
@@ -8,9 +10,13 @@ export type RequestsState = {
   incRequests: StateRecord[];
   currentRequest: { _id?: string; message?: string };
   requestsIsLoading: boolean;
+  // The last load of the lists failed: the screen offers a retry instead of an empty list.
+  requestsFailed: boolean;
   currentRequestIsLoading: boolean;
   handleRequestIsLoading: boolean;
   sendRequestIsLoading: boolean;
+  // The last contact request was not sent: its screen stays, with the text.
+  sendRequestFailed: boolean;
   sendReportIsLoading: boolean;
   declineRequestIsLoading: boolean;
   error?: unknown;
@@ -21,9 +27,11 @@ export const requestsInitialState: RequestsState = {
   incRequests: [],
   currentRequest: {},
   requestsIsLoading: false,
+  requestsFailed: false,
   currentRequestIsLoading: false,
   handleRequestIsLoading: false,
   sendRequestIsLoading: false,
+  sendRequestFailed: false,
   sendReportIsLoading: false,
   declineRequestIsLoading: false,
 };
@@ -35,22 +43,23 @@ type RequestsAction = UnknownAction & {
   error?: unknown;
 };
 
-const listOf = (value: unknown): StateRecord[] => (Array.isArray(value) ? (value as StateRecord[]) : []);
+const listOf = (value: unknown): StateRecord[] => readList(value, REQUEST_SHAPE);
 
 export function requests(state: RequestsState = requestsInitialState, action: UnknownAction): RequestsState {
   const act = action as RequestsAction;
   switch (action.type) {
     case t.GET_USER_REQUESTS_REQUEST:
-      return { ...state, requestsIsLoading: true };
+      return { ...state, requestsIsLoading: true, requestsFailed: false };
     case t.GET_USER_REQUESTS_SUCCESS:
       return {
         ...state,
         outRequests: listOf(act.outRequests),
         incRequests: listOf(act.incRequests),
         requestsIsLoading: false,
+        requestsFailed: false,
       };
     case t.GET_USER_REQUESTS_FAILURE:
-      return { ...state, error: act.error, requestsIsLoading: false };
+      return { ...state, error: act.error, requestsIsLoading: false, requestsFailed: true };
     case t.CLEAR_USER_REQUESTS:
       return { ...state, outRequests: [], incRequests: [] };
     case t.GET_REQUEST_REQUEST:
@@ -67,10 +76,11 @@ export function requests(state: RequestsState = requestsInitialState, action: Un
     case t.HANDLE_REQUEST_FAILURE:
       return { ...state, handleRequestIsLoading: false };
     case t.SEND_REQUEST_REQUEST:
-      return { ...state, sendRequestIsLoading: true };
+      return { ...state, sendRequestIsLoading: true, sendRequestFailed: false };
     case t.SEND_REQUEST_SUCCESS:
+      return { ...state, sendRequestIsLoading: false, sendRequestFailed: false };
     case t.SEND_REQUEST_FAILURE:
-      return { ...state, sendRequestIsLoading: false };
+      return { ...state, sendRequestIsLoading: false, sendRequestFailed: true };
     case t.SEND_REPORT_REQUEST:
       return { ...state, sendReportIsLoading: true };
     case t.SEND_REPORT_SUCCESS:

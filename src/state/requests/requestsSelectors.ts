@@ -11,3 +11,5 @@ export const selectHandleRequestIsLoading = (state: WithRequests) => state.reque
 export const selectSendRequestIsLoading = (state: WithRequests) => state.requests.sendRequestIsLoading;
 export const selectSendReportIsLoading = (state: WithRequests) => state.requests.sendReportIsLoading;
 export const selectDeclineRequestIsLoading = (state: WithRequests) => state.requests.declineRequestIsLoading;
+export const selectRequestsFailed = (state: { requests: { requestsFailed: boolean } }) =>
+  state.requests.requestsFailed;

@@ -1,5 +1,6 @@
 import { tokenFetch } from '../../core/http/fetchPaths';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { apiPath } from '../../core/http/apiPath';
 import type { MemberSummary } from '../users/UserProfile';
 
 // One entry of the sent or received list; `id` is the other member.
@@ -26,26 +27,26 @@ export function getRequest(
   requestType: RequestKind | string,
   requestId: string,
 ): Promise<ServerEnvelope<ContactRequestDetail>> {
-  return tokenFetch(`/v2/contact/${requestType}/${requestId}`);
+  return tokenFetch(apiPath`/v2/contact/${requestType}/${requestId}`);
 }
 
 export function handleRequest(requestType: HandleKind | string, requestId: string): Promise<ServerEnvelope> {
-  return tokenFetch(`/v2/contact/${requestType}/${requestId}`, { method: 'POST' });
+  return tokenFetch(apiPath`/v2/contact/${requestType}/${requestId}`, { method: 'POST' });
 }
 
 export function sendRequest(requestId: string, message: string): Promise<ServerEnvelope> {
-  return tokenFetch(`/v2/contact/request/${requestId}`, { method: 'POST', body: { message } });
+  return tokenFetch(apiPath`/v2/contact/request/${requestId}`, { method: 'POST', body: { message } });
 }
 
 export function sendReport(
   report: ReportPayload | Record<string, unknown>,
   reportId: string,
 ): Promise<ServerEnvelope> {
-  return tokenFetch(`/v2/report/${reportId}`, { method: 'POST', body: report });
+  return tokenFetch(apiPath`/v2/report/${reportId}`, { method: 'POST', body: report });
 }
 
 export function declineRequest(requestId: string): Promise<ServerEnvelope> {
-  return tokenFetch(`/v2/contact/cancelRequest/${requestId}`, { method: 'POST' });
+  return tokenFetch(apiPath`/v2/contact/cancelRequest/${requestId}`, { method: 'POST' });
 }
 
 export const requestsService = {

@@ -1,4 +1,5 @@
 import { tokenFetch, type ServerEnvelope } from '../../core/http';
+import { apiPath } from '../../core/http/apiPath';
 import type { StateRecord } from '../stateRecord';
 
 // A member as the member lists show it; the server may send more fields.
@@ -30,8 +31,6 @@ export type SearchFacetValue = StateRecord & {
 
 export type MemberSearchPage = { list: (MemberSearchRow | SearchFacetValue)[]; total: number };
 
-const q = encodeURIComponent;
-
 export function searchRequest(
   includeMembers: boolean,
   limit: number,
@@ -40,8 +39,7 @@ export function searchRequest(
   searchkey = '',
 ): Promise<ServerEnvelope<MemberSearchPage>> {
   return tokenFetch<MemberSearchPage>(
-    `/v2/search/?includeMembers=${includeMembers}&index=0&limit=${limit}&name=${name}` +
-      `&page=${page}&searchkey=${q(searchkey)}`,
+    apiPath`/v2/search/?includeMembers=${includeMembers}&index=0&limit=${limit}&name=${name}&page=${page}&searchkey=${searchkey}`,
   );
 }
 
@@ -55,8 +53,7 @@ export function searchFilteredUsers(
   corpsStatus = '',
 ): Promise<ServerEnvelope<MemberSearchPage>> {
   return tokenFetch<MemberSearchPage>(
-    `/v4/searchPaged/${entity}?entityVal=${q(entityVal)}&limit=${limit}&orderBy=${orderBy}` +
-      `&page=${page}&corpsStatus=${q(corpsStatus)}&searchkey=${q(searchkey)}`,
+    apiPath`/v4/searchPaged/${entity}?entityVal=${entityVal}&limit=${limit}&orderBy=${orderBy}&page=${page}&corpsStatus=${corpsStatus}&searchkey=${searchkey}`,
   );
 }
 

@@ -1,5 +1,6 @@
 import { tokenFetch } from '../../core/http/fetchPaths';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { apiPath } from '../../core/http/apiPath';
 import type { StateRecord } from '../stateRecord';
 
 export type CalendarSubscriptions = {
@@ -8,7 +9,7 @@ export type CalendarSubscriptions = {
 };
 
 export function getUserSubscriptions(userId: string): Promise<ServerEnvelope<CalendarSubscriptions>> {
-  return tokenFetch(`/users/${userId}/subscriptions`);
+  return tokenFetch(apiPath`/users/${userId}/subscriptions`);
 }
 
 export function subscribeToEvent(
@@ -17,7 +18,7 @@ export function subscribeToEvent(
   userId: string,
   entity: string,
 ): Promise<ServerEnvelope> {
-  return tokenFetch(`/${entity}/${subsId}/subscribe-user/${userId}`, { method: 'PUT', body: subsObj });
+  return tokenFetch(apiPath`/${entity}/${subsId}/subscribe-user/${userId}`, { method: 'PUT', body: subsObj });
 }
 
 export function unsubscribeToEvent(
@@ -26,7 +27,10 @@ export function unsubscribeToEvent(
   userId: string,
   entity: string,
 ): Promise<ServerEnvelope> {
-  return tokenFetch(`/${entity}/${subsId}/unsubscribe-user/${userId}`, { method: 'PUT', body: subsObj });
+  return tokenFetch(apiPath`/${entity}/${subsId}/unsubscribe-user/${userId}`, {
+    method: 'PUT',
+    body: subsObj,
+  });
 }
 
 export const subscriptionsService = { getUserSubscriptions, subscribeToEvent, unsubscribeToEvent };

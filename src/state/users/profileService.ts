@@ -1,5 +1,6 @@
 import { tokenFetch } from '../../core/http/fetchPaths';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { apiPath } from '../../core/http/apiPath';
 import type { UserProfile } from './UserProfile';
 
 export type PasswordChange = { currentPassword: string; newPassword: string };
@@ -9,7 +10,7 @@ export function getOwnerProfile(): Promise<ServerEnvelope<UserProfile>> {
 }
 
 export function getUserProfile(id: string): Promise<ServerEnvelope<UserProfile>> {
-  return tokenFetch(`/v2/userprofile/${id}`);
+  return tokenFetch(apiPath`/v2/userprofile/${id}`);
 }
 
 export function editOwnerAvatar(fullphoto: string, photo: string): Promise<ServerEnvelope<string>> {

@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { UsersState } from './usersReducer';
 
 type WithUsers = { users: UsersState };
@@ -7,3 +9,7 @@ export const selectCurrentUser = (state: WithUsers) => state.users.currentUser;
 export const selectUserIsLoading = (state: WithUsers) => state.users.userIsLoading;
 export const selectUserPasswordIsLoading = (state: WithUsers) => state.users.userPasswordIsLoading;
 export const selectUsers = (state: WithUsers) => state.users.users;
+
+// Read by many screens at once; memoised so that each reads the same value until the profile changes.
+export const selectOwnId = createSelector([selectUser], (user) => user?._id ?? '');
+export const selectIsGuest = createSelector([selectUser], (user) => user?.isGuest === true);

@@ -11,10 +11,14 @@ import {
 } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { usePendingPress } from './usePendingPress';
 
 type Props = {
   label: ReactNode;
-  onPress?: () => void;
+  // A handler that returns a promise keeps the button busy until it settles.
+  onPress?: () => unknown;
+  // While true the button ignores taps: its request is running.
+  pending?: boolean;
   variant?: 'default' | 'input';
   value?: string;
   touched?: boolean;
@@ -35,8 +39,10 @@ export function FormButton({
   textStyle,
   viewStyle,
   testID,
+  pending,
 }: Props) {
   const { theme } = useConfig();
+  const { press, busy } = usePendingPress(onPress, pending);
   const isInput = variant === 'input';
   const filled = Boolean(value) && Boolean(touched);
   const baseColor = isInput ? theme.ICON_BORDER : theme.BUTTON_PRIMARY;
@@ -47,7 +53,8 @@ export function FormButton({
       <TouchableOpacity
         accessibilityRole="button"
         testID={testID}
-        onPress={onPress}
+        onPress={press}
+        accessibilityState={busy ? { busy: true } : undefined}
         style={[styles.box, isInput && [styles.input, { borderColor: theme.ICON_BORDER }], viewStyle]}
       >
         <Text

@@ -11,10 +11,14 @@ import {
 
 import { useConfig } from '../../core/config';
 import { isEnabled } from './isEnabled';
+import { usePendingPress } from './usePendingPress';
 
 type Props = {
   label: string;
-  onPress?: () => void;
+  // A handler that returns a promise keeps the button busy until it settles.
+  onPress?: () => unknown;
+  // While true the button ignores taps: its request is running.
+  pending?: boolean;
   // True (the default) means the button can be pressed; false turns it grey.
   disabled?: unknown;
   buttonWidth?: DimensionValue;
@@ -35,16 +39,19 @@ export function PrimaryButton({
   icon,
   containerStyle,
   testID,
+  pending,
 }: Props) {
   const { theme } = useConfig();
   const enabled = isEnabled(disabled);
+  const { press, busy } = usePendingPress(onPress, pending);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      onPress={onPress}
+      onPress={press}
       disabled={!enabled}
+      accessibilityState={busy ? { busy: true } : undefined}
       style={[
         styles.box,
         { width: buttonWidth, backgroundColor: enabled ? (background ?? theme.BUTTON_PRIMARY) : '#ccc' },

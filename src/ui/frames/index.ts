@@ -4,3 +4,5 @@ export { EmptyList } from './EmptyList';
 export { Loader } from './Loader';
 export { ScreenHeader } from './ScreenHeader';
 export { ScreenWrapper } from './ScreenWrapper';
+export { LoadFailed } from './LoadFailed';
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';

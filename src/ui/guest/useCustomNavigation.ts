@@ -4,7 +4,9 @@ import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { backTarget, type RouteTarget } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectServerRestrictions } from '../../state/common/commonSlice';
 import { hideResponse, showResponse } from '../../state/response/responseActions';
+import { selectIsGuest } from '../../state/users/usersSelectors';
 import { pickRestrictions, restrictionMessage, type RestrictionTexts } from './restrictionMessage';
 
 type NestedParams = { screen?: string; params?: object };
@@ -15,12 +17,8 @@ export function useCustomNavigation() {
   const dispatch = useAppDispatch();
   const language = useLanguage();
   const { config } = useConfig();
-  const isGuest = useAppSelector((state) =>
-    Boolean((state.users.user as { isGuest?: unknown } | null)?.isGuest),
-  );
-  const serverRestrictions = useAppSelector(
-    (state) => (state.common as { restrictions?: RestrictionTexts }).restrictions,
-  );
+  const isGuest = useAppSelector(selectIsGuest);
+  const serverRestrictions = useAppSelector(selectServerRestrictions);
   const customNavigate = (...target: RouteTarget) => {
     if (!isGuest) {
       navigation.navigate(...target);

@@ -123,16 +123,17 @@ describe('LanguageSelect', () => {
     expect(storage.getString('userLang')).toBe('FRA');
   });
 
+  // The screen is in the stored language too, so the field's label is in that language.
   it.each([
-    ['nothing stored', undefined, 'Sprache/Language', 0],
-    ['a stored language', 'KOR', 'Korean (한국어)', 1],
-  ])('with %s the field shows %j', (_name, stored, shown, marks) => {
+    ['nothing stored', undefined, 'Sprache/Language', 'Sprache/Language', 0],
+    ['a stored language', 'KOR', '언어/Language', 'Korean (한국어)', 1],
+  ])('with %s the field shows %j', (_name, stored, label, shown, marks) => {
     if (stored) storage.set('userLang', stored);
     renderWithProviders(<LanguageSelect offlineMode />);
-    expect(screen.getByRole('button', { name: 'Sprache/Language' })).toHaveTextContent(shown, {
+    expect(screen.getByRole('button', { name: label })).toHaveTextContent(shown, {
       exact: false,
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Sprache/Language' }));
+    fireEvent.press(screen.getByRole('button', { name: label }));
     expect(screen.queryAllByTestId('selectListCheck')).toHaveLength(marks);
   });
 });

@@ -28,6 +28,16 @@ describe('link functions', () => {
     ['imageKreisePath name', () => imageKreisePath('k.jpg'), { uri: `${K}k.jpg` }],
     ['imageKreisePath blanks', () => imageKreisePath(' '), {}],
     ['imageKreisePath link', () => imageKreisePath(FULL), { uri: FULL }],
+    [
+      'imagePath name with "http" inside',
+      () => imagePath(null, 'http-guide.png'),
+      { uri: `${S}/avatars/http-guide.png` },
+    ],
+    [
+      'postImagePath name with "http" inside',
+      () => postImagePath('full', 'x/https.jpg'),
+      { uri: `${S}/feeds/x/https.jpg` },
+    ],
   ])('%s', (_name, call, expected) => {
     expect(call()).toEqual(expected);
   });

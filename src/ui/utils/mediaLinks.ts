@@ -2,9 +2,10 @@ import { setConfig } from '../../core/config/setConfig';
 
 export type ImageSource = { uri?: string };
 
-// A value that contains "http" is a full link and is used unchanged.
+// A value that starts with a web scheme is a full link and is used unchanged; a name that merely
+// contains "http" ("docs/http-guide.pdf") is a stored name.
 export function isFullLink(name: unknown): name is string {
-  return typeof name === 'string' && name.includes('http');
+  return typeof name === 'string' && /^https?:\/\//i.test(name);
 }
 
 export function isNonBlank(name: unknown): name is string {

@@ -11,6 +11,7 @@ import { deleteAllAttachments, selectMediaState } from '../../../state/media/med
 import { showResponse } from '../../../state/response/responseActions';
 import { selectUser } from '../../../state/users/usersSelectors';
 import { AppModal, PrimaryButton, TapArea } from '../../../ui';
+import { RenderAttachments, selectUploadsSettled, UploadMedia, uploadedOnly } from '../../../ui/attach';
 import { RadioItem } from '../../../ui/select';
 import { commentRoute, LONG_COMMENT, type NotificationType } from './commentNotify';
 
@@ -22,13 +23,14 @@ export function EventCommentInput({ event }: Props) {
   const dispatch = useAppDispatch();
   const ownId = useAppSelector(selectUser)?._id as string | undefined;
   const media = useAppSelector(selectMediaState);
+  const settled = useAppSelector(selectUploadsSettled);
   const [content, setContent] = useState('');
   const [showCommentModal, setShowCommentModal] = useState(false);
   const [commentType, setCommentType] = useState<NotificationType>('organizers-only');
   const [sending, setSending] = useState(false);
   const labels = language.eventLabels.modalComment;
   const attached = media.images.length + media.videos.length + media.documents.length > 0;
-  const enabled = (content !== '' || attached) && !media.loading && !sending;
+  const enabled = (content !== '' || attached) && !media.loading && settled && !sending;
 
   const onAddComment = async () => {
     const { isSender } = commentRoute(event, ownId);
@@ -44,9 +46,9 @@ export function EventCommentInput({ event }: Props) {
             content,
             me: ownId ?? '',
             notificationType: isSender ? 'all' : commentType,
-            images: media.images,
-            videos: media.videos,
-            documents: media.documents,
+            images: uploadedOnly(media.images),
+            videos: uploadedOnly(media.videos),
+            documents: uploadedOnly(media.documents),
           },
         }),
       ).unwrap();
@@ -72,6 +74,7 @@ export function EventCommentInput({ event }: Props) {
       style={[styles.bar, { borderColor: theme.BACKGROUND_SECONDARY, backgroundColor: theme.BACKGROUND }]}
     >
       <View style={styles.row}>
+        <UploadMedia icon="plus" iconBackground={theme.BACKGROUND_SECONDARY} />
         <View style={styles.field}>
           <TextInput
             multiline
@@ -98,6 +101,7 @@ export function EventCommentInput({ event }: Props) {
           <Ionicons name="paper-plane" size={18} color="#fff" aria-hidden />
         </TapArea>
       </View>
+      <RenderAttachments currentAttachments={media} viewType="column" />
       <AppModal
         showModal={showCommentModal}
         modalHandler={() => {

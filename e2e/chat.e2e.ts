@@ -1,0 +1,127 @@
+import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+
+import { DEMO_URL, resetDemo } from './demo';
+
+const PASSWORD = 'Demo2027!';
+const ANNA = { email: 'anna.berger@tolbrin.example', _id: 'a0b000000000000000000001', uid: 'fb-anna-berger' };
+const JONAS = {
+  email: 'jonas.keller@tolbrin.example',
+  _id: 'a0b000000000000000000002',
+  uid: 'fb-jonas-keller',
+};
+// A 1x1 PNG, as a member would pick it.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+test.afterEach(async ({ request }) => {
+  await request.post(`${DEMO_URL}/__demo/database/refuse-writes`, { data: { on: false } });
+});
+
+async function token(request: APIRequestContext, email: string): Promise<string> {
+  const login = await (
+    await request.post(`${DEMO_URL}/api/login`, { data: { email, password: PASSWORD } })
+  ).json();
+  expect(login.Token).toBeTruthy();
+  return login.Token;
+}
+
+// A member in a browser of their own, signed in as the app stores a session.
+async function memberPage(
+  browser: Browser,
+  request: APIRequestContext,
+  member: typeof ANNA,
+  path = '/',
+): Promise<Page> {
+  const session = { token: await token(request, member.email), userID: member._id, firebaseID: member.uid };
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values))
+      window.localStorage.setItem(`mmkv.default\\${key}`, value);
+  }, session);
+  await page.goto(path);
+  return page;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function send(page: Page, text: string) {
+  await visible(page, 'messageInput').fill(text);
+  await visible(page, 'sendMessage').click();
+}
+
+test('two members talk: live arrival, unread badge, read mark and a picture', async ({
+  browser,
+  request,
+}) => {
+  const jonas = await memberPage(browser, request, JONAS);
+  await expect(jonas.getByText('Willkommen in der App!').filter({ visible: true }).first()).toBeVisible({
+    timeout: 20_000,
+  });
+
+  // Anna follows a link to a conversation with Jonas.
+  const anna = await memberPage(browser, request, ANNA, `/dialogs/${JONAS._id}`);
+  await expect(visible(anna, 'sendMessage'))
+    .toBeEnabled({ timeout: 20_000 })
+    .catch(() => undefined);
+  await send(anna, 'Hallo Jonas, kommst du morgen?');
+  await expect(anna.getByText('Hallo Jonas, kommst du morgen?').filter({ visible: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(visible(anna, 'messageInput')).toHaveValue('');
+
+  // Jonas, without reloading, finds the unread message in the side menu and the chat list.
+  await jonas.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true }).click();
+  // Jonas reads the app in English.
+  await jonas
+    .getByRole('button', { name: /^Messages/ })
+    .filter({ visible: true })
+    .click();
+  await expect(visible(jonas, `dialog-${ANNA._id}`)).toBeVisible({ timeout: 15_000 });
+  await expect(visible(jonas, `dialog-${ANNA._id}`).getByTestId('dialogUnread')).toHaveText('1');
+  await jonas.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true }).click();
+  await expect(visible(jonas, 'badge-Dialogs')).toHaveText('1');
+  await jonas
+    .getByRole('button', { name: /^Messages/ })
+    .filter({ visible: true })
+    .click();
+
+  await visible(jonas, `dialog-${ANNA._id}`).click({ force: true });
+  await expect(jonas.getByText('Hallo Jonas, kommst du morgen?').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  // Anna's bubble turns read while she looks at it.
+  await expect(anna.getByText(/- gelesen/).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+
+  // Jonas answers with a picture.
+  const chooser = jonas.waitForEvent('filechooser');
+  await jonas.getByLabel('Attachments').filter({ visible: true }).click();
+  await jonas.getByLabel('Choose photo/video').filter({ visible: true }).click();
+  await (await chooser).setFiles({ name: 'antwort.png', mimeType: 'image/png', buffer: PICTURE });
+  await send(jonas, 'Ja, mit Foto!');
+  await expect(anna.getByText('Ja, mit Foto!').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+  await visible(anna, 'chatImage-0').click();
+  await expect(visible(anna, 'viewerClose')).toBeVisible();
+});
+
+test('a send the database refuses keeps the text in the composer', async ({ browser, request }) => {
+  const anna = await memberPage(browser, request, ANNA, `/dialogs/${JONAS._id}`);
+  await expect(anna.getByText('Jonas Keller').filter({ visible: true }).first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await request.post(`${DEMO_URL}/__demo/database/refuse-writes`, { data: { on: true } });
+  await send(anna, 'Das hier darf nicht verloren gehen');
+  await expect(
+    anna
+      .getByText(/permission/i)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(visible(anna, 'messageInput')).toHaveValue('Das hier darf nicht verloren gehen');
+});

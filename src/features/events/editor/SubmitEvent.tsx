@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '../../../core/language';
+import { useAppSelector } from '../../../core/store/hooks';
+import { selectMediaState } from '../../../state/media/mediaSlice';
+import { PrimaryButton } from '../../../ui';
+import { RenderAttachments, UploadMedia } from '../../../ui/attach';
+
+type Props = {
+  disabled: boolean;
+  updateMode: boolean;
+  showRemoveEvent: () => void;
+  label?: string;
+  submitHandler: () => void;
+};
+
+// Pictures and one PDF; no videos.
+export function SubmitEvent({ disabled, updateMode, showRemoveEvent, label, submitHandler }: Props) {
+  const media = useAppSelector(selectMediaState);
+  const language = useLanguage();
+  return (
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        <UploadMedia icon="clip" addVideoDisabled addPDFDisabled={media.documents.length > 0} />
+        <PrimaryButton
+          label={language.btn.saveBtn}
+          onPress={submitHandler}
+          // Pressable in every case (a press shows the form's errors); grey while it cannot save.
+          background={disabled && !media.loading ? undefined : '#ccc'}
+          buttonWidth={updateMode ? '50%' : '80%'}
+          testID="saveEvent"
+        />
+        {updateMode ? (
+          <PrimaryButton
+            label={label || language.btn.clearBtn || ''}
+            onPress={showRemoveEvent}
+            buttonWidth="40%"
+            testID="deleteEvent"
+          />
+        ) : null}
+      </View>
+      <RenderAttachments currentAttachments={media} viewType="column" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { padding: 8, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

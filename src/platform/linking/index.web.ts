@@ -1,0 +1,30 @@
+import * as Linking from 'expo-linking';
+
+import { checkedOutsideLink, type ExtraScheme } from './outsideLink';
+
+export { checkedOutsideLink, type ExtraScheme } from './outsideLink';
+
+export function getLaunchUrl(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
+
+export function onIncomingUrl(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', (event) => listener(event.url));
+  return () => subscription.remove();
+}
+
+// A new window that gets no handle on the app's window (it cannot move the app's tab) and no referrer.
+function openWindow(link: string): boolean {
+  window.open(link, '_blank', 'noopener,noreferrer');
+  return true;
+}
+
+export async function openUrl(url: unknown, extra: readonly ExtraScheme[] = []): Promise<boolean> {
+  const link = checkedOutsideLink(url, extra);
+  return link ? openWindow(link) : false;
+}
+
+export async function openInAppBrowser(url: unknown): Promise<boolean> {
+  const link = checkedOutsideLink(url);
+  return link ? openWindow(link) : false;
+}

@@ -1,0 +1,110 @@
+import '../../test/installWebSocket';
+
+import { createServer } from 'node:net';
+import { getDatabase, ref, set } from 'firebase/database';
+import { http, passthrough } from 'msw';
+
+import { setAuthEmulator, syncAuthAccounts } from '../../../demo-server/authEmulator';
+import { startRealtimeDatabase, type RunningDatabase } from '../../../demo-server/realtimeDatabase';
+import { issueToken } from '../../../demo-server/session';
+import { startAuthEmulator, type RunningAuthEmulator } from '../../../demo-server/startAuthEmulator';
+import { overrideBuildSettings } from '../../core/config/buildSettings';
+import { closeFirebase, getFirebaseApp } from '../../core/firebase/firebaseAuth';
+import { closeDatabase } from '../../core/firebase/firebaseDatabase';
+import { endSession, startSession } from '../../core/session';
+import { createTestStore } from '../../test/createTestStore';
+import { demoServer, setupDemoServer } from '../../test/demoServer';
+import { waitForAction } from '../../test/waitForAction';
+import { chatTypes, getChatUsersRequest, getDialogRequest, sendMessageRequest } from './chatActions';
+
+// The chat's workers with the real SDK against the database stand-in and the Auth emulator.
+jest.setTimeout(120_000);
+setupDemoServer();
+
+const ANNA = { _id: 'a0b000000000000000000001', uid: 'fb-anna-berger' };
+const JONAS = 'fb-jonas-keller';
+const MARIE = 'fb-marie-schmidt';
+
+let emulator: RunningAuthEmulator;
+let database: RunningDatabase;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+beforeAll(async () => {
+  emulator = await startAuthEmulator({
+    auth: await freePort(),
+    hub: await freePort(),
+    logging: await freePort(),
+  });
+  database = await startRealtimeDatabase(await freePort());
+  setAuthEmulator(emulator.host);
+  overrideBuildSettings({
+    FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
+    FIREBASE_CONFIG_DATA_BASE_URL: `http://${database.host}?ns=demo-tolbrin`,
+  });
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  demoServer.use(http.all(`http://${emulator.host}/*`, () => passthrough()));
+  await syncAuthAccounts();
+  startSession({ token: issueToken(ANNA._id), userId: ANNA._id, firebaseId: ANNA.uid });
+});
+
+afterAll(async () => {
+  closeDatabase();
+  await closeFirebase();
+  setAuthEmulator(null);
+  endSession();
+  await database?.stop();
+  await emulator?.stop();
+});
+
+it('loads, opens, marks read and sends through the real database, whose rules refuse a forged copy', async () => {
+  const app = createTestStore();
+  app.store.dispatch(getChatUsersRequest(true));
+  await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS, 20_000);
+  expect(app.store.getState().chat.unreadMessages.map((entry) => entry.key)).toEqual([MARIE]);
+
+  app.store.dispatch(getDialogRequest(MARIE, 'open'));
+  await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS, 20_000);
+  expect(await database.value(`messages/${ANNA.uid}/${MARIE}/-Demo0002/read`)).toBe(1);
+  // Marie's copy of what she sent turns read too, written by Anna as the rules allow.
+  for (let tries = 0; tries < 50; tries++) {
+    if ((await database.value(`messages/${MARIE}/${ANNA.uid}/-Demo0002/read`)) === 1) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(await database.value(`messages/${MARIE}/${ANNA.uid}/-Demo0002/read`)).toBe(1);
+  app.store.dispatch(getDialogRequest(MARIE, 'close'));
+
+  const notice = { uid: JONAS, sender_name: 'Anna Berger', sender: ANNA._id, msg_content: 'Hallo Jonas' };
+  app.store.dispatch(sendMessageRequest(JONAS, 'Hallo Jonas', notice, {}));
+  await waitForAction(app, chatTypes.SEND_MESSAGE_SUCCESS, 20_000);
+  const received = Object.values((await database.value(`messages/${JONAS}/${ANNA.uid}`)) as object);
+  expect(received).toEqual([expect.objectContaining({ type: 'receive', read: 0, msg: 'Hallo Jonas' })]);
+
+  // Signed in as Anna, a copy in Jonas's tree that names Marie as its sender is refused.
+  const forged = set(ref(getDatabase(getFirebaseApp()), `messages/${JONAS}/${MARIE}/-forged`), {
+    type: 'receive',
+    read: 0,
+    msg: 'Ich bin Marie',
+    time: Date.now(),
+  });
+  await expect(forged).rejects.toThrow(/permission/i);
+  expect(await database.value(`messages/${JONAS}/${MARIE}/-forged`)).toBeNull();
+
+  // The demo's reset brings back the seed.
+  database.reset();
+  expect(await database.value(`messages/${JONAS}/${ANNA.uid}`)).toBeNull();
+  expect(await database.value(`messages/${ANNA.uid}/${MARIE}/-Demo0002/read`)).toBe(0);
+});

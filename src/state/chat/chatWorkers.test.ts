@@ -1,0 +1,323 @@
+import { db } from '../../../demo-server/db';
+import { addFault } from '../../../demo-server/faults';
+import { seedChat } from '../../../demo-server/seed/chat';
+import { issueToken } from '../../../demo-server/session';
+import { endSession, sessionFirebaseId, startSession, updateSession } from '../../core/session';
+import { createTestStore } from '../../test/createTestStore';
+import { setupDemoServer } from '../../test/demoServer';
+import { fakeChatDatabase as fake } from '../../test/fakeChatDatabase';
+import { waitForAction } from '../../test/waitForAction';
+import { responseTypes } from '../response/responseActions';
+import {
+  chatTypes,
+  getChatUsersRequest,
+  getDialogRequest,
+  markAsReadRequest,
+  sendMessageRequest,
+} from './chatActions';
+import { NO_CHAT_ID_MESSAGE } from './chatSagas';
+import { NO_MESSAGES_ERROR } from './chatWorkers';
+
+jest.mock(
+  '../../core/firebase/firebaseAuth',
+  () => jest.requireActual('../../test/fakeFirebaseAuth').fakeFirebaseAuthModule,
+);
+jest.mock('../../core/firebase/firebaseDatabase', () => ({
+  firebaseDatabase: jest.requireActual('../../test/fakeChatDatabase').fakeChatDatabase,
+}));
+
+setupDemoServer();
+
+const ANNA = { _id: 'a0b000000000000000000001', uid: 'fb-anna-berger' };
+const JONAS = { _id: 'a0b000000000000000000002', uid: 'fb-jonas-keller' };
+const MARIE = 'fb-marie-schmidt';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+function signedInAs(member = ANNA, withFirebaseId = true) {
+  startSession({
+    token: issueToken(member._id),
+    userId: member._id,
+    firebaseId: withFirebaseId ? member.uid : null,
+  });
+  const app = createTestStore();
+  const messages = () =>
+    app.dispatched
+      .filter((a) => a.type === responseTypes.SHOW_RESPONSE)
+      .map((a) => (a as unknown as { response: { message?: unknown } }).response.message);
+  return { ...app, chat: () => app.store.getState().chat, messages };
+}
+
+const notification = {
+  uid: JONAS.uid,
+  sender_name: 'Anna Berger',
+  sender: ANNA._id,
+  msg_content: 'Hallo Jonas',
+};
+
+beforeEach(() => {
+  fake.reset(seedChat(1_000_000));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+  endSession();
+});
+
+describe('loading the chat partners', () => {
+  it('lists the partners with their last message and fills the unread list', async () => {
+    const app = signedInAs();
+    app.store.dispatch(getChatUsersRequest(true));
+    await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS);
+    const { chatUsers, unreadMessages, getChatUsersIsLoading } = app.chat();
+    expect(getChatUsersIsLoading).toBe(false);
+    expect(chatUsers?.map((user) => [user.firebaseID, user.lastMessage?.msg])).toEqual([
+      [MARIE, 'Schön! Ich bringe die Liederbücher mit.'],
+    ]);
+    expect(unreadMessages).toEqual([expect.objectContaining({ key: MARIE, read: 0, type: 'receive' })]);
+  });
+
+  it.each([
+    [
+      'the read of the own tree is refused',
+      () => fake.refuse(`messages/${ANNA.uid}`, 'read'),
+      NO_MESSAGES_ERROR,
+    ],
+    [
+      'the profile request fails',
+      () =>
+        addFault({ path: '/api/v2/profileByuid', status: 500, body: '{"Boolean":false,"Status":"Kaputt"}' }),
+      'Kaputt',
+    ],
+    [
+      'the custom token is refused',
+      () =>
+        addFault({
+          path: '/api/v2/customtoken',
+          status: 500,
+          body: '{"Boolean":false,"Status":"Kein Token"}',
+        }),
+      'Kein Token',
+    ],
+  ])('ends the loading state and shows the message when %s', async (_, fault, message) => {
+    fault();
+    const app = signedInAs();
+    app.store.dispatch(getChatUsersRequest(true));
+    await waitForAction(app, chatTypes.GET_CHAT_USERS_FAILURE);
+    await settle();
+    expect(app.chat().getChatUsersIsLoading).toBe(false);
+    expect(app.messages()).toEqual([message]);
+    expect(app.chat().chatUsers).toEqual([]);
+  });
+
+  it('leaves out a partner whose profile the server does not know, from the list and the count', async () => {
+    fake.reset({
+      messages: {
+        [ANNA.uid]: {
+          ...seedChat(1_000_000).messages[ANNA.uid],
+          'fb-gone': { '-x': { type: 'receive', read: 0, msg: 'Wer bin ich?', time: 5 } },
+        },
+      },
+    });
+    const app = signedInAs();
+    app.store.dispatch(getChatUsersRequest(true));
+    await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS);
+    expect(app.chat().chatUsers?.map((user) => user.firebaseID)).toEqual([MARIE]);
+    expect(app.chat().unreadMessages.map((entry) => entry.key)).toEqual([MARIE]);
+  });
+
+  it('without a Firebase id ends the load without asking anyone', async () => {
+    const app = signedInAs(ANNA, false);
+    app.store.dispatch(getChatUsersRequest(true));
+    await settle();
+    expect(app.chat().getChatUsersIsLoading).toBe(false);
+    expect(app.dispatched.map((a) => a.type)).not.toContain(chatTypes.GET_CHAT_USERS_SUCCESS);
+  });
+
+  it('a closed load only signs in: it puts nothing and cuts no load beside it short', async () => {
+    fake.holdReads = true;
+    const app = signedInAs();
+    app.store.dispatch(getChatUsersRequest(true));
+    app.store.dispatch(getChatUsersRequest(false));
+    await settle();
+    fake.release();
+    await waitForAction(app, chatTypes.GET_CHAT_USERS_SUCCESS);
+    expect(app.dispatched.filter((a) => a.type === chatTypes.GET_CHAT_USERS_SUCCESS)).toHaveLength(1);
+  });
+
+  it('drops an answer that arrives after the member signed out', async () => {
+    fake.holdReads = true;
+    const app = signedInAs();
+    app.store.dispatch(getChatUsersRequest(true));
+    await settle();
+    updateSession({ firebaseId: null });
+    fake.release();
+    await settle();
+    expect(app.dispatched.map((a) => a.type)).not.toContain(chatTypes.GET_CHAT_USERS_SUCCESS);
+  });
+});
+
+describe('an open conversation', () => {
+  const twoUnread = () => {
+    const now = 2_000_000;
+    const copy = (type: string, read: number, msg: string, time: number) => ({ type, read, msg, time });
+    fake.reset({
+      messages: {
+        [JONAS.uid]: {
+          [ANNA.uid]: { '-a': copy('receive', 0, 'Eins', now), '-b': copy('receive', 0, 'Zwei', now + 1) },
+        },
+        [ANNA.uid]: {
+          [JONAS.uid]: {
+            '-c': copy('send', -1, 'Eins', now),
+            '-d': copy('send', -1, 'Zwei', now + 1),
+            '-e': copy('receive', 0, 'Von Jonas', now + 2),
+          },
+        },
+      },
+    });
+  };
+
+  it('shows the conversation and marks it read on both sides', async () => {
+    twoUnread();
+    const app = signedInAs(JONAS);
+    app.store.dispatch(getChatUsersRequest(true));
+    await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS);
+    expect(app.chat().unreadMessages).toHaveLength(2);
+
+    app.store.dispatch(getDialogRequest(ANNA.uid, 'open'));
+    await settle();
+    const { dialog, unreadMessages, getDialogIsLoading } = app.chat();
+    expect(getDialogIsLoading).toBe(false);
+    expect(dialog.key).toBe(ANNA.uid);
+    expect(Object.keys(dialog).sort()).toEqual(['-a', '-b', 'key']);
+    expect(unreadMessages).toEqual([]);
+    expect(fake.value(`messages/${JONAS.uid}/${ANNA.uid}/-a/read`)).toBe(1);
+    expect(fake.value(`messages/${JONAS.uid}/${ANNA.uid}/-b/read`)).toBe(1);
+    // Anna's copies of what she sent turn read; her own unread copy stays unread.
+    expect(fake.value(`messages/${ANNA.uid}/${JONAS.uid}/-c/read`)).toBe(1);
+    expect(fake.value(`messages/${ANNA.uid}/${JONAS.uid}/-e/read`)).toBe(0);
+  });
+
+  it('a message arriving while it is open shows at once; after closing nothing more arrives', async () => {
+    const app = signedInAs(JONAS);
+    app.store.dispatch(getDialogRequest(ANNA.uid, 'open'));
+    await settle();
+    await fake.setValue(`messages/${JONAS.uid}/${ANNA.uid}/-n`, {
+      type: 'receive',
+      read: 0,
+      msg: 'Neu',
+      time: 9,
+    });
+    await settle();
+    expect(app.chat().dialog['-n']).toEqual(expect.objectContaining({ msg: 'Neu', read: 1 }));
+
+    app.store.dispatch(getDialogRequest(ANNA.uid, 'close'));
+    app.store.dispatch(getDialogRequest(ANNA.uid, 'close'));
+    const before = app.dispatched.filter((a) => a.type === chatTypes.GET_DIALOG_SUCCESS).length;
+    await fake.setValue(`messages/${JONAS.uid}/${ANNA.uid}/-m`, {
+      type: 'receive',
+      read: 0,
+      msg: 'Spät',
+      time: 10,
+    });
+    await settle();
+    expect(app.dispatched.filter((a) => a.type === chatTypes.GET_DIALOG_SUCCESS)).toHaveLength(before);
+    expect(fake.value(`messages/${JONAS.uid}/${ANNA.uid}/-m/read`)).toBe(0);
+    expect(fake.listenerCount(`messages/${JONAS.uid}/${ANNA.uid}`)).toBe(0);
+  });
+
+  it.each([
+    ['listening is refused', 'read'],
+    ['marking read is refused', 'write'],
+  ] as const)('shows the message when %s', async (_, operation) => {
+    twoUnread();
+    fake.refuse(`messages/${JONAS.uid}`, operation);
+    const app = signedInAs(JONAS);
+    app.store.dispatch(getDialogRequest(ANNA.uid, 'open'));
+    await settle();
+    expect(app.messages()).toEqual(['PERMISSION_DENIED: Permission denied']);
+  });
+});
+
+describe('sending a message', () => {
+  const send = (app: ReturnType<typeof signedInAs>, text = 'Hallo Jonas') =>
+    app.store.dispatch(
+      sendMessageRequest(
+        JONAS.uid,
+        text,
+        { ...notification, msg_content: text },
+        {
+          images: [{ url: 'chat/bild.jpg' }],
+        },
+      ),
+    );
+
+  it('stores both copies with one time, then asks for the push notice', async () => {
+    const app = signedInAs();
+    send(app);
+    await waitForAction(app, chatTypes.SEND_MESSAGE_SUCCESS);
+    await settle();
+    const mine = Object.values(fake.value(`messages/${ANNA.uid}/${JONAS.uid}`) as object);
+    const theirs = Object.values(fake.value(`messages/${JONAS.uid}/${ANNA.uid}`) as object);
+    expect(mine).toEqual([expect.objectContaining({ type: 'send', read: -1, msg: 'Hallo Jonas' })]);
+    expect(theirs).toEqual([expect.objectContaining({ type: 'receive', read: 0, time: mine[0].time })]);
+    expect(theirs[0].attachments).toEqual({ images: [{ url: 'chat/bild.jpg' }] });
+    expect(db.pushes).toEqual([expect.objectContaining({ to: JONAS._id, text: 'Hallo Jonas' })]);
+    expect(app.chat()).toEqual(expect.objectContaining({ sendMessageIsLoading: false }));
+    expect(app.chat().sendMessageFailed).toBe(false);
+  });
+
+  it.each([
+    ["the receiver's copy is refused", () => fake.refuse(`messages/${JONAS.uid}`, 'write'), true],
+    ['the own copy is refused', () => fake.refuse(`messages/${ANNA.uid}`, 'write'), true],
+    ['there is no Firebase id', () => updateSession({ firebaseId: null }), true],
+    [
+      'only the push notice fails',
+      () => addFault({ path: '/api/v2/message/notification', status: 500, body: '{"Boolean":false}' }),
+      false,
+    ],
+  ])('when %s, ends the send and tells whether it was stored', async (_, fault, refused) => {
+    const app = signedInAs();
+    fault();
+    send(app);
+    await settle();
+    await settle();
+    const stored = fake.value(`messages/${JONAS.uid}/${ANNA.uid}`);
+    expect(app.chat().sendMessageIsLoading).toBe(false);
+    if (refused) {
+      // Nothing half-stored, no notice for a message nobody can read, and the member is told.
+      expect(stored).toBeNull();
+      expect(fake.value(`messages/${ANNA.uid}/${JONAS.uid}`)).toBeNull();
+      expect(db.pushes).toEqual([]);
+      expect(app.chat().sendMessageFailed).toBe(true);
+      expect(app.messages()).toHaveLength(1);
+      if (!sessionFirebaseId()) expect(app.messages()).toEqual([NO_CHAT_ID_MESSAGE]);
+    } else {
+      expect(Object.keys(stored as object)).toHaveLength(1);
+      expect(app.chat().sendMessageFailed).toBe(false);
+      expect(app.messages()).toEqual([]);
+    }
+  });
+});
+
+describe('marking messages read on request', () => {
+  it.each([
+    ['stores the marks', false],
+    ['shows the message when refused', true],
+  ])('%s', async (_, refuse) => {
+    fake.reset({
+      messages: {
+        [ANNA.uid]: { [MARIE]: { '-a': { type: 'receive', read: 0, msg: 'x', time: 1 } } },
+        [MARIE]: { [ANNA.uid]: { '-b': { type: 'send', read: -1, msg: 'x', time: 1 } } },
+      },
+    });
+    if (refuse) fake.refuse(`messages/${ANNA.uid}`, 'write');
+    const app = signedInAs();
+    app.store.dispatch(markAsReadRequest(MARIE, ['-a']));
+    await settle();
+    expect(fake.value(`messages/${ANNA.uid}/${MARIE}/-a/read`)).toBe(refuse ? 0 : 1);
+    expect(fake.value(`messages/${MARIE}/${ANNA.uid}/-b/read`)).toBe(1);
+    expect(app.messages()).toHaveLength(refuse ? 1 : 0);
+  });
+});
