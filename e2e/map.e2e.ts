@@ -65,3 +65,26 @@ test('the map shows member pins with pictures, corps pins on request, and filter
   expect(foreign).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('a member bubble opens the profile, where a contact request is sent, and back returns to the map', async ({
+  page,
+}) => {
+  await openMap(page);
+  await visible(page, 'Verstanden').click({ timeout: 15_000 });
+  for (let step = 0; step < 2; step++) {
+    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await page.waitForTimeout(400);
+  }
+  await pin(page, 'Marie Schmidt').click();
+  await page.locator('.leaflet-popup').getByRole('button', { name: 'Marie Schmidt' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Marie Schmidt' })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Als Kontakt hinzufügen' }).click();
+  await expect(visible(page, 'Anfrage erfolgreich gesendet')).toBeVisible();
+  await visible(page, 'OK').click();
+  await expect(page.getByRole('button', { name: 'Kontaktanfrage bereits gesendet' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Als Kontakt hinzufügen' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+  await expect(pin(page, 'Marie Schmidt')).toBeVisible();
+});

@@ -1,3 +1,4 @@
+import { MEDIA_PREFIX } from '../routes/media';
 import { demoCorps } from './corps';
 
 // A member as the demo server keeps it: the profile the app sees, plus what only the server knows.
@@ -139,6 +140,56 @@ export function seedMembers(): SeededMember[] {
         language: 'ENG',
         wohnort: 'Beispielburg',
         photo: 'jonas-keller.png',
+        // Enough of a profile to show every part of the profile screen.
+        title: 'Dr.',
+        postcode: '54321',
+        mobilfunknummer: '+49 171 7654321',
+        industry: 'Medizintechnik',
+        beruf: [
+          {
+            name: 'Ingenieur',
+            company: 'Keller Medizintechnik',
+            // Written with the scheme twice, as older profiles have it.
+            website: 'http://https://keller-medizintechnik.example',
+            industry: 'Medizintechnik',
+            area: 'Entwicklung',
+            employmentType: 'Vollzeit',
+            activity: 'Forschung',
+            careerLevel: 'Leitung',
+            description: 'Entwicklung von Messgeräten',
+          },
+          {
+            name: 'Werkstudent',
+            company: 'Labor Süd',
+            branch: 'Forschung',
+            start: '2012-04-01',
+            end: '2014-09-30',
+          },
+        ],
+        start: '2015-10-01',
+        end: 'bis heute',
+        hochschule: 'Universität Beispielburg',
+        education: [
+          {
+            _id: 'e0b000000000000000000001',
+            hochschule: 'Universität Beispielburg',
+            studiengang: 'Maschinenbau',
+            abschluss: 'Master',
+          },
+        ],
+        interessen: ['Segeln', 'Schach'],
+        socialMedia: [
+          { label: 'TikTok', value: 'tiktok.example/@jonas.keller' },
+          { label: 'LinkedIn', value: 'https://linkedin.example/jonas-keller' },
+          { label: 'Sonstige (bitte eingeben)', value: 'https://keller.example' },
+        ],
+        bio: 'Ingenieur aus Beispielburg, segelt gern.',
+        attachments: {
+          image: `${MEDIA_PREFIX}/sample.png`,
+          pdf: `${MEDIA_PREFIX}/sample.pdf`,
+          video: '',
+          link: 'https://keller.example',
+        },
         // On the 15th of the month the demo starts in, so the calendar shows a birthday beside an event.
         birthday: new Date(
           Date.UTC(new Date().getUTCFullYear() - 34, new Date().getUTCMonth(), 15),
