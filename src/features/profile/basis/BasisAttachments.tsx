@@ -1,0 +1,5 @@
+type Props = { withAttachControl: boolean };
+
+export function BasisAttachments(_props: Props) {
+  return null;
+}

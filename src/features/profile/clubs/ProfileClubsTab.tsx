@@ -1,0 +1,3 @@
+export function ProfileClubsTab() {
+  return null;
+}

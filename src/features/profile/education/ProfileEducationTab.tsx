@@ -1,0 +1,3 @@
+export function ProfileEducationTab() {
+  return null;
+}

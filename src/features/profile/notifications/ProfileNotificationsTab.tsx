@@ -1,0 +1,3 @@
+export function ProfileNotificationsTab() {
+  return null;
+}

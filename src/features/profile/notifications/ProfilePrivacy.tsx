@@ -1,0 +1,3 @@
+export function ProfilePrivacy() {
+  return null;
+}

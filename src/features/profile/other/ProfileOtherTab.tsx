@@ -1,0 +1,3 @@
+export function ProfileOtherTab() {
+  return null;
+}

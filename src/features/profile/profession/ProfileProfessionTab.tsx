@@ -1,0 +1,3 @@
+export function ProfileProfessionTab() {
+  return null;
+}
