@@ -1,24 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadPdfJs } from './loadPdfJs';
 import type { PdfViewProps } from './PdfViewProps';
 
 export type { PdfViewProps } from './PdfViewProps';
-
-type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
-
-let pdfjsLoad: Promise<PdfJs> | null = null;
-
-// pdf.js is large, so it loads on first use; its worker runs on the page's own thread, which spares
-// the app from serving a separate worker file.
-function loadPdfJs(): Promise<PdfJs> {
-  pdfjsLoad ??= (async () => {
-    const worker = await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
-    (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
-    return import('pdfjs-dist/legacy/build/pdf.mjs');
-  })();
-  return pdfjsLoad;
-}
 
 // Draws every page, one under the other, across the width of the view.
 export function PdfView({ uri, style }: PdfViewProps) {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { addFault } from '../../../demo-server/faults';
@@ -10,7 +11,11 @@ import {
   deleteAttachment,
   media,
   mediaInitialState,
+  retryUpload,
+  selectFailedUploadCount,
   selectMediaState,
+  selectUploadsSettled,
+  uploadedOnly,
   setEditingAttachments,
   setUploadingProgress,
   uploadDocument,
@@ -68,6 +73,182 @@ describe('media transitions', () => {
     ],
   ])('%s', (_case, action, changed) => {
     expect(media(filled, action)).toEqual({ ...filled, ...changed });
+  });
+});
+
+describe('placeholders keyed by their own upload', () => {
+  const arg = (name: string) => ({ file: { uri: `file:///${name}.jpg`, name }, renderUrl: name });
+  type Step = ['start', string] | ['answer', string] | ['fail', string] | ['remove', number];
+  const run = (steps: Step[]) =>
+    steps.reduce((state, [kind, value]) => {
+      if (kind === 'start') return media(state, uploadImage.pending(value, arg(value)));
+      if (kind === 'remove') return media(state, deleteAttachment({ type: 'images', id: value }));
+      if (kind === 'fail') return media(state, uploadImage.rejected(new Error('502'), value, arg(value)));
+      return media(
+        state,
+        uploadImage.fulfilled({ file: { url: `${value}.url` }, uploadId: value }, value, arg(value)),
+      );
+    }, mediaInitialState);
+  const shown = (state: MediaState) =>
+    state.images.map((item) => `${item.renderUrl}:${item.url ?? (item.failed ? 'failed' : 'busy')}`);
+
+  it.each<[string, Step[], string[], boolean]>([
+    [
+      'answers in order',
+      [
+        ['start', 'a'],
+        ['start', 'b'],
+        ['answer', 'a'],
+        ['answer', 'b'],
+      ],
+      ['a:a.url', 'b:b.url'],
+      false,
+    ],
+    [
+      'answers out of order',
+      [
+        ['start', 'a'],
+        ['start', 'b'],
+        ['answer', 'b'],
+        ['answer', 'a'],
+      ],
+      ['a:a.url', 'b:b.url'],
+      false,
+    ],
+    [
+      'the first removed while the second uploads',
+      [
+        ['start', 'a'],
+        ['start', 'b'],
+        ['remove', 0],
+        ['answer', 'b'],
+        ['answer', 'a'],
+      ],
+      ['b:b.url'],
+      false,
+    ],
+    [
+      'the first removed after its answer, the second still busy',
+      [
+        ['start', 'a'],
+        ['start', 'b'],
+        ['answer', 'a'],
+        ['remove', 0],
+      ],
+      ['b:busy'],
+      true,
+    ],
+    [
+      'a middle one removed, the others answer late',
+      [
+        ['start', 'a'],
+        ['start', 'b'],
+        ['start', 'c'],
+        ['remove', 1],
+        ['answer', 'c'],
+        ['answer', 'b'],
+      ],
+      ['a:busy', 'c:c.url'],
+      true,
+    ],
+    [
+      'a removed item answers into nothing',
+      [
+        ['start', 'a'],
+        ['remove', 0],
+        ['answer', 'a'],
+      ],
+      [],
+      false,
+    ],
+    [
+      'a failure marks only its own tile',
+      [
+        ['start', 'a'],
+        ['start', 'b'],
+        ['fail', 'a'],
+        ['answer', 'b'],
+      ],
+      ['a:failed', 'b:b.url'],
+      false,
+    ],
+    [
+      'a failure after a removal marks nothing else',
+      [
+        ['start', 'a'],
+        ['start', 'b'],
+        ['remove', 0],
+        ['fail', 'a'],
+        ['answer', 'b'],
+      ],
+      ['b:b.url'],
+      false,
+    ],
+  ])('%s', (_case, steps, expected, loading) => {
+    const state = run(steps);
+    expect(shown(state)).toEqual(expected);
+    // One flag for many uploads: it stays up while any of them runs.
+    expect(state.loading).toBe(loading);
+  });
+
+  it.each<[string, Step[], boolean, number]>([
+    ['nothing attached', [], true, 0],
+    [
+      'one still running',
+      [
+        ['start', 'a'],
+        ['start', 'b'],
+        ['answer', 'b'],
+      ],
+      false,
+      0,
+    ],
+    [
+      'all answered',
+      [
+        ['start', 'a'],
+        ['start', 'b'],
+        ['answer', 'b'],
+        ['answer', 'a'],
+      ],
+      true,
+      0,
+    ],
+    [
+      'one failed',
+      [
+        ['start', 'a'],
+        ['fail', 'a'],
+      ],
+      false,
+      1,
+    ],
+    [
+      'the failed one removed',
+      [
+        ['start', 'a'],
+        ['start', 'b'],
+        ['fail', 'a'],
+        ['answer', 'b'],
+        ['remove', 0],
+      ],
+      true,
+      0,
+    ],
+  ])('send waits while %s', (_case, steps, settled, failed) => {
+    const state = { media: run(steps) };
+    expect(selectUploadsSettled(state)).toBe(settled);
+    expect(selectFailedUploadCount(state)).toBe(failed);
+  });
+
+  it('sends only finished uploads, without the local marks', () => {
+    const state = run([
+      ['start', 'a'],
+      ['start', 'b'],
+      ['fail', 'b'],
+      ['answer', 'a'],
+    ]);
+    expect(uploadedOnly(state.images)).toEqual([{ url: 'a.url', fileName: 'a' }]);
   });
 });
 
@@ -158,8 +339,27 @@ describe('upload operations', () => {
     const { store } = createTestStore();
     const action = await store.dispatch(uploadImage({ file: PICKED, renderUrl: 'r' }));
     expect(action.meta.requestStatus).toBe(outcome);
-    expect(store.getState().media).toMatchObject({ images: [{ renderUrl: 'r' }], loading: false });
-    expect(Object.keys(store.getState().media.images[0])).toEqual(['renderUrl']);
+    expect(store.getState().media).toMatchObject({
+      images: [{ renderUrl: 'r', failed: true }],
+      loading: false,
+    });
+    expect(store.getState().media.images[0].url).toBeUndefined();
+    expect(selectUploadsSettled(store.getState())).toBe(false);
+  });
+
+  it('retries a failed upload in its own tile', async () => {
+    signIn();
+    addFault({ method: 'POST', path: '/api/v4/upload/aws/image', status: 502, body: 'down', times: 1 });
+    const { store } = createTestStore();
+    await store.dispatch(uploadImage({ file: { ...PICKED, name: 'one.jpg' }, renderUrl: 'one' }));
+    await store.dispatch(uploadImage({ file: { ...PICKED, name: 'two.jpg' }, renderUrl: 'two' }));
+    const failed = store.getState().media.images[0];
+    expect(failed).toMatchObject({ renderUrl: 'one', failed: true, fileName: 'one.jpg' });
+    expect(retryUpload(failed.uploadId)).toBe(true);
+    await waitFor(() => expect(store.getState().media.images[0].url).toEqual(expect.any(String)));
+    expect(store.getState().media.images.map((item) => item.renderUrl)).toEqual(['one', 'two']);
+    expect(selectUploadsSettled(store.getState())).toBe(true);
+    expect(retryUpload(failed.uploadId)).toBe(false);
   });
 
   it('sends the caller’s document form unchanged, privately when asked', async () => {

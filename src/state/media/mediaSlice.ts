@@ -29,14 +29,19 @@ export type UploadArgs = {
   receiverId?: string;
   isPrivate?: boolean;
   renderUrl?: string;
+  retryOf?: string;
 };
 export type DocumentUploadArgs = {
   formdata: FormData;
   receiverId?: string;
   isPrivate?: boolean;
   renderUrl?: string;
+  retryOf?: string;
 };
-export type UploadOutcome = { file: UploadResult; idx: number };
+export type UploadOutcome = { file: UploadResult; uploadId: string };
+
+// A failed upload may be sent again from its tile; `retryOf` names the tile it takes over.
+type Retryable = { renderUrl?: string; receiverId?: string; isPrivate?: boolean; retryOf?: string };
 
 const LISTS: readonly string[] = ['images', 'documents', 'videos'];
 
@@ -58,18 +63,29 @@ function checkedAnswer(answer: UploadResult): UploadResult {
 }
 
 type Thunk = { state: { media: MediaState } };
+type Reporter = (percent: number) => void;
 
-function uploadOperation<A extends { renderUrl?: string; receiverId?: string; isPrivate?: boolean }>(
+// What a failed upload needs to run again; files and forms stay out of the state.
+const retries = new Map<string, () => unknown>();
+
+function uploadOperation<A extends Retryable>(
   typePrefix: string,
   list: MediaListName,
-  send: (arg: A) => Promise<UploadResult>,
+  send: (arg: A, onProgress: Reporter) => Promise<UploadResult>,
 ) {
-  return createAsyncThunk<UploadOutcome, A, Thunk>(typePrefix, async (arg, { dispatch, getState }) => {
-    const idx = getState().media[list].length;
-    dispatch(setUploadingProgress({ type: list, file: { renderUrl: arg.renderUrl }, idx }));
-    const file = checkedAnswer(await send(arg));
-    return { file, idx };
-  });
+  const operation = createAsyncThunk<UploadOutcome, A, Thunk>(
+    typePrefix,
+    async (arg, { dispatch, requestId }) => {
+      const again = operation as unknown as (retry: A) => Parameters<typeof dispatch>[0];
+      retries.set(requestId, () => dispatch(again({ ...arg, retryOf: requestId })));
+      const onProgress = (percent: number) =>
+        dispatch(setUploadPercent({ type: list, uploadId: requestId, percent }));
+      const file = checkedAnswer(await send(arg, onProgress));
+      retries.delete(requestId);
+      return { file, uploadId: requestId };
+    },
+  );
+  return operation;
 }
 
 export const uploadImage = uploadOperation<UploadArgs>('mentoring/uploadImage', 'images', (arg) =>
@@ -82,17 +98,36 @@ export const uploadDocument = uploadOperation<DocumentUploadArgs>(
   (arg) => uploadService.uploadDocument(arg.formdata, arg.receiverId, arg.isPrivate),
 );
 
-export const uploadVideo = uploadOperation<UploadArgs>('mentoring/uploadVideo', 'videos', (arg) =>
-  uploadService.uploadVideo(arg.file, () => undefined, arg.receiverId, arg.isPrivate),
+export const uploadVideo = uploadOperation<UploadArgs>('mentoring/uploadVideo', 'videos', (arg, onProgress) =>
+  uploadService.uploadVideo(arg.file, onProgress, arg.receiverId, arg.isPrivate),
 );
 
-// The list may have changed while the upload ran: the answer goes to its own placeholder only,
-// found at its position or, after a removal, as the first placeholder for the same local file.
-function placeholderFor(items: Attachment[], idx: number, renderUrl: unknown): number {
-  const isOwn = (item: Attachment | undefined) =>
-    item !== undefined && (item.url === undefined || item.url === null) && item.renderUrl === renderUrl;
-  if (isOwn(items[idx])) return idx;
-  return items.findIndex(isOwn);
+// Sends a failed item again into its own tile; false when there is nothing left to retry.
+export function retryUpload(uploadId: string | undefined): boolean {
+  const again = uploadId === undefined ? undefined : retries.get(uploadId);
+  if (!again) return false;
+  retries.delete(uploadId as string);
+  again();
+  return true;
+}
+
+export function isUploading(item: Attachment): boolean {
+  return !item.url && item.failed !== true;
+}
+
+function nameOf(arg: unknown): string | undefined {
+  const file = isRecord(arg) ? arg.file : undefined;
+  if (isRecord(file) && typeof file.name === 'string') return file.name;
+  if (typeof Blob !== 'undefined' && file instanceof Blob && typeof (file as File).name === 'string')
+    return (file as File).name;
+  const form = isRecord(arg) ? arg.formdata : undefined;
+  const entry = form instanceof FormData ? form.get('document') : null;
+  if (isRecord(entry) && typeof entry.name === 'string') return entry.name;
+  return undefined;
+}
+
+function anyUploading(state: MediaState): boolean {
+  return [...state.images, ...state.documents, ...state.videos].some(isUploading);
 }
 
 export const mediaSlice = createSlice({
@@ -102,6 +137,16 @@ export const mediaSlice = createSlice({
     deleteAttachment(state, action: PayloadAction<{ type: MediaListName; id: number }>) {
       const { type, id } = action.payload;
       if (isListName(type) && isPosition(id) && id < state[type].length) state[type].splice(id, 1);
+    },
+    setUploadPercent(
+      state,
+      action: PayloadAction<{ type: MediaListName; uploadId: string; percent: number }>,
+    ) {
+      const { type, uploadId, percent } = action.payload;
+      if (!isListName(type)) return;
+      const item = state[type].find((entry) => entry.uploadId === uploadId);
+      if (item && isUploading(item) && Number.isFinite(percent))
+        item.progress = Math.min(100, Math.max(0, percent));
     },
     deleteAllAttachments(state) {
       state.images = [];
@@ -137,29 +182,78 @@ export const mediaSlice = createSlice({
       [uploadDocument, 'documents'],
       [uploadVideo, 'videos'],
     ] as const;
+    // Every placeholder carries the id of its own request, so answers find it wherever it has moved.
     for (const [operation, list] of operations) {
-      builder.addCase(operation.pending, (state) => {
+      builder.addCase(operation.pending, (state, action) => {
+        const { renderUrl, retryOf } = action.meta.arg;
+        const uploadId = action.meta.requestId;
+        const placeholder: Attachment = { renderUrl, uploadId };
+        const fileName = nameOf(action.meta.arg);
+        if (fileName !== undefined) placeholder.fileName = fileName;
+        const at = retryOf === undefined ? -1 : state[list].findIndex((item) => item.uploadId === retryOf);
+        if (at === -1) state[list].push(placeholder);
+        else state[list][at] = placeholder;
         state.loading = true;
       });
       builder.addCase(operation.fulfilled, (state, action) => {
-        state.loading = false;
-        const { file, idx } = action.payload;
-        const at = placeholderFor(state[list], idx, action.meta.arg.renderUrl);
-        if (at === -1) return;
-        const answer = isRecord(file) ? file : {};
-        state[list][at] = { ...state[list][at], ...answer, progress: null };
+        const at = state[list].findIndex((item) => item.uploadId === action.payload.uploadId);
+        if (at !== -1) {
+          const { file } = action.payload;
+          const answer = isRecord(file) ? file : {};
+          state[list][at] = { ...state[list][at], ...answer, progress: null };
+        }
+        state.loading = anyUploading(state);
       });
-      builder.addCase(operation.rejected, (state) => {
-        state.loading = false;
+      builder.addCase(operation.rejected, (state, action) => {
+        const item = state[list].find((entry) => entry.uploadId === action.meta.requestId);
+        if (item) {
+          item.failed = true;
+          if (action.error.message) item.failureMessage = action.error.message;
+        }
+        state.loading = anyUploading(state);
       });
     }
   },
 });
 
 export const mediaActions = mediaSlice.actions;
-export const { deleteAttachment, deleteAllAttachments, setUploadingProgress, setEditingAttachments } =
-  mediaSlice.actions;
+export const {
+  deleteAttachment,
+  deleteAllAttachments,
+  setUploadingProgress,
+  setUploadPercent,
+  setEditingAttachments,
+} = mediaSlice.actions;
 
 export const selectMediaState = (state: { media: MediaState }): MediaState => state.media;
+
+type WithMedia = { media: MediaState };
+
+// Send buttons wait on this: true once no upload runs and none has failed.
+export function selectUploadsSettled(state: WithMedia): boolean {
+  const { images, documents, videos } = state.media;
+  return ![...images, ...documents, ...videos].some((item) => !item.url);
+}
+
+export function selectFailedUploadCount(state: WithMedia): number {
+  const { images, documents, videos } = state.media;
+  return [...images, ...documents, ...videos].filter((item) => item.failed === true).length;
+}
+
+// Only finished uploads go out with a post, without the local marks of the upload.
+export function uploadedOnly(items: Attachment[]): Attachment[] {
+  return items
+    .filter((item) => typeof item.url === 'string' && item.url !== '')
+    .map(
+      ({
+        renderUrl: _renderUrl,
+        uploadId: _uploadId,
+        failed: _failed,
+        failureMessage: _message,
+        progress: _progress,
+        ...rest
+      }) => rest,
+    );
+}
 
 export const media = mediaSlice.reducer;

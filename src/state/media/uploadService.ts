@@ -10,8 +10,13 @@ export type Attachment = {
   fileName?: string;
   mimetype?: string;
   thumb?: string;
-  progress?: null;
+  // Percent sent while an upload runs; null once it is done.
+  progress?: number | null;
   id?: string;
+  // Local marks of an upload started here: its request, and whether it failed.
+  uploadId?: string;
+  failed?: boolean;
+  failureMessage?: string;
   [key: string]: unknown;
 };
 

@@ -6,6 +6,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppSelector } from '../../core/store/hooks';
+import { UploadMedia } from '../attach/UploadMedia';
 import { TapArea } from '../controls/TapArea';
 import { MenuIcon } from '../icons/MenuIcon';
 
@@ -14,7 +15,6 @@ type Props = {
   searchBar?: boolean;
   addIcon?: boolean;
   addEventHandler?: () => void;
-  // Media upload in the header comes with the upload control.
   uploadMedia?: boolean;
   rightCorner?: ReactElement | null;
 };
@@ -28,6 +28,7 @@ export function AppHeader({
   searchBar = false,
   addIcon = false,
   addEventHandler,
+  uploadMedia = false,
   rightCorner,
 }: Props) {
   const { theme } = useConfig();
@@ -63,6 +64,7 @@ export function AppHeader({
             <Ionicons name="add" size={33} color={theme.BUTTON_ICON} />
           </TapArea>
         ) : null}
+        {uploadMedia ? <UploadMedia icon="plus" allFormats isPrivate wrapperStyle={styles.upload} /> : null}
         {rightCorner ?? null}
       </View>
     </View>
@@ -81,5 +83,6 @@ const styles = StyleSheet.create({
   menu: { padding: 4 },
   dot: { position: 'absolute', top: -5, left: 15, width: 12, height: 12, borderRadius: 6 },
   title: { flex: 1, fontSize: 16, letterSpacing: 1, fontWeight: '800', textAlign: 'center' },
+  upload: { width: 30, height: 30, minWidth: 30 },
   right: { minWidth: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -1,0 +1,16 @@
+// The attach kit, for every screen where a member attaches files to what they write.
+//
+// - <UploadMedia /> is the button and chooser (camera, gallery, document). Each pick starts its own
+//   upload in the `media` part at once; a PDF's first page is captured first as its picture.
+// - <RenderAttachments currentAttachments={media} /> shows what the `media` part holds while the
+//   item is written: tiles in a strip ("column") or lines ("row"), each with remove, a spinner or
+//   percentage while it uploads, and a failure with retry.
+// - Send buttons wait on `selectUploadsSettled` (no upload running and none failed) and send
+//   `uploadedOnly(list)`; clear the part with `deleteAllAttachments()` once the item is sent.
+export { AttachmentImage } from './AttachmentImage';
+export { AttachmentsLoader } from './AttachmentsLoader';
+export { FilePickerModal, type FilePickerModalProps, type PickerButton } from './FilePickerModal';
+export { RenderAttachments, type RenderAttachmentsProps, type SurveyTileInput } from './RenderAttachments';
+export { UploadMedia, type UploadMediaProps } from './UploadMedia';
+export { formatDuration, galleryOptions, MAX_FILE_SIZE, type FileOptions } from './pickedItems';
+export { selectFailedUploadCount, selectUploadsSettled, uploadedOnly } from '../../state/media/mediaSlice';
