@@ -5,7 +5,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { deleteAllAttachments, setEditingAttachments } from '../../../state/media/mediaSlice';
+import { deleteAllAttachments, setEditingAttachments, uploadedOnly } from '../../../state/media/mediaSlice';
 import { updateUserRequest } from '../../../state/users/userActions';
 import { InputField, PrimaryButton } from '../../../ui';
 import { Checkbox } from '../../../ui/form';
@@ -104,7 +104,13 @@ export function ProfileBasisForm() {
     const checked = checkForSave(fields, language.invalidInputs.fieldRequired);
     setFields(checked.fields);
     if (!checked.ok || !user || !user.name) return;
-    dispatch(updateUserRequest(recordToSave(user, checked.fields, media)));
+    // Only stored files are sent; one still uploading has no link yet.
+    const stored = {
+      images: uploadedOnly(media.images),
+      videos: uploadedOnly(media.videos),
+      documents: uploadedOnly(media.documents),
+    };
+    dispatch(updateUserRequest(recordToSave(user, checked.fields, stored)));
   };
 
   const setBirthday = (_name: string, date: Date) => {

@@ -5,10 +5,10 @@ import { reportError } from '../../../core/errorReporting';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { editOwnerAvatarRequest } from '../../../state/users/userActions';
 import { Loader } from '../../../ui';
+import { FilePickerModal } from '../../../ui/attach';
 import { imagePath } from '../../../ui/utils';
 import { ProfileCompletionBar } from '../ProfileCompletionBar';
 import { AvatarPicker } from './AvatarPicker';
-import { AvatarSourceDialog } from './AvatarSourceDialog';
 import { pickAvatar, type AvatarSource } from './pickAvatar';
 import { ProfileBasisForm } from './ProfileBasisForm';
 
@@ -52,7 +52,12 @@ export function ProfileBasisTab() {
   return (
     <View style={styles.tab}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <AvatarSourceDialog showModal={pickerOpen} onClose={() => setPickerOpen(false)} onChoose={choose} />
+        <FilePickerModal
+          showModal={pickerOpen}
+          onClose={() => setPickerOpen(false)}
+          onTakePhoto={() => choose('camera')}
+          onTakeFromGallery={() => choose('gallery')}
+        />
         {user?.name ? (
           <AvatarPicker
             image={imagePath(undefined, photo)}
