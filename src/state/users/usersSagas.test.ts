@@ -222,7 +222,10 @@ describe('saving the own profile', () => {
     const switches = { messages: { enabled: false, disabledTo: null } };
     app.store.dispatch(updateUserNotificationsRequest(switches));
     await waitForAction(app, 'SHOW_RESPONSE');
-    expect(app.store.getState().users.user?.mailingNotifyOptions).toEqual(switches);
+    // The server gives a switched-off option the end of its pause.
+    expect(app.store.getState().users.user?.mailingNotifyOptions).toEqual({
+      messages: { enabled: false, disabledTo: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) },
+    });
     expect(messages(app)).toEqual([{ message: 'Profil aktualisiert', route: undefined }]);
   });
 });

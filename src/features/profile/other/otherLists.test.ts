@@ -1,4 +1,11 @@
-import { checkLinks, linksComplete, linksToSend, newLink, type SocialMediaEntry } from './otherLists';
+import {
+  checkLinks,
+  interestsOf,
+  linksComplete,
+  linksToSend,
+  newLink,
+  type SocialMediaEntry,
+} from './otherLists';
 
 const link = (change: Partial<SocialMediaEntry>): SocialMediaEntry => ({ ...newLink(), ...change });
 
@@ -36,6 +43,13 @@ describe('the social-media links', () => {
     ).toEqual([
       { label: 'Mastodon', value: 'a.social' },
       { label: 'Sonstige (bitte eingeben)', value: 'b.social' },
+    ]);
+  });
+
+  it('keep interests stored as plain texts', () => {
+    expect(interestsOf(['Segeln', { titel: 'Jazz', seit: 2001 }, null])).toEqual([
+      { titel: 'Segeln' },
+      { titel: 'Jazz', seit: 2001 },
     ]);
   });
 });

@@ -8,12 +8,13 @@ export type SocialMediaEntry = { label: string; value: string; custom: string; e
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const filled = (value: string) => value.trim() !== '';
 
+// Older records keep an interest as a plain text; it is shown and sent back as a title.
 export function interestsOf(record: unknown): InterestEntry[] {
-  return Array.isArray(record)
-    ? record
-        .filter((entry): entry is InterestEntry => typeof entry === 'object' && entry !== null)
-        .map((entry) => ({ ...entry }))
-    : [];
+  if (!Array.isArray(record)) return [];
+  return record.flatMap((entry: unknown) => {
+    if (typeof entry === 'string') return [{ titel: entry }];
+    return typeof entry === 'object' && entry !== null ? [{ ...(entry as InterestEntry) }] : [];
+  });
 }
 
 export function linksOf(record: unknown): SocialMediaEntry[] {
