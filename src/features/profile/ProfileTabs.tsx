@@ -1,5 +1,5 @@
 import { useMemo, useState, type ComponentType } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useConfig } from '../../core/config';
@@ -56,9 +56,17 @@ export function ProfileTabs() {
         renderTabBar={() => <ProfileTabBar tabs={routes} index={index} onIndexChange={onIndexChange} />}
         renderScene={({ route }) => {
           const Scene = SCENES[route.key];
-          return <Scene />;
+          return (
+            <View testID={`profileTab-${route.key}`} style={styles.scene}>
+              <Scene />
+            </View>
+          );
         }}
       />
     </ScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});
