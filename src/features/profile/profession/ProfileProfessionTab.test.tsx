@@ -55,7 +55,7 @@ describe('the profession tab', () => {
   });
 
   it('removes the middle extra job and saves the others at once, without their ids', async () => {
-    const user = { ...ANNA, beruf: [{ name: 'Haupt', end: 'Until today' }, ...EXTRAS] };
+    const user = { ...ANNA, beruf: [{ name: 'Haupt', end: 'Until today', firma: 'Alt' }, ...EXTRAS] };
     const { dispatched } = renderProfile(ProfileProfessionTab, user);
     await settle();
     expect(screen.getAllByText('Bis heute')).toHaveLength(2);
@@ -63,7 +63,7 @@ describe('the profession tab', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'OK' }).at(-1)!);
     const [sent] = sentUsers(dispatched);
     expect(sent.user.beruf).toEqual([
-      expect.objectContaining({ name: 'Haupt' }),
+      expect.objectContaining({ name: 'Haupt', firma: 'Alt' }),
       { name: 'Eins', company: 'F0', industry: '', start: '', end: '' },
       { name: 'Drei', company: 'F2', industry: '', start: '', end: '' },
     ]);

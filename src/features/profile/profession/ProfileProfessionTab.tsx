@@ -58,7 +58,7 @@ export function ProfileProfessionTab() {
       return;
     }
     if (!user.name) return;
-    dispatch(updateUserRequest({ ...user, password: '', beruf: berufToSend(main, jobs) }));
+    dispatch(updateUserRequest({ ...user, password: '', beruf: berufToSend(main, jobs, user) }));
   };
 
   const changeExtra = (value: unknown, field: keyof ExtraJob, id: string) =>

@@ -100,9 +100,16 @@ export function canSaveJobs(extras: ExtraJob[]): boolean {
   return extras.length === 0 || extras[extras.length - 1].name !== '';
 }
 
-export function berufToSend(main: MainJob, extras: ExtraJob[]): Record<string, unknown>[] {
+// Fields of the stored main job that the tab does not edit (older records name the job differently) stay.
+export function berufToSend(
+  main: MainJob,
+  extras: ExtraJob[],
+  stored?: UserProfile | null,
+): Record<string, unknown>[] {
+  const first = Array.isArray(stored?.beruf) ? (stored.beruf as unknown[])[0] : undefined;
+  const kept = typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : {};
   return [
-    { ...main },
+    { ...kept, ...main },
     ...extras.map(({ start, end, company, name, industry }) => ({ start, end, company, name, industry })),
   ];
 }
