@@ -24,10 +24,18 @@ async function openMenu(page: Page) {
   await shown(page.getByRole('button', { name: 'menu' })).click();
 }
 
+const BASIC_INFO_MISSING =
+  'Es müssen erst alle Basis-Informationen ausgefüllt sein, bevor die App genutzt werden kann.';
+
 async function toProfile(page: Page) {
   await openMenu(page);
   await shown(page.getByText('Profil', { exact: true })).click();
   await expect(shown(page.getByRole('tab', { name: 'Basis' }))).toBeVisible({ timeout: 15_000 });
+  // The side menu warns when it is left before the own record has arrived; the profile screen then loads it.
+  await page.waitForTimeout(600);
+  const notice = page.getByText(BASIC_INFO_MISSING).filter({ visible: true });
+  if ((await notice.count()) > 0) await shown(page.getByRole('button', { name: 'OK' })).click();
+  await expect(tab(page, 'basis').getByLabel('Vorname')).toBeVisible({ timeout: 15_000 });
 }
 
 // The browser keeps the app's store in localStorage; a stored token means signed in.
@@ -35,6 +43,9 @@ async function openProfile(page: Page, request: APIRequestContext, account = ANN
   const token = await tokenOf(request, account);
   await page.addInitScript((value) => window.localStorage.setItem('mmkv.default\\token', value), token);
   await page.goto('/');
+  await expect(shown(page.getByText('Willkommen in der App!', { exact: true }))).toBeVisible({
+    timeout: 15_000,
+  });
   await toProfile(page);
 }
 

@@ -1,10 +1,11 @@
-import { useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { getOwnerProfileRequest } from '../../state/users/userActions';
 import { AppHeader, ScreenWrapper } from '../../ui';
 import { buildProfileTabs, type ProfileTab, type ProfileTabKey } from './profileTabs';
 import { ProfileTabBar } from './ProfileTabBar';
@@ -30,7 +31,13 @@ export function ProfileTabs() {
   const { config } = useConfig();
   const language = useLanguage();
   const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
   const disableGuestFunction = useAppSelector((state) => state.common.disable_guest_function);
+  const hasUser = useAppSelector((state) => state.users.user !== null);
+  // Every tab fills itself from the own record: opened before it arrived, the screen asks for it.
+  useEffect(() => {
+    if (!hasUser) dispatch(getOwnerProfileRequest());
+  }, [hasUser, dispatch]);
   const routes = useMemo(
     () =>
       buildProfileTabs(language, {
