@@ -37,4 +37,13 @@ describe('the profile screen', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(6);
     expect(selected()).toBe(0);
   });
+
+  it.each([
+    ['asks for the own record when opened before it arrived', null, 1],
+    ['does not ask again once it is there', undefined, 0],
+  ])('%s', async (_case, user, asked) => {
+    const { dispatched } = renderProfile(ProfileScreen, user);
+    await settle();
+    expect(dispatched.filter((action) => action.type === 'GET_OWNER_PROFILE_REQUEST')).toHaveLength(asked);
+  });
 });
