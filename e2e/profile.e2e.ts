@@ -170,18 +170,18 @@ test('an interest and a social-media link are saved; a bad link is refused', asy
   await showTab(page, 3, 'sonstiges');
   const other = tab(page, 'sonstiges');
   await other.getByRole('button', { name: '+ Interessen' }).click();
-  await other.getByLabel('Interessen 3').fill('Jazz');
+  await other.getByRole('textbox', { name: 'Interessen 3' }).fill('Jazz');
   await other.getByRole('button', { name: '+ Social Media Links' }).click();
   await other.getByRole('button', { name: 'Social-Media-Plattform' }).click();
   await shown(page.getByRole('button', { name: 'XING' })).click();
-  await other.getByLabel('Link 1').fill('xing');
+  await other.getByRole('textbox', { name: 'Link 1' }).fill('xing');
   await other.getByRole('button', { name: 'Speichern' }).click();
   await expect(other.getByText('• Bitte vollständige URL eingeben')).toBeVisible();
-  await other.getByLabel('Link 1').fill('xing.com/profile/anna');
+  await other.getByRole('textbox', { name: 'Link 1' }).fill('xing.com/profile/anna');
   await other.getByRole('button', { name: 'Speichern' }).click();
   await closeMessage(page, 'Profil aktualisiert');
-  await expect(other.getByLabel('Interessen 3')).toHaveValue('Jazz');
-  await expect(other.getByLabel('Link 1')).toHaveValue('xing.com/profile/anna');
+  await expect(other.getByRole('textbox', { name: 'Interessen 3' })).toHaveValue('Jazz');
+  await expect(other.getByRole('textbox', { name: 'Link 1' })).toHaveValue('xing.com/profile/anna');
 });
 
 test('a mail option switched off stays off after a reload', async ({ page, request }) => {
