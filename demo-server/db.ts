@@ -1,4 +1,5 @@
-import { seedMembers, type DemoMember, type DemoSecrets } from './seed/members';
+import { DEMO_PASSWORD, seedMembers, type DemoMember, type DemoSecrets } from './seed/members';
+import { profileMembers } from './seed/profileMembers';
 
 // The demo's in-memory data. Every start (and every reset) begins from the same seed.
 
@@ -69,7 +70,10 @@ function seed(): DemoDb {
 }
 
 function seededAccounts(): Pick<DemoDb, 'members' | 'secrets'> {
-  const seeded = seedMembers();
+  const seeded = [
+    ...seedMembers(),
+    ...profileMembers().map((profile) => ({ profile, secrets: { password: DEMO_PASSWORD, approved: true } })),
+  ];
   return {
     members: seeded.map(({ profile }) => profile),
     secrets: new Map(seeded.map(({ profile, secrets }) => [profile._id, secrets])),

@@ -6,7 +6,7 @@ import { ok, refuse } from '../envelope';
 import { readBody, text } from '../readBody';
 import { demoCorps } from '../seed/corps';
 import { invitationCodes, membership, type DemoMember } from '../seed/members';
-import { memberOfRequest, notSignedIn, profileOf } from '../session';
+import { memberOfRequest, newId, notSignedIn, profileOf } from '../session';
 import { makePng, type Rgb } from './media';
 
 export const PROFILE_SAVED = 'Profil aktualisiert';
@@ -61,6 +61,34 @@ function fromDataLink(link: string): { type: string; bytes: Buffer } | null {
   return match ? { type: match[1], bytes: Buffer.from(match[3], 'base64') } : null;
 }
 
+// A new entry without a code: a corps created at once is approved, a request waits for approval.
+function requested(entry: Record<string, unknown>): Record<string, unknown> {
+  const name = text(entry.corpsname).trim();
+  const known = demoCorps.find((corps) => corps.corpsname === name);
+  const { createRequest: _createRequest, type, ...fields } = entry;
+  return {
+    ...fields,
+    _id: known && type === 'requestExisting' ? known._id : newId('corp'),
+    corpsname: name,
+    verified: type === 'create',
+    allowUnsubscribe: true,
+  };
+}
+
+// A switched-off option stays off for a year unless it already carries its own end.
+function withEnds(options: Record<string, unknown>): DemoMember['mailingNotifyOptions'] {
+  const inAYear = new Date();
+  inAYear.setFullYear(inAYear.getFullYear() + 1);
+  const result: DemoMember['mailingNotifyOptions'] = {};
+  for (const [name, value] of Object.entries(options)) {
+    const option = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+    const enabled = option.enabled === true;
+    const end = text(option.disabledTo);
+    result[name] = { enabled, disabledTo: enabled ? null : end || inAYear.toISOString() };
+  }
+  return result;
+}
+
 // A membership with a login code joins only with the right code; the names refused go back.
 function savedCorps(
   member: DemoMember,
@@ -72,7 +100,7 @@ function savedCorps(
   for (const entry of wanted as Record<string, unknown>[]) {
     const code = text(entry?.logincode).trim();
     if (code === '') {
-      corp.push(entry);
+      corp.push(entry?.createRequest === true ? requested(entry) : entry);
       continue;
     }
     const index = demoCorps.findIndex((corps) => corps.corpsname === entry.corpsname);
@@ -145,7 +173,7 @@ export const profileHandlers = [
   http.post('*/api/v4/profile/mailNotifications', async ({ request }) => {
     const member = memberOfRequest(request);
     if (!member) return notSignedIn();
-    member.mailingNotifyOptions = (await readBody(request)) as DemoMember['mailingNotifyOptions'];
+    member.mailingNotifyOptions = withEnds(await readBody(request));
     return ok(member.mailingNotifyOptions);
   }),
 

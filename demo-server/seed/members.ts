@@ -23,7 +23,7 @@ export type DemoMember = {
   corp: Record<string, unknown>[];
   beruf: Record<string, unknown>[];
   education: Record<string, unknown>[];
-  interessen: string[];
+  interessen: (string | Record<string, unknown>)[];
   kreise: string[];
   contact_list: string[];
   pending_contact_request: Record<string, unknown>[];

@@ -1,5 +1,5 @@
-import { RouteTitleScreen } from '../../ui/frames/RouteTitleScreen';
+import { ProfileTabs } from './ProfileTabs';
 
 export function ProfileScreen() {
-  return <RouteTitleScreen title="Profile" />;
+  return <ProfileTabs />;
 }

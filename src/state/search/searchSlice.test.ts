@@ -57,7 +57,7 @@ describe('member search operations', () => {
     const { store } = createTestStore();
     await store.dispatch(searchRequest({ filter: 'name', page: 1, limit: 2, clear: true }));
     const first = store.getState().search.name;
-    expect(first).toMatchObject({ isLoading: false, count: 4 });
+    expect(first).toMatchObject({ isLoading: false, count: 6 });
     expect(first.data.map((row) => row.name)).toEqual(['Anna Berger', 'Gerda Gast']);
 
     await store.dispatch(searchRequest({ filter: 'name', page: 2, limit: 2 }));

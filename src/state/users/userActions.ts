@@ -41,10 +41,12 @@ export const editOwnerAvatarRequest = (fullphoto: string, photo: string) => ({
 });
 export const editOwnerAvatarSuccess = (photo: string) => ({ type: t.EDIT_OWNER_AVATAR_SUCCESS, photo });
 export const editOwnerAvatarFailure = (error: unknown) => ({ type: t.EDIT_OWNER_AVATAR_FAILURE, error });
-export const updateUserRequest = (user: Rec, withoutMessage = false) => ({
+// `successMessage` replaces the server's text, and is shown only once the server accepted the save.
+export const updateUserRequest = (user: Rec, withoutMessage = false, successMessage?: string) => ({
   type: t.UPDATE_USER_REQUEST,
   user,
   withoutMessage,
+  successMessage,
 });
 export const updateUserSuccess = (user: Rec) => ({ type: t.UPDATE_USER_SUCCESS, user });
 export const updateUserFailure = (error: unknown) => ({ type: t.UPDATE_USER_FAILURE, error });

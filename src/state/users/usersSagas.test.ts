@@ -158,6 +158,27 @@ describe('saving the own profile', () => {
   });
 
   it.each([
+    ['a success', () => undefined, 'UPDATE_USER_SUCCESS', [{ message: 'Beantragt', route: undefined }]],
+    [
+      'a failure',
+      () =>
+        demoServer.use(
+          http.post('*/api/v4/profile', () => HttpResponse.json({ Boolean: false, Status: 'Nein' })),
+        ),
+      'UPDATE_USER_FAILURE',
+      [{ message: 'Nein', route: undefined }],
+    ],
+  ])("shows the caller's own text only after %s", async (_case, arrange, outcome, shown) => {
+    const app = createTestStore();
+    const user = await loaded(app);
+    arrange();
+    app.store.dispatch(updateUserRequest(user, true, 'Beantragt'));
+    await waitForAction(app, outcome);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(messages(app)).toEqual(shown);
+  });
+
+  it.each([
     ['a success', () => undefined, 'UPDATE_USER_SUCCESS', []],
     [
       'a failure',
@@ -202,7 +223,10 @@ describe('saving the own profile', () => {
     const switches = { messages: { enabled: false, disabledTo: null } };
     app.store.dispatch(updateUserNotificationsRequest(switches));
     await waitForAction(app, 'SHOW_RESPONSE');
-    expect(app.store.getState().users.user?.mailingNotifyOptions).toEqual(switches);
+    // The server gives a switched-off option the end of its pause.
+    expect(app.store.getState().users.user?.mailingNotifyOptions).toEqual({
+      messages: { enabled: false, disabledTo: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) },
+    });
     expect(messages(app)).toEqual([{ message: 'Profil aktualisiert', route: undefined }]);
   });
 });

@@ -104,8 +104,10 @@ function* updateUserWorker(action: ReturnType<typeof updateUserRequest>): SagaIt
     const message =
       invalid.length > 0
         ? `${entry.responseHandler.profileUpdatedCorpsError} ${quoted(invalid)} `
-        : envelope.Status;
-    if (!action.withoutMessage) yield put(showResponse({ message }));
+        : (action.successMessage ?? envelope.Status);
+    if (!action.withoutMessage || action.successMessage || invalid.length > 0) {
+      yield put(showResponse({ message }));
+    }
   } catch (error) {
     yield* failRequest(error, updateUserFailure(error));
   }

@@ -1,0 +1,79 @@
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { getOwnerProfileRequest } from '../../state/users/userActions';
+import { AppHeader, ScreenWrapper } from '../../ui';
+import { buildProfileTabs, type ProfileTab, type ProfileTabKey } from './profileTabs';
+import { ProfileTabBar } from './ProfileTabBar';
+import { ProfileBasisTab } from './basis/ProfileBasisTab';
+import { ProfileClubsTab } from './clubs/ProfileClubsTab';
+import { ProfileEducationTab } from './education/ProfileEducationTab';
+import { ProfileNotificationsTab } from './notifications/ProfileNotificationsTab';
+import { ProfilePrivacy } from './notifications/ProfilePrivacy';
+import { ProfileOtherTab } from './other/ProfileOtherTab';
+import { ProfileProfessionTab } from './profession/ProfileProfessionTab';
+
+const SCENES: Record<ProfileTabKey, ComponentType> = {
+  basis: ProfileBasisTab,
+  korporation: ProfileClubsTab,
+  beruf: ProfileProfessionTab,
+  sonstiges: ProfileOtherTab,
+  studium: ProfileEducationTab,
+  benachrichtigungen: ProfileNotificationsTab,
+  privacy: ProfilePrivacy,
+};
+
+export function ProfileTabs() {
+  const { config } = useConfig();
+  const language = useLanguage();
+  const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const disableGuestFunction = useAppSelector((state) => state.common.disable_guest_function);
+  const hasUser = useAppSelector((state) => state.users.user !== null);
+  // Every tab fills itself from the own record: opened before it arrived, the screen asks for it.
+  useEffect(() => {
+    if (!hasUser) dispatch(getOwnerProfileRequest());
+  }, [hasUser, dispatch]);
+  const routes = useMemo(
+    () =>
+      buildProfileTabs(language, {
+        withWork: config.WITH_WORK === true,
+        withEducation: config.WITH_EDUCATION === true,
+        disableGuestFunction,
+      }),
+    [language, config.WITH_WORK, config.WITH_EDUCATION, disableGuestFunction],
+  );
+  // A renewed text entry rebuilds the tabs and shows the first one again.
+  const [shown, setShown] = useState<{ routes: ProfileTab[]; index: number }>({ routes, index: 0 });
+  if (shown.routes !== routes) setShown({ routes, index: 0 });
+  const index = shown.routes === routes ? Math.min(shown.index, routes.length - 1) : 0;
+  const onIndexChange = (next: number) =>
+    setShown({ routes, index: Math.max(0, Math.min(next, routes.length - 1)) });
+
+  return (
+    <ScreenWrapper headerComponent={<AppHeader title={language.screenTitles.profileTitle} />}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={onIndexChange}
+        initialLayout={{ width }}
+        renderTabBar={() => <ProfileTabBar tabs={routes} index={index} onIndexChange={onIndexChange} />}
+        renderScene={({ route }) => {
+          const Scene = SCENES[route.key];
+          return (
+            <View testID={`profileTab-${route.key}`} style={styles.scene}>
+              <Scene />
+            </View>
+          );
+        }}
+      />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { commonInitialState } from '../../../state/common/commonSlice';
+import { getCorpsToEnter } from '../../../state/corps/corpsService';
+import { buildTextTable } from '../../../texts';
+import { updateUserSuccess } from '../../../state/users/userActions';
+import { ANNA, renderProfile, sentUsers, settle, shownMessages } from '../test/renderProfile';
+import { ProfileClubsTab } from './ProfileClubsTab';
+
+jest.mock('../../../state/corps/corpsService', () => ({
+  ...jest.requireActual('../../../state/corps/corpsService'),
+  getCorpsToEnter: jest.fn(),
+}));
+
+// The edition's own word for a corps labels the name select.
+const CORPS = buildTextTable(commonInitialState).find((entry) => entry.key === 'GER')!.profileKorp.verband;
+
+const STORED = [
+  { _id: 's1', corpsname: 'Corps Alpha', verified: true },
+  { _id: 's2', corpsname: 'Corps Beta', verified: true, allowUnsubscribe: true },
+];
+
+beforeEach(() => {
+  jest.mocked(getCorpsToEnter).mockResolvedValue([{ _id: 'g', corpsname: 'Corps Gamma' }]);
+});
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function pickName(index: number, name: string) {
+  fireEvent.press(screen.getAllByRole('button', { name: CORPS })[index]);
+  await settle();
+  fireEvent.press(screen.getAllByText(name).at(-1)!);
+}
+
+describe('the corps tab', () => {
+  it('lets a member without any corps add and name a first one, told only once the server accepted', async () => {
+    const { store, dispatched } = renderProfile(ProfileClubsTab, { ...ANNA, corp: [] });
+    await settle();
+    press('Was möchtest du tun?');
+    await settle();
+    const select = screen.getByRole('button', { name: CORPS });
+    expect(select).not.toBeDisabled();
+    await pickName(0, 'Corps Gamma');
+    press('Speichern');
+    const [sent] = sentUsers(dispatched);
+    expect(sent.user.corp).toEqual([
+      expect.objectContaining({ corpsname: 'Corps Gamma', type: 'requestExisting' }),
+    ]);
+    expect(sent).toMatchObject({
+      withoutMessage: true,
+      successMessage: expect.stringContaining('Die Mitgliedschaft in "Corps Gamma" wurde beantragt.'),
+    });
+    // The text travels with the request; the tab itself shows nothing before the answer.
+    expect(shownMessages(dispatched)).toEqual([]);
+    act(() => {
+      store.dispatch(updateUserSuccess({ ...ANNA, corp: [{ _id: 'g1', corpsname: 'Corps Gamma' }] }));
+    });
+    expect(screen.getByRole('button', { name: CORPS })).toBeDisabled();
+  });
+
+  it('keeps the first stored corps name locked and shows a waiting membership', async () => {
+    renderProfile(ProfileClubsTab, { ...ANNA, corp: [...STORED, { _id: 's3', corpsname: 'Corps Delta' }] });
+    await settle();
+    const selects = screen.getAllByRole('button', { name: CORPS });
+    expect(selects[0]).toBeDisabled();
+    expect(selects[1]).not.toBeDisabled();
+    expect(selects[2]).toBeDisabled();
+    expect(screen.getAllByText('Warten auf Freischaltung')).toHaveLength(1);
+  });
+
+  it('stops a save with a name found twice after trimming', async () => {
+    const { dispatched } = renderProfile(ProfileClubsTab, { ...ANNA, corp: STORED });
+    await settle();
+    press('Was möchtest du tun?');
+    await settle();
+    await pickName(2, 'Corps Gamma');
+    press('Was möchtest du tun?');
+    await settle();
+    await pickName(3, 'Corps Gamma');
+    press('Speichern');
+    expect(sentUsers(dispatched)).toEqual([]);
+    expect(screen.getByText(/Das Corps Gamma ist bereits im Profil vorhanden/)).toBeTruthy();
+  });
+
+  it('leaves a corps without sending unsaved entries, and keeps them', async () => {
+    const { store, dispatched } = renderProfile(ProfileClubsTab, { ...ANNA, corp: STORED });
+    await settle();
+    press('Was möchtest du tun?');
+    await settle();
+    press('Mitgliedschaft löschen');
+    press('OK');
+    const [sent] = sentUsers(dispatched);
+    expect(sent.user.corp).toEqual([STORED[0]]);
+    act(() => {
+      store.dispatch(updateUserSuccess({ ...ANNA, corp: [STORED[0]] }));
+    });
+    // The stored one and the unsaved new row.
+    expect(screen.getAllByRole('button', { name: CORPS })).toHaveLength(2);
+  });
+});

@@ -1,0 +1,196 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { showResponse } from '../../../state/response/responseActions';
+import { updateUserRequest } from '../../../state/users/userActions';
+import { InputField, Loader, PrimaryButton } from '../../../ui';
+import { DateInputModal } from '../../../ui/form';
+import { SelectField } from '../../../ui/select';
+import { dateToString } from '../../../ui/utils';
+import { ChoiceSelect } from '../ChoiceSelect';
+import { CircleButton } from '../CircleButton';
+import { ProfileCompletionBar } from '../ProfileCompletionBar';
+import { ProfileSectionTitle } from '../ProfileSectionTitle';
+import { useSliceChanged } from '../useSliceChanged';
+import { AdditionalJobItem } from './AdditionalJobItem';
+import {
+  atHourFour,
+  berufToSend,
+  canSaveJobs,
+  emptyMainJob,
+  jobsOf,
+  newExtraJob,
+  type ExtraJob,
+  type MainJob,
+} from './jobEntries';
+
+const UNTIL_TODAY = 'Bis heute';
+
+export function ProfileProfessionTab() {
+  const { theme, config } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.users.user);
+  const userIsLoading = useAppSelector((state) => state.users.userIsLoading);
+  const lists = useAppSelector((state) => state.common.data);
+  const [main, setMain] = useState<MainJob>(() => jobsOf(user)?.main ?? emptyMainJob());
+  const [extras, setExtras] = useState<ExtraJob[]>(() => jobsOf(user)?.extras ?? []);
+  const [dateDialog, setDateDialog] = useState<'start' | 'end' | null>(null);
+
+  if (useSliceChanged(user?.beruf ?? null)) {
+    const loaded = jobsOf(user);
+    if (loaded) {
+      setMain(loaded.main);
+      setExtras(loaded.extras);
+    }
+  }
+
+  const texts = language.profileProfession;
+  const set = (field: keyof MainJob) => (value: MainJob[keyof MainJob]) =>
+    setMain((current) => ({ ...current, [field]: value }));
+
+  const send = (jobs: ExtraJob[]) => {
+    if (!user) {
+      dispatch(showResponse({ message: texts.noUserLabel }));
+      return;
+    }
+    if (!user.name) return;
+    dispatch(updateUserRequest({ ...user, password: '', beruf: berufToSend(main, jobs, user) }));
+  };
+
+  const changeExtra = (value: unknown, field: keyof ExtraJob, id: string) =>
+    setExtras((current) => current.map((entry) => (entry._id === id ? { ...entry, [field]: value } : entry)));
+  const removeExtra = (id: string) => {
+    const rest = extras.filter((entry) => entry._id !== id);
+    setExtras(rest);
+    send(rest);
+  };
+
+  const zorpiq = config.APP_FULL_NAME === 'Zorpiq';
+  const withCareer = config.APP_NAME !== 'skarlo';
+  const domains = lists.specialityType?.[main.industry];
+  const endText = dateToString(main.end, 'MM.YYYY', UNTIL_TODAY);
+  const text = (field: 'name' | 'company' | 'description' | 'website', placeholder?: string) => (
+    <InputField
+      value={main[field]}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      onChangeText={set(field)}
+    />
+  );
+
+  return (
+    <View style={styles.tab}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ProfileCompletionBar />
+        <ProfileSectionTitle title={texts.positionTitleLabel} />
+        {text('name', texts.jobTitle)}
+        {zorpiq ? null : (
+          <>
+            <ChoiceSelect
+              label={texts.employmentLabel}
+              value={main.employmentType}
+              data={lists.employmentType}
+              onSelect={set('employmentType')}
+            />
+            <ChoiceSelect
+              label={texts.activityLabel}
+              value={main.activity}
+              data={lists.activityType}
+              onSelect={set('activity')}
+            />
+            {withCareer ? (
+              <ChoiceSelect
+                label={texts.careerStageLabel}
+                value={main.careerLevel}
+                data={lists.seniorityType}
+                onSelect={set('careerLevel')}
+              />
+            ) : null}
+          </>
+        )}
+        {text('description', texts.activityDescLabel)}
+        {zorpiq ? null : (
+          <>
+            <ProfileSectionTitle title={texts.companyLabel} />
+            {text('company', texts.nameLabel)}
+            <ChoiceSelect
+              label={texts.industryLabel}
+              value={main.industry}
+              data={lists.branchType}
+              onSelect={set('industry')}
+            />
+            {main.industry !== '' && main.industry !== 'Keine' ? (
+              <ChoiceSelect
+                label={texts.areaLabel}
+                value={main.domain}
+                data={Array.isArray(domains) && domains.length > 0 ? domains : ['Kein Bereich']}
+                onSelect={set('domain')}
+              />
+            ) : null}
+            {text('website', texts.websiteLabel)}
+          </>
+        )}
+        <ProfileSectionTitle title={texts.employmentPeriodLabel} />
+        <SelectField
+          label={texts.fromLabel}
+          value={dateToString(main.start, 'MM.YYYY')}
+          onPress={() => setDateDialog('start')}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => set('end')(texts.untilToday ?? UNTIL_TODAY)}
+          style={styles.untilToday}
+        >
+          <Text style={{ color: theme.BUTTON_PRIMARY }}>{texts.untilToday}</Text>
+        </Pressable>
+        <SelectField label={texts.toLabel} value={endText} onPress={() => setDateDialog('end')} />
+        {extras.map((entry, index) => (
+          <AdditionalJobItem
+            key={entry._id}
+            entry={entry}
+            isLast={index === extras.length - 1}
+            onChange={changeExtra}
+            onRemove={removeExtra}
+          />
+        ))}
+        <CircleButton
+          kind="add"
+          label={`+ Weitere Tätigkeit`}
+          color={theme.BUTTON_PRIMARY}
+          withLine
+          lineColor={theme.BACKGROUND_SECONDARY}
+          onPress={() => {
+            if (user) setExtras((current) => [...current, newExtraJob()]);
+          }}
+        />
+        <PrimaryButton
+          label={language.btn.saveBtn}
+          disabled={canSaveJobs(extras)}
+          onPress={() => send(extras)}
+        />
+      </ScrollView>
+      {(['start', 'end'] as const).map((name) => (
+        <DateInputModal
+          key={name}
+          showModal={dateDialog === name}
+          date={new Date()}
+          minimumDate={new Date()}
+          modalName={name}
+          dateHandler={(field, date) => set(field as 'start' | 'end')(atHourFour(date))}
+          modalHandler={() => setDateDialog(null)}
+        />
+      ))}
+      <Loader isLoading={userIsLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingBottom: 30, gap: 10 },
+  untilToday: { alignSelf: 'flex-end', marginBottom: -6 },
+});
