@@ -21,7 +21,7 @@ async function tokenOf(request: APIRequestContext, account: typeof ANNA): Promis
 const shown = (locator: Locator) => locator.filter({ visible: true }).last();
 
 async function openMenu(page: Page) {
-  await shown(page.getByRole('button', { name: 'menu' })).click();
+  await shown(page.getByRole('button', { name: /^(Menü|Menu)$/ })).click();
 }
 
 const BASIC_INFO_MISSING =
