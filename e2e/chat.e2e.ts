@@ -77,7 +77,10 @@ test('two members talk: live arrival, unread badge, read mark and a picture', as
   await expect(visible(anna, 'messageInput')).toHaveValue('');
 
   // Jonas, without reloading, finds the unread message in the side menu and the chat list.
-  await jonas.getByRole('button', { name: /^(Menü|Menu)$/ }).filter({ visible: true }).click();
+  await jonas
+    .getByRole('button', { name: /^(Menü|Menu)$/ })
+    .filter({ visible: true })
+    .click();
   // Jonas reads the app in English.
   await jonas
     .getByRole('button', { name: /^Messages/ })
@@ -85,7 +88,10 @@ test('two members talk: live arrival, unread badge, read mark and a picture', as
     .click();
   await expect(visible(jonas, `dialog-${ANNA._id}`)).toBeVisible({ timeout: 15_000 });
   await expect(visible(jonas, `dialog-${ANNA._id}`).getByTestId('dialogUnread')).toHaveText('1');
-  await jonas.getByRole('button', { name: /^(Menü|Menu)$/ }).filter({ visible: true }).click();
+  await jonas
+    .getByRole('button', { name: /^(Menü|Menu)$/ })
+    .filter({ visible: true })
+    .click();
   await expect(visible(jonas, 'badge-Dialogs')).toHaveText('1');
   await jonas
     .getByRole('button', { name: /^Messages/ })

@@ -37,7 +37,10 @@ function visible(page: Page, text: string | RegExp) {
 }
 
 async function openCalendar(page: Page) {
-  await page.getByRole('button', { name: /^(Menü|Menu)$/ }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /^(Menü|Menu)$/ })
+    .filter({ visible: true })
+    .click();
   await page.getByRole('button', { name: 'Veranstaltungen', exact: true }).filter({ visible: true }).click();
 }
 
@@ -151,7 +154,10 @@ test('a member creates a weekly event ending after 5 dates; the agenda shows eac
   page.on('pageerror', (error) => errors.push(error.message));
   await openSignedIn(page, await signIn(request));
   await openCalendar(page);
-  await page.getByRole('button', { name: /^(Hinzufügen|Add)$/ }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /^(Hinzufügen|Add)$/ })
+    .filter({ visible: true })
+    .click();
   await page.getByPlaceholder('Titel').filter({ visible: true }).fill('Lauftreff');
   await page.getByPlaceholder('Veranstalter').filter({ visible: true }).fill('Anna Berger');
   await page.getByPlaceholder('Ort').filter({ visible: true }).fill('Stadtpark');

@@ -56,7 +56,10 @@ test('a documents listing with malformed entries shows the others', async ({ pag
   });
   await openSignedIn(page, request);
   await expect(visible(page, 'Willkommen in der App!')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: /^(Menü|Menu)$/ }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /^(Menü|Menu)$/ })
+    .filter({ visible: true })
+    .click();
   await page.getByRole('button', { name: 'Dokumente', exact: true }).filter({ visible: true }).click();
 
   await expect(visible(page, 'Archiv')).toBeVisible({ timeout: 15_000 });

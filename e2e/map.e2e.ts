@@ -85,6 +85,9 @@ test('a member bubble opens the profile, where a contact request is sent, and ba
   await expect(page.getByRole('button', { name: 'Kontaktanfrage bereits gesendet' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Als Kontakt hinzufügen' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: /^(Zurück|Back)$/ }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /^(Zurück|Back)$/ })
+    .filter({ visible: true })
+    .click();
   await expect(pin(page, 'Marie Schmidt')).toBeVisible();
 });

@@ -16,7 +16,11 @@ test('a member opens a contact’s profile, sees its fields and reports the memb
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInAs(page);
-  await page.getByRole('button', { name: /^(Menü|Menu)$/ }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: /^(Menü|Menu)$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
   await page
     .getByText(/^Kontakte/)
     .filter({ visible: true })
@@ -69,7 +73,11 @@ test('a member opens a contact’s profile, sees its fields and reports the memb
 
 test('the own picture in the menu opens the own profile with only the edit button', async ({ page }) => {
   await signInAs(page);
-  await page.getByRole('button', { name: /^(Menü|Menu)$/ }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: /^(Menü|Menu)$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
   await page
     .getByRole('button', { name: /Anna Berger/ })
     .filter({ visible: true })

@@ -15,6 +15,10 @@ export async function signInAs(page: Page, member = ANNA) {
 }
 
 export async function openFromMenu(page: Page, entry: string) {
-  await page.getByRole('button', { name: /^(Menü|Menu)$/ }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: /^(Menü|Menu)$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
   await visible(page, entry).first().click();
 }

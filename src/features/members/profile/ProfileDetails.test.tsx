@@ -59,7 +59,7 @@ const buttons = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string | undefined)
-    .filter((label) => label && !['back', 'menu'].includes(label) && label !== 'Max Muster');
+    .filter((label) => label && !['Zurück', 'Menü'].includes(label) && label !== 'Max Muster');
 
 describe('the buttons of a profile', () => {
   it.each([
@@ -135,7 +135,8 @@ describe('the heading of a profile', () => {
     ],
   ])('of %s', async (_name, member, heading, corps) => {
     await openProfile(member);
-    expect(screen.getByRole('header')).toHaveTextContent(heading);
+    // The screen's title is a heading too; the profile's own heading comes after it.
+    expect(screen.getAllByRole('header').at(-1)).toHaveTextContent(heading);
     expect(screen.getAllByText(corps).length).toBeGreaterThan(0);
   });
 
@@ -170,12 +171,12 @@ describe('the heading of a profile', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Benutzer melden' })));
     expect(screen.getAllByText('Der Benutzer sendet Spam im Chat.').length).toBeGreaterThan(0);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Abbrechen' })));
-    expect(screen.getByRole('header')).toHaveTextContent('Max Muster');
+    expect(screen.getAllByRole('header').at(-1)).toHaveTextContent('Max Muster');
   });
 
   it('goes back to a record route with its params', async () => {
     await openProfile(viewed('x'), { route: { screen: 'Comments', params: { postId: 'p' } } });
-    await act(async () => fireEvent.press(screen.getByLabelText('back')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Zurück')));
     expect(probedRoute()).toBe('Comments {"postId":"p"}');
   });
 });
@@ -221,7 +222,7 @@ describe('ProfileDetails against the server', () => {
     );
     await act(async () => void (await failed));
     expect(screen.queryByTestId('profileLoading')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByLabelText('back')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Zurück')));
     expect(probedRoute()).toBe('ContactsScreen {}');
   });
 });

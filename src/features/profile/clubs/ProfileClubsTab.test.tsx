@@ -14,6 +14,8 @@ jest.mock('../../../state/corps/corpsService', () => ({
 
 // The edition's own word for a corps labels the name select.
 const CORPS = buildTextTable(commonInitialState).find((entry) => entry.key === 'GER')!.profileKorp.verband;
+// The select is named by its label, and by its value once it has one.
+const CORPS_FIELD = new RegExp(`^${CORPS}(: |$)`);
 
 const STORED = [
   { _id: 's1', corpsname: 'Corps Alpha', verified: true },
@@ -27,7 +29,7 @@ beforeEach(() => {
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function pickName(index: number, name: string) {
-  fireEvent.press(screen.getAllByRole('button', { name: CORPS })[index]);
+  fireEvent.press(screen.getAllByRole('button', { name: CORPS_FIELD })[index]);
   await settle();
   fireEvent.press(screen.getAllByText(name).at(-1)!);
 }
@@ -38,7 +40,7 @@ describe('the corps tab', () => {
     await settle();
     press('Was möchtest du tun?');
     await settle();
-    const select = screen.getByRole('button', { name: CORPS });
+    const select = screen.getByRole('button', { name: CORPS_FIELD });
     expect(select).not.toBeDisabled();
     await pickName(0, 'Corps Gamma');
     press('Speichern');
@@ -55,13 +57,13 @@ describe('the corps tab', () => {
     act(() => {
       store.dispatch(updateUserSuccess({ ...ANNA, corp: [{ _id: 'g1', corpsname: 'Corps Gamma' }] }));
     });
-    expect(screen.getByRole('button', { name: CORPS })).toBeDisabled();
+    expect(screen.getByRole('button', { name: CORPS_FIELD })).toBeDisabled();
   });
 
   it('keeps the first stored corps name locked and shows a waiting membership', async () => {
     renderProfile(ProfileClubsTab, { ...ANNA, corp: [...STORED, { _id: 's3', corpsname: 'Corps Delta' }] });
     await settle();
-    const selects = screen.getAllByRole('button', { name: CORPS });
+    const selects = screen.getAllByRole('button', { name: CORPS_FIELD });
     expect(selects[0]).toBeDisabled();
     expect(selects[1]).not.toBeDisabled();
     expect(selects[2]).toBeDisabled();
@@ -95,6 +97,6 @@ describe('the corps tab', () => {
       store.dispatch(updateUserSuccess({ ...ANNA, corp: [STORED[0]] }));
     });
     // The stored one and the unsaved new row.
-    expect(screen.getAllByRole('button', { name: CORPS })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: CORPS_FIELD })).toHaveLength(2);
   });
 });
