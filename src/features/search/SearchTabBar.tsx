@@ -26,7 +26,7 @@ export function SearchTabBar(props: Props) {
     label: string,
   ) => (
     <TapArea
-      disabled={!target}
+      disabled={Boolean(target)}
       onPress={() => target && navigation.navigate(target)}
       styles={[styles.arrow, { width }]}
       accessibilityLabel={label}
