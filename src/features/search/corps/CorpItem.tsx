@@ -16,6 +16,7 @@ import { AddCorpsMemberDialog } from './AddCorpsMemberDialog';
 import { CorpsDetails } from './CorpsDetails';
 import { corpsRights } from './corpsRights';
 import { useCorpsPage } from './useCorpsPage';
+import { useCorpsPhotos } from './useCorpsPhotos';
 
 type Props = {
   corpId: string;
@@ -41,6 +42,7 @@ export function CorpItem(props: Props) {
   const id = corps?._id ?? '';
   // The trash buttons and the plus follow the right to manage members, not edit mode alone.
   const manageMembers = editMode && rights.members;
+  useCorpsPhotos(corps, editMode && rights.photo, page.save);
 
   const header = (
     <Pressable onPress={Keyboard.dismiss} accessible={false}>

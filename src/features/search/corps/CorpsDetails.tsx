@@ -11,6 +11,7 @@ import { HtmlPost } from '../../feed/HtmlPost';
 import { UserItem } from '../UserItem';
 import { CorpsDescriptionField } from './CorpsDescriptionField';
 import { CorpsEmailField } from './CorpsEmailField';
+import { CorpsPhotoEditor } from './CorpsPhotoEditor';
 import type { CorpsRights } from './corpsRights';
 import { sanitizeDescription } from './descriptionHtml';
 
@@ -19,7 +20,7 @@ type Props = {
   rights: CorpsRights;
   editMode: boolean;
   toggleEdit: () => void;
-  save: (payload: Partial<CorpsRecord>, notice: boolean) => void;
+  save: (payload: Partial<CorpsRecord>, notice: boolean) => unknown;
   openDialog?: () => void;
 };
 
@@ -54,7 +55,11 @@ export function CorpsDetails({ corps, rights, editMode, toggleEdit, save, openDi
           </TapArea>
         ) : null}
       </View>
-      {photos.length ? <AttachmentsGallery images={photos.map((url) => ({ url, id: url }))} /> : null}
+      {editMode && rights.photo ? (
+        <CorpsPhotoEditor />
+      ) : photos.length ? (
+        <AttachmentsGallery images={photos.map((url) => ({ url, id: url }))} />
+      ) : null}
       {description || editDescription ? <Text style={heading}>Info</Text> : null}
       {editDescription ? (
         <CorpsDescriptionField

@@ -37,21 +37,27 @@ export function useCorpsPage(corpId: string) {
     reloadMembers(corpId);
   }, [corpId, dispatch, reloadMembers]);
 
-  const save = (payload: Partial<CorpsRecord>, notice: boolean) => {
-    if (!corps.corpId) return;
-    saves.dropAll();
-    saves
-      .track(dispatch(editCorps({ id: corps.corpId, payload })))
-      .unwrap()
-      .then(() => {
-        if (notice)
-          Toast.show({
-            type: 'success',
-            text1: language?.messages?.changesSaved ?? 'Änderungen gespeichert!',
-          });
-      })
-      .catch(() => undefined);
-  };
+  // Resolves with the stored record, or nothing when the save was refused or overtaken.
+  const save = useCallback(
+    (payload: Partial<CorpsRecord>, notice: boolean): Promise<CorpsRecord | undefined> => {
+      if (!corpId) return Promise.resolve(undefined);
+      saves.dropAll();
+      return saves
+        .track(dispatch(editCorps({ id: corpId, payload })))
+        .unwrap()
+        .then((record) => {
+          if (notice) {
+            Toast.show({
+              type: 'success',
+              text1: language?.messages?.changesSaved ?? 'Änderungen gespeichert!',
+            });
+          }
+          return record;
+        })
+        .catch(() => undefined);
+    },
+    [corpId, dispatch, language, saves],
+  );
 
   // The list is loaded again only once the add has succeeded, so it holds the member exactly once.
   const handleAddCorpMember = (memberId: string, id: string) => {
