@@ -12,44 +12,81 @@ async function openSearch(page: Page) {
   await openFromMenu(page, 'Suche');
 }
 
-const field = (page: Page) => page.getByPlaceholder('Suche').filter({ visible: true }).first();
+// Tabs beside the focused one are built in advance, so every field is looked up in its own tab.
+const fieldIn = (page: Page, testId: string) => page.getByTestId(testId).getByPlaceholder('Suche').first();
 
 test('a member searches by name and opens the profile of a result', async ({ page }) => {
   await openSearch(page);
   await page.getByRole('tab', { name: 'Name' }).click();
-  await field(page).fill('Marie');
-  await visible(page, 'Marie Schmidt').first().click();
-  await expect(visible(page, 'Demohausen').first()).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: 'test-results/search-profile.png' });
+  await fieldIn(page, 'searchList-name').fill('Marie');
+  const row = page.getByTestId('searchList-name').getByRole('button', { name: 'Marie Schmidt', exact: true });
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('searchList-name').getByRole('button', { name: /Anna Berger/ })).toHaveCount(
+    0,
+  );
+  await row.click();
+  await expect(visible(page, 'Details').first()).toBeVisible({ timeout: 15_000 });
 });
 
-test('a city, then its members', async ({ page }) => {
+test('a city, then the members who live there', async ({ page }) => {
   await openSearch(page);
   await page.getByRole('tab', { name: 'Stadt' }).click();
-  await page.getByRole('button', { name: /^Musterstadt, 1$/ }).filter({ visible: true }).click();
-  await expect(visible(page, 'Anna Berger (AH)')).toBeVisible({ timeout: 15_000 });
+  await fieldIn(page, 'searchList-stadt').fill('Muster');
+  await page.getByRole('button', { name: 'Musterstadt, 1', exact: true }).click();
+  const results = page.getByTestId('results-stadt');
+  await expect(results.getByRole('button', { name: 'Anna Berger (AH)', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
   await page.screenshot({ path: 'test-results/search-city.png' });
   // Pressing the tab again returns to the city list.
   await page.getByRole('tab', { name: 'Stadt' }).click();
-  await expect(page.getByRole('button', { name: /^Musterstadt, 1$/ }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Musterstadt, 1', exact: true })).toBeVisible();
+});
+
+test('an admin edits the corps description and finds it again after a reload', async ({ page }) => {
+  const openCorps = async () => {
+    await openFromMenu(page, 'Suche');
+    await page.getByRole('tab', { name: 'Club' }).click();
+    await page.getByRole('button', { name: /^Corps Tolbrinia Musterstadt, \d+$/ }).click();
+    await expect(
+      page.getByTestId('corpsPage').getByRole('heading', { name: 'Corps Tolbrinia Musterstadt' }),
+    ).toBeVisible({ timeout: 15_000 });
+  };
+  await signInAs(page);
+  await openCorps();
+  await page.getByRole('button', { name: 'Bearbeiten', exact: true }).click();
+  await page.getByLabel('Info').fill('Neue Beschreibung der Verbindung');
+  await page.getByRole('button', { name: 'Bearbeiten beenden' }).click();
+  await expect(visible(page, 'Neue Beschreibung der Verbindung')).toBeVisible();
+  await page.screenshot({ path: 'test-results/search-corps.png' });
+
+  await page.reload();
+  await expect(visible(page, 'Willkommen in der App!').first()).toBeVisible({ timeout: 20_000 });
+  await openCorps();
+  await expect(visible(page, 'Neue Beschreibung der Verbindung')).toBeVisible({ timeout: 15_000 });
 });
 
 test('the global search finds a post, an event and a document, and asks for three characters', async ({
   page,
 }) => {
   await openSearch(page);
-  await field(page).fill('ab');
-  await expect(visible(page, 'Gib mindestens 3 Zeichen ein')).toBeVisible();
+  const global = page.getByTestId('globalSearch');
+  await fieldIn(page, 'globalSearch').fill('ab');
+  await expect(global.getByText('Gib mindestens 3 Zeichen ein')).toBeVisible();
 
-  await field(page).fill('Sommerausflug');
-  await expect(visible(page, 'Gefunden: 1').first()).toBeVisible({ timeout: 15_000 });
-  await expect(visible(page, '...Wohin geht der Sommerausflug?...')).toBeVisible();
+  await fieldIn(page, 'globalSearch').fill('Sommerausflug');
+  await expect(global.getByText('...Wohin geht der Sommerausflug?...')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'test-results/search-global.png' });
+  await global.getByText('...Wohin geht der Sommerausflug?...').click();
+  await expect(visible(page, 'Wohin geht der Sommerausflug?').first()).toBeVisible({ timeout: 15_000 });
 
-  await field(page).fill('Stiftungsfest');
-  await expect(visible(page, 'Stiftungsfest').first()).toBeVisible({ timeout: 15_000 });
+  await openFromMenu(page, 'Suche');
+  await fieldIn(page, 'globalSearch').fill('Stiftungsfest');
+  await global.getByText('Stiftungsfest', { exact: true }).first().click();
+  await expect(page.getByTestId('globalSearch')).toBeHidden({ timeout: 15_000 });
 
-  await field(page).fill('Satzung');
-  await visible(page, 'Satzung.pdf').click();
-  await expect(page.getByRole('button', { name: 'close' }).filter({ visible: true })).toBeVisible();
+  await openFromMenu(page, 'Suche');
+  await fieldIn(page, 'globalSearch').fill('Satzung');
+  await global.getByText('Satzung.pdf').click();
+  await expect(page.getByTestId('fileViewerClose')).toBeVisible({ timeout: 15_000 });
 });

@@ -60,6 +60,7 @@ function FilteredList({ entity, routeName, propRoute, goBack }: ListProps) {
 
   return (
     <FlatList
+      testID={`results-${entity}`}
       data={list.record.users}
       keyExtractor={(item: StateRecord, index) => String(item._id ?? index)}
       renderItem={({ item }) => <UserItem user={item} currentRoute={propRoute ?? routeName} />}

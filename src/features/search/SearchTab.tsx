@@ -58,6 +58,7 @@ function CategoryList({ entity }: { entity: SearchCategory }) {
 
   return (
     <FlatList
+      testID={`searchList-${entity}`}
       data={record.data}
       keyExtractor={(item, index) => `${String(item._id ?? '')}${index}`}
       renderItem={renderItem}

@@ -125,4 +125,21 @@ describe('filtered member list requests', () => {
     await act(async () => mockCalls[0].resolve(rows('all-late')));
     expect(store.getState().search.stadt.filtered.users).toEqual(rows('anna'));
   });
+
+  it('a screen opened for a new value drops the reload its predecessor sent on closing', async () => {
+    const ui = createUiStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={ui.store}>{children}</Provider>
+    );
+    ui.store.dispatch(searchActions.setUsersFilter({ key: 'stadt', value: 'Berlin' }));
+    const first = renderHook(() => useFilteredList('stadt'), { wrapper });
+    await act(async () => mockCalls[0].resolve(rows('berliner')));
+    first.unmount();
+    ui.store.dispatch(searchActions.setUsersFilter({ key: 'stadt', value: 'Hamburg' }));
+    renderHook(() => useFilteredList('stadt'), { wrapper });
+    expect(mockCalls.map(({ args }) => args[1])).toEqual(['Berlin', 'Berlin', 'Hamburg']);
+    await act(async () => mockCalls[2].resolve(rows('hamburger')));
+    await act(async () => mockCalls[1].resolve(rows('berliner-late')));
+    expect(ui.store.getState().search.stadt.filtered.users).toEqual(rows('hamburger'));
+  });
 });

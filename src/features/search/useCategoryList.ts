@@ -14,7 +14,7 @@ export function useCategoryList(entity: SearchCategory) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.search[entity]);
   const pageNumber = useRef(2);
-  const { track, dropAll } = useRequestGuard();
+  const { track, dropAll } = useRequestGuard(`category:${entity}`);
 
   const firstPage = useMemo(
     () => (searchkey: string) => {

@@ -15,7 +15,7 @@ export function useFilteredList(entity: SearchCategory) {
   const value = record.filter;
   const [query, setQuery] = useState('');
   const pageNumber = useRef(2);
-  const { track, dropAll } = useRequestGuard();
+  const { track, dropAll } = useRequestGuard(`filtered:${entity}`);
 
   const firstPage = useCallback(
     (searchkey: string) => {
@@ -41,19 +41,21 @@ export function useFilteredList(entity: SearchCategory) {
     return () => {
       // Leaving the screen puts back the value's first page without a query.
       dropAll();
-      dispatch(
-        searchFilteredRequest({
-          filter: entity,
-          entity: value,
-          limit: RESULTS_PAGE,
-          page: 1,
-          searchkey: '',
-          clear: true,
-        }),
+      track(
+        dispatch(
+          searchFilteredRequest({
+            filter: entity,
+            entity: value,
+            limit: RESULTS_PAGE,
+            page: 1,
+            searchkey: '',
+            clear: true,
+          }),
+        ),
       );
       dispatch(deleteAllAttachments());
     };
-  }, [firstPage, dispatch, dropAll, entity, value]);
+  }, [firstPage, dispatch, dropAll, track, entity, value]);
 
   const onChangeText = (text: string) => {
     setQuery(text);

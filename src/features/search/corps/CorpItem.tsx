@@ -83,7 +83,7 @@ export function CorpItem(props: Props) {
 
   if (page.corpIsLoading) return <Loader isLoading />;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="corpsPage">
       <FlatList
         data={page.corpMembers}
         keyExtractor={(item: StateRecord, index) => String(item._id ?? index)}

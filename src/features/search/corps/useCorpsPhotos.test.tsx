@@ -11,7 +11,7 @@ const corps = { _id: 'c1', corpsname: 'Tolbrinia', photo: ['a.png'] };
 function setup(save: jest.Mock) {
   const ui = createUiStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={ui.store}>{children}</Provider>;
-  const rendered = renderHook(({ editing }) => useCorpsPhotos(corps, editing, save), {
+  const rendered = renderHook(({ editing }: { editing: boolean }) => useCorpsPhotos(corps, editing, save), {
     wrapper,
     initialProps: { editing: false },
   });

@@ -79,7 +79,7 @@ export function GlobalSearchTab() {
 
   const state = sections.length ? 'none' : emptyState(text);
   return (
-    <View style={styles.tab}>
+    <View style={styles.tab} testID="globalSearch">
       <View style={styles.field}>
         <SearchBar
           title={language?.searchInput?.title}
