@@ -13,6 +13,13 @@ async function openSearch(page: Page) {
 }
 
 // Tabs beside the focused one are built in advance, so every field is looked up in its own tab.
+// The event screen has no menu button: the app is opened afresh (the session stays).
+async function searchAgain(page: Page) {
+  await page.goto('/');
+  await expect(visible(page, 'Willkommen in der App!').first()).toBeVisible({ timeout: 20_000 });
+  await openFromMenu(page, 'Suche');
+}
+
 const fieldIn = (page: Page, testId: string) => page.getByTestId(testId).getByPlaceholder('Suche').first();
 
 test('a member searches by name and opens the profile of a result', async ({ page }) => {
@@ -81,12 +88,12 @@ test('the global search finds a post, an event and a document, and asks for thre
   // The post opens with its comments.
   await expect(visible(page, 'Comments').first()).toBeVisible({ timeout: 15_000 });
 
-  await openFromMenu(page, 'Suche');
+  await searchAgain(page);
   await fieldIn(page, 'globalSearch').fill('Stiftungsfest');
   await global.getByText('Stiftungsfest', { exact: true }).first().click();
   await expect(page.getByTestId('globalSearch')).toBeHidden({ timeout: 15_000 });
 
-  await openFromMenu(page, 'Suche');
+  await searchAgain(page);
   await fieldIn(page, 'globalSearch').fill('Satzung');
   await global.getByText('Satzung.pdf').click();
   await expect(page.getByTestId('fileViewerClose')).toBeVisible({ timeout: 15_000 });
