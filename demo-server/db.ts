@@ -1,3 +1,4 @@
+import { directoryMembers } from './seed/directory';
 import { DEMO_PASSWORD, seedMembers, type DemoMember, type DemoSecrets } from './seed/members';
 import { profileMembers } from './seed/profileMembers';
 
@@ -69,13 +70,23 @@ function seed(): DemoDb {
   };
 }
 
+// The running demo lists many generated members in its directory; the in-process server of the unit
+// tests keeps to the handful of named accounts.
+let withDirectory = false;
+
+export function seedDirectory(): void {
+  withDirectory = true;
+  resetDb();
+}
+
 function seededAccounts(): Pick<DemoDb, 'members' | 'secrets'> {
   const seeded = [
     ...seedMembers(),
     ...profileMembers().map((profile) => ({ profile, secrets: { password: DEMO_PASSWORD, approved: true } })),
   ];
   return {
-    members: seeded.map(({ profile }) => profile),
+    // Directory members have no password: nobody signs in with them.
+    members: [...seeded.map(({ profile }) => profile), ...(withDirectory ? directoryMembers() : [])],
     secrets: new Map(seeded.map(({ profile, secrets }) => [profile._id, secrets])),
   };
 }

@@ -1,8 +1,9 @@
 import { syncAuthAccounts, setAuthEmulator } from './authEmulator';
-import { db } from './db';
+import { db, seedDirectory } from './db';
 import { handlers } from './handlers';
 import { setRealtimeDatabase, startRealtimeDatabase } from './realtimeDatabase';
 import { serveHandlers } from './nodeHttp';
+import { DIRECTORY_MAIL_DOMAIN } from './seed/directory';
 import { DEMO_PASSWORD } from './seed/members';
 import { startAuthEmulator } from './startAuthEmulator';
 import { serveStatic } from './staticFiles';
@@ -20,13 +21,17 @@ function databaseUrl(): string {
 
 function printDemoAccounts() {
   console.log(`Demo accounts (password for all: ${DEMO_PASSWORD}):`);
+  const directory = db.members.filter((member) => member.email.endsWith(DIRECTORY_MAIL_DOMAIN));
   for (const member of db.members) {
+    if (directory.includes(member)) continue;
     const kind = member.isGuest ? 'guest' : 'member';
     console.log(`  ${member.email}  ${member.name} ${member.lastname} (${kind})`);
   }
+  console.log(`  and ${directory.length} directory members without sign-in (*${DIRECTORY_MAIL_DOMAIN})`);
 }
 
 async function main() {
+  seedDirectory();
   // Firebase Authentication first: the app signs in there right after the server accepts it.
   const emulator = await startAuthEmulator();
   const database = await startRealtimeDatabase(Number(new URL(databaseUrl()).port || 9000));

@@ -4,12 +4,15 @@ import { db, type DemoDb } from '../db';
 import { ok, refuse } from '../envelope';
 import { readBody } from '../readBody';
 import { demoCorps, demoCorpsDetails, type DemoCorpsRecord } from '../seed/corps';
+import { directoryCorps } from '../seed/directory';
+import type { DemoMember } from '../seed/members';
 import { membership } from '../seed/members';
 import { memberOfRequest, notSignedIn } from '../session';
 import { memberRow } from './search';
 
 export const CORPS_NOT_FOUND = 'Corps nicht gefunden';
 export const MEMBER_NOT_FOUND = 'Mitglied nicht gefunden';
+export const NOT_ALLOWED = 'Dazu fehlt Ihnen die Berechtigung';
 
 // The corps records of the current demo data; a reset of the data starts them afresh.
 const records = new WeakMap<DemoDb, Map<string, DemoCorpsRecord>>();
@@ -17,10 +20,36 @@ const records = new WeakMap<DemoDb, Map<string, DemoCorpsRecord>>();
 function corpsRecords(): Map<string, DemoCorpsRecord> {
   let held = records.get(db);
   if (!held) {
-    held = new Map(demoCorpsDetails().map((record) => [record._id, record]));
+    const details = [...demoCorpsDetails(), ...directoryCorps.map(directoryRecord)];
+    held = new Map(details.map((record) => [record._id, record]));
     records.set(db, held);
   }
   return held;
+}
+
+function directoryRecord({ _id, corpsname }: { _id: string; corpsname: string }): DemoCorpsRecord {
+  return {
+    _id,
+    corpsname,
+    photo: [],
+    description: '',
+    email: '',
+    website: '',
+    adminIds: [],
+    allowMembersChangeMailAddress: false,
+    allowMembersChangePhoto: false,
+    allowMembersEditDescription: false,
+  };
+}
+
+// Admins change everything; members only what the corps's switches hand them.
+function mayChange(record: DemoCorpsRecord, member: DemoMember, field: string): boolean {
+  if (record.adminIds.includes(member._id)) return true;
+  if (!member.corp.some((entry) => entry._id === record._id)) return false;
+  if (field === 'email') return record.allowMembersChangeMailAddress;
+  if (field === 'photo') return record.allowMembersChangePhoto;
+  if (field === 'description') return record.allowMembersEditDescription;
+  return false;
 }
 
 // Fields a save may change; the id and the admins stay as the server holds them.
@@ -44,6 +73,12 @@ function withAdmins(record: DemoCorpsRecord) {
     }));
   const { adminIds: _adminIds, ...fields } = record;
   return { ...fields, admins };
+}
+
+function corpsMembership(record: DemoCorpsRecord): Record<string, unknown> {
+  const index = demoCorps.findIndex((entry) => entry._id === record._id);
+  if (index >= 0) return membership(index);
+  return { _id: record._id, corpsname: record.corpsname, charge: [], status: '', verified: true };
 }
 
 export const corpsHandlers = [
@@ -72,24 +107,33 @@ export const corpsHandlers = [
     return record ? ok(withAdmins(record)) : refuse(CORPS_NOT_FOUND);
   }),
   http.patch('*/api/corps/:id', async ({ request, params }) => {
-    if (!memberOfRequest(request)) return notSignedIn();
+    const me = memberOfRequest(request);
+    if (!me) return notSignedIn();
     const record = corpsRecords().get(String(params.id));
     if (!record) return refuse(CORPS_NOT_FOUND);
     const body = await readBody(request);
-    for (const field of EDITABLE) if (field in body) (record as Record<string, unknown>)[field] = body[field];
+    const fields = EDITABLE.filter((field) => field in body);
+    if (fields.some((field) => !mayChange(record, me, field))) return refuse(NOT_ALLOWED);
+    for (const field of fields) (record as Record<string, unknown>)[field] = body[field];
     return ok(withAdmins(record));
   }),
   http.put('*/api/corps/:corpId/add-member/:memberId', ({ request, params }) => {
-    if (!memberOfRequest(request)) return notSignedIn();
-    const index = demoCorps.findIndex((entry) => entry._id === params.corpId);
+    const me = memberOfRequest(request);
+    if (!me) return notSignedIn();
+    const record = corpsRecords().get(String(params.corpId));
     const member = db.members.find((entry) => entry._id === params.memberId);
-    if (index < 0) return refuse(CORPS_NOT_FOUND);
+    if (!record) return refuse(CORPS_NOT_FOUND);
+    if (!record.adminIds.includes(me._id)) return refuse(NOT_ALLOWED);
     if (!member) return refuse(MEMBER_NOT_FOUND);
-    if (!member.corp.some((entry) => entry._id === params.corpId)) member.corp.push(membership(index));
+    if (!member.corp.some((entry) => entry._id === params.corpId)) member.corp.push(corpsMembership(record));
     return ok({ corps: params.corpId, user: memberRow(member) });
   }),
   http.put('*/api/corps/:corpId/remove-member/:memberId', ({ request, params }) => {
-    if (!memberOfRequest(request)) return notSignedIn();
+    const me = memberOfRequest(request);
+    if (!me) return notSignedIn();
+    const record = corpsRecords().get(String(params.corpId));
+    if (!record) return refuse(CORPS_NOT_FOUND);
+    if (!record.adminIds.includes(me._id)) return refuse(NOT_ALLOWED);
     const member = db.members.find((entry) => entry._id === params.memberId);
     if (!member) return refuse(MEMBER_NOT_FOUND);
     member.corp = member.corp.filter((entry) => entry._id !== params.corpId);

@@ -4,6 +4,7 @@ import { db } from '../db';
 import { ok } from '../envelope';
 import type { DemoMember } from '../seed/members';
 import { memberOfRequest, notSignedIn } from '../session';
+import { contentSections } from './globalContent';
 
 type Row = Record<string, unknown>;
 
@@ -104,7 +105,7 @@ const valueSections: Record<string, string> = {
   charge: 'funktion',
 };
 
-function globalSections(query: string): Record<string, Row[]> {
+function globalSections(query: string, member: DemoMember): Record<string, Row[]> {
   const users = byName(db.members)
     .filter((member) => matches(fullName(member), query))
     .map((member) => ({
@@ -122,8 +123,7 @@ function globalSections(query: string): Record<string, Row[]> {
   for (const [section, category] of Object.entries(valueSections)) {
     sections[section] = facetRows(category, query).map((row) => ({ name: row.name, count: row.total }));
   }
-  for (const section of ['posts', 'kreise', 'events', 'documents', 'folders']) sections[section] = [];
-  return sections;
+  return { ...sections, ...contentSections(query, member) };
 }
 
 export const searchHandlers = [
@@ -154,10 +154,11 @@ export const searchHandlers = [
     return paged(rows.map(memberRow), params);
   }),
   http.get('*/api/v4/search/global', ({ request }) => {
-    if (!memberOfRequest(request)) return notSignedIn();
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
     const params = new URL(request.url).searchParams;
     const query = params.get('query') ?? '';
-    const sections = globalSections(query);
+    const sections = globalSections(query, member);
     const keys = params.get('keys');
     const chosen = keys ? Object.entries(sections).filter(([key]) => key === keys) : Object.entries(sections);
     return ok(Object.fromEntries(chosen.map(([key, rows]) => [key, hitsOf(rows, params)])));

@@ -78,8 +78,62 @@ export type CalendarStackParamList = {
   NewEvent: { event: EventRef | null; route?: string } | undefined;
 };
 
-// One screen each so far; their stacks add their routes here.
-export type SearchStackParamList = { Suche: undefined };
+// The member directory: a category list, then the members who hold a value of it.
+export type SearchListRouteName =
+  | 'GlobalSearchTab'
+  | 'SearchTab'
+  | 'KorporationTab'
+  | 'FunctionTab'
+  | 'StadtTab'
+  | 'LandTab'
+  | 'BrancheTab'
+  | 'FirmaTab'
+  | 'BerufTab'
+  | 'InteressenTab'
+  | 'StudiumTab'
+  | 'UniversityTab';
+export type SearchResultsRouteName =
+  | 'GlobalSearchFilteredTab'
+  | 'KorporationFilteredTab'
+  | 'FunctionFilteredTab'
+  | 'StadtFilteredTab'
+  | 'LandFilteredTab'
+  | 'BrancheFilteredTab'
+  | 'FirmaFilteredTab'
+  | 'BerufFilteredTab'
+  | 'InteressenFilteredTab'
+  | 'StudiumFilteredTab'
+  | 'UniversityFilteredTab';
+export type SearchTabRouteName =
+  | 'GlobalTab'
+  | 'NameTab'
+  | 'KorporationStack'
+  | 'FunctionStack'
+  | 'StadtStack'
+  | 'PostCodeTab'
+  | 'LandStack'
+  | 'BrancheStack'
+  | 'FirmaStack'
+  | 'BerufStack'
+  | 'InteressenStack'
+  | 'StudiumStack'
+  | 'UniversityStack';
+// The value to look for is stored in the search state before a results screen opens.
+export type FilteredSearchParams = {
+  entity: string;
+  propRoute?: string;
+  id?: string;
+  filter?: string;
+  value?: string;
+  status?: string;
+  forceFetch?: boolean;
+};
+export type SearchStackParamList = { [K in SearchListRouteName]: { entity?: string } | undefined } & {
+  [K in SearchResultsRouteName]: FilteredSearchParams;
+};
+export type SearchTabsParamList = {
+  [K in SearchTabRouteName]: NavigatorScreenParams<SearchStackParamList> | { entity?: string } | undefined;
+};
 export type MentoringStackParamList = { MentoringScreen: undefined };
 
 export type DocumentsParams = {
@@ -104,7 +158,7 @@ export type DrawerParamList = {
   MapScreen: undefined;
   MentoringScreen: undefined;
   KreiseStack: NavigatorScreenParams<GroupsStackParamList> | undefined;
-  Suche: undefined;
+  Suche: NavigatorScreenParams<SearchTabsParamList> | undefined;
   ContactsScreen: undefined;
   Documents: DocumentsParams | undefined;
   Requests: NavigatorScreenParams<RequestsStackParamList> | undefined;
@@ -130,6 +184,7 @@ type Lists = [
   GroupFeedStackParamList,
   CalendarStackParamList,
   SearchStackParamList,
+  SearchTabsParamList,
   MentoringStackParamList,
   DocumentsStackParamList,
 ];

@@ -1,0 +1,53 @@
+import { Ionicons } from '@expo/vector-icons';
+import { MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { useConfig } from '../../core/config';
+import { TapArea } from '../../ui/controls/TapArea';
+
+type Props = MaterialTopTabBarProps;
+
+// The tabs before and after the focused one; none at either end.
+export function arrowTargets(routeNames: readonly string[], index: number): { prev?: string; next?: string } {
+  return { prev: routeNames[index - 1], next: routeNames[index + 1] };
+}
+
+export function SearchTabBar(props: Props) {
+  const { theme } = useConfig();
+  const { state, navigation } = props;
+  const { prev, next } = arrowTargets(
+    state.routes.map((route) => route.name),
+    state.index,
+  );
+  const width = Dimensions.get('window').width * 0.1;
+  const arrow = (
+    target: string | undefined,
+    icon: 'chevron-back-outline' | 'chevron-forward-outline',
+    label: string,
+  ) => (
+    <TapArea
+      disabled={Boolean(target)}
+      onPress={() => target && navigation.navigate(target)}
+      styles={[styles.arrow, { width }]}
+      accessibilityLabel={label}
+      testID={icon}
+    >
+      <Ionicons name={icon} size={36} color={target ? theme.BUTTON_ICON : '#ccc'} />
+    </TapArea>
+  );
+  return (
+    <View style={styles.row}>
+      {arrow(prev, 'chevron-back-outline', 'previous tab')}
+      <View style={styles.bar}>
+        <MaterialTopTabBar {...props} />
+      </View>
+      {arrow(next, 'chevron-forward-outline', 'next tab')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  bar: { flex: 1 },
+});

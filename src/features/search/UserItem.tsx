@@ -1,0 +1,96 @@
+import { useMemo } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { navigate } from '../../core/navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { sendRequestRequest } from '../../state/requests/requestsActions';
+import { selectUser } from '../../state/users/usersSelectors';
+import { TapArea } from '../../ui/controls/TapArea';
+import { avatarSource } from '../../ui/social/avatars';
+import { requestMessage } from '../members/requests/requestMessage';
+import { canAskForContact, fieldLines, nameLine, type OwnProfile, type RowMember } from './memberRowRules';
+
+type Props = {
+  user: RowMember;
+  currentRoute?: string;
+  editMode?: boolean;
+  removeMember?: () => void;
+};
+
+export function UserItem({ user, currentRoute, editMode = false, removeMember }: Props) {
+  const { theme, config } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const own = useAppSelector(selectUser) as (OwnProfile & { name?: string; lastname?: string }) | null;
+  // Worked out once per route name and member.
+  const lines = useMemo(() => fieldLines(user, currentRoute), [user, currentRoute]);
+  const name = nameLine(user);
+
+  const openProfile = () =>
+    navigate('Details', { screen: 'Details', params: { userId: user._id, route: 'Suche' } });
+  const askForContact = () =>
+    dispatch(
+      sendRequestRequest(
+        String(user._id),
+        requestMessage(own),
+        language?.profileDetails?.sendRequestSuccessLabel ?? 'Anfrage erfolgreich gesendet',
+      ),
+    );
+
+  let control = null;
+  if (editMode) {
+    control = (
+      <TapArea
+        onPress={removeMember}
+        accessibilityLabel={`${user.name ?? ''} entfernen`}
+        testID="removeMember"
+      >
+        <Ionicons name="trash-outline" size={32} color={theme.ERROR_PRIMARY} />
+      </TapArea>
+    );
+  } else if (canAskForContact(user, own, config.WITHOUT_CONTACTS)) {
+    control = (
+      <TapArea
+        onPress={askForContact}
+        accessibilityLabel={`Kontaktanfrage an ${user.name ?? ''}`}
+        testID="askContact"
+      >
+        <Ionicons name="person-add-outline" size={32} color={theme.ICON_BORDER} />
+      </TapArea>
+    );
+  }
+
+  return (
+    <View style={styles.row} testID="memberRow">
+      <TapArea onPress={openProfile} styles={styles.main} accessibilityLabel={name}>
+        <Image
+          source={avatarSource(user.photo, true)}
+          style={[styles.avatar, { borderColor: theme.ICON_BORDER, backgroundColor: theme.ICON_BACKGROUND }]}
+        />
+        <View style={styles.texts}>
+          <Text style={[styles.name, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}>
+            {name}
+          </Text>
+          {lines.map((line, index) => (
+            <Text key={`${index}-${line}`} style={[styles.line, { color: theme.TEXT_SECONDARY }]}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      </TapArea>
+      {control}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 60, height: 60, borderRadius: 30, borderWidth: 1 },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16 },
+  line: { fontSize: 12 },
+});

@@ -1,0 +1,45 @@
+import { ActivityIndicator } from 'react-native';
+
+import { useLanguage } from '../../../core/language';
+import { useAppSelector } from '../../../core/store/hooks';
+import type { StateRecord } from '../../../state/stateRecord';
+import { MultipleSearchableInput, type ListItem } from '../../../ui/form/MultipleSearchableInput';
+import { SearchSelectModal } from '../../../ui/form/SearchSelectModal';
+
+type Props = {
+  show: boolean;
+  close: () => void;
+  members: StateRecord[];
+  text: string;
+  setText: (text: string) => void;
+  onAdd: (memberId: string) => void;
+  onEndReached: () => void;
+};
+
+// The candidates are the members the name list last loaded; members already in the corps stay ticked.
+export function AddCorpsMemberDialog({ show, close, members, text, setText, onAdd, onEndReached }: Props) {
+  const language = useLanguage();
+  const candidates = useAppSelector((state) => state.search.name.data) as ListItem[];
+  const loading = useAppSelector((state) => state.corps.corpMemberIsLoading);
+  const held = new Set(members.map((member) => member._id));
+  return (
+    <SearchSelectModal
+      showModal={show}
+      onPress={close}
+      modalTitle={language?.searchModal?.pleaseSelect ?? 'Bitte wählen'}
+    >
+      <MultipleSearchableInput
+        value={text}
+        onChange={setText}
+        data={candidates}
+        values={candidates.filter((item) => typeof item !== 'string' && held.has(item._id as string))}
+        onSelect={(item) => {
+          if (typeof item !== 'string' && item._id && !held.has(item._id as string)) onAdd(String(item._id));
+        }}
+        disableUnselect
+        onEndReachedHandler={onEndReached}
+      />
+      {loading ? <ActivityIndicator size="small" /> : null}
+    </SearchSelectModal>
+  );
+}

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../../core/store/hooks';
+import { RenderAttachments } from '../../../ui/attach/RenderAttachments';
+import { UploadMedia } from '../../../ui/attach/UploadMedia';
+
+// Pictures only; each saves itself once uploaded (see useCorpsPhotos).
+export function CorpsPhotoEditor() {
+  const media = useAppSelector((state) => state.media);
+  return (
+    <View style={styles.row}>
+      <UploadMedia icon="clip" addVideoDisabled addPDFDisabled />
+      <RenderAttachments
+        currentAttachments={{ images: media.images }}
+        viewType="column"
+        attachmentsLoadingCounter={media.loadingCounter}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 } });

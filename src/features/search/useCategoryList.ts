@@ -1,0 +1,75 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { searchActions, searchRequest, type SearchCategory } from '../../state/search/searchSlice';
+import { debounce } from './debounce';
+import { useRequestGuard } from './useRequestGuard';
+
+export const CATEGORY_PAGE = 30;
+export const CATEGORY_WAIT_MS = 500;
+
+// The category list's field and paging. A new query or a clear drops the answers of requests
+// sent before it, so neither an old first page nor a late next page lands in the newer list.
+export function useCategoryList(entity: SearchCategory) {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => state.search[entity]);
+  const pageNumber = useRef(2);
+  const { track, dropAll } = useRequestGuard(`category:${entity}`);
+
+  const firstPage = useMemo(
+    () => (searchkey: string) => {
+      dropAll();
+      track(
+        dispatch(
+          searchRequest({
+            limit: CATEGORY_PAGE,
+            filter: entity,
+            include: false,
+            page: 1,
+            searchkey,
+            clear: true,
+          }),
+        ),
+      );
+    },
+    [dispatch, entity, track, dropAll],
+  );
+  const debounced = useMemo(() => debounce(firstPage, CATEGORY_WAIT_MS), [firstPage]);
+  useEffect(() => debounced.cancel, [debounced]);
+
+  const loadingAtMount = useRef(record.isLoading);
+  const queryAtMount = useRef(record.searchKey);
+  useEffect(() => {
+    if (!loadingAtMount.current) firstPage(queryAtMount.current);
+  }, [firstPage]);
+
+  const onChangeText = (text: string) => {
+    dispatch(searchActions.setSearchQuery({ key: entity, value: text }));
+    pageNumber.current = 2;
+    debounced(text);
+  };
+  const onClear = () => {
+    dispatch(searchActions.setSearchQuery({ key: entity, value: '' }));
+    pageNumber.current = 2;
+    debounced.cancel();
+    firstPage('');
+  };
+  const onEndReached = () => {
+    if (record.isLoading) return;
+    if (record.count !== null && record.count > record.data.length) {
+      track(
+        dispatch(
+          searchRequest({
+            limit: CATEGORY_PAGE,
+            filter: entity,
+            include: false,
+            page: pageNumber.current,
+            searchkey: record.searchKey,
+          }),
+        ),
+      );
+    }
+    pageNumber.current += 1;
+  };
+  return { record, onChangeText, onClear, onEndReached };
+}

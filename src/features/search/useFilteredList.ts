@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { deleteAllAttachments } from '../../state/media/mediaSlice';
+import { searchFilteredRequest, type SearchCategory } from '../../state/search/searchSlice';
+import { useRequestGuard } from './useRequestGuard';
+
+export const RESULTS_PAGE = 30;
+
+// The members who hold the stored value of a category. Only the newest first page is kept, and a
+// next page sent before it is dropped.
+export function useFilteredList(entity: SearchCategory) {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => state.search[entity].filtered);
+  const value = record.filter;
+  const [query, setQuery] = useState('');
+  const pageNumber = useRef(2);
+  const { track, dropAll } = useRequestGuard(`filtered:${entity}`);
+
+  const firstPage = useCallback(
+    (searchkey: string) => {
+      dropAll();
+      track(
+        dispatch(
+          searchFilteredRequest({
+            filter: entity,
+            entity: value,
+            limit: RESULTS_PAGE,
+            page: 1,
+            searchkey,
+            clear: true,
+          }),
+        ),
+      );
+    },
+    [dispatch, entity, value, track, dropAll],
+  );
+
+  useEffect(() => {
+    firstPage('');
+    return () => {
+      // Leaving the screen puts back the value's first page without a query.
+      dropAll();
+      track(
+        dispatch(
+          searchFilteredRequest({
+            filter: entity,
+            entity: value,
+            limit: RESULTS_PAGE,
+            page: 1,
+            searchkey: '',
+            clear: true,
+          }),
+        ),
+      );
+      dispatch(deleteAllAttachments());
+    };
+  }, [firstPage, dispatch, dropAll, track, entity, value]);
+
+  const onChangeText = (text: string) => {
+    setQuery(text);
+    pageNumber.current = 2;
+    firstPage(text);
+  };
+  const onClear = () => onChangeText('');
+  const onEndReached = () => {
+    if (record.isLoading) return;
+    if (record.count !== null && record.count > record.users.length) {
+      track(
+        dispatch(
+          searchFilteredRequest({
+            filter: entity,
+            entity: value,
+            limit: RESULTS_PAGE,
+            page: pageNumber.current,
+            searchkey: query,
+          }),
+        ),
+      );
+    }
+    pageNumber.current += 1;
+  };
+  return { record, value, query, onChangeText, onClear, onEndReached };
+}
