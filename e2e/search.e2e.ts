@@ -32,7 +32,14 @@ test('a member searches by name and opens the profile of a result', async ({ pag
     0,
   );
   await row.click();
-  await expect(visible(page, 'Details').first()).toBeVisible({ timeout: 15_000 });
+  await expect(
+    page
+      .getByRole('heading', { name: /Marie Schmidt/ })
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
 });
 
 test('a city, then the members who live there', async ({ page }) => {
