@@ -1,10 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { resetDemo } from './demo';
-
-// A seeded demo member (demo-server/seed/members.ts).
-const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
+import { MEMBER, resetDemo, signInByForm } from './demo';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -12,9 +9,7 @@ test.beforeEach(async ({ request }) => {
 
 async function signIn(page: Page, email: string, password: string) {
   await page.goto('/');
-  await page.getByPlaceholder('E-Mail').filter({ visible: true }).fill(email);
-  await page.getByPlaceholder('Passwort').filter({ visible: true }).fill(password);
-  await page.getByText('Einloggen', { exact: true }).filter({ visible: true }).click();
+  await signInByForm(page, email, password);
 }
 
 test('a demo member signs in on the web and reaches the signed-in tree', async ({ page }) => {

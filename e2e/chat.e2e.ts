@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { DEMO_URL, resetDemo } from './demo';
 
 const PASSWORD = 'Demo2027!';
@@ -75,12 +76,10 @@ test('two members talk: live arrival, unread badge, read mark and a picture', as
     timeout: 10_000,
   });
   await expect(visible(anna, 'messageInput')).toHaveValue('');
+  await expectAccessible(anna, 'a conversation');
 
   // Jonas, without reloading, finds the unread message in the side menu and the chat list.
-  await jonas
-    .getByRole('button', { name: /^(Menü|Menu)$/ })
-    .filter({ visible: true })
-    .click();
+  await jonas.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
   // Jonas reads the app in English.
   await jonas
     .getByRole('button', { name: /^Messages/ })
@@ -88,10 +87,8 @@ test('two members talk: live arrival, unread badge, read mark and a picture', as
     .click();
   await expect(visible(jonas, `dialog-${ANNA._id}`)).toBeVisible({ timeout: 15_000 });
   await expect(visible(jonas, `dialog-${ANNA._id}`).getByTestId('dialogUnread')).toHaveText('1');
-  await jonas
-    .getByRole('button', { name: /^(Menü|Menu)$/ })
-    .filter({ visible: true })
-    .click();
+  await expectAccessible(jonas, 'the chat list');
+  await jonas.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
   await expect(visible(jonas, 'badge-Dialogs')).toHaveText('1');
   await jonas
     .getByRole('button', { name: /^Messages/ })

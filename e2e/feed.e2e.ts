@@ -1,24 +1,18 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { DEMO_URL, resetDemo } from './demo';
+import { DEMO_URL, resetDemo, signInToken, storeTokenBeforeLoad } from './demo';
 
-const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
 const PICTURES = [`${DEMO_URL}/media/sample.png`, `${DEMO_URL}/media/sample-2.png`];
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
-async function signIn(request: APIRequestContext): Promise<string> {
-  const login = await (await request.post(`${DEMO_URL}/api/login`, { data: MEMBER })).json();
-  expect(login.Token).toBeTruthy();
-  return login.Token;
-}
+const signIn = (request: APIRequestContext) => signInToken(request);
 
-// The browser keeps the app's store in localStorage; a stored token means signed in.
 async function openSignedIn(page: Page, token: string) {
-  await page.addInitScript((value) => window.localStorage.setItem('mmkv.default\\token', value), token);
+  await storeTokenBeforeLoad(page, token);
   await page.goto('/');
 }
 

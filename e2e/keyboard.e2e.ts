@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { DEMO_URL, resetDemo } from './demo';
-import { focusedName, tabTo } from './keyboard';
+import { focusedName, hiddenTabStops, tabTo } from './keyboard';
 
 const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
 
@@ -17,6 +17,8 @@ test('with the keyboard only: sign in, open the side menu, open the documents, c
   page,
 }) => {
   await page.goto('/');
+  await expect(visibleRole(page, 'textbox', 'E-Mail')).toBeVisible();
+  expect(await hiddenTabStops(page)).toEqual([]);
   await tabTo(page, visibleRole(page, 'textbox', 'E-Mail'));
   await page.keyboard.type(MEMBER.email);
   await page.keyboard.press('Tab');
@@ -30,6 +32,7 @@ test('with the keyboard only: sign in, open the side menu, open the documents, c
 
   // The closed menu is neither in the tree nor in the Tab order: the first stop is the menu button.
   await expect(page.getByRole('navigation', { name: 'Hauptmenü' })).toHaveCount(0);
+  expect(await hiddenTabStops(page)).toEqual([]);
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.keyboard.press('Tab');
   expect(await focusedName(page)).toBe('Menü');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { DEMO_URL, resetDemo } from './demo';
 import { openFromMenu, signInAs, visible } from './signInAs';
 
@@ -27,8 +28,10 @@ test('the map shows member pins with pictures, corps pins on request, and filter
 
   // The first time the notice opens by itself.
   await expect(visible(page, 'Datenschutzhinweis')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the map notice');
   await visible(page, 'Verstanden').click();
   await expect(visible(page, 'Datenschutzhinweis')).toHaveCount(0);
+  await expectAccessible(page, 'the map');
 
   // Two steps closer, no two seeded places fall into one cluster.
   for (let step = 0; step < 2; step++) {

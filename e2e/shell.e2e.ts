@@ -1,18 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { addFault, DEMO_URL, resetDemo } from './demo';
-
-const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
+import { addFault, DEMO_URL, resetDemo, signInToken, storeTokenBeforeLoad } from './demo';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
-
-// The browser keeps the app's store in localStorage; a stored token means signed in.
-async function signInBeforeLoad(page: Page, token: string) {
-  await page.addInitScript((value) => window.localStorage.setItem('mmkv.default\\token', value), token);
-}
 
 test('starts with the signed-out stack', async ({ page }) => {
   const errors: string[] = [];
@@ -28,9 +21,7 @@ test('shows the server-down screen while the server answers 502 and comes back a
   page,
   request,
 }) => {
-  const login = await (await request.post(`${DEMO_URL}/api/login`, { data: MEMBER })).json();
-  expect(login.Token).toBeTruthy();
-  await signInBeforeLoad(page, login.Token);
+  await storeTokenBeforeLoad(page, await signInToken(request));
   // The app values come late, so the drawer is up when their 502 arrives.
   await addFault(request, { path: '/api/config', status: 502, body: 'Bad Gateway', delayMs: 1500 });
   await addFault(request, { path: '/admin/login', status: 502, body: 'Bad Gateway' });

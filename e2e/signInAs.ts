@@ -15,10 +15,6 @@ export async function signInAs(page: Page, member = ANNA) {
 }
 
 export async function openFromMenu(page: Page, entry: string) {
-  await page
-    .getByRole('button', { name: /^(Menü|Menu)$/ })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await page.getByRole('button', { name: 'Menü', exact: true }).filter({ visible: true }).first().click();
   await visible(page, entry).first().click();
 }

@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { DEMO_URL, resetDemo } from './demo';
-
-const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
+import { DEMO_URL, MEMBER, resetDemo } from './demo';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);

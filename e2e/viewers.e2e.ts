@@ -1,9 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { DEMO_URL, resetDemo } from './demo';
+import { DEMO_URL, resetDemo, signInToken, storeTokenBeforeLoad } from './demo';
 
-const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
 const SERVER_PATH = `${DEMO_URL}/media`;
 
 test.beforeEach(async ({ request }) => {
@@ -12,9 +11,7 @@ test.beforeEach(async ({ request }) => {
 
 // A stored token means signed in; links from outside arrive as the page's own address.
 async function openSignedIn(page: Page, request: APIRequestContext, path: string) {
-  const login = await (await request.post(`${DEMO_URL}/api/login`, { data: MEMBER })).json();
-  expect(login.Token).toBeTruthy();
-  await page.addInitScript((token) => window.localStorage.setItem('mmkv.default\\token', token), login.Token);
+  await storeTokenBeforeLoad(page, await signInToken(request));
   await page.goto(path);
 }
 

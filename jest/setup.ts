@@ -55,3 +55,11 @@ jest.mock('react-native-pdf', () => require('./pdfMock'));
 jest.mock('expo-video', () => require('./videoMock'));
 jest.mock('react-native-maps', () => require('./mapsMock'));
 jest.mock('@react-native-firebase/messaging', () => require('./firebaseMessagingMock').firebaseMessagingMock);
+// react-native-webview needs its native view; tests see a plain view with the same props.
+jest.mock('react-native-webview', () => require('./webviewMock'));
+// FlashList lays out from native measurements Jest does not have, and then asks for more rows on its
+// own; the tests drive the list's ends themselves, so they get the plain list with the same props.
+jest.mock('@shopify/flash-list', () => {
+  const { FlatList } = jest.requireActual('react-native');
+  return { FlashList: FlatList };
+});

@@ -16,7 +16,19 @@ function olderThan(version: string, minimum: string): boolean {
   return false;
 }
 
+// The platform's own pages that the sign-up and the information page link to; stand-ins only.
+const SITE_PAGES: Record<string, { title: string; text: string }> = {
+  agb: { title: 'Nutzungsbedingungen', text: 'Die Nutzungsbedingungen der Demo-Plattform.' },
+  datenschutz: { title: 'Datenschutzerklärung', text: 'Die Datenschutzerklärung der Demo-Plattform.' },
+};
+
+function sitePage(page: { title: string; text: string }): HttpResponse<string> {
+  const html = `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>${page.title}</title></head><body><h1>${page.title}</h1><p>${page.text}</p></body></html>`;
+  return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+}
+
 export const appHandlers = [
+  ...Object.entries(SITE_PAGES).map(([path, page]) => http.get(`*/site/${path}`, () => sitePage(page))),
   http.get('*/api/config', () => ok(db.config)),
   // The liveness probe sits on the server's origin, outside the API.
   http.get(

@@ -4,6 +4,7 @@ import { db } from '../db';
 import { ok, refuse } from '../envelope';
 import { readBody, text } from '../readBody';
 import { commentsDb, type DemoComment } from '../seed/comments';
+import { likesDb } from '../seed/likes';
 import { memberOfRequest, newId, notSignedIn } from '../session';
 
 export const COMMENT_NOT_FOUND = 'Kommentar nicht gefunden.';
@@ -26,7 +27,9 @@ function recordOf(comment: DemoComment, likersAsRecords = false) {
   return {
     ...structuredClone(comment),
     commenter: summaryOf(comment.commenter),
-    liked_users: likersAsRecords ? comment.liked_users.map(summaryOf) : [...comment.liked_users],
+    liked_users: likersAsRecords
+      ? comment.liked_users.map(summaryOf)
+      : [...(likesDb().get(`comment:${comment._id}`) ?? comment.liked_users)],
   };
 }
 

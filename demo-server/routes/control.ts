@@ -4,6 +4,10 @@ import { syncAuthAccounts } from '../authEmulator';
 import { db, resetDb } from '../db';
 import { addFault, clearFaults, type Fault } from '../faults';
 import { realtimeDatabase } from '../realtimeDatabase';
+import { newsDb } from '../seed/news';
+
+// Enough for a long scroll, few enough that a typo cannot exhaust the server.
+const MAX_SEEDED_POSTS = 2000;
 
 // Only the demo and the browser tests use these; they are not part of the platform.
 export const controlHandlers = [
@@ -27,6 +31,37 @@ export const controlHandlers = [
     const { on } = (await request.json().catch(() => ({}))) as { on?: unknown };
     realtimeDatabase()?.refuseWrites(on === true);
     return HttpResponse.json({ ok: true });
+  }),
+  // Adds `count` plain posts to the main feed, older than the seeded ones (for the benchmark).
+  http.post('*/__demo/seed-posts', async ({ request }) => {
+    const { count } = (await request.json().catch(() => ({}))) as { count?: unknown };
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_SEEDED_POSTS) {
+      return HttpResponse.json({ ok: false, message: `count: 1 to ${MAX_SEEDED_POSTS}` }, { status: 400 });
+    }
+    const posts = newsDb().posts;
+    const sender = posts[0]?.sender;
+    const start = Date.UTC(2026, 0, 1, 12, 0);
+    for (let index = 0; index < count; index++) {
+      const time = new Date(start - index * 60_000).toISOString();
+      posts.push({
+        _id: `b${String(posts.length).padStart(23, '0')}`,
+        sender,
+        content: `Langer Feed, Beitrag ${index + 1}`,
+        post_type: 'news',
+        kreise_name: 'Alle',
+        createdAt: time,
+        lastCommentedAt: time,
+        showToGuests: 'yes',
+        pinToTop: false,
+        isEmailPost: false,
+        images: [],
+        videos: [],
+        documents: [],
+        liked_users: [],
+        commentsCount: 0,
+      });
+    }
+    return HttpResponse.json({ ok: true, total: posts.length });
   }),
   http.get('*/__demo/pushes', () => HttpResponse.json(db.pushes)),
   // The mails the server would have sent, newest last.

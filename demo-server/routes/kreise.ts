@@ -47,7 +47,9 @@ function recordOf(group: DemoKreise, member: DemoMember) {
     suggestionInNewsfeed: group.suggestionInNewsfeed,
     notificationSettings: DEFAULT_NOTIFICATIONS,
     ...(group.corpsname ? { corpsname: group.corpsname } : {}),
-    ...(group.last_post ? { last_post: group.last_post } : {}),
+    ...(group.last_post
+      ? { last_post: { ...group.last_post, sender: summaryOf(group.last_post.sender) } }
+      : {}),
     ...(request ? { request: request._id } : {}),
   };
 }
@@ -161,9 +163,17 @@ export const kreiseHandlers = [
     const body = await readBody(request);
     const kreiseId = text(body.kreiseId);
     if (!byId(kreiseId)) return refuse(KREISE_NOT_FOUND, 404);
-    const settings = (member.kreiseSettings ?? {}) as Record<string, Record<string, unknown>>;
-    const choice = body.type === undefined ? { period: body.period } : { type: body.type };
-    settings[kreiseId] = { ...settings[kreiseId], [text(body.key)]: choice };
+    const settings = (member.kreiseSettings ?? {}) as Record<string, Record<string, string>>;
+    const own = { ...settings[kreiseId] };
+    const key = text(body.key);
+    // The profile keeps a mute as its end date, other choices by name; "single" is the default.
+    if (body.type === undefined) {
+      const until = new Date();
+      until.setMonth(until.getMonth() + Number(body.period));
+      own[key] = until.toISOString();
+    } else if (body.type === 'single') delete own[key];
+    else own[key] = text(body.type);
+    settings[kreiseId] = own;
     member.kreiseSettings = settings;
     return ok(settings[kreiseId]);
   }),

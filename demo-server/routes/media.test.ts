@@ -1,6 +1,7 @@
 import { inflateSync } from 'node:zlib';
 
 import { DEMO_API, setupDemoServer } from '../../src/test/demoServer';
+import { newsDb } from '../seed/news';
 import { MEDIA_FILES } from './media';
 
 setupDemoServer();
@@ -27,6 +28,19 @@ describe('demo media', () => {
     expect(body.subarray(0, MAGIC[type].length).toString('latin1')).toBe(MAGIC[type]);
     const head = await fetch(url, { method: 'HEAD' });
     expect(head.headers.get('content-length')).toBe(String(body.length));
+  });
+
+  it('serves every picture the seeded ads and posts name, from its own host', () => {
+    const { ads, posts } = newsDb();
+    const names = [
+      ...ads.map((ad) => ad.photo),
+      ...posts.flatMap((post) => (post.images as { url?: string }[]).map((image) => image.url ?? '')),
+    ];
+    expect(names.filter((name) => !MEDIA_FILES.includes(name.split('/').pop() ?? ''))).toEqual([]);
+    // Full links are allowed only to the demo server itself.
+    expect(
+      names.filter((name) => /^https?:/.test(name) && !name.startsWith('http://127.0.0.1:8787/')),
+    ).toEqual([]);
   });
 
   it('writes a PDF whose cross-reference table points at its objects', async () => {

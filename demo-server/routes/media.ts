@@ -124,6 +124,8 @@ type MediaFile = { type: string; bytes: Buffer };
 const MAKERS: Record<string, () => MediaFile> = {
   'sample.png': () => ({ type: 'image/png', bytes: makePng(320, 200, [31, 58, 95], [232, 238, 245]) }),
   'sample-2.png': () => ({ type: 'image/png', bytes: makePng(200, 320, [192, 57, 43], [253, 246, 227]) }),
+  'ad-summer.png': () => ({ type: 'image/png', bytes: makePng(600, 200, [241, 196, 15], [255, 255, 255]) }),
+  'ad-winter.png': () => ({ type: 'image/png', bytes: makePng(600, 200, [52, 152, 219], [255, 255, 255]) }),
   'sample.pdf': () => ({ type: 'application/pdf', bytes: makePdf(['Beispiel-PDF, Seite 1', 'Seite 2']) }),
   'Beispiel Dokument.pdf': () => ({ type: 'application/pdf', bytes: makePdf(['Beispiel Dokument']) }),
   'sample.mp4': () => ({ type: 'video/mp4', bytes: Buffer.from(SAMPLE_MP4_BASE64, 'base64') }),

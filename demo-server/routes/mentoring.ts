@@ -38,10 +38,22 @@ function profileOf(memberId: string): DemoMentoringProfile {
   return profile;
 }
 
+// The member record carries the mentoring fields, as the own and other members' profiles show them.
+export function withMentoringFields<T extends { _id: string }>(record: T): T & DemoMentoringProfile {
+  const profile = programme().profiles.get(record._id) ?? emptyMentoringProfile();
+  return { ...record, ...profile };
+}
+
 function summary(memberId: string) {
   const member = db.members.find((entry) => entry._id === memberId);
   return member
-    ? { _id: member._id, name: member.name, lastname: member.lastname, photo: member.photo }
+    ? {
+        _id: member._id,
+        name: member.name,
+        lastname: member.lastname,
+        photo: member.photo,
+        firebaseID: member.firebaseID,
+      }
     : { _id: memberId };
 }
 
@@ -51,6 +63,14 @@ function requestRecord(request: DemoMentoringRequest) {
 }
 
 const OPEN = ['sent', 'accepted'];
+
+export const INFO_PAGE = [
+  '<h2>Mentoring</h2>',
+  '<p>Erfahrene Mitglieder begleiten jüngere auf ihrem Weg.</p>',
+  '<p class="hinweis">Fülle zuerst dein Mentoring-Profil aus.</p>',
+  '<p>Mehr dazu auf <a href="https://example.org/mentoring">der Seite des Programms</a>.</p>',
+  '<script>window.alert("x")</script>',
+].join('\n');
 
 function listsOf(member: DemoMember) {
   const mine = programme().requests;
@@ -206,7 +226,7 @@ export const mentoringHandlers = [
   }),
   http.get('*/api/mentoring/page-info', ({ request }) => {
     if (!memberOfRequest(request)) return notSignedIn();
-    return ok({ content: '<h2>Mentoring</h2><p>Erfahrene Mitglieder begleiten jüngere.</p>' });
+    return ok({ content: INFO_PAGE });
   }),
   http.post('*/api/mentoring/become-mentor', ({ request }) => {
     const member = memberOfRequest(request);

@@ -2,6 +2,9 @@ import { http } from 'msw';
 
 import { ok, refuse } from '../envelope';
 import { readBody, text } from '../readBody';
+import { db } from '../db';
+import { commentsDb } from '../seed/comments';
+import { likesDb } from '../seed/likes';
 import { newsDb, type DemoPost } from '../seed/news';
 import { withLiveEvent } from './events';
 import { memberOfRequest, newId, notSignedIn } from '../session';
@@ -28,10 +31,49 @@ function newestFirst(a: DemoPost, b: DemoPost): number {
   return text(b.createdAt).localeCompare(text(a.createdAt));
 }
 
-function feed(id: string): DemoPost[] {
+type Viewer = { isGuest?: boolean } | null;
+
+// Guests see only the posts shown to them.
+function visibleTo(viewer: Viewer, post: DemoPost): boolean {
+  return viewer?.isGuest !== true || post.showToGuests === 'yes';
+}
+
+function feed(id: string, viewer: Viewer): DemoPost[] {
   return newsDb()
-    .posts.filter((entry) => entry.post_type === id)
+    .posts.filter((entry) => entry.post_type === id && visibleTo(viewer, entry))
     .sort(newestFirst);
+}
+
+// A post as it is answered: likes and comments are read from their own stores, so that every
+// answer about a post tells the same.
+function viewOf(post: DemoPost): DemoPost {
+  const comments = commentsDb().byPost.get(post._id) ?? [];
+  const view: DemoPost = {
+    ...structuredClone(post),
+    liked_users: [...(likesDb().get(`post:${post._id}`) ?? [])],
+    commentsCount: comments.length,
+  };
+  const newest = comments
+    .map((comment) => comment.time)
+    .sort()
+    .at(-1);
+  if (newest) view.lastCommentedAt = newest;
+  else delete view.lastCommentedAt;
+  return view;
+}
+
+function voterRecord(id: string) {
+  const member = db.members.find((entry) => entry._id === id);
+  return member
+    ? { _id: member._id, name: member.name, lastname: member.lastname, photo: member.photo }
+    : { _id: id };
+}
+
+function hasContent(body: Record<string, unknown>): boolean {
+  return (
+    text(body.content).trim() !== '' ||
+    ['images', 'videos', 'documents', 'survey'].some((field) => attachments(body[field]).length > 0)
+  );
 }
 
 function attachments(value: unknown): unknown[] {
@@ -56,40 +98,47 @@ function vote(
   const option = options.find((entry) => entry._id === params.optionId);
   if (!found || !option) return refuse(POST_NOT_FOUND);
   change(options, option, member._id, found.multiAnswer === true);
-  return ok(found);
+  return ok(viewOf(found));
 }
 
 export const newsHandlers = [
   http.get('*/api/v2/post/:id/pinned', ({ request, params }) => {
-    if (!memberOfRequest(request)) return notSignedIn();
-    return ok({ post: feed(String(params.id)).filter((entry) => entry.pinToTop === true) });
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
+    return ok({
+      post: feed(String(params.id), member)
+        .filter((entry) => entry.pinToTop === true)
+        .map(viewOf),
+    });
   }),
 
   http.get('*/api/v2/post/:id/:page/:limit', ({ request, params }) => {
     // Other routes share this shape; a feed page has numbers in both places.
     if (!/^\d+$/.test(String(params.page)) || !/^\d+$/.test(String(params.limit))) return undefined;
-    if (!memberOfRequest(request)) return notSignedIn();
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
     const page = Math.max(1, Number(params.page) || 1);
     const limit = Math.max(1, Number(params.limit) || 5);
     const showPinned = new URL(request.url).searchParams.get('showPinned') !== 'false';
-    const posts = feed(String(params.id)).filter((entry) => showPinned || entry.pinToTop !== true);
+    const posts = feed(String(params.id), member).filter((entry) => showPinned || entry.pinToTop !== true);
     return ok({
-      post: posts.slice((page - 1) * limit, page * limit).map(withLiveEvent),
+      post: posts.slice((page - 1) * limit, page * limit).map((entry) => withLiveEvent(viewOf(entry))),
       total: posts.length,
     });
   }),
 
   http.get('*/api/v2/postbyid/:id', ({ request, params }) => {
-    if (!memberOfRequest(request)) return notSignedIn();
+    const member = memberOfRequest(request);
+    if (!member) return notSignedIn();
     const found = find(params.id);
-    return found ? ok(withLiveEvent(found)) : refuse(POST_NOT_FOUND, 404);
+    return found && visibleTo(member, found) ? ok(withLiveEvent(viewOf(found))) : refuse(POST_NOT_FOUND, 404);
   }),
 
   http.post('*/api/v4/post', async ({ request }) => {
     const member = memberOfRequest(request);
     if (!member) return notSignedIn();
     const body = await readBody(request);
-    if (text(body.content).trim() === '' && attachments(body.images).length === 0) return refuse(EMPTY_POST);
+    if (!hasContent(body)) return refuse(EMPTY_POST);
     const targets = Array.isArray(body.post_type) ? body.post_type.map(String) : ['news'];
     const { kreise } = newsDb();
     const created = targets.map((target): DemoPost => {
@@ -103,10 +152,7 @@ export const newsHandlers = [
         kreise: kreis?._id ?? 'news',
         kreise_name: kreis?.name ?? 'Alle',
         createdAt: time,
-        lastCommentedAt: time,
         pinToTop: false,
-        liked_users: [],
-        commentsCount: 0,
         survey: attachments(body.survey).map((option) => ({
           _id: newId('o1'),
           title: text((option as { title?: unknown }).title),
@@ -117,7 +163,7 @@ export const newsHandlers = [
       };
     });
     newsDb().posts.push(...created);
-    return ok(created, {}, 'Beitrag erstellt');
+    return ok(created.map(viewOf), {}, 'Beitrag erstellt');
   }),
 
   http.delete('*/api/v2/post/:id', ({ request, params }) => {
@@ -135,7 +181,7 @@ export const newsHandlers = [
     const body = await readBody(request);
     for (const field of EDITABLE_FIELDS) if (field in body) found[field] = body[field];
     found.editedAt = new Date().toISOString();
-    return ok(found);
+    return ok(viewOf(found));
   }),
 
   http.post('*/api/v2/post/subject', async ({ request }) => {
@@ -178,8 +224,15 @@ export const newsHandlers = [
     const page = Math.max(1, Number(query.get('page')) || 1);
     const limit = Math.max(1, Number(query.get('limit')) || 5);
     const options = (find(params.id)?.survey ?? []) as { _id: string; voters: unknown[] }[];
-    const voters = options.find((entry) => entry._id === params.optionId)?.voters ?? [];
-    return ok(voters.slice((page - 1) * limit, page * limit));
+    const voters = (options.find((entry) => entry._id === params.optionId)?.voters ?? []) as {
+      user: string;
+      time: string;
+    }[];
+    return ok(
+      voters
+        .slice((page - 1) * limit, page * limit)
+        .map((v) => ({ user: voterRecord(v.user), time: v.time })),
+    );
   }),
 
   http.get('*/api/v2/kreise/newsfeed-list', ({ request }) => {
@@ -193,7 +246,7 @@ export const newsHandlers = [
     if (!found) return refuse(POST_NOT_FOUND);
     const body = await readBody(request);
     Object.assign(found, { pinToTop: true, pinned: body });
-    return ok(found);
+    return ok(viewOf(found));
   }),
 
   http.post('*/api/v2/post/:id/unpin', ({ request, params }) => {
@@ -201,6 +254,6 @@ export const newsHandlers = [
     const found = find(params.id);
     if (!found) return refuse(POST_NOT_FOUND);
     found.pinToTop = false;
-    return ok(found);
+    return ok(viewOf(found));
   }),
 ];

@@ -8,6 +8,7 @@ import { demoCorps } from '../seed/corps';
 import { invitationCodes, membership, type DemoMember } from '../seed/members';
 import { memberOfRequest, newId, notSignedIn, profileOf } from '../session';
 import { makePng, type Rgb } from './media';
+import { withMentoringFields } from './mentoring';
 
 export const PROFILE_SAVED = 'Profil aktualisiert';
 export const WRONG_PASSWORD = 'Das aktuelle Passwort ist falsch.';
@@ -116,13 +117,13 @@ function savedCorps(
 export const profileHandlers = [
   http.get('*/api/v2/profile/me', ({ request }) => {
     const member = memberOfRequest(request);
-    return member ? ok(profileOf(member)) : notSignedIn();
+    return member ? ok(withMentoringFields(profileOf(member))) : notSignedIn();
   }),
 
   http.get('*/api/v2/userprofile/:id', ({ request, params }) => {
     if (!memberOfRequest(request)) return notSignedIn();
     const member = db.members.find((entry) => entry._id === params.id);
-    return member ? ok(profileOf(member)) : refuse('Mitglied nicht gefunden.', 404);
+    return member ? ok(withMentoringFields(profileOf(member))) : refuse('Mitglied nicht gefunden.', 404);
   }),
 
   http.post('*/api/v2/profile/avatar', async ({ request }) => {

@@ -15,6 +15,7 @@ export type DemoKreise = {
   allowUnsubscribe: boolean;
   suggestionInNewsfeed: boolean;
   corpsname?: string;
+  // `sender` is a member id.
   last_post?: { sender: string; content: string; time: string };
 };
 
@@ -51,7 +52,7 @@ function seedKreise(): DemoKreiseData {
         members: [ANNA, JONAS],
         admins: [ANNA],
         last_post: {
-          sender: 'Anna Berger',
+          sender: ANNA,
           content: 'Treffpunkt am Bahnhof',
           time: '2026-12-31T05:00:00.000Z',
         },
@@ -81,6 +82,15 @@ function seedKreise(): DemoKreiseData {
         members: [MARIE],
         admins: [MARIE],
         creator: MARIE,
+      }),
+      group({
+        id: 'k0b000000000000000000005',
+        name: 'Alte Herren',
+        description: 'Geschlossener Kreis',
+        members: [MARIE, JONAS],
+        admins: [MARIE],
+        creator: MARIE,
+        privacyStatus: 'private',
       }),
     ],
     requests: [],

@@ -73,13 +73,14 @@ export function seedMentoring(): DemoMentoring {
         {
           ...emptyMentoringProfile(),
           isMentor: true,
-          mentoringRegions: ['Nord'],
+          mentoringRegions: ['Nord', 'Ost'],
           departments: ['Medizin'],
           topics: ['Berufseinstieg', 'Führung'],
           mentoringActive: true,
           mentoringPolicyAccepted: true,
         },
       ],
+      [MARIE, { ...emptyMentoringProfile(), mentoringRegions: ['Süd'], mentoringPolicyAccepted: true }],
     ]),
     requests: [
       request({

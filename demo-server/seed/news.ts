@@ -1,4 +1,5 @@
 import { db, type DemoDb } from '../db';
+import { MEDIA_PREFIX } from '../routes/media';
 
 // The demo's posts, groups to post into and advertisements. They live beside `db` and begin
 // anew whenever `db` does (every start and every reset).
@@ -14,6 +15,16 @@ export const DEMO_KREISE: DemoKreis[] = [
   { _id: 'k0b000000000000000000002', name: 'Stammtisch', isTicked: false },
 ];
 
+// An e-mail sent to the members, as the mail gateway posts it: HTML with a table.
+export const EMAIL_WITH_TABLE = [
+  '<p>Liebe Mitglieder,</p><p>hier die Termine des Quartals:</p>',
+  '<table style="border-collapse:collapse" width="100%"><tbody>',
+  '<tr><td style="border:1px solid #ccc;padding:4px"><b>Datum</b></td><td style="border:1px solid #ccc;padding:4px"><b>Termin</b></td></tr>',
+  '<tr><td style="border:1px solid #ccc;padding:4px">14.01.</td><td style="border:1px solid #ccc;padding:4px">Stammtisch</td></tr>',
+  '<tr><td style="border:1px solid #ccc;padding:4px">02.02.</td><td style="border:1px solid #ccc;padding:4px">Mitgliederversammlung</td></tr>',
+  '</tbody></table><p>Mehr unter <a href="https://tolbrin.example/termine">tolbrin.example</a>.</p>',
+].join('');
+
 const ANNA = { _id: 'a0b000000000000000000001', name: 'Anna', lastname: 'Berger' };
 const JONAS = { _id: 'a0b000000000000000000002', name: 'Jonas', lastname: 'Keller' };
 
@@ -26,15 +37,12 @@ function post(index: number, fields: Partial<DemoPost> = {}): DemoPost {
     post_type: 'news',
     kreise_name: 'Alle',
     createdAt: time,
-    lastCommentedAt: time,
     showToGuests: 'yes',
     pinToTop: false,
     isEmailPost: false,
     images: [],
     videos: [],
     documents: [],
-    liked_users: [],
-    commentsCount: 0,
     ...fields,
   };
 }
@@ -59,22 +67,28 @@ function seedNews(): DemoNews {
           { _id: 'o0b000000000000000000002', title: 'In die Berge', voters: [] },
         ],
       }),
-      ...[2, 3, 4, 5, 6].map((index) => post(index)),
+      post(2, { content: 'Nur für Mitglieder: Protokoll der Sitzung', showToGuests: 'no' }),
+      post(3, { isEmailPost: true, content: EMAIL_WITH_TABLE }),
+      ...[4, 5, 6].map((index) => post(index)),
       post(7, { ...grouped(hiking), content: 'Treffpunkt am Bahnhof', pinToTop: true }),
-      post(8, { ...grouped(hiking), content: 'Fotos der letzten Tour' }),
+      post(8, {
+        ...grouped(hiking),
+        content: 'Fotos der letzten Tour',
+        images: [{ url: `${MEDIA_PREFIX}/feeds/sample.png`, fileName: 'tour.png', mimetype: 'image/png' }],
+      }),
       post(9, { ...grouped(table), content: 'Donnerstag um acht' }),
     ],
     ads: [
       {
         _id: 'd0b000000000000000000001',
-        photo: 'ad-summer.jpg',
+        photo: 'ad-summer.png',
         url: 'https://shop.example/sommer',
         clickCount: 0,
         activity: [],
       },
       {
         _id: 'd0b000000000000000000002',
-        photo: 'https://media.example/ads/winter.jpg',
+        photo: 'ad-winter.png',
         url: 'https://shop.example/winter',
         clickCount: 0,
         activity: [],

@@ -1,7 +1,7 @@
 import '../../global.css';
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import * as NativeSplash from 'expo-splash-screen';
 import Toast from 'react-native-toast-message';
 
@@ -22,6 +22,7 @@ import { migrateStorage } from '../core/storage';
 import { store } from './store/store';
 import { checkForUpdates } from './updates/checkForUpdates';
 import { createUpdateCheckLoop } from './updates/updateCheckLoop';
+import { toastConfig } from '../ui/frames/toastConfig';
 
 // The token as it is stored when a link arrives.
 function openLink(url: string | null): void {
@@ -60,14 +61,27 @@ export function App() {
   }, []);
 
   return (
-    <View style={{ flex: 1 }} onLayout={onFirstLayout}>
-      <AppProviders>
-        <ResponseHandler>
-          <SwitchNavigator />
-          <NoInternetOverlay loading={!isInternet} />
-          <Toast />
-        </ResponseHandler>
-      </AppProviders>
+    <View style={styles.page} onLayout={onFirstLayout}>
+      <View style={styles.column}>
+        <AppProviders>
+          <ResponseHandler>
+            <SwitchNavigator />
+            <NoInternetOverlay loading={!isInternet} />
+            <Toast config={toastConfig} />
+          </ResponseHandler>
+        </AppProviders>
+      </View>
     </View>
   );
 }
+
+// A wide browser window keeps a readable column in its middle instead of stretching every field.
+export const WEB_COLUMN_MAX_WIDTH = 640;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: Platform.select({
+    web: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, alignSelf: 'center' },
+    default: { flex: 1 },
+  }),
+});

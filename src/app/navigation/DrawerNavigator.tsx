@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { Platform } from 'react-native';
 
 import type { DrawerParamList } from '../../core/navigation/routes';
 import { ScreenErrorBoundary } from '../../ui/frames/ScreenErrorBoundary';
@@ -8,6 +9,9 @@ import { UnmountedWhenLeft } from '../../core/navigation/UnmountedWhenLeft';
 
 const DrawerEl = createDrawerNavigator<DrawerParamList>();
 
+// The browser's Back walks every screen the member opened; the device's back button goes to the feed.
+const BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : 'initialRoute';
+
 type Props = { isGuest: boolean };
 
 // The signed-in tree. Guests get only the routes open to them; the caller passes the flag as it
@@ -16,7 +20,7 @@ export function DrawerNavigator({ isGuest }: Props) {
   return (
     <DrawerEl.Navigator
       initialRouteName="Posts"
-      backBehavior="initialRoute"
+      backBehavior={BACK_BEHAVIOR}
       drawerContent={(props) => <DrawerContent navigation={props.navigation} state={props.state} />}
       screenOptions={{ drawerType: 'front', headerShown: false }}
       screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}

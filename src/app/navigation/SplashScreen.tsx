@@ -13,14 +13,11 @@ export function SplashScreen() {
     <SafeAreaView style={[styles.outer, { backgroundColor: theme.BUTTON_ICON }]}>
       <AppStatusBar />
       <View style={[styles.inner, { backgroundColor: theme.BACKGROUND }]}>
+        {/* Named once, on the frame (see EditionLogo). */}
         <View style={styles.upper}>
-          <Image
-            source={logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel={config.APP_FULL_NAME}
-          />
+          <View accessible accessibilityRole="image" accessibilityLabel={config.APP_FULL_NAME}>
+            <Image source={logo} style={styles.logo} resizeMode="contain" />
+          </View>
         </View>
         <Text
           style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR }]}

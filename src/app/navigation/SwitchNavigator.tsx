@@ -1,12 +1,17 @@
 import { useSyncExternalStore } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { SignInNavigator } from '../../features/auth/SignInNavigator';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { sessionToken, subscribeSession } from '../../core/session';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectIsGuest } from '../../state/users/usersSelectors';
 import { DrawerNavigator } from './DrawerNavigator';
 import { navigationRef, notifyRouteChange } from '../../core/navigation/navigationService';
+import { routeTitle } from './routeTitles';
+import { signedInLinking, signedOutLinking } from './webLinking';
 
 // The root of all navigation: the drawer while a session runs, the signed-out stack without one.
 // It follows the session itself, so a sign-in, a sign-out or a token moved in from an older
@@ -14,6 +19,15 @@ import { navigationRef, notifyRouteChange } from '../../core/navigation/navigati
 export function SwitchNavigator() {
   const isGuest = useAppSelector(selectIsGuest);
   const signedIn = useSyncExternalStore(subscribeSession, sessionToken, sessionToken) !== '';
+  const language = useLanguage();
+  const { config } = useConfig();
+  // On the web each screen has an address, Back and Forward walk the app's own history, and the tab
+  // shows the screen's title; native builds take links through the app's own link router.
+  const linking = Platform.OS === 'web' ? (signedIn ? signedInLinking : signedOutLinking) : undefined;
+  const documentTitle = {
+    formatter: (_options: unknown, route: { name: string } | undefined) =>
+      routeTitle(route?.name, language, config.APP_FULL_NAME ?? ''),
+  };
   return (
     // A new container per tree: changing trees starts the new one at its first route. Routes of
     // mounted nested navigators are reached by their names alone (`Event`, `CalendarScreen` ...).
@@ -21,6 +35,8 @@ export function SwitchNavigator() {
       key={signedIn ? 'signedIn' : 'signedOut'}
       ref={navigationRef}
       navigationInChildEnabled
+      linking={linking}
+      documentTitle={documentTitle}
       onReady={notifyRouteChange}
       onStateChange={notifyRouteChange}
     >

@@ -35,8 +35,12 @@ export function ServerIsDown() {
     return () => clearTimeout(timer);
   }, [focused, dispatch]);
 
+  // The reset to this screen leaves nothing behind it where the drawer keeps its own history (the
+  // web): the feed stands in for the screen before.
   useEffect(() => {
-    if (focused && isAlive && navigation.canGoBack()) navigation.goBack();
+    if (!focused || !isAlive) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Posts');
   }, [focused, isAlive, navigation]);
 
   return (

@@ -3,6 +3,8 @@ import Constants from 'expo-constants';
 export type BuildSettings = Readonly<Record<string, string | undefined>>;
 
 let overrides: Record<string, string | undefined> | null = null;
+// Changes whenever a test swaps values, so that what is derived from the settings is derived anew.
+let version = 0;
 
 function bakedSettings(): BuildSettings {
   const extra = Constants.expoConfig?.extra as { buildSettings?: BuildSettings } | undefined;
@@ -21,8 +23,15 @@ export function readBuildSettings(): BuildSettings {
 
 export function overrideBuildSettings(values: Record<string, string | undefined>): void {
   overrides = { ...overrides, ...values };
+  version += 1;
 }
 
 export function resetBuildSettings(): void {
   overrides = null;
+  version += 1;
+}
+
+// What identifies the settings in force: the baked ones and the swaps made since.
+export function buildSettingsKey(): [BuildSettings, number] {
+  return [bakedSettings(), version];
 }

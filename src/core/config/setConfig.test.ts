@@ -57,3 +57,16 @@ describe('setConfig switches', () => {
     expect(() => setConfig()).toThrow(/APP_INFO/);
   });
 });
+
+describe('setConfig once', () => {
+  it('hands out one value until a setting is swapped, then the new one', () => {
+    const first = setConfig();
+    expect(setConfig()).toBe(first);
+    expect(setConfig().theme).toBe(first.theme);
+    overrideBuildSettings({ SHOW_AGE: String(!first.config.SHOW_AGE) });
+    const swapped = setConfig();
+    expect(swapped).not.toBe(first);
+    expect(swapped.config.SHOW_AGE).toBe(!first.config.SHOW_AGE);
+    expect(setConfig()).toBe(swapped);
+  });
+});

@@ -1,4 +1,4 @@
-import { readBuildSettings } from './buildSettings';
+import { buildSettingsKey, readBuildSettings, type BuildSettings } from './buildSettings';
 import { parseBoolean } from './parseBoolean';
 
 const THEME_KEYS = [
@@ -42,6 +42,8 @@ const TEXT_KEYS = [
   'ERROR_REPORTING_DSN',
   'PLATFORM_CONTACT_EMAIL',
   'PLATFORM_SITE_URL',
+  // Terms of the text-generation provider behind the subject and caption proposals.
+  'TEXT_GENERATION_TERMS_URL',
   'COOKIE_SERVICE_URL',
   'SUPPORT_EMAIL',
   'SUPPORT_PHONE',
@@ -113,7 +115,19 @@ function parseAppInfo(value: string | undefined): AppInfo {
   }
 }
 
+let built: { baked: BuildSettings; version: number; value: BuildConfig } | null = null;
+
+// Build settings do not change while the app runs: the theme and config are made once (many
+// components ask for them on every render) and the same value is handed out after that.
 export function setConfig(): BuildConfig {
+  const [baked, version] = buildSettingsKey();
+  if (built?.baked !== baked || built.version !== version) {
+    built = { baked, version, value: makeConfig() };
+  }
+  return built.value;
+}
+
+function makeConfig(): BuildConfig {
   const settings = readBuildSettings();
   const theme: Record<string, string | undefined> = {};
   for (const key of THEME_KEYS) theme[key] = settings[key];

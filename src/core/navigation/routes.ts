@@ -49,7 +49,15 @@ export type GroupsStackParamList = {
   CreateKreise: undefined;
 };
 
-export type GroupFeedParams = { kreiseId?: string; fromFeed?: boolean; backRoute?: AppRouteName };
+// `preserveKreise` comes back from a post's comments: the feed keeps its list and page.
+export type GroupFeedParams = {
+  kreiseId?: string;
+  kreiseDesc?: string;
+  pageNumber?: number;
+  preserveKreise?: boolean;
+  fromFeed?: boolean;
+  backRoute?: PlainRouteName;
+};
 
 export type GroupFeedStackParamList = {
   KreisePosts: GroupFeedParams | undefined;
@@ -134,7 +142,34 @@ export type SearchStackParamList = { [K in SearchListRouteName]: { entity?: stri
 export type SearchTabsParamList = {
   [K in SearchTabRouteName]: NavigatorScreenParams<SearchStackParamList> | { entity?: string } | undefined;
 };
-export type MentoringStackParamList = { MentoringScreen: undefined };
+export type MentoringProfileDetailsParams = { user?: RouteMember; mentoringRegions?: string[] };
+// The actions are the requests tab's own; other callers leave them out.
+export type MentoringRequestDetailsParams = {
+  user?: RouteMember;
+  reason?: 'send' | 'accept' | 'declined';
+  message?: string;
+  request?: Record<string, unknown>;
+  mentoringRegions?: string[];
+  acceptRequest?: () => unknown;
+  handleDeclineRequest?: () => unknown;
+  handleStopMentoring?: () => unknown;
+  handleRetractMentoringRequest?: () => unknown;
+};
+export type MentoringSearchStackParamList = {
+  MentoringSearchScreen: undefined;
+  MentoringProfileDetailsScreen: MentoringProfileDetailsParams | undefined;
+};
+export type MentoringRequestsStackParamList = {
+  MentoringRequestsScreen: undefined;
+  MentoringRequestDetailsScreen: MentoringRequestDetailsParams | undefined;
+};
+export type MentoringStackParamList = {
+  InfoTab: undefined;
+  NewsTab: undefined;
+  ProfileTab: undefined;
+  SearchTab: NavigatorScreenParams<MentoringSearchStackParamList> | undefined;
+  MentorTab: NavigatorScreenParams<MentoringRequestsStackParamList> | undefined;
+};
 
 export type DocumentsParams = {
   // Opened at once in the viewer, always as a PDF.
@@ -156,7 +191,7 @@ export type DrawerParamList = {
   Dialogs: undefined;
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
   MapScreen: undefined;
-  MentoringScreen: undefined;
+  MentoringScreen: NavigatorScreenParams<MentoringStackParamList> | undefined;
   KreiseStack: NavigatorScreenParams<GroupsStackParamList> | undefined;
   Suche: NavigatorScreenParams<SearchTabsParamList> | undefined;
   ContactsScreen: undefined;
@@ -186,6 +221,8 @@ type Lists = [
   SearchStackParamList,
   SearchTabsParamList,
   MentoringStackParamList,
+  MentoringSearchStackParamList,
+  MentoringRequestsStackParamList,
   DocumentsStackParamList,
 ];
 

@@ -23,7 +23,7 @@ export function DialogItem({ user, onOpen }: Props) {
     <TapArea
       onPress={() => onOpen(user)}
       styles={styles.row}
-      accessibilityLabel={unread > 0 ? `${name}, ${unread}` : name}
+      // Named by what it shows (name, last message, unread count), so a label cannot leave any out.
       testID={`dialog-${user._id}`}
     >
       <View>

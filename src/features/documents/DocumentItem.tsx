@@ -10,6 +10,8 @@ import {
   confirmDownload,
   downloadFile,
   isDownloaded,
+  confirmDeleteLocal,
+  deleteLocalFile,
   openFile,
   type DownloadItem,
 } from '../../platform/files';
@@ -108,6 +110,16 @@ export function DocumentItem({
     }
   };
 
+  const removeLocal = async () => {
+    try {
+      if (!(await confirmDeleteLocal())) return;
+      await deleteLocalFile(item);
+      setDownloaded(false);
+    } catch (error) {
+      log('The local copy could not be deleted:', error);
+    }
+  };
+
   const onRowPress = () => {
     if (kind === 'file') void (downloaded ? open() : download());
     else fileModalOpenHandler({ uri, fileExtention: kind });
@@ -195,7 +207,12 @@ export function DocumentItem({
             ) : null}
             {downloading ? (
               <ActivityIndicator accessibilityLabel={language?.a11y?.loading} testID="downloadSpinner" />
-            ) : downloaded ? null : (
+            ) : downloaded ? (
+              <BottomSheet.Button
+                label={language?.downloads?.deleteFile ?? ''}
+                onPress={() => void removeLocal()}
+              />
+            ) : (
               <BottomSheet.Button label={language?.downloads?.downloadFile ?? ''} onPress={download} />
             )}
           </BottomSheet.Section>

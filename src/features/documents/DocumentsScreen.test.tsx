@@ -118,6 +118,20 @@ const pressSheetEntry = async (label: string) => {
   await settle();
 };
 
+describe('the upload panel', () => {
+  it.each([
+    ['an upload still runs', [{ renderUrl: 'blob:a', uploadId: 'u1', fileName: 'a.pdf' }], false],
+    ['an upload failed', [{ renderUrl: 'blob:a', uploadId: 'u1', fileName: 'a.pdf', failed: true }], false],
+    ['every upload is done', [{ url: 'https://m/a.pdf', uploadId: 'u1', fileName: 'a.pdf' }], true],
+  ])('lets the files be recorded only when %s', async (_case, documents, enabled) => {
+    await renderDocuments(undefined, { media: { documents } } as StateOverrides);
+    expect(screen.getByText('Dateien ausgewählt:')).toBeTruthy();
+    expect(screen.getByLabelText('Daten hochladen').props.accessibilityState?.disabled ?? false).toBe(
+      !enabled,
+    );
+  });
+});
+
 describe('browsing the documents tree', () => {
   it('lists subfolders before files, goes down and comes back up to the root', async () => {
     await renderDocuments();

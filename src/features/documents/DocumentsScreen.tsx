@@ -13,7 +13,7 @@ import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCommonState } from '../../state/common/commonSlice';
 import { errorValueOf } from '../../core/http/errorValueOf';
-import { deleteAllAttachments, selectMediaState } from '../../state/media/mediaSlice';
+import { deleteAllAttachments, selectMediaState, uploadedOnly } from '../../state/media/mediaSlice';
 import { showResponse } from '../../state/response/responseActions';
 import { selectOwnId } from '../../state/users/usersSelectors';
 import { EmptyList } from '../../ui/frames/EmptyList';
@@ -203,7 +203,11 @@ export function DocumentsScreen() {
       () =>
         documentsService.uploadDocuments({
           type: 'mobile',
-          documents: [...media.documents, ...media.images, ...media.videos],
+          documents: [
+            ...uploadedOnly(media.documents),
+            ...uploadedOnly(media.images),
+            ...uploadedOnly(media.videos),
+          ],
           awsUpload: true,
           ...(path.id ? { folder: path.id } : {}),
         }),

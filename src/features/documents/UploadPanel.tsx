@@ -1,48 +1,36 @@
-import { Ionicons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { useLanguage } from '../../core/language';
-import {
-  deleteAllAttachments,
-  deleteAttachment,
-  selectMediaState,
-  type MediaListName,
-} from '../../state/media/mediaSlice';
+import { deleteAllAttachments, selectMediaState, selectUploadsSettled } from '../../state/media/mediaSlice';
+import { RenderAttachments } from '../../ui/attach/RenderAttachments';
+import { UploadMedia } from '../../ui/attach/UploadMedia';
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
-import { TapArea } from '../../ui/controls/TapArea';
-
-const LISTS: MediaListName[] = ['documents', 'images', 'videos'];
 
 type Props = { onUpload: () => void; onCancel: () => void };
 
 // These texts are German in every language.
 export function UploadPanel({ onUpload, onCancel }: Props) {
   const { theme } = useConfig();
-  const language = useLanguage();
   const dispatch = useAppDispatch();
   const media = useAppSelector(selectMediaState);
+  // Every upload must have finished (a failed one removed or retried) before the files are recorded.
+  const settled = useAppSelector(selectUploadsSettled);
   return (
     <View style={styles.cover}>
-      <View style={[styles.box, { backgroundColor: theme.BACKGROUND }]}>
-        <Text style={[styles.heading, { color: theme.TEXT_PRIMARY }]}>Dateien ausgewählt:</Text>
+      <View style={[styles.box, { backgroundColor: theme.BACKGROUND }]} accessibilityViewIsModal>
+        <View style={styles.top}>
+          <Text accessibilityRole="header" style={[styles.heading, { color: theme.TEXT_PRIMARY }]}>
+            Dateien ausgewählt:
+          </Text>
+          <UploadMedia icon="plus" allFormats isPrivate wrapperStyle={styles.add} />
+        </View>
         <ScrollView style={styles.list}>
-          {LISTS.flatMap((list) =>
-            media[list].map((item, idx) => (
-              <View key={`${list}-${idx}`} style={styles.item}>
-                <Text numberOfLines={1} style={[styles.name, { color: theme.TEXT_PRIMARY }]}>
-                  {item.fileName ?? item.url ?? ''}
-                </Text>
-                <TapArea
-                  accessibilityLabel={language?.btn?.clearBtn}
-                  onPress={() => dispatch(deleteAttachment({ type: list, id: idx }))}
-                >
-                  <Ionicons name="close-circle-outline" size={22} color={theme.TEXT_PRIMARY} />
-                </TapArea>
-              </View>
-            )),
-          )}
+          <RenderAttachments
+            viewType="row"
+            currentAttachments={media}
+            attachmentsLoadingCounter={media.loadingCounter}
+          />
         </ScrollView>
         <View style={styles.buttons}>
           <PrimaryButton
@@ -53,12 +41,7 @@ export function UploadPanel({ onUpload, onCancel }: Props) {
               onCancel();
             }}
           />
-          <PrimaryButton
-            label="Daten hochladen"
-            buttonWidth="48%"
-            disabled={!media.loading}
-            onPress={onUpload}
-          />
+          <PrimaryButton label="Daten hochladen" buttonWidth="48%" disabled={settled} onPress={onUpload} />
         </View>
       </View>
     </View>
@@ -78,9 +61,9 @@ const styles = StyleSheet.create({
     zIndex: 5,
   },
   box: { width: '90%', borderRadius: 8, padding: 12, gap: 10 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 16, fontWeight: 'bold' },
+  add: { width: 30, height: 30, minWidth: 30 },
   list: { maxHeight: 500 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  name: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openInAppBrowser } from '../../platform/linking';
 import { renderWithProviders } from '../../test/render';
+import { forgetFailedPicturesForTests } from '../../ui/media/failedPictures';
 import { AdItem } from './AdItem';
+import { startFeedLoad } from './adDisplays';
 
 jest.mock('../../platform/linking', () => ({ openInAppBrowser: jest.fn() }));
 const mockOpen = openInAppBrowser as jest.Mock;
@@ -13,7 +15,11 @@ const reports = (dispatched: { type: string }[]) =>
     .filter((action) => action.type === 'PUT_ADS_REQUEST')
     .map((action) => (action as never as { activity: string }).activity);
 
-beforeEach(() => mockOpen.mockReset());
+beforeEach(() => {
+  mockOpen.mockReset();
+  startFeedLoad();
+  forgetFailedPicturesForTests();
+});
 
 it.each([
   [
@@ -45,4 +51,29 @@ it.each([
   expect(reports(dispatched)).toEqual(['display', 'click']);
   await waitFor(() => expect(mockOpen).toHaveBeenCalledWith('https://shop.example/sommer'));
   log.mockRestore();
+});
+
+it('reports each ad once per feed load, however often its row mounts', () => {
+  const { dispatched, store: reduxStore } = renderWithProviders(<AdItem item={ad('ad-summer.jpg')} />);
+  const store = { store: reduxStore, dispatched };
+  const again = () => renderWithProviders(<AdItem item={ad('ad-summer.jpg')} />, { store }).unmount();
+  again();
+  again();
+  renderWithProviders(<AdItem item={{ ...ad('ad-winter.jpg'), _id: 'ad2' }} />, { store });
+  expect(reports(dispatched)).toEqual(['display', 'display']);
+  startFeedLoad();
+  again();
+  expect(reports(dispatched)).toEqual(['display', 'display', 'display']);
+});
+
+it('shows a placeholder for a picture that failed and does not ask for it again on remount', () => {
+  const first = renderWithProviders(<AdItem item={ad('ad-summer.jpg')} />);
+  fireEvent(screen.getByTestId('adPicture'), 'error');
+  expect(screen.queryByTestId('adPicture')).toBeNull();
+  first.unmount();
+  renderWithProviders(<AdItem item={ad('ad-summer.jpg')} />);
+  expect(screen.getByTestId('adPicturePlaceholder')).toBeTruthy();
+  expect(screen.queryByTestId('adPicture')).toBeNull();
+  renderWithProviders(<AdItem item={ad('ad-winter.jpg')} />);
+  expect(screen.getByTestId('adPicture').props.source.uri).toContain('ad-winter.jpg');
 });

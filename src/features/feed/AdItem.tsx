@@ -10,6 +10,8 @@ import type { AdRecord } from '../../state/advertisement/AdRecord';
 import { putAdsRequest } from '../../state/advertisement/adsActions';
 import { postImagePath, enterActivates } from '../../ui';
 import { log } from '../../core/logging/log';
+import { useFailedPicture } from '../../ui/media/failedPictures';
+import { firstDisplayInLoad } from './adDisplays';
 
 type Props = { item: AdRecord };
 
@@ -37,7 +39,7 @@ export function AdItem({ item }: Props) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    if (item._id) dispatch(putAdsRequest(item._id, 'display'));
+    if (item._id && firstDisplayInLoad(item._id)) dispatch(putAdsRequest(item._id, 'display'));
   }, [dispatch, item._id]);
 
   const press = () => {
@@ -46,6 +48,7 @@ export function AdItem({ item }: Props) {
   };
   const picture = postImagePath('full', item.photo);
   const host = hostOf(item.url);
+  const [pictureMissing, onPictureError] = useFailedPicture(picture?.uri);
 
   return (
     <Pressable
@@ -68,8 +71,20 @@ export function AdItem({ item }: Props) {
         {language?.post?.adTitle}
       </Text>
       <View style={styles.area}>
-        {picture ? (
-          <Image testID="adPicture" source={picture} resizeMode="contain" style={styles.picture} />
+        {picture && pictureMissing ? (
+          <View
+            testID="adPicturePlaceholder"
+            style={[styles.picture, { backgroundColor: theme.ADD_BACKGROUND }]}
+          />
+        ) : null}
+        {picture && !pictureMissing ? (
+          <Image
+            testID="adPicture"
+            source={picture}
+            resizeMode="contain"
+            style={styles.picture}
+            onError={onPictureError}
+          />
         ) : null}
       </View>
     </Pressable>

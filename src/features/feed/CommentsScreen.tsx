@@ -1,5 +1,148 @@
-import { RouteTitleScreen } from '../../ui/frames/RouteTitleScreen';
+import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import {
+  ActivityIndicator,
+  BackHandler,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { clearAttachmentsRequest } from '../../state/attachments/attachmentsActions';
+import type { CommentRecord } from '../../state/comments/commentsService';
+import { clearComments, getComments, selectCommentState } from '../../state/comments/commentsSlice';
+import { clearCommentsLikes, clearPostLikes } from '../../state/likes/likesActions';
+import type { PostRecord } from '../../state/news/PostRecord';
+import { getNewsById } from '../../state/news/newsSlice';
+import type { MemberSummary } from '../../state/users/UserProfile';
+import { ScreenHeader, ScreenWrapper, useCustomNavigation } from '../../ui';
+import { CommentItem } from './comments/CommentItem';
+import { CommentsHeader } from './comments/CommentsHeader';
+import type { AppRouteName, ReportBackRoute } from '../../core/navigation/routes';
+import type { CommentsParams } from './CommentsParams';
+import { PostToolbar } from './composer/PostToolbar';
+
+const PAGE_SIZE = 10;
 
 export function CommentsScreen() {
-  return <RouteTitleScreen title="Comments" />;
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { customNavigate } = useCustomNavigation();
+  const route = useRoute<RouteProp<{ Comments: CommentsParams | undefined }, 'Comments'>>();
+  const params: CommentsParams = route.params ?? {};
+  // This visit's post: the list, the paging and the composer all follow it, never an earlier post.
+  const postId = params.post?._id ?? params.postId ?? '';
+  const kreiseId = params.kreiseId ?? null;
+  const pageNumberToComeBack = params.pageNumberToComeBack ?? 1;
+  const { comments, commentsCount, commentsIsLoading, commentsPostId } = useAppSelector(selectCommentState);
+  const currentNews = useAppSelector((state) => state.news.currentNews as PostRecord | null);
+  const newsIsLoading = useAppSelector((state) => state.news.newsIsLoading);
+  const pageNumber = useRef(2);
+  const post = currentNews && currentNews._id === postId ? currentNews : null;
+  const ownComments = commentsPostId === postId ? comments : [];
+
+  useEffect(() => {
+    if (!postId) return;
+    pageNumber.current = 2;
+    void dispatch(getNewsById({ postId }));
+    void dispatch(getComments({ postId, page: 1, limit: PAGE_SIZE }));
+  }, [dispatch, postId]);
+
+  const goBack = useCallback(() => {
+    const go = navigation.navigate as (name: string, params?: object) => void;
+    if (kreiseId) go('KreisePosts', { kreiseId, preserveKreise: true, pageNumber: pageNumberToComeBack });
+    else go('Posts');
+  }, [kreiseId, navigation, pageNumberToComeBack]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBack();
+        return true;
+      });
+      return () => {
+        back.remove();
+        dispatch(clearComments());
+        dispatch(clearAttachmentsRequest());
+      };
+    }, [dispatch, goBack]),
+  );
+
+  const toProfile = useCallback(
+    (member: MemberSummary) => {
+      customNavigate('Details', { screen: 'Details', params: { userId: member._id } });
+      dispatch(clearPostLikes());
+      dispatch(clearCommentsLikes());
+    },
+    [customNavigate, dispatch],
+  );
+
+  const loadMore = () => {
+    if (!postId || commentsIsLoading || commentsCount <= ownComments.length) return;
+    void dispatch(getComments({ postId, page: pageNumber.current, limit: PAGE_SIZE }));
+    pageNumber.current += 1;
+  };
+
+  const backRoute: ReportBackRoute = {
+    screen: 'Comments',
+    params: { post: post ?? params.post, postId, kreiseId },
+  };
+  const headerBack: { route: AppRouteName; params?: object } = params.backRoute
+    ? { route: params.backRoute }
+    : kreiseId
+      ? { route: 'KreisePosts', params: { kreiseId, preserveKreise: true, pageNumber: pageNumberToComeBack } }
+      : { route: 'Posts' };
+
+  return (
+    <ScreenWrapper
+      headerComponent={<ScreenHeader title={language?.screenTitles?.postsTitle} {...headerBack} />}
+    >
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.flex}>
+          {newsIsLoading && !post ? (
+            <View style={styles.center}>
+              <ActivityIndicator testID="commentsSpinner" size="large" color={theme.BUTTON_SECONDARY} />
+            </View>
+          ) : (
+            <FlashList<CommentRecord>
+              testID="commentsList"
+              data={ownComments}
+              keyExtractor={(item) => item._id}
+              renderItem={({ item }) => (
+                <CommentItem comment={item} toProfileHandler={toProfile} backRoute={backRoute} />
+              )}
+              ListHeaderComponent={
+                <CommentsHeader
+                  post={post}
+                  loadedCount={ownComments.length}
+                  commentsCount={commentsCount}
+                  toProfileHandler={toProfile}
+                  backRoute={backRoute}
+                />
+              }
+              onEndReachedThreshold={0.1}
+              onEndReached={loadMore}
+              ListFooterComponent={
+                commentsIsLoading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null
+              }
+            />
+          )}
+        </View>
+        {/* Stays mounted through every load and vote, so a comment being typed is never lost. */}
+        {postId ? <PostToolbar toolbarType="post-comment" postId={postId} /> : null}
+      </KeyboardAvoidingView>
+    </ScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

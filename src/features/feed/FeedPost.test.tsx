@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { likePostFailure, likePostSuccess, unlikePostFailure } from '../../state/likes/likesActions';
+import { useAppSelector } from '../../core/store/hooks';
 import type { PostRecord } from '../../state/news/PostRecord';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders, type StateOverrides } from '../../test/render';
@@ -127,6 +128,20 @@ describe('footer likes', () => {
     fireEvent.press(screen.getByTestId('likeToggle'));
     await act(async () => void store.dispatch(answer));
     expect(screen.getByTestId('likeCount')).toHaveTextContent(shown);
+  });
+
+  it('keeps the own like when the post is drawn again from the feed', () => {
+    function Stored() {
+      const post = useAppSelector((state) => state.news.news[0]) as PostRecord;
+      return <FeedPost post={post} newsType="feed" />;
+    }
+    const state = { ...member(), news: { news: [base] } } as StateOverrides;
+    const { store, unmount } = renderWithProviders(<Stored />, { state });
+    fireEvent.press(screen.getByTestId('likeToggle'));
+    unmount();
+    renderWithProviders(<Stored />, { store: { store, dispatched: [] } });
+    expect(screen.getByTestId('likeCount')).toHaveTextContent('1');
+    expect(screen.getByTestId('likeToggle').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('gives a guest the restriction text instead of the likers', () => {

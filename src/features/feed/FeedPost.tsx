@@ -5,7 +5,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { setEditingAttachments } from '../../state/media/mediaSlice';
 import type { EventRecord } from '../../state/events/eventsService';
 import type { PostRecord } from '../../state/news/PostRecord';
 import { pinPostReq, unpinPostReq } from '../../state/news/newsService';
@@ -23,6 +22,7 @@ import { PostContent } from './PostContent';
 import { PostFooter } from './PostFooter';
 import { PostHeader } from './PostHeader';
 import { PostMenu } from './PostMenu';
+import { SurveyPost } from './survey/SurveyPost';
 import { headerDate, pinRequestBody, postRights, type PinChoice } from './postRights';
 
 type Props = {
@@ -50,12 +50,8 @@ function FeedPostView({ post, kreiseId, scrollToTop, newsType }: Props) {
   const toProfile = (sender: MemberSummary) =>
     customNavigate('Details', { screen: 'Details', params: { userId: sender._id, receiver: sender } });
 
-  const edit = () => {
-    dispatch(startEditing(post));
-    dispatch(
-      setEditingAttachments({ images: post.images, documents: post.documents, videos: post.videos } as never),
-    );
-  };
+  // The composer fills itself with the post, asking first when a new post is being written.
+  const edit = () => dispatch(startEditing(post));
 
   // The new visibility is told only once the server has taken it; a refusal is told instead.
   const toggleGuests = async () => {
@@ -128,6 +124,16 @@ function FeedPostView({ post, kreiseId, scrollToTop, newsType }: Props) {
           <CollapsedPost collapsed={collapsed} handleCollapse={() => setCollapsed(false)} type="text">
             <PostContent post={post} />
           </CollapsedPost>
+        ) : null}
+        {Array.isArray(post.survey) && post.survey.length > 0 ? (
+          <SurveyPost
+            postId={post._id}
+            content={post.surveyQuestion}
+            survey={post.survey}
+            multiAnswer={post.multiAnswer}
+            post={post}
+            type="post"
+          />
         ) : null}
         {attachments}
       </>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { FeedEntry } from '../../state/news/feedEntries';
@@ -10,6 +10,7 @@ import { GUEST_LIMIT_TEXT, PostsScreen } from './PostsScreen';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
+  useIsFocused: () => true,
   useFocusEffect: (effect: () => void | (() => void)) =>
     jest.requireActual('react').useEffect(effect, [effect]),
 }));
@@ -36,13 +37,18 @@ const types = (dispatched: { type: string }[]) => dispatched.map((action) => act
 const pageRequests = (dispatched: { type: string }[]) =>
   dispatched.filter((action) => action.type === 'news/getNewsList/pending');
 // Feed pages of one post each out of a hundred, unless `fault` answers in their place.
+// Each page that is answered brings one post not seen before.
 function answerPages(fault: () => Response | null = () => null) {
+  let answered = 0;
   demoServer.use(
     http.get(
       '*/api/v2/post/news/:page/:limit',
       ({ params }) =>
         fault() ??
-        HttpResponse.json({ Boolean: true, Data: { post: [post(100 + Number(params.page))], total: 100 } }),
+        HttpResponse.json({
+          Boolean: true,
+          Data: { post: [post(100 + Number(params.page) * 10 + answered++)], total: 100 },
+        }),
     ),
   );
 }
@@ -57,23 +63,44 @@ it('draws posts and advertisements from the feed and loads nothing for a filled 
   expect(types(dispatched).filter((type) => type.startsWith('news/'))).toEqual([]);
 });
 
-it('loads the pinned posts before page 1 and asks for the groups to post to in between', async () => {
-  const { dispatched } = draw({ news: [] });
-  await waitFor(() => expect(pageRequests(dispatched)).toHaveLength(1));
-  const order = types(dispatched).filter((type) =>
-    ['news/getPinnedPosts/pending', 'news/getKreiseToPost/pending', 'news/getNewsList/pending'].includes(
-      type,
-    ),
+it('asks for the pinned posts and page 1 together and keeps the pinned on top when they come last', async () => {
+  let answerPinned: () => void = () => undefined;
+  const pinnedHeld = new Promise<void>((resolve) => (answerPinned = resolve));
+  demoServer.use(
+    http.get('*/api/v2/post/news/pinned', async () => {
+      await pinnedHeld;
+      return HttpResponse.json({ Boolean: true, Data: { post: [{ ...post(9), pinToTop: true }] } });
+    }),
   );
-  expect(order).toEqual([
-    'news/getPinnedPosts/pending',
-    'news/getKreiseToPost/pending',
-    'news/getNewsList/pending',
-  ]);
+  answerPages();
+  const { dispatched, store } = draw({ news: [] });
+  await waitFor(() => expect(screen.getByText('Beitrag 110')).toBeTruthy());
+  expect(types(dispatched)).toContain('news/getPinnedPosts/pending');
+  expect(types(dispatched)).not.toContain('news/getPinnedPosts/fulfilled');
+  expect(types(dispatched)).toContain('news/getKreiseToPost/pending');
   expect(types(dispatched)).toContain('news/getAllAds/pending');
+  answerPinned();
+  await waitFor(() => expect(screen.getByText('Beitrag 9')).toBeTruthy());
+  const ids = store.getState().news.news.map((entry) => (entry as { _id?: string })._id);
+  expect(ids.slice(0, 2)).toEqual(['p9', 'p110']);
+  expect(pageRequests(dispatched)).toHaveLength(1);
 });
 
 describe('further pages', () => {
+  it('counts pinned posts apart from the server’s total, so the last posts still load', () => {
+    const pinned = { ...post(90), pinToTop: true };
+    const { dispatched } = draw({
+      news: [pinned, ...posts(10)] as FeedEntry[],
+      pinnedNewsIds: ['p90'],
+      newsCount: 11,
+    });
+    endOfList();
+    expect(pageRequests(dispatched)).toHaveLength(1);
+    expect(
+      (pageRequests(dispatched)[0] as unknown as { meta: { arg: { page: number } } }).meta.arg.page,
+    ).toBe(3);
+  });
+
   it.each([
     ['all posts are loaded', 12, 12, 0],
     ['more posts wait on the server', 11, 12, 1],
@@ -101,11 +128,13 @@ describe('further pages', () => {
       // Only once a page has arrived may the next one go out.
       await waitFor(() => expect(store.getState().news.newsIsLoading).toBe(false));
     }
+    // The screen was mounted with a full first page, so it asks for page 2, never page 1 again;
+    // each answer brings one post only, so page 2 is still the one the loaded posts call for.
     expect(sent).toEqual([
-      { page: 1, limit: 5, adNumber: 0, addAds: true },
+      { page: 2, limit: 5, adNumber: 0, addAds: true },
       { page: 2, limit: 5, adNumber: 1, addAds: true },
-      { page: 3, limit: 5, adNumber: 2, addAds: true },
-      { page: 4, limit: 5, adNumber: 0, addAds: true },
+      { page: 2, limit: 5, adNumber: 2, addAds: true },
+      { page: 2, limit: 5, adNumber: 0, addAds: true },
     ]);
   });
 
@@ -137,7 +166,9 @@ describe('further pages', () => {
     const pages = pageRequests(dispatched).map(
       (action) => (action as unknown as { meta: { arg: { page: number } } }).meta.arg.page,
     );
-    expect(pages).toEqual([1, 1, 1, 2]);
+    // Pages are counted from the loaded posts: five loaded ask for page 2, asked for again after each
+    // failure and once more after the single post it brought.
+    expect(pages).toEqual([2, 2, 2, 2]);
     expect(screen.queryByText('Erneut versuchen')).toBeNull();
   });
 
@@ -177,11 +208,14 @@ it('refreshes by clearing the feed and loading the pinned posts again', async ()
 });
 
 it('loads nothing more once unmounted, as at sign-out', async () => {
+  jest.useFakeTimers();
   const { dispatched, unmount } = draw({ news: [] });
   await waitFor(() => expect(pageRequests(dispatched)).toHaveLength(1));
   const before = dispatched.length;
   unmount();
-  await new Promise((resolve) => setTimeout(resolve, 1600));
+  // Past the delayed chat-user load and any first-load retry.
+  await act(async () => void jest.advanceTimersByTime(1600));
+  jest.useRealTimers();
   expect(
     types(dispatched.slice(before)).filter(
       (type) => type.endsWith('/pending') || type === 'GET_CHAT_USERS_REQUEST',

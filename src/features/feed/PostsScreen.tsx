@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import {
   ActivityIndicator,
-  FlatList,
   KeyboardAvoidingView,
   Platform,
   RefreshControl,
@@ -14,6 +14,7 @@ import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { isAdEntry, isPostEntry } from '../../state/news/feedEntries';
+import type { StateRecord } from '../../state/stateRecord';
 import { clearAttachmentsRequest } from '../../state/attachments/attachmentsActions';
 import { getChatUsersRequest } from '../../state/chat/chatActions';
 import { getCorpsNamesRequest } from '../../state/corps/corpsSlice';
@@ -24,12 +25,16 @@ import {
   getKreiseToPost,
   getNewsList,
   getPinnedPosts,
+  nextNewsPage,
+  pagePostCount,
   selectNews,
 } from '../../state/news/newsSlice';
 import { showResponse } from '../../state/response/responseActions';
 import { getOwnerProfileRequest } from '../../state/users/userActions';
 import { AppHeader, EmptyList, Loader, LoadFailed, ScreenWrapper } from '../../ui';
 import { AdItem } from './AdItem';
+import { PostToolbar } from './composer/PostToolbar';
+import { startFeedLoad } from './adDisplays';
 import { FeedPost } from './FeedPost';
 import { sessionUserId } from '../../core/session';
 
@@ -37,6 +42,18 @@ const PAGE_SIZE = 5;
 const GUEST_POST_LIMIT = 15;
 const CHAT_USERS_DELAY_MS = 1500;
 export const GUEST_LIMIT_TEXT = 'Ältere Beiträge sind nur für Mitglieder einsehbar.';
+
+// Posts are keyed by their id; an advertisement shown on several pages by its id and its turn.
+export function entryKeys(list: StateRecord[]): string[] {
+  const seen = new Map<string, number>();
+  return list.map((entry) => {
+    const id = String(entry._id);
+    if (!isAdEntry(entry)) return id;
+    const turn = seen.get(id) ?? 0;
+    seen.set(id, turn + 1);
+    return `ad:${id}:${turn}`;
+  });
+}
 
 export function PostsScreen() {
   const { theme } = useConfig();
@@ -52,7 +69,7 @@ export function PostsScreen() {
   const scrolledSinceFailure = useRef(false);
   // Paging counters change with requests, not with drawing, so they live outside the render state.
   const counters = useRef({ pageNumber: 1, adNumber: 0, guestNoticeShown: false });
-  const listRef = useRef<FlatList>(null);
+  const listRef = useRef<FlashListRef<StateRecord>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // The counters move on only once a page has arrived, so a failed page is asked for again.
@@ -79,11 +96,15 @@ export function PostsScreen() {
 
   const firstLoad = useCallback(
     async (force: boolean) => {
-      if (!store.getState().news.pinnedNewsFetched || force) {
-        await dispatch(getPinnedPosts({ id: 'news', type: 'news' }));
-      }
+      // A new load is a new round of ad displays.
+      startFeedLoad();
       counters.current.pageNumber = 1;
-      await loadPage(1, false);
+      // Pinned posts and page 1 go out together; the pinned ones are put on top whenever they come.
+      const pinned =
+        !store.getState().news.pinnedNewsFetched || force
+          ? dispatch(getPinnedPosts({ id: 'news', type: 'news' }))
+          : Promise.resolve();
+      await Promise.all([pinned, loadPage(1, false)]);
     },
     [dispatch, loadPage, store],
   );
@@ -137,7 +158,8 @@ export function PostsScreen() {
       if (scrolledSinceFailure.current) void loadPage(failedPage);
       return;
     }
-    if (total <= posts) return;
+    // The server's total leaves the pinned posts out, so they must not count against it.
+    if (total <= pagePostCount(state.news)) return;
     if ((state.users.user as { isGuest?: boolean } | null)?.isGuest && posts >= GUEST_POST_LIMIT) {
       if (!counters.current.guestNoticeShown) {
         counters.current.guestNoticeShown = true;
@@ -145,11 +167,14 @@ export function PostsScreen() {
       }
       return;
     }
-    void loadPage(counters.current.pageNumber);
+    // Pages are counted from what is loaded, so a deletion never makes the next page skip a post.
+    void loadPage(nextNewsPage(state.news, PAGE_SIZE));
     setIsLoaded(true);
   };
 
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+
+  const keys = useMemo(() => entryKeys(news), [news]);
 
   let content;
   if (!isLoaded && newsIsLoading) {
@@ -165,11 +190,12 @@ export function PostsScreen() {
     );
   } else {
     content = (
-      <FlatList
+      <FlashList
         ref={listRef}
         testID="feedList"
         data={news}
-        keyExtractor={(item, index) => `${String(item._id)}${index}`}
+        keyExtractor={(item, index) => keys[index] ?? String(item._id)}
+        getItemType={(item) => (isAdEntry(item) ? 'ad' : 'post')}
         renderItem={({ item }) =>
           isAdEntry(item) ? (
             <AdItem item={item} />
@@ -177,7 +203,6 @@ export function PostsScreen() {
             <FeedPost post={item} newsType="feed" scrollToTop={scrollToTop} />
           ) : null
         }
-        initialNumToRender={5}
         onEndReachedThreshold={0.2}
         onEndReached={loadMore}
         onScroll={() => {
@@ -210,6 +235,7 @@ export function PostsScreen() {
     <ScreenWrapper headerComponent={<AppHeader title={language?.screenTitles?.postsTitle} />}>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.listArea}>{content}</View>
+        <PostToolbar toolbarType="post" />
       </KeyboardAvoidingView>
       <Loader isLoading={addingNews} />
     </ScreenWrapper>

@@ -1,5 +1,332 @@
-import { RouteTitleScreen } from '../../ui/frames/RouteTitleScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import {
+  clearKreiseSubscribers,
+  deleteKreise,
+  editKreise,
+  getKreiseSubscribers,
+  selectKreiseState,
+} from '../../state/kreise/kreiseSlice';
+import { deleteAllAttachments } from '../../state/media/mediaSlice';
+import { hideResponse, showResponse } from '../../state/response/responseActions';
+import { searchRequest } from '../../state/search/searchSlice';
+import { selectUser } from '../../state/users/usersSelectors';
+import { FormButton, InputField, Loader, ScreenHeader, ScreenWrapper, TapArea } from '../../ui';
+import { UploadMedia } from '../../ui/attach/UploadMedia';
+import { KreiseIcon } from '../../ui/icons/KreiseIcon';
+import { ImageViewerModal } from '../../ui/media/ImageViewerModal';
+import { imageKreisePath } from '../../ui/utils/mediaLinks';
+import { NotificationFields } from './info/NotificationFields';
+import { kreiseDeleteOffer } from './kreiseRules';
+import { memberRowOf } from './members/memberRow';
+import { MembrersList } from './members/MembrersList';
+
+const LIMIT = 10;
+const SEARCH_DELAY_MS = 500;
 
 export function KreiseInfoScreen() {
-  return <RouteTitleScreen title="KreiseInfoScreen" />;
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const state = useAppSelector(selectKreiseState);
+  const user = useAppSelector(selectUser);
+  const media = useAppSelector((root) => root.media);
+  const group = state.currentKreise;
+  const [editMode, setEditMode] = useState(false);
+  const [viewer, setViewer] = useState(false);
+  const [form, setForm] = useState({ name: '', description: '' });
+  const [focused, setFocused] = useState<'name' | 'description' | null>(null);
+  const [membersInput, setMembersInputState] = useState('');
+  const [membersLoaded, setMembersLoaded] = useState(false);
+  const memberPage = useRef(2);
+  const pickerPage = useRef(1);
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settings = language?.kreiseSettings;
+  const ownId = user?._id ?? '';
+  const isAdmin = (group?.admins ?? []).some((entry) => entry?._id === ownId);
+
+  const getUsers = (clear = false) => {
+    void dispatch(
+      searchRequest({
+        filter: 'name',
+        page: pickerPage.current,
+        limit: LIMIT,
+        searchkey: membersInput.trim(),
+        clear,
+      }),
+    );
+    pickerPage.current += 1;
+  };
+
+  useEffect(() => {
+    if (!group?.name || state.kreiseSubscribersAmount !== 0) return;
+    dispatch(deleteAllAttachments());
+    void dispatch(getKreiseSubscribers({ kreiseName: group.name, page: 1, limit: LIMIT })).then((outcome) => {
+      if (getKreiseSubscribers.fulfilled.match(outcome)) setMembersLoaded(true);
+    });
+    pickerPage.current = 1;
+    getUsers(true);
+    // Loaded once per group; the lists are cleared when the screen closes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [group?.id]);
+
+  useEffect(
+    () => () => {
+      if (searchTimer.current) clearTimeout(searchTimer.current);
+      dispatch(clearKreiseSubscribers());
+      dispatch(deleteAllAttachments());
+    },
+    [dispatch],
+  );
+
+  // Only a picture uploaded here, and not yet the group's, becomes its photo.
+  const lastImage = media.images[media.images.length - 1];
+  useEffect(() => {
+    if (!group?.id || !lastImage?.url) return;
+    const address = imageKreisePath(lastImage.url)?.uri;
+    if (address && address !== group.photo)
+      void dispatch(editKreise({ kreiseId: group.id, payload: { photo: address } }));
+  }, [dispatch, group?.id, group?.photo, lastImage?.url]);
+
+  const setMembersInput = (text: string) => {
+    setMembersInputState(text);
+    if (searchTimer.current) clearTimeout(searchTimer.current);
+    searchTimer.current = setTimeout(() => {
+      pickerPage.current = 2;
+      void dispatch(
+        searchRequest({ filter: 'name', page: 1, limit: 30, searchkey: text, include: false, clear: true }),
+      );
+    }, SEARCH_DELAY_MS);
+  };
+
+  const saveField = (field: 'name' | 'description') => {
+    setFocused(null);
+    if (!group?.id) return;
+    const value = field === 'name' ? form.name.trim() : form.description;
+    if (value === (group[field] ?? '') || (field === 'name' && value === '')) return;
+    void dispatch(editKreise({ kreiseId: group.id, payload: { [field]: value } }));
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    if (layoutMeasurement.height + contentOffset.y < contentSize.height - 20) return;
+    if (!group?.name || state.kreiseSubscribersIsLoading) return;
+    if (state.kreiseSubscribersAmount <= state.kreiseSubscribers.length) return;
+    const page = memberPage.current;
+    memberPage.current += 1;
+    void dispatch(getKreiseSubscribers({ kreiseName: group.name, page, limit: LIMIT }));
+  };
+
+  const askDelete = () => {
+    if (!group?.id) return;
+    const loadedIds = state.kreiseSubscribers
+      .map((entry) => memberRowOf(entry)?._id)
+      .filter((id): id is string => typeof id === 'string');
+    const offer = kreiseDeleteOffer(membersLoaded, state.kreiseSubscribersAmount, loadedIds, ownId);
+    if (offer === 'notYet') return;
+    if (offer === 'membersLeft') {
+      dispatch(
+        showResponse({
+          title: settings?.kreiseDeleteMembersLeftTitle,
+          message: settings?.kreiseDeleteMembersLeft,
+        }),
+      );
+      return;
+    }
+    const kreiseId = group.id;
+    dispatch(
+      showResponse({
+        title: `${settings?.toDeleteKreiseBtn ?? ''}?`,
+        message: settings?.deleteKreiseDescr,
+        cancelBtnLabel: language?.btn?.declineReqBtn,
+        options: [
+          {
+            label: language?.btn?.clearBtn ?? '',
+            onPress: () => {
+              dispatch(hideResponse());
+              void dispatch(deleteKreise({ kreiseId })).then((outcome) => {
+                if (deleteKreise.rejected.match(outcome)) dispatch(showResponse(outcome.error));
+              });
+              navigation.navigate('KreiseStack', { screen: 'Kreise' });
+            },
+          },
+        ],
+      }),
+    );
+  };
+
+  if (!group) return <Loader isLoading />;
+
+  const textColor = { color: theme.TEXT_PRIMARY };
+  const editButton = isAdmin ? (
+    <TapArea
+      onPress={() => {
+        // The fields start from what the group holds now, each time edit mode opens.
+        if (!editMode) setForm({ name: group.name ?? '', description: group.description ?? '' });
+        setEditMode(!editMode);
+      }}
+      accessibilityLabel={settings?.toKreiseEditMessage}
+      styles={[styles.edit, { backgroundColor: theme.BUTTON_PRIMARY }]}
+      testID="kreiseEditMode"
+    >
+      <Ionicons
+        name={editMode ? 'checkmark' : 'pencil'}
+        size={18}
+        color="#fff"
+        importantForAccessibility="no"
+      />
+    </TapArea>
+  ) : null;
+
+  return (
+    <ScreenWrapper
+      headerComponent={<ScreenHeader title={group.name} route="KreisePostsStack" rightBlock={editButton} />}
+    >
+      <ScrollView contentContainerStyle={styles.column} onScroll={onScroll} scrollEventThrottle={100}>
+        {group.onlyAdminsPost ? (
+          <View style={styles.row}>
+            <Ionicons
+              name="information-circle-outline"
+              size={20}
+              color={theme.ICON_PRIMARY}
+              importantForAccessibility="no"
+            />
+            <Text style={[styles.text, textColor]}>{language?.circles?.readOnlyKreise}</Text>
+          </View>
+        ) : null}
+        {editMode ? (
+          <InputField
+            label={language?.search?.name}
+            value={form.name}
+            onChangeText={(name) => setForm((held) => ({ ...held, name }))}
+            isFocused={focused === 'name'}
+            onFocus={() => setFocused('name')}
+            onBlur={() => saveField('name')}
+            testID="kreiseInfoName"
+          />
+        ) : null}
+        {group.description || editMode ? (
+          <View>
+            <Text accessibilityRole="header" style={[styles.heading, textColor]}>
+              {settings?.description}
+            </Text>
+            {editMode ? (
+              <InputField
+                label={settings?.description}
+                value={form.description}
+                onChangeText={(description) => setForm((held) => ({ ...held, description }))}
+                isFocused={focused === 'description'}
+                onFocus={() => setFocused('description')}
+                onBlur={() => saveField('description')}
+                testID="kreiseInfoDescription"
+              />
+            ) : (
+              <Text style={[styles.text, textColor]}>{group.description}</Text>
+            )}
+          </View>
+        ) : null}
+        <View style={[styles.photo, { backgroundColor: theme.ICON_BACKGROUND }]}>
+          {media.loading ? (
+            <ActivityIndicator color={theme.BUTTON_SECONDARY} />
+          ) : group.photo ? (
+            <TapArea onPress={() => setViewer(true)} accessibilityLabel={group.name}>
+              <Image
+                source={{ uri: group.photo }}
+                style={styles.photo}
+                contentFit="cover"
+                accessible={false}
+              />
+            </TapArea>
+          ) : (
+            <KreiseIcon width={50} height={50} fill={theme.ICON_PRIMARY} />
+          )}
+        </View>
+        {editMode ? (
+          <UploadMedia
+            icon="text"
+            text={language?.profile?.addPhotoLabel}
+            addPDFDisabled
+            addVideoDisabled
+            fileOptions={{
+              multiple: false,
+              compressImageQuality: 0.5,
+              compressImageMaxWidth: 1500,
+              compressImageMaxHeight: 1500,
+            }}
+          />
+        ) : null}
+        <NotificationFields group={group} />
+        <MembrersList
+          admin={{ title: `Admins: ${group.admins?.length ?? 0}`, admins: group.admins ?? [] }}
+          member={{
+            title: `${settings?.subscribers ?? ''}: ${state.kreiseSubscribersAmount}`,
+            members: state.kreiseSubscribers,
+          }}
+          editMode={editMode}
+          kreiseSubscribersIsLoading={state.kreiseSubscribersIsLoading}
+          kreiseId={group.id ?? ''}
+          membersInput={membersInput}
+          setMembersInput={setMembersInput}
+          getUsers={() => getUsers(false)}
+        />
+        {!state.kreiseSubscribersIsLoading && membersLoaded && group.creator === ownId ? (
+          <FormButton
+            onPress={askDelete}
+            label={
+              <View style={styles.row}>
+                <Ionicons
+                  name="trash-outline"
+                  size={20}
+                  color={theme.ERROR_PRIMARY}
+                  importantForAccessibility="no"
+                />
+                <Text style={[styles.text, { color: theme.ERROR_PRIMARY }]}>
+                  {settings?.toDeleteKreiseBtn}
+                </Text>
+              </View>
+            }
+            testID="deleteKreise"
+          />
+        ) : null}
+      </ScrollView>
+      <ImageViewerModal
+        images={group.photo ? [{ uri: group.photo, url: group.photo }] : []}
+        showImage={viewer}
+        showImageHandler={() => setViewer(false)}
+      />
+    </ScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { padding: 15, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  heading: { fontSize: 16, fontWeight: '600' },
+  text: { fontSize: 15 },
+  photo: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  edit: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+});

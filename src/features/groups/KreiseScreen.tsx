@@ -1,5 +1,258 @@
-import { RouteTitleScreen } from '../../ui/frames/RouteTitleScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import {
+  clearCurrentKreise,
+  clearKreise,
+  getKreise,
+  getKreiseById,
+  getUserKreise,
+  searchKreise,
+  selectKreiseState,
+  sendKreiseRequest,
+} from '../../state/kreise/kreiseSlice';
+import type { KreiseRecord } from '../../state/kreise/kreiseService';
+import { clearKreiseNews } from '../../state/news/newsSlice';
+import { showResponse } from '../../state/response/responseActions';
+import { AppHeader, EmptyList, LoadFailed, ScreenWrapper, SearchBar, TapArea } from '../../ui';
+import { kreiseTap } from './kreiseRules';
+import { KreiseItem } from './list/KreiseItem';
+import { KreiseSectionTitle } from './list/KreiseSectionTitle';
+
+import { MembershipDialog } from './list/MembershipDialog';
+
+const LIMIT = 10;
+const RELOAD_DELAY_MS = 500;
+
+type Row =
+  | { kind: 'title'; key: string; title?: string }
+  | { kind: 'group'; key: string; group: KreiseRecord }
+  | { kind: 'empty'; key: string };
+
+type Aborter = { abort: () => void };
 
 export function KreiseScreen() {
-  return <RouteTitleScreen title="Kreise" />;
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const state = useAppSelector(selectKreiseState);
+  const [query, setQuery] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [dialog, setDialog] = useState<{ id: string; name: string } | null>(null);
+  const ownPage = useRef(2);
+  const othersOffset = useRef(0);
+  const searchOffset = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const queryRef = useRef('');
+  // Pages of an older query must not land among the results of the newest one.
+  const running = useRef<Aborter[]>([]);
+
+  const track = <T extends Aborter>(request: T): T => {
+    running.current.push(request);
+    return request;
+  };
+
+  const loadMoreOthers = useCallback(() => {
+    const text = queryRef.current;
+    if (text.trim() !== '') {
+      track(dispatch(searchKreise({ query: text, skip: searchOffset.current, limit: LIMIT })));
+      searchOffset.current += LIMIT;
+    } else {
+      track(dispatch(getKreise({ page: othersOffset.current, limit: LIMIT })));
+      othersOffset.current += LIMIT;
+    }
+  }, [dispatch]);
+
+  const reload = useCallback(async () => {
+    for (const request of running.current) request.abort();
+    running.current = [];
+    ownPage.current = 2;
+    othersOffset.current = 0;
+    searchOffset.current = 0;
+    setFailed(false);
+    dispatch(clearKreise());
+    const first = track(
+      dispatch(getUserKreise({ page: 1, limit: LIMIT, clean: true, query: queryRef.current })),
+    );
+    const outcome = await first;
+    if (getUserKreise.rejected.match(outcome)) {
+      if (!outcome.meta.aborted) setFailed(true);
+      return;
+    }
+    const total = Number(outcome.payload?.Total ?? 0);
+    if (total < LIMIT) loadMoreOthers();
+  }, [dispatch, loadMoreOthers]);
+
+  const scheduleReload = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void reload();
+    }, RELOAD_DELAY_MS);
+  }, [reload]);
+
+  useEffect(() => {
+    scheduleReload();
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [scheduleReload]);
+
+  const onChangeText = (text: string) => {
+    if (text.trim() === '') {
+      clearSearch();
+      return;
+    }
+    queryRef.current = text;
+    setQuery(text);
+    ownPage.current = 2;
+    othersOffset.current = 0;
+    searchOffset.current = 0;
+    scheduleReload();
+  };
+
+  const clearSearch = () => {
+    dispatch(clearKreise());
+    queryRef.current = '';
+    setQuery('');
+    scheduleReload();
+  };
+
+  const loadMoreOwn = () => {
+    const text = queryRef.current;
+    if (
+      text !== '' &&
+      state.kreiseSubscribedCount !== null &&
+      state.ownerKreise.length >= state.kreiseSubscribedCount
+    )
+      return;
+    track(dispatch(getUserKreise({ page: ownPage.current, limit: LIMIT, query: text.trim() })));
+    ownPage.current += 1;
+  };
+
+  const onEndReached = () => {
+    if (state.kreiseIsLoading || state.kreiseNamesIsLoading || failed) return;
+    const ownTotal = state.kreiseSubscribedCount;
+    if (ownTotal === null || state.ownerKreise.length < ownTotal) {
+      if (ownTotal !== null) loadMoreOwn();
+      return;
+    }
+    if (state.kreiseCount === null || state.kreise.length < state.kreiseCount) loadMoreOthers();
+  };
+
+  const toKreisePost = (group: KreiseRecord) => {
+    const id = group.id ?? '';
+    if (!state.currentKreise || state.currentKreise.id !== id) {
+      dispatch(clearCurrentKreise());
+      dispatch(clearKreiseNews());
+      void dispatch(getKreiseById(id));
+    }
+    const tap = kreiseTap(group);
+    if (tap === 'requestPending') dispatch(showResponse({ message: 'Anfrage bereits gesendet' }));
+    else if (tap === 'openFeed')
+      navigation.navigate('KreisePostsStack', {
+        screen: 'KreisePosts',
+        params: { kreiseId: id, kreiseDesc: group.description },
+      });
+    else setDialog({ id, name: group.name ?? '' });
+  };
+
+  const requestMembership = async () => {
+    if (!dialog) return;
+    const { id, name } = dialog;
+    setDialog(null);
+    const outcome = await dispatch(sendKreiseRequest({ kreiseId: id }));
+    // Said only once the server has the request: a refused one would otherwise read as sent.
+    if (sendKreiseRequest.fulfilled.match(outcome))
+      dispatch(showResponse({ message: `Die Mitgliedschaft in "${name}" wurde beantragt.` }));
+    else dispatch(showResponse(outcome.error));
+  };
+
+  const rows: Row[] = [];
+  if (state.kreiseSubscribedCount !== null) {
+    rows.push({ kind: 'title', key: 'own', title: language?.circles?.circlesTitle });
+    for (const group of state.ownerKreise) rows.push({ kind: 'group', key: `own-${group.id}`, group });
+    if (state.ownerKreise.length === 0) rows.push({ kind: 'empty', key: 'own-empty' });
+  }
+  if (state.kreiseCount !== null) {
+    rows.push({ kind: 'title', key: 'others', title: language?.circles?.noCirclesTitle });
+    for (const group of state.kreise) rows.push({ kind: 'group', key: `other-${group.id}`, group });
+    if (state.kreise.length === 0) rows.push({ kind: 'empty', key: 'others-empty' });
+  }
+
+  const color = theme.BUTTON_SECONDARY;
+  const addButton = (
+    <TapArea
+      onPress={() => navigation.navigate('KreiseStack', { screen: 'CreateKreise' })}
+      accessibilityLabel={language?.kreiseSettings?.createKreise}
+      testID="createKreiseButton"
+    >
+      <Ionicons name="add-circle" size={33} color={theme.BUTTON_ICON} importantForAccessibility="no" />
+    </TapArea>
+  );
+
+  return (
+    <ScreenWrapper
+      headerComponent={<AppHeader title={language?.screenTitles?.circlesTitle} rightCorner={addButton} />}
+    >
+      <FlatList
+        testID="kreiseList"
+        data={rows}
+        keyExtractor={(row) => row.key}
+        initialNumToRender={9}
+        keyboardShouldPersistTaps="handled"
+        onEndReachedThreshold={0.3}
+        onEndReached={onEndReached}
+        renderItem={({ item }) => {
+          if (item.kind === 'title') return <KreiseSectionTitle title={item.title} />;
+          if (item.kind === 'empty') return <EmptyList />;
+          return <KreiseItem kreise={item.group} toKreisePost={toKreisePost} />;
+        }}
+        ListHeaderComponent={
+          <View style={styles.search}>
+            <SearchBar
+              title={language?.searchInput?.title}
+              placeholder={language?.searchInput?.placeholder}
+              value={query}
+              onChangeText={onChangeText}
+              isFocused={focused}
+              focusHandler={() => setFocused((was) => !was)}
+              clearSearch={clearSearch}
+            />
+          </View>
+        }
+        ListFooterComponent={
+          failed ? (
+            <LoadFailed onRetry={() => void reload()} />
+          ) : state.kreiseNamesIsLoading ? (
+            <ActivityIndicator size="large" color={color} testID="kreiseLoading" />
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={state.kreiseIsLoading && state.kreise.length === 0}
+            onRefresh={() => void reload()}
+            colors={color ? [color] : undefined}
+            tintColor={color}
+          />
+        }
+      />
+      <MembershipDialog
+        visible={dialog !== null}
+        onConfirm={() => void requestMembership()}
+        onClose={() => setDialog(null)}
+      />
+    </ScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: 15, paddingTop: 10 },
+});

@@ -58,7 +58,7 @@ describe('ContactsScreen', () => {
     await act(async () => void bring(rendered.store));
     await act(async () => void rendered.store.dispatch(getOwnerProfileSuccess({ _id: 'me', name: 'Anna' })));
     expect(contactRequests(rendered.dispatched)).toEqual([getUserContactsRequest(true, 'me', 1, 20, '')]);
-    endSession();
+    await act(async () => endSession());
   });
 
   it('draws no row for a contact without corps, yet counts it for paging, and opens a profile', async () => {

@@ -1,5 +1,168 @@
-import { RouteTitleScreen } from '../../ui/frames/RouteTitleScreen';
+import { Ionicons } from '@expo/vector-icons';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import type {
+  MentoringRequestsStackParamList,
+  MentoringSearchStackParamList,
+  MentoringStackParamList,
+} from '../../core/navigation/routes';
+import { useAppSelector } from '../../core/store/hooks';
+import { AppHeader, ScreenWrapper } from '../../ui';
+import { MentoringInfoScreen } from './MentoringInfoScreen';
+import { MentoringPostsScreen } from './MentoringPostsScreen';
+import { MentoringProfileScreen } from './MentoringProfileScreen';
+import { MentoringProfileDetailsScreen } from './search/MentoringProfileDetailsScreen';
+import { MentoringSearchScreen } from './search/MentoringSearchScreen';
+import { MentoringRequestDetailsScreen } from './requests/MentoringRequestDetailsScreen';
+import { MentoringRequestsScreen } from './requests/MentoringRequestsScreen';
+import { mentoringBadgeCount } from './mentoringRules';
+
+const Tabs = createMaterialTopTabNavigator<MentoringStackParamList>();
+const SearchStack = createNativeStackNavigator<MentoringSearchStackParamList>();
+const RequestsStack = createNativeStackNavigator<MentoringRequestsStackParamList>();
+
+function MentoringSearchStack() {
+  return (
+    <SearchStack.Navigator screenOptions={{ headerShown: false }}>
+      <SearchStack.Screen name="MentoringSearchScreen" component={MentoringSearchScreen} />
+      <SearchStack.Screen name="MentoringProfileDetailsScreen" component={MentoringProfileDetailsScreen} />
+    </SearchStack.Navigator>
+  );
+}
+
+function MentoringRequestsStack() {
+  return (
+    <RequestsStack.Navigator screenOptions={{ headerShown: false }}>
+      <RequestsStack.Screen name="MentoringRequestsScreen" component={MentoringRequestsScreen} />
+      <RequestsStack.Screen name="MentoringRequestDetailsScreen" component={MentoringRequestDetailsScreen} />
+    </RequestsStack.Navigator>
+  );
+}
+
+type TabsState = MaterialTopTabBarProps['state'];
+
+// A tab stack that shows its detail screen returns to its list.
+function popStacksToTop(state: TabsState, dispatch: MaterialTopTabBarProps['navigation']['dispatch']) {
+  for (const route of state.routes) {
+    const nested = route.state as NavigationState | PartialState<NavigationState> | undefined;
+    if (nested?.key && (nested.index ?? 0) > 0) dispatch({ ...StackActions.popToTop(), target: nested.key });
+  }
+}
+
+function TabBarWithArrows(props: MaterialTopTabBarProps) {
+  const { theme } = useConfig();
+  const { state, navigation } = props;
+  const previous = state.routes[state.index - 1]?.name;
+  const next = state.routes[state.index + 1]?.name;
+  const arrow = (target: string | undefined, icon: 'chevron-back' | 'chevron-forward', label: string) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !target }}
+      disabled={!target}
+      onPress={() => target && navigation.navigate(target)}
+      style={styles.arrow}
+    >
+      <Ionicons name={icon} size={36} color={target ? theme.BUTTON_ICON : '#ccc'} />
+    </TouchableOpacity>
+  );
+  return (
+    <View style={styles.bar}>
+      {arrow(previous, 'chevron-back', 'Vorheriger Tab')}
+      <View style={styles.tabs}>
+        <MaterialTopTabBar {...props} />
+      </View>
+      {arrow(next, 'chevron-forward', 'Nächster Tab')}
+    </View>
+  );
+}
+
+function Badge() {
+  const { theme } = useConfig();
+  const count = useAppSelector((s) => mentoringBadgeCount(s.mentoring.requests));
+  if (count === 0) return null;
+  return (
+    <View testID="mentoringTabBadge" style={[styles.badge, { backgroundColor: theme.ERROR_PRIMARY }]}>
+      <Text style={[styles.badgeText, { color: theme.BACKGROUND }]}>{count}</Text>
+    </View>
+  );
+}
+
+export function MentoringTabsNavigator() {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const names = language.mentoring.tabNames;
+  return (
+    <Tabs.Navigator
+      initialRouteName="InfoTab"
+      tabBar={(props) => <TabBarWithArrows {...props} />}
+      screenListeners={({ navigation }) => ({
+        tabPress: () => popStacksToTop(navigation.getState() as TabsState, navigation.dispatch),
+        swipeStart: () => popStacksToTop(navigation.getState() as TabsState, navigation.dispatch),
+      })}
+      screenOptions={{
+        lazy: true,
+        lazyPreloadDistance: 1,
+        tabBarScrollEnabled: true,
+        tabBarItemStyle: { width: 'auto', paddingHorizontal: 10 },
+        tabBarLabelStyle: { fontSize: 14, textTransform: 'capitalize' },
+        tabBarActiveTintColor: theme.TEXT_PRIMARY,
+        tabBarInactiveTintColor: theme.TEXT_PRIMARY,
+        tabBarIndicatorStyle: { height: 4, backgroundColor: theme.BUTTON_PRIMARY },
+        tabBarStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+        sceneStyle: { backgroundColor: 'transparent' },
+      }}
+    >
+      <Tabs.Screen name="InfoTab" component={MentoringInfoScreen} options={{ tabBarLabel: names.info }} />
+      <Tabs.Screen name="NewsTab" component={MentoringPostsScreen} options={{ tabBarLabel: names.news }} />
+      <Tabs.Screen
+        name="ProfileTab"
+        component={MentoringProfileScreen}
+        options={{ tabBarLabel: names.profile }}
+      />
+      <Tabs.Screen
+        name="SearchTab"
+        component={MentoringSearchStack}
+        options={{ tabBarLabel: names.search }}
+      />
+      <Tabs.Screen
+        name="MentorTab"
+        component={MentoringRequestsStack}
+        options={{ tabBarLabel: names.request, tabBarBadge: () => <Badge /> }}
+      />
+    </Tabs.Navigator>
+  );
+}
 
 export function MentoringNavigatorView() {
-  return <RouteTitleScreen title="MentoringScreen" />;
+  const language = useLanguage();
+  return (
+    <ScreenWrapper headerComponent={<AppHeader title={language.drawer.mentoring} />}>
+      <MentoringTabsNavigator />
+    </ScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', height: 49 },
+  tabs: { width: '80%', overflow: 'hidden' },
+  arrow: { width: '10%', height: 49, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  badgeText: { fontSize: 10, fontWeight: 'bold' },
+});

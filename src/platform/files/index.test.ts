@@ -1,4 +1,4 @@
-import { confirmDownload, downloadFile, isDownloaded } from './index';
+import { confirmDownload, deleteLocalFile, downloadFile, isDownloaded } from './index';
 
 // A small in-memory stand-in for the device file system: paths are joined as the real one joins them.
 const mockFiles = new Set<string>();
@@ -17,6 +17,9 @@ jest.mock('expo-file-system', () => {
   class File extends Directory {
     get exists() {
       return mockFiles.has(this.uri);
+    }
+    delete() {
+      mockFiles.delete(this.uri);
     }
     async move(target: File) {
       mockFiles.delete(this.uri);
@@ -45,6 +48,15 @@ describe('native downloads', () => {
     await downloadFile(item, item.url);
     expect([...mockFiles]).toEqual([expect.stringMatching(/^doc:\/_Tolbrin\/_.._a-[0-9a-f]{8}\.pdf$/)]);
     expect(await isDownloaded(item)).toBe(true);
+  });
+
+  it('deletes only the local copy of the file, and nothing when there is none', async () => {
+    const other = { ...item, fileName: 'b.pdf' };
+    await downloadFile(item, item.url);
+    await downloadFile(other, other.url);
+    await deleteLocalFile(item);
+    await deleteLocalFile(item);
+    expect([await isDownloaded(item), await isDownloaded(other)]).toEqual([false, true]);
   });
 
   it('leaves no local copy behind when the download breaks off', async () => {

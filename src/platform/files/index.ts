@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import type { DownloadItem } from './DownloadItem';
 import { downloadFileName, safeBaseName } from './downloadFileName';
+import { log } from '../../core/logging/log';
 
 export type { DownloadItem } from './DownloadItem';
 export { downloadFileName, safeBaseName, sourceName } from './downloadFileName';
@@ -39,7 +40,7 @@ export async function removeDownloads(folder?: string): Promise<void> {
     const directory = downloadFolder({ url: '', fileName: '', folder });
     if (directory.exists) directory.delete();
   } catch (error) {
-    console.log('Removing the downloads failed', error instanceof Error ? error.message : '');
+    log('Removing the downloads failed', error instanceof Error ? error.message : '');
   }
 }
 
@@ -60,4 +61,24 @@ export function confirmDownload(): Promise<boolean> {
       { cancelable: true, onDismiss: () => resolve(false) },
     );
   });
+}
+
+export function confirmDeleteLocal(): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      'Löschen',
+      'Heruntergeladene Datei wieder löschen (nur für mich)?',
+      [
+        { text: 'Löschen', onPress: () => resolve(true) },
+        { text: 'Abbrechen', onPress: () => resolve(false) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+// Only the local copy goes; the file on the server stays.
+export async function deleteLocalFile(item: DownloadItem): Promise<void> {
+  const file = localFile(item);
+  if (file.exists) file.delete();
 }

@@ -40,3 +40,10 @@ export async function openFile(_item: DownloadItem): Promise<void> {}
 export async function confirmDownload(): Promise<boolean> {
   return window.confirm('Herunterladen\n\nDiese Datei herunterladen?');
 }
+
+// The browser keeps no copies of its own, so there is never one to delete.
+export async function confirmDeleteLocal(): Promise<boolean> {
+  return false;
+}
+
+export async function deleteLocalFile(_item: DownloadItem): Promise<void> {}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ClusterMapProps } from './MapPin';
 import type { LeafletController } from './leafletMap';
+import { log } from '../../core/logging/log';
 
 export type { ClusterMapProps, MapPin } from './MapPin';
 
@@ -44,7 +45,7 @@ export function ClusterMap(props: ClusterMapProps) {
         controller.current.setPins(latest.current.pins, latest.current);
         latest.current.onLoaded();
       })
-      .catch((error: unknown) => console.log('The map could not be loaded', String(error)));
+      .catch((error: unknown) => log('The map could not be loaded', String(error)));
     return () => {
       cancelled = true;
       controller.current?.destroy();

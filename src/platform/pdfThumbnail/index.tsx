@@ -4,6 +4,7 @@ import Pdf from 'react-native-pdf';
 import { captureRef } from 'react-native-view-shot';
 
 import type { PdfThumbnailProps } from './PdfThumbnailProps';
+import { log } from '../../core/logging/log';
 
 export type { CapturedThumbnail, PdfThumbnailProps } from './PdfThumbnailProps';
 
@@ -15,7 +16,7 @@ export function PdfThumbnail({ uri, onCapture, onUnreadable }: PdfThumbnailProps
       const captured = await captureRef(surface, { format: 'png', result: 'tmpfile' });
       if (captured) onCapture({ uri: captured });
     } catch (error) {
-      console.log('Failed to capture thumbnail:', error);
+      log('Failed to capture thumbnail:', error);
     }
   };
   return (

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { loadPdfJs } from '../pdf/loadPdfJs';
 import type { PdfThumbnailProps } from './PdfThumbnailProps';
+import { log } from '../../core/logging/log';
 
 export type { CapturedThumbnail, PdfThumbnailProps } from './PdfThumbnailProps';
 
@@ -25,7 +26,7 @@ export function PdfThumbnail({ uri, onCapture, onUnreadable }: PdfThumbnailProps
         const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
         if (cancelled) return;
         if (!blob) {
-          console.log('Failed to capture thumbnail:', 'empty canvas');
+          log('Failed to capture thumbnail:', 'empty canvas');
           onUnreadable();
           return;
         }
@@ -35,7 +36,7 @@ export function PdfThumbnail({ uri, onCapture, onUnreadable }: PdfThumbnailProps
       }
     })().catch((error: unknown) => {
       if (cancelled) return;
-      console.log('Failed to capture thumbnail:', (error as Error)?.message ?? error);
+      log('Failed to capture thumbnail:', (error as Error)?.message ?? error);
       onUnreadable();
     });
     return () => {

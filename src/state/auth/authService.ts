@@ -4,7 +4,7 @@ import { client } from '../../core/http/client';
 import { anonymousFetch, tokenFetch } from '../../core/http/fetchPaths';
 import { handleGoogleResponse } from '../../core/http/handleResponse';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
-import { apiPath } from '../../core/http/apiPath';
+import { apiPath, encodeComponent } from '../../core/http/apiPath';
 import type { UserProfile } from '../users/UserProfile';
 
 // The registration record the registration form builds.
@@ -76,7 +76,7 @@ export function getCustomFirebaseToken(): Promise<ServerEnvelope<string>> {
 // The cookie service is another host: the shared client sends it no token.
 export function getCookies(value: string): Promise<unknown> {
   const address = readBuildSettings().COOKIE_SERVICE_URL ?? '';
-  return client.get(`${address}/?value=${encodeURIComponent(value)}`, { baseURL: '' });
+  return client.get(`${address}/?value=${encodeComponent(value)}`, { baseURL: '' });
 }
 
 // The two calls of the outside identity toolkit; no workflow uses them.

@@ -24,6 +24,7 @@ import {
 } from './chatActions';
 import { sendMessageNotification } from './chatService';
 import type { ChatMessage, ChatUser, DialogSnapshot, UnreadEntry } from './chatTypes';
+import { log } from '../../core/logging/log';
 
 // One run per request; `firebaseID` is the member's own id in the realtime database.
 export type ChatWorkers = {
@@ -119,7 +120,7 @@ export function* getChatUsers(
     yield put(getChatUsersSuccess(users));
     yield put(unreadMessagesSuccess(unread, ''));
   } catch (error) {
-    console.log('CHAT ERROR', error instanceof Error ? error.message : error);
+    log('CHAT ERROR', error instanceof Error ? error.message : error);
     yield put(getChatUsersFailure(error));
     if (sessionIs(firebaseID)) yield put(showResponse(responseOf(error)));
   }
@@ -142,7 +143,7 @@ function markPartnerCopies(firebaseID: string, partnerId: string): void {
 
 function* dialogFailed(firebaseID: string, error: unknown): SagaIterator {
   reportDatabaseError(firebaseID, error);
-  console.log('GET DIALOG ERROR ==== ', error instanceof Error ? error.message : error);
+  log('GET DIALOG ERROR ==== ', error instanceof Error ? error.message : error);
   yield put(showResponse(responseOf(error)));
 }
 
@@ -221,7 +222,7 @@ export function* sendMessage(
   } catch (error) {
     reportDatabaseError(firebaseID, error);
     yield put(showResponse(responseOf(error)));
-    console.log('SEND MESSAGE ERROR ===== ', error instanceof Error ? error.message : error);
+    log('SEND MESSAGE ERROR ===== ', error instanceof Error ? error.message : error);
     yield put(sendMessageFailure(error));
     return;
   }
@@ -230,7 +231,7 @@ export function* sendMessage(
     yield call(sendMessageNotification, action.notification);
   } catch (error) {
     reportError(error);
-    console.log('SEND NOTIF ERROR ==== ', error instanceof Error ? error.message : error);
+    log('SEND NOTIF ERROR ==== ', error instanceof Error ? error.message : error);
   }
 }
 
@@ -244,7 +245,7 @@ export function* markAsRead(action: ReturnType<typeof markAsReadRequest>, fireba
     }
   } catch (error) {
     reportDatabaseError(firebaseID, error);
-    console.log('MARK AS READ ERROR ==== ', error instanceof Error ? error.message : error);
+    log('MARK AS READ ERROR ==== ', error instanceof Error ? error.message : error);
     yield put(showResponse(responseOf(error)));
   }
 }

@@ -31,6 +31,7 @@ const c = (_id: string, extra: Record<string, unknown> = {}) => ({ _id, content:
 
 const base: CommentsState = {
   ...commentsInitialState,
+  commentsPostId: 'p',
   comments: [c('a'), c('b', { survey: [] })],
   commentsCount: 5,
   eventComments: [c('e')],
@@ -54,6 +55,27 @@ describe('the comments part', () => {
       addComment.fulfilled(c('n'), 'r', { comment: { post_id: 'p', commenter: ANNA, content: 'n' } }),
       (s) => [ids(s.comments), s.commentsCount],
       [['n', 'a', 'b'], 6],
+    ],
+    [
+      'a late page of the previous post is dropped',
+      base,
+      getComments.fulfilled({ data: [c('old')], total: 40 }, 'r', { postId: 'previous', page: 2 }),
+      (s) => [ids(s.comments), s.commentsCount],
+      [['a', 'b'], 5],
+    ],
+    [
+      'a late comment on the previous post stays out of this list',
+      base,
+      addComment.fulfilled(c('n'), 'r', { comment: { post_id: 'previous', commenter: ANNA, content: 'n' } }),
+      (s) => [ids(s.comments), s.commentsCount],
+      [['a', 'b'], 5],
+    ],
+    [
+      'opening another post starts its list afresh',
+      base,
+      getComments.pending('r', { postId: 'q', page: 1 }),
+      (s) => [ids(s.comments), s.commentsCount, s.commentsPostId, s.commentsIsLoading],
+      [[], 0, 'q', true],
     ],
     [
       'deleting a comment not loaded still lowers the count',

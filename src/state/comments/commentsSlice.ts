@@ -6,6 +6,8 @@ import type { CommentEntity, CommentRecord, CommentsPage, EventCommentEntity } f
 
 export type CommentsState = {
   comments: CommentRecord[];
+  // The post whose comments the list holds; answers for any other post are dropped.
+  commentsPostId: string | null;
   commentsIsLoading: boolean;
   commentsCount: number;
   eventComments: CommentRecord[];
@@ -15,6 +17,7 @@ export type CommentsState = {
 
 export const commentsInitialState: CommentsState = {
   comments: [],
+  commentsPostId: null,
   commentsIsLoading: false,
   commentsCount: 0,
   eventComments: [],
@@ -88,6 +91,7 @@ export const commentsSlice = createSlice({
     clearComments: (state) => {
       state.comments = [];
       state.commentsCount = 0;
+      state.commentsPostId = null;
     },
     clearEventComments: (state) => {
       state.eventComments = [];
@@ -96,14 +100,22 @@ export const commentsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(getComments.pending, (state, action) => {
+        state.commentsIsLoading = true;
+        if (state.commentsPostId === action.meta.arg.postId) return;
+        state.commentsPostId = action.meta.arg.postId;
+        state.comments = [];
+        state.commentsCount = 0;
+      })
       .addCase(getComments.fulfilled, (state, action) => {
+        if (action.meta.arg.postId !== state.commentsPostId) return;
         state.commentsIsLoading = false;
         state.comments.push(...pageOf(action.payload));
         state.commentsCount = totalOf(action.payload, state.commentsCount);
       })
       .addCase(addComment.fulfilled, (state, action) => {
         state.commentsIsLoading = false;
-        if (!isRecord(action.payload)) return;
+        if (!isRecord(action.payload) || action.meta.arg.comment.post_id !== state.commentsPostId) return;
         state.comments.unshift(action.payload);
         state.commentsCount += 1;
       })
@@ -138,13 +150,10 @@ export const commentsSlice = createSlice({
         if (comment) comment.survey = answer.survey;
       });
     }
-    for (const op of [
-      getComments,
-      addComment,
-      deleteComment,
-      surveyCommentsAddVote,
-      surveyCommentsRemoveVote,
-    ]) {
+    builder.addCase(getComments.rejected, (state, action) => {
+      if (action.meta.arg.postId === state.commentsPostId) state.commentsIsLoading = false;
+    });
+    for (const op of [addComment, deleteComment, surveyCommentsAddVote, surveyCommentsRemoveVote]) {
       builder
         .addCase(op.pending, (state) => {
           state.commentsIsLoading = true;

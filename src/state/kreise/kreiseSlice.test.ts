@@ -231,8 +231,8 @@ describe('the group operations against the demo server', () => {
     const state = store.getState().kreise;
     expect(state.ownerKreise.map((entry) => entry.name)).toEqual(['Wandergruppe', 'Stammtisch']);
     expect(state.kreiseSubscribedCount).toBe(2);
-    expect(state.kreise.map((entry) => entry.name)).toEqual(['Vorstand & Kasse', 'Segeln']);
-    expect(state.kreiseCount).toBe(2);
+    expect(state.kreise.map((entry) => entry.name)).toEqual(['Vorstand & Kasse', 'Segeln', 'Alte Herren']);
+    expect(state.kreiseCount).toBe(3);
   });
 
   it('sends free text percent-encoded, in the query and in the member list path', async () => {
@@ -293,9 +293,10 @@ describe('the group operations against the demo server', () => {
     expect(state.currentKreise).toMatchObject({ name: 'Wandergruppe', is_subscribed: true, sm_num: 2 });
   });
 
-  it.each<[string, Parameters<typeof setKreiseSettings>, Record<string, unknown>]>([
-    ['a number as a period', [7, 'k0b000000000000000000001', 'push'], { period: 7 }],
-    ['a name as a type', ['always_on', 'k0b000000000000000000001', 'email'], { type: 'always_on' }],
+  // The profile keeps a period as the end date of the mute and a type by its name, as the app reads them.
+  it.each<[string, Parameters<typeof setKreiseSettings>, unknown]>([
+    ['a number as a period', [7, 'k0b000000000000000000001', 'push'], expect.stringMatching(/^20\d\d-/)],
+    ['a name as a type', ['always_on', 'k0b000000000000000000001', 'email'], 'always_on'],
   ])('saves a notification choice given as %s', async (_case, args, saved) => {
     signedInApp();
     await setKreiseSettings(...args);

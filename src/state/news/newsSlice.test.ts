@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { StateRecord } from '../stateRecord';
+import type { FeedEntry } from './feedEntries';
 import type { AdRecord } from '../advertisement/AdRecord';
 import {
   addNews,
@@ -14,6 +15,7 @@ import {
   news,
   newsInitialState,
   SOCIAL_MEDIA_IMAGE_CAPTION,
+  nextNewsPage,
   submitEditing,
   surveyAddVote,
   type NewsState,
@@ -57,6 +59,13 @@ describe('a general-feed page', () => {
       ['a', '-'],
     ],
     ['stays unchanged without addAds', [post('a'), post('b')], { page: 1, adNumber: 1 }, ads, ['a', 'b']],
+    [
+      'leaves out a post already shown (moved down by a new one)',
+      [post('pinned'), post('c')],
+      { page: 2, adNumber: 0, addAds: true },
+      ads,
+      ['c', 'ad0'],
+    ],
   ])('%s', (_case, posts, arg, adsList, ids) => {
     const before = state({ news: [post('pinned')], adsList, newsIsLoading: true });
     const after = news(before, page(posts, arg));
@@ -138,6 +147,18 @@ describe('the other transitions', () => {
         kreiseNews: [post('p', { content: 'a' })],
         editingPost: null,
         newsIsLoading: false,
+      },
+    ],
+    [
+      'saving another post (its guest visibility) keeps the edit in progress',
+      state({
+        news: [post('a'), post('b', { showToGuests: 'no' })],
+        editingPost: post('a', { content: 'draft' }),
+      }),
+      submitEditing.fulfilled(post('b', { showToGuests: 'yes' }), 'r', { postEntity: post('b') }),
+      {
+        news: [post('a'), post('b', { showToGuests: 'yes' })],
+        editingPost: post('a', { content: 'draft' }),
       },
     ],
     [
@@ -242,5 +263,37 @@ describe('the other transitions', () => {
 
   it.each(cases)('%s', (_case, before, action, expected) => {
     expect(news(before, action)).toEqual({ ...before, ...expected });
+  });
+});
+
+describe('feed pages counted from what is loaded', () => {
+  const page = (ids: string[]) => ids.map((id) => post(id));
+  const ad = { _id: 'ad', clickCount: 0 } as FeedEntry;
+  it.each<[string, FeedEntry[], string[], number]>([
+    ['an empty feed asks for page 1', [], [], 1],
+    ['one full page asks for page 2', page(['a', 'b', 'c', 'd', 'e']), [], 2],
+    ['pinned posts and ads do not count', [...page(['x']), ad, ...page(['a', 'b', 'c', 'd', 'e'])], ['x'], 2],
+    [
+      'after a deletion the shifted page is asked for again',
+      page(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i']),
+      [],
+      2,
+    ],
+  ])('%s', (_case, list, pinned, expected) => {
+    expect(nextNewsPage({ news: list, pinnedNewsIds: pinned }, 5)).toBe(expected);
+  });
+
+  it('drops posts it already holds when a page comes again, and ends paging on a page with nothing new', () => {
+    const held = state({ news: page(['a', 'b', 'c', 'd']), newsCount: 9 });
+    const again = news(
+      held,
+      getNewsList.fulfilled({ post: page(['c', 'd', 'e']), total: 9 } as never, 'r', { page: 1, limit: 5 }),
+    );
+    expect(again.news.map((entry) => entry._id)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    const stale = news(
+      again,
+      getNewsList.fulfilled({ post: page(['d', 'e']), total: 9 } as never, 'r', { page: 2, limit: 5 }),
+    );
+    expect(stale.newsCount).toBe(5);
   });
 });

@@ -52,7 +52,21 @@ export type NewsState = {
   kreiseForNews: KreisForNews[];
   pinnedNewsFetched: boolean;
   pinnedKreiseNewsFetched: boolean;
+  // The pinned posts of the news feed: the server counts them apart from its pages.
+  pinnedNewsIds: string[];
 };
+
+// The posts of the feed that the server's pages hold: every post but the pinned ones.
+export function pagePostCount(state: Pick<NewsState, 'news' | 'pinnedNewsIds'>): number {
+  return state.news.filter((entry) => 'sender' in entry && !state.pinnedNewsIds.includes(String(entry._id)))
+    .length;
+}
+
+// Pages are counted from what is loaded, so that a deletion or a new post never skips a post;
+// posts that come twice are dropped when the page arrives.
+export function nextNewsPage(state: Pick<NewsState, 'news' | 'pinnedNewsIds'>, limit: number): number {
+  return Math.floor(pagePostCount(state) / limit) + 1;
+}
 
 export const initialSocialMediaDraft: SocialMediaDraft = {
   show: false,
@@ -79,6 +93,7 @@ export const newsInitialState: NewsState = {
   socialMediaPost: initialSocialMediaDraft,
   kreiseForNews: [],
   pinnedNewsFetched: false,
+  pinnedNewsIds: [],
   pinnedKreiseNewsFetched: false,
 };
 
@@ -99,6 +114,7 @@ export const newsSlice = createSlice({
       state.news = [];
       state.newsCount = 0;
       state.pinnedNewsFetched = false;
+      state.pinnedNewsIds = [];
     },
     clearKreiseNews(state) {
       state.kreiseNews = [];
@@ -107,6 +123,13 @@ export const newsSlice = createSlice({
     },
     clearAds(state) {
       state.adsList = [];
+    },
+    // The own like, at once in every list that holds the post, so that it survives a new drawing.
+    setPostLikers(state, action: PayloadAction<{ postId: string; likedUsers: string[] }>) {
+      const { postId, likedUsers } = action.payload;
+      for (const entry of [...state.news, ...state.kreiseNews, state.currentNews]) {
+        if (entry && hasId(entry, postId)) entry.liked_users = [...likedUsers];
+      }
     },
     startEditing(state, action: PayloadAction<PostRecord>) {
       state.editingPost = action.payload;
@@ -137,8 +160,12 @@ export const newsSlice = createSlice({
       })
       .addCase(getNewsList.fulfilled, (state, action) => {
         const posts = readList(action.payload?.post, POST_SHAPE) as PostRecord[];
-        state.news.push(...pageEntries(posts, argOf(action), state.adsList));
+        // A page asked for again (after a deletion shifted the pages) brings posts already shown.
+        const fresh = posts.filter((post) => !state.news.some((entry) => hasId(entry, post._id)));
+        state.news.push(...pageEntries(fresh, argOf(action), state.adsList));
         state.newsCount = countOf(action.payload?.total, state.newsCount);
+        // A full page with nothing new means the pages have nothing more to give.
+        if (posts.length > 0 && fresh.length === 0) state.newsCount = pagePostCount(state);
         state.newsIsLoading = false;
       })
       .addCase(getNewsList.rejected, (state) => {
@@ -216,7 +243,9 @@ export const newsSlice = createSlice({
           if (saved.kreise_name !== 'Alle') layOver(state.kreiseNews, saved);
           layOver(state.news, saved);
         }
-        state.editingPost = null;
+        // Another post saved meanwhile (its guest visibility, say) leaves the edit in progress alone.
+        const savedId = argOf(action).postEntity?._id;
+        if (state.editingPost && hasId(state.editingPost, savedId)) state.editingPost = null;
       })
       .addCase(submitEditing.rejected, (state) => {
         state.newsIsLoading = false;
@@ -247,9 +276,15 @@ export const newsSlice = createSlice({
       })
       .addCase(getPinnedPosts.fulfilled, (state, action) => {
         const type = argOf(action).type ?? 'news';
-        state[type].push(...(readList(action.payload?.post, POST_SHAPE) as PostRecord[]));
-        if (type === 'news') state.pinnedNewsFetched = true;
-        else state.pinnedKreiseNewsFetched = true;
+        const pinned = (readList(action.payload?.post, POST_SHAPE) as PostRecord[]).filter(
+          (post) => !state[type].some((entry) => hasId(entry, post._id)),
+        );
+        // Asked for beside page 1, so they may arrive after it; they belong on top either way.
+        state[type].unshift(...pinned);
+        if (type === 'news') {
+          state.pinnedNewsFetched = true;
+          state.pinnedNewsIds = [...state.pinnedNewsIds, ...pinned.map((post) => String(post._id))];
+        } else state.pinnedKreiseNewsFetched = true;
         state.newsIsLoading = false;
       })
       .addCase(getPinnedPosts.rejected, (state) => {
@@ -259,6 +294,7 @@ export const newsSlice = createSlice({
 });
 
 export const {
+  setPostLikers,
   clearNews,
   clearKreiseNews,
   clearAds,

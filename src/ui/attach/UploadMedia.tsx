@@ -21,6 +21,7 @@ import {
   type PickedItem,
 } from './pickedItems';
 import { afterChooserCloses, pickDocument, pickFromGallery, takePhoto, type PickedDocument } from './pickers';
+import { log } from '../../core/logging/log';
 
 export type UploadMediaProps = {
   icon?: 'clip' | 'plus' | 'text' | string;
@@ -75,7 +76,7 @@ export function UploadMedia({
     afterChooserCloses(1000, () => {
       takePhoto()
         .then(upload)
-        .catch((error: unknown) => console.log('Camera pick failed:', error));
+        .catch((error: unknown) => log('Camera pick failed:', error));
     });
   };
 
@@ -85,7 +86,7 @@ export function UploadMedia({
     afterChooserCloses(1000, () => {
       pickFromGallery(options)
         .then(upload)
-        .catch((error: unknown) => console.log('Gallery pick failed:', error));
+        .catch((error: unknown) => log('Gallery pick failed:', error));
     });
   };
 
@@ -105,7 +106,7 @@ export function UploadMedia({
           if (picked.type.includes('pdf')) setPending({ formdata, pdf: picked });
           else void dispatch(uploadDocument({ formdata, isPrivate }));
         })
-        .catch((error: unknown) => console.log('Document pick failed:', error));
+        .catch((error: unknown) => log('Document pick failed:', error));
     });
   };
 

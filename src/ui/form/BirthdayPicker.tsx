@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -9,11 +9,11 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
+import { useSlideInOut } from '../frames/useSlideInOut';
 import { DateWheel } from './DateWheel';
 import { webAria } from '../controls/webAria';
 
@@ -22,8 +22,6 @@ type Props = {
   closeModal: () => void;
   onSubmit: (date: Date) => void;
 };
-
-const SLIDE_MS = 300;
 
 function today(): Date {
   const now = new Date();
@@ -34,25 +32,10 @@ function today(): Date {
 export function BirthdayPicker({ showModal, closeModal, onSubmit }: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
-  const { height } = useWindowDimensions();
   const [date, setDate] = useState(today);
   // Stays mounted while the sheet slides out after `showModal` turned false.
-  const [mounted, setMounted] = useState(showModal);
-  if (showModal && !mounted) setMounted(true);
-  const [offset] = useState(() => new Animated.Value(-height));
-
-  useEffect(() => {
-    if (showModal) {
-      offset.setValue(-height);
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-    } else {
-      Animated.timing(offset, { toValue: height, duration: SLIDE_MS, useNativeDriver: false }).start(
-        ({ finished }) => finished && setMounted(false),
-      );
-    }
-  }, [showModal, height, offset]);
-
-  if (!mounted && !showModal) return null;
+  const { mounted, offset } = useSlideInOut(showModal);
+  if (!mounted) return null;
 
   const submit = () => {
     onSubmit(date);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import {
   Animated,
@@ -11,13 +11,13 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useKeyboardShown } from '../utils/useKeyboardShown';
 import { webAria } from '../controls/webAria';
+import { useSlideInOut } from './useSlideInOut';
 
 type Props = {
   showModal: boolean;
@@ -28,31 +28,13 @@ type Props = {
   children?: ReactNode;
 };
 
-const SLIDE_MS = 300;
-
 export function AppModal({ showModal, modalHandler, message, modalTitle, showCloseBtn, children }: Props) {
   const { theme, config } = useConfig();
   const language = useLanguage();
   const keyboardShown = useKeyboardShown();
-  const { height } = useWindowDimensions();
   // Stays mounted while the card slides out after `showModal` turned false.
-  const [mounted, setMounted] = useState(showModal);
-  if (showModal && !mounted) setMounted(true);
-  const [offset] = useState(() => new Animated.Value(-height));
-
-  useEffect(() => {
-    if (showModal) {
-      offset.setValue(-height);
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-    } else {
-      // A slide-out cut short by a new opening leaves the dialog up.
-      Animated.timing(offset, { toValue: height, duration: SLIDE_MS, useNativeDriver: false }).start(
-        ({ finished }) => finished && setMounted(false),
-      );
-    }
-  }, [showModal, height, offset]);
-
-  if (!mounted && !showModal) return null;
+  const { mounted, offset } = useSlideInOut(showModal);
+  if (!mounted) return null;
 
   // With the keyboard up, the first tap outside only lets go of it.
   const outsideTap = () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { reportError } from '../../core/errorReporting';
 import { useLanguage } from '../../core/language';
 import { LoadFailed } from './LoadFailed';
+import { log } from '../../core/logging/log';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; attempt: number };
@@ -28,7 +29,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: Error, _info: ErrorInfo): void {
     reportError(error);
-    console.log('A screen failed to draw:', error.message);
+    log('A screen failed to draw:', error.message);
   }
 
   private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));

@@ -5,5 +5,6 @@ export { Loader } from './Loader';
 export { ScreenHeader } from './ScreenHeader';
 export { ScreenWrapper } from './ScreenWrapper';
 export { Heading } from './Heading';
+export { toastConfig } from './toastConfig';
 export { LoadFailed } from './LoadFailed';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';

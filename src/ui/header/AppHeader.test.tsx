@@ -28,6 +28,14 @@ describe('AppHeader', () => {
     expect(screen.queryByTestId('menuDot') !== null).toBe(dot);
   });
 
+  it('draws the private upload control for all file types only when asked', async () => {
+    const { rerender } = renderWithProviders(<AppHeader title="Dokumente" />);
+    expect(screen.queryByRole('button', { name: 'Anhänge' })).toBeNull();
+    rerender(<AppHeader title="Dokumente" uploadMedia />);
+    fireEvent.press(screen.getByRole('button', { name: 'Anhänge' }));
+    expect(screen.getByText('Dokument auswählen')).toBeTruthy();
+  });
+
   it('with searchBar shows the search title, not its own', () => {
     renderWithProviders(<AppHeader title="Neuigkeiten" searchBar />);
     expect(screen.getByText('Suche')).toBeTruthy();

@@ -1,6 +1,7 @@
 export { BackArrowIcon } from './BackArrowIcon';
 export { CloseIcon } from './CloseIcon';
 export { InfoSettingsIcon } from './InfoSettingsIcon';
+export { KreiseIcon } from './KreiseIcon';
 export { MenuIcon } from './MenuIcon';
 export { PaperclipIcon } from './PaperclipIcon';
 export { PdfFileIcon } from './PdfFileIcon';

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useLanguage } from '../../core/language';
+import { useFailedPicture } from './failedPictures';
 
 type Props = {
   images?: string[];
@@ -18,6 +19,13 @@ type Props = {
 };
 
 const MAX_TILES = 5;
+
+// A picture that failed once stays a grey tile, so that remounting the row does not ask again.
+function GridPicture({ uri }: { uri: string }) {
+  const [missing, onError] = useFailedPicture(uri);
+  if (missing) return <View testID="missingPicture" style={[styles.picture, styles.missing]} />;
+  return <Image source={{ uri }} contentFit="cover" style={styles.picture} onError={onError} />;
+}
 
 export function ImageGrid({ images = [], style, onPress }: Props) {
   const picture = useLanguage()?.a11y?.picture ?? '';
@@ -35,7 +43,7 @@ export function ImageGrid({ images = [], style, onPress }: Props) {
       style={styles.tile}
     >
       <View aria-hidden style={styles.picture}>
-        <Image source={{ uri: images[index] }} contentFit="cover" style={styles.picture} />
+        <GridPicture uri={images[index]} />
       </View>
       {index === MAX_TILES - 1 && hidden > 0 ? (
         <View style={styles.veil}>
@@ -66,6 +74,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 2 },
   tile: { flex: 1, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
+  missing: { backgroundColor: '#d5d8dc' },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(52,52,52,0.8)',

@@ -131,7 +131,7 @@ describe('LanguageSelect', () => {
     if (stored) storage.set('userLang', stored);
     renderWithProviders(<LanguageSelect offlineMode />);
     // Named by its label and, once there is one, its value.
-    const field = screen.getByRole('button', { name: stored ? `${label}: ${shown}` : shown });
+    const field = screen.getByRole('button', { name: stored ? `${label}: ${shown}` : label });
     expect(field).toHaveTextContent(shown, { exact: false });
     fireEvent.press(field);
     expect(screen.queryAllByTestId('selectListCheck')).toHaveLength(marks);

@@ -5,7 +5,7 @@ import { CalendarMenuIcon } from './CalendarMenuIcon';
 import { ContactsMenuIcon } from './ContactsMenuIcon';
 import { DialogsMenuIcon } from './DialogsMenuIcon';
 import { DocumentsMenuIcon } from './DocumentsMenuIcon';
-import { KreiseIcon } from './KreiseIcon';
+import { KreiseIcon } from '../../../ui/icons/KreiseIcon';
 import { MapMenuIcon } from './MapMenuIcon';
 import { MentoringMenuIcon } from './MentoringMenuIcon';
 import { RequestsMenuIcon } from './RequestsMenuIcon';

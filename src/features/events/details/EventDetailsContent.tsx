@@ -14,13 +14,14 @@ import { showResponse } from '../../../state/response/responseActions';
 import type { StateRecord } from '../../../state/stateRecord';
 import { selectUser } from '../../../state/users/usersSelectors';
 import { configRRules, type RecurringConfig } from '../../../texts/recurrence';
-import { TapArea } from '../../../ui';
+import { TextLink } from '../../../ui';
 import { AttachmentsGallery, DocumentsList, type MediaRecord } from '../../../ui/media';
 import { openEventLink } from '../openEventLink';
 import { EventParticipationBar } from '../participation/EventParticipationBar';
 import { calendarExportPlan } from './calendarExport';
 import { CalendarIcon, ClockIcon } from './EventIcons';
 import { OrganizerItem } from './OrganizerItem';
+import { log } from '../../../core/logging/log';
 
 type Props = { event: EventRecord; commentsCount: number };
 
@@ -88,18 +89,12 @@ export function EventDetailsContent({ event, commentsCount }: Props) {
       await downloadFile(plan.item, plan.source);
       if (Platform.OS !== 'web') await openFile(plan.item);
     } catch (error) {
-      console.log('ICS DOWNLOAD ERROR: ', error);
+      log('ICS DOWNLOAD ERROR: ', error);
       dispatch(showResponse({}));
     }
   };
 
-  const link = (label: string, onPress: () => void) => (
-    <TapArea onPress={onPress} accessibilityLabel={label}>
-      <Text role="link" style={{ color: theme.LINK_COLOR }}>
-        {label}
-      </Text>
-    </TapArea>
-  );
+  const link = (label: string, onPress: () => void) => <TextLink onPress={onPress}>{label}</TextLink>;
 
   return (
     <View style={styles.content}>

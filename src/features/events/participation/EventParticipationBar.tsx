@@ -152,7 +152,8 @@ export function EventParticipationBar({
               <TapArea
                 disabled={countEnabled}
                 testID="participationCount"
-                accessibilityLabel={language.eventLabels.participantLabel}
+                // The shown count belongs to the name.
+                accessibilityLabel={`${language.eventLabels.participantLabel}: ${flags.count}${flags.limit ? ` / ${flags.limit}` : ''}`}
                 onPress={() =>
                   (navigation.navigate as (name: string, params: object) => void)('EventParticipants', {
                     event,

@@ -22,6 +22,7 @@ import { showResponse } from '../../../state/response/responseActions';
 import type { UserProfile } from '../../../state/users/UserProfile';
 import { PrimaryButton } from '../../../ui';
 import { requestMessage } from '../requests/requestMessage';
+import { log } from '../../../core/logging/log';
 
 type Props = { member: UserProfile; own: UserProfile; isOwn: boolean; backRoute: unknown };
 
@@ -73,7 +74,7 @@ export function ProfileButtons({ member, own, isOwn, backRoute }: Props) {
     try {
       await mentoringUpdateRequest(pending._id, 'cancelled');
     } catch (error) {
-      console.log('Withdrawing the mentoring request failed', error);
+      log('Withdrawing the mentoring request failed', error);
       dispatch(showResponse({ message: language?.responseHandler?.messageLabel }));
       setWithdrawing(false);
       return;

@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { reportError } from '../../../core/errorReporting';
 import { openInAppBrowser } from '../../../platform/linking';
+import { log } from '../../../core/logging/log';
 
 // An address written with two schemes one after the other keeps only the second.
 // Hosts that merely begin with "htt" (https://httpbin.example) stay as they are.
@@ -25,7 +26,7 @@ export async function openMemberLink(link: string): Promise<void> {
     await openInAppBrowser(link);
   } catch (error) {
     reportError(error);
-    console.log('Could not open the link', link);
+    log('Could not open the link', link);
   }
 }
 
@@ -37,6 +38,6 @@ export function phoneLink(number: string): string {
 export function callNumber(number: string): void {
   Linking.openURL(phoneLink(number)).catch((error: unknown) => {
     reportError(error);
-    console.log('Could not open the dialler');
+    log('Could not open the dialler');
   });
 }

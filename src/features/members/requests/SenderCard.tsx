@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
 import { navigate } from '../../../core/navigation/navigationService';
 import { avatarSource, TapArea } from '../../../ui';
 import { ImageViewerModal } from '../../../ui/media';
@@ -12,6 +13,7 @@ type Props = { sender?: MemberSummary | null; route?: unknown; isMentoring?: boo
 
 export function SenderCard({ sender, route, isMentoring = false }: Props) {
   const { theme } = useConfig();
+  const language = useLanguage();
   const [showImage, setShowImage] = useState(false);
   const [largeImage, setLargeImage] = useState<string | undefined>(undefined);
   const photo = sender?.photo;
@@ -51,6 +53,7 @@ export function SenderCard({ sender, route, isMentoring = false }: Props) {
           if (!isLoading && largeImage) setShowImage(true);
         }}
         styles={styles.avatarBox}
+        accessibilityLabel={`${language?.a11y?.picture ?? ''}: ${sender?.name ?? ''} ${sender?.lastname ?? ''}`.trim()}
         testID="senderAvatar"
       >
         {isLoading ? (

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { ReportBackRoute } from '../../../core/navigation/routes';
+
+import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { clearPostLikes, likePostRequest, unlikePostRequest } from '../../../state/likes/likesActions';
+import type { PostRecord } from '../../../state/news/PostRecord';
+import { setPostLikers } from '../../../state/news/newsSlice';
+import type { MemberSummary } from '../../../state/users/UserProfile';
+import { LikeButtons, ReportButton } from '../../../ui';
+import { AttachmentsGallery } from '../../../ui/media';
+import { HtmlPost } from '../HtmlPost';
+import { LikesModal } from '../LikesModal';
+import { PostContent } from '../PostContent';
+import { PostHeader } from '../PostHeader';
+import { SurveyPost } from '../survey/SurveyPost';
+
+type Props = {
+  post: PostRecord | null;
+  loadedCount: number;
+  commentsCount: number;
+  toProfileHandler: (member: MemberSummary) => void;
+  backRoute: ReportBackRoute;
+};
+
+export function CommentsHeader({ post, loadedCount, commentsCount, toProfileHandler, backRoute }: Props) {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const ownId = useAppSelector((state) => (state.users.user as { _id?: string } | null)?._id);
+  const [showLikes, setShowLikes] = useState(false);
+  if (!ownId) return null;
+  if (!post) return <ActivityIndicator testID="postLoading" size="large" color={theme.BUTTON_SECONDARY} />;
+  const likers = post.liked_users ?? [];
+  const liked = likers.includes(ownId);
+  const commented = (post.commentsCount ?? 0) > 0;
+
+  // At once on screen and in every list that holds the post, so it stays liked when drawn again.
+  const toggleLike = () => {
+    const at = likers.indexOf(ownId);
+    const next = at === -1 ? [...likers, ownId] : [...likers.slice(0, at), ...likers.slice(at + 1)];
+    dispatch(setPostLikers({ postId: post._id, likedUsers: next }));
+    dispatch(at === -1 ? likePostRequest(ownId, post._id) : unlikePostRequest(ownId, post._id));
+  };
+
+  return (
+    <View style={[styles.block, { backgroundColor: theme.BACKGROUND }]} testID="commentsPost">
+      <PostHeader
+        sender={post.sender}
+        date={commented ? post.lastCommentedAt : post.createdAt}
+        kreiseName={post.kreise_name}
+        kreiseId={post.post_type ?? post.kreise}
+        isCommented={commented}
+        dateLabel={commented ? language?.post?.commented : ''}
+        list={false}
+        toProfileHandler={toProfileHandler}
+      />
+      {post.isEmailPost ? (
+        <HtmlPost html={post.content ?? ''} />
+      ) : (
+        <>
+          <PostContent post={post} />
+          {Array.isArray(post.survey) && post.survey.length > 0 ? (
+            <SurveyPost
+              postId={post._id}
+              content={post.surveyQuestion}
+              survey={post.survey}
+              multiAnswer={post.multiAnswer}
+              post={post}
+              type="post"
+            />
+          ) : null}
+        </>
+      )}
+      <AttachmentsGallery documents={post.documents} videos={post.videos} images={post.images} />
+      <View style={styles.row}>
+        <LikeButtons
+          likedPost={liked}
+          likedUsers={likers}
+          likeHandler={toggleLike}
+          showModalHandler={() => setShowLikes(true)}
+        />
+        {post.sender?._id === ownId ? null : (
+          <ReportButton theme={theme} user={post.sender} backRoute={backRoute} />
+        )}
+      </View>
+      <Text accessibilityRole="header" style={[styles.heading, { color: theme.TEXT_PRIMARY }]}>
+        {loadedCount > 0 ? `${language?.post?.comment} (${commentsCount})` : language?.post?.noComments}
+      </Text>
+      {showLikes ? (
+        <LikesModal
+          showModal={showLikes}
+          modalTitle="Post Likes"
+          post={post}
+          modalHandler={() => {
+            setShowLikes(false);
+            dispatch(clearPostLikes());
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 10, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  heading: { fontSize: 16, fontWeight: 'bold', marginTop: 12 },
+});

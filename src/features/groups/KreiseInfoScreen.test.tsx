@@ -1,0 +1,49 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { issueToken } from '../../../demo-server/session';
+import { endSession, startSession, updateSession } from '../../core/session';
+import { getKreiseById } from '../../state/kreise/kreiseSlice';
+import { getOwnerProfileRequest } from '../../state/users/userActions';
+import { createTestStore } from '../../test/createTestStore';
+import { setupDemoServer } from '../../test/demoServer';
+import { renderInDrawer } from '../members/renderInDrawer';
+import { KreiseInfoScreen } from './KreiseInfoScreen';
+
+const ANNA = 'a0b000000000000000000001';
+const WANDERGRUPPE = 'k0b000000000000000000001';
+
+setupDemoServer();
+
+async function renderInfo() {
+  startSession({ token: issueToken(ANNA) });
+  updateSession({ userId: ANNA });
+  const app = createTestStore();
+  app.store.dispatch(getOwnerProfileRequest(ANNA));
+  await app.store.dispatch(getKreiseById(WANDERGRUPPE));
+  await waitFor(() => expect(app.store.getState().users.user?._id).toBe(ANNA));
+  await renderInDrawer('KreiseInfoScreen', KreiseInfoScreen, undefined, undefined, {
+    store: { store: app.store as never, dispatched: [] },
+  });
+  return app.store;
+}
+
+afterEach(() => endSession());
+
+describe('the group info', () => {
+  it('offers the deletion only once the members are known, and asks to remove them first', async () => {
+    const store = await renderInfo();
+    await screen.findByTestId('deleteKreise', {}, { timeout: 3000 });
+    expect(screen.getByText('Mitglieder: 2')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('deleteKreise')));
+    expect(store.getState().response.response?.title).toBe('Erst Mitglieder entfernen');
+  });
+
+  it('saves a notification choice and shows it from the reloaded profile', async () => {
+    await renderInfo();
+    const push = await screen.findByTestId('notification-push', {}, { timeout: 3000 });
+    await act(async () => fireEvent.press(within(push).getByText('Für jeden Beitrag')));
+    await act(async () => fireEvent.press(within(push).getByText('Stumm für immer')));
+    await waitFor(() => expect(within(push).getByText('Stumm für immer')).toBeTruthy());
+    expect(within(push).queryByText('Für jeden Beitrag')).toBeNull();
+  });
+});

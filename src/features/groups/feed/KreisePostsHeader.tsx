@@ -1,0 +1,85 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useConfig } from '../../../core/config';
+import { navigate } from '../../../core/navigation/navigationService';
+import type { PlainRouteName } from '../../../core/navigation/routes';
+import { InfoSettingsIcon, KreiseIcon, TapArea } from '../../../ui';
+import { SubscribeSwitch } from './SubscribeSwitch';
+
+type Props = {
+  title: string;
+  backRoute?: PlainRouteName;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  isLoaded: boolean;
+  canUnsubscribe: boolean;
+  image?: string;
+  busy?: boolean;
+};
+
+export function KreisePostsHeader({
+  title,
+  backRoute,
+  value,
+  onChange,
+  isLoaded,
+  canUnsubscribe,
+  image,
+  busy,
+}: Props) {
+  const { theme } = useConfig();
+  const navigation = useNavigation();
+  const openInfo = () => navigation.navigate('KreisePostsStack', { screen: 'KreiseInfoScreen' });
+  const back = () => {
+    if (!backRoute || backRoute === 'Kreise') navigation.navigate('KreiseStack', { screen: 'Kreise' });
+    else navigate(backRoute);
+  };
+  return (
+    <View style={[styles.row, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
+      <TapArea onPress={back} accessibilityLabel="back" testID="kreisePostsBack">
+        <Ionicons name="chevron-back" size={30} color={theme.BUTTON_ICON} importantForAccessibility="no" />
+      </TapArea>
+      <TapArea onPress={openInfo} accessibilityLabel={title} styles={styles.picture}>
+        {image ? (
+          <Image source={{ uri: image }} style={styles.picture} contentFit="cover" accessible={false} />
+        ) : (
+          <KreiseIcon fill={theme.ICON_PRIMARY} />
+        )}
+      </TapArea>
+      <View style={styles.middle}>
+        <TapArea onPress={openInfo} accessibilityLabel={title}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[styles.title, { color: theme.BUTTON_ICON, fontFamily: theme.FONT_SECONDARY_BOLD }]}
+          >
+            {title}
+          </Text>
+        </TapArea>
+        {isLoaded && (!value || canUnsubscribe) ? (
+          <SubscribeSwitch value={value} onChange={onChange} disabled={busy} />
+        ) : null}
+      </View>
+      <TapArea onPress={openInfo} accessibilityLabel="info" testID="kreiseInfoButton">
+        <InfoSettingsIcon />
+      </TapArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, gap: 8 },
+  picture: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  middle: { flex: 1 },
+  title: { fontSize: 16 },
+});

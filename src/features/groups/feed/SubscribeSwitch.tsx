@@ -1,0 +1,30 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
+
+type Props = { value: boolean; onChange: (value: boolean) => void; disabled?: boolean };
+
+export function SubscribeSwitch({ value, onChange, disabled = false }: Props) {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const label = language?.circles?.circlesSubscribe;
+  return (
+    <View style={styles.row}>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        disabled={disabled}
+        accessibilityLabel={label}
+        trackColor={{ true: theme.BUTTON_PRIMARY, false: theme.ICON_BORDER }}
+        testID="subscribeSwitch"
+      />
+      <Text style={[styles.label, { color: theme.TEXT_PRIMARY }]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { fontSize: 13 },
+});

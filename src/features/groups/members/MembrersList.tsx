@@ -1,0 +1,179 @@
+import { useRef, useState } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import {
+  addKreiseAdmin,
+  addKreiseUser,
+  removeKreiseAdmin,
+  removeKreiseUser,
+} from '../../../state/kreise/kreiseSlice';
+import { hideResponse, showResponse } from '../../../state/response/responseActions';
+import { selectSearch } from '../../../state/search/searchSlice';
+import type { MemberSummary } from '../../../state/users/UserProfile';
+import { selectUser } from '../../../state/users/usersSelectors';
+import { TapArea } from '../../../ui/controls/TapArea';
+import { MultipleSearchableInput } from '../../../ui/form/MultipleSearchableInput';
+import { SearchSelectModal } from '../../../ui/form/SearchSelectModal';
+import { memberRowOf, type MemberRow } from './memberRow';
+import { SubscriberItem } from './SubscriberItem';
+
+type Props = {
+  admin: { title: string; admins: unknown[] };
+  member: { title: string; members: unknown[] };
+  editMode: boolean;
+  kreiseSubscribersIsLoading: boolean;
+  kreiseId: string;
+  membersInput: string;
+  setMembersInput: (text: string) => void;
+  getUsers: () => void;
+};
+
+type Picker = 'member' | 'admin' | null;
+
+function rowsOf(entries: unknown[]): MemberRow[] {
+  return entries.map(memberRowOf).filter((row): row is MemberRow => row !== null);
+}
+
+export function MembrersList({
+  admin,
+  member,
+  editMode,
+  kreiseSubscribersIsLoading,
+  kreiseId,
+  membersInput,
+  setMembersInput,
+  getUsers,
+}: Props) {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const ownId = useAppSelector(selectUser)?._id ?? '';
+  const results = useAppSelector(selectSearch).name;
+  const [picker, setPicker] = useState<Picker>(null);
+  // An addition still on its way must not be sent a second time by another tap.
+  const adding = useRef(new Set<string>());
+  const admins = rowsOf(admin.admins);
+  const members = rowsOf(member.members);
+
+  const chosen = picker === 'admin' ? admins : members;
+  const choices = results.data
+    .filter((entry) => typeof entry._id === 'string')
+    .map((entry) => ({ ...entry, _id: String(entry._id), name: String(entry.name ?? '') }));
+
+  const add = async (user: { _id: string; name: string }) => {
+    if (adding.current.has(user._id) || chosen.some((row) => row._id === user._id)) return;
+    adding.current.add(user._id);
+    const summary = user as unknown as MemberSummary;
+    try {
+      if (picker === 'admin') await dispatch(addKreiseAdmin({ kreiseId, userId: user._id, user: summary }));
+      else await dispatch(addKreiseUser({ kreiseId, userId: user._id, user: summary, adminId: ownId }));
+    } finally {
+      adding.current.delete(user._id);
+    }
+  };
+
+  const remove = (row: MemberRow, isAdminRow: boolean) => {
+    setPicker(null);
+    const name = `${row.name ?? ''} ${row.lastname ?? ''}`;
+    const settings = language?.kreiseSettings;
+    const removeUser = () => {
+      dispatch(hideResponse());
+      void dispatch(removeKreiseUser({ kreiseId, userId: row._id }));
+    };
+    dispatch(
+      showResponse({
+        title: settings?.deleteKreiseModalTitle,
+        cancelBtnLabel: language?.btn?.declineReqBtn,
+        message: isAdminRow
+          ? `Möchtest du dem Admin "${name}" nur die Admin-Rechte entziehen oder ihn ganz aus der Gruppe entfernen?`
+          : `"${name}" ${settings?.deleteMemberDescr ?? ''}`,
+        options: isAdminRow
+          ? [
+              {
+                label: settings?.retractAdminRights ?? '',
+                onPress: () => {
+                  dispatch(hideResponse());
+                  void dispatch(removeKreiseAdmin({ kreiseId, userId: row._id }));
+                },
+              },
+              { label: settings?.deleteAdminAndUser ?? '', onPress: removeUser },
+            ]
+          : [{ label: settings?.deleteMemberBtn ?? '', onPress: removeUser }],
+      }),
+    );
+  };
+
+  const heading = (title: string, opens: Picker) => (
+    <View style={styles.heading}>
+      <Text accessibilityRole="header" style={[styles.title, { color: theme.TEXT_PRIMARY }]}>
+        {title}
+      </Text>
+      {editMode ? (
+        <TapArea
+          onPress={() => setPicker(opens)}
+          accessibilityLabel={`${title} +`}
+          testID={`add-${opens ?? ''}`}
+        >
+          <Ionicons name="add-circle" size={24} color={theme.BUTTON_ICON} importantForAccessibility="no" />
+        </TapArea>
+      ) : null}
+    </View>
+  );
+
+  const row = (entry: MemberRow, isAdminRow: boolean) => (
+    <View key={`${isAdminRow ? 'a' : 'm'}-${entry._id}`} style={styles.row}>
+      <SubscriberItem subscriber={entry} route="KreiseStack" />
+      {editMode && entry._id !== ownId ? (
+        <TapArea
+          onPress={() => remove(entry, isAdminRow)}
+          accessibilityLabel={`${language?.kreiseSettings?.deleteMemberBtn ?? ''} ${entry.name ?? ''}`}
+          testID={`remove-${entry._id}`}
+        >
+          <Ionicons
+            name="trash-outline"
+            size={32}
+            color={theme.ERROR_PRIMARY}
+            importantForAccessibility="no"
+          />
+        </TapArea>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View>
+      {heading(admin.title, 'admin')}
+      {admins.map((entry) => row(entry, true))}
+      {heading(member.title, 'member')}
+      {members.map((entry) => row(entry, false))}
+      {kreiseSubscribersIsLoading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null}
+      <SearchSelectModal
+        showModal={editMode && picker !== null}
+        onPress={() => setPicker(null)}
+        modalTitle={language?.searchModal?.pleaseSelect}
+      >
+        <MultipleSearchableInput
+          paginated
+          value={membersInput}
+          onChange={setMembersInput}
+          data={choices}
+          values={chosen}
+          disableUnselect
+          onSelect={(item) => void add(item as { _id: string; name: string })}
+          onEndReachedHandler={getUsers}
+          loading={results.isLoading && (results.count ?? 0) > results.data.length}
+        />
+      </SearchSelectModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 15 },
+  title: { fontSize: 16, fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

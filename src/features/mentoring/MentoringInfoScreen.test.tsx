@@ -1,0 +1,23 @@
+import { openInAppBrowser } from '../../platform/linking';
+import { enlargeParagraphs, openPageLink } from './MentoringInfoScreen';
+
+jest.mock('../../platform/linking', () => ({ openInAppBrowser: jest.fn(() => Promise.resolve(true)) }));
+
+describe('the information page', () => {
+  it('enlarges every plain paragraph and leaves those with attributes', () => {
+    expect(enlargeParagraphs('<p>a</p>\n<p class="x">b</p>\n<p>c</p>')).toBe(
+      "<p style='font-size:200%'>a</p>\n<p class=\"x\">b</p>\n<p style='font-size:200%'>c</p>",
+    );
+  });
+
+  it.each([
+    ['https://example.org/a', true],
+    ['http://example.org/a', false],
+    ['javascript:alert(1)', false],
+    [undefined, false],
+  ])('link %s opens outside: %s', (href, opened) => {
+    jest.mocked(openInAppBrowser).mockClear();
+    openPageLink(href);
+    expect(jest.mocked(openInAppBrowser).mock.calls.length > 0).toBe(opened);
+  });
+});

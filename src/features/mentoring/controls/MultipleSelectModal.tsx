@@ -1,0 +1,76 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useConfig } from '../../../core/config';
+import { CloseIcon } from '../../../ui';
+import { Checkbox } from '../../../ui/form/Checkbox';
+import { modalRows, type ModalItem } from '../mentoringRules';
+
+type Props = {
+  showModal: boolean;
+  modalHandler: () => void;
+  modalTitle?: string;
+  data: ModalItem[];
+  values: string[];
+  selectItemHandler: (name: string) => void;
+  deleteItemHandler: (name: string) => void;
+  disabled?: boolean;
+};
+
+export function MultipleSelectModal({
+  showModal,
+  modalHandler,
+  modalTitle,
+  data,
+  values,
+  selectItemHandler,
+  deleteItemHandler,
+  disabled = false,
+}: Props) {
+  const { theme } = useConfig();
+  return (
+    <Modal transparent visible={showModal} animationType="fade" onRequestClose={modalHandler}>
+      <View style={styles.backdrop}>
+        <Pressable testID="selectBackdrop" style={StyleSheet.absoluteFill} onPress={modalHandler} />
+        <View style={[styles.panel, { backgroundColor: theme.BACKGROUND }]}>
+          <View style={styles.head}>
+            <Text style={[styles.title, { color: theme.TEXT_PRIMARY }]}>{modalTitle}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              onPress={modalHandler}
+              style={styles.close}
+            >
+              <CloseIcon width={30} height={30} />
+            </TouchableOpacity>
+          </View>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {modalRows(data, values, disabled).map((row) => (
+              <Checkbox
+                key={row.name}
+                label={row.name}
+                isChecked={row.ticked}
+                disabled={row.disabled}
+                setIsChecked={() => (row.ticked ? deleteItemHandler(row.name) : selectItemHandler(row.name))}
+                wrapperStyle={styles.row}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(128,128,128,0.5)',
+  },
+  panel: { width: '90%', maxHeight: '75%', borderRadius: 12, paddingBottom: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12 },
+  title: { fontSize: 16, fontWeight: '600', textAlign: 'center', flex: 1 },
+  close: { position: 'absolute', right: 8 },
+  row: { paddingHorizontal: 16, paddingVertical: 8 },
+});

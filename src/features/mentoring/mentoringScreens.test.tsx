@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getOwnerProfileSuccess } from '../../state/users/userActions';
+import { renderInDrawer, typesOf } from '../members/renderInDrawer';
+import { MentoringProfileScreen } from './MentoringProfileScreen';
+import { MentoringRequestDetailsScreen } from './requests/MentoringRequestDetailsScreen';
+
+const mentor = { _id: 'anna', name: 'Anna', lastname: 'Berger', isMentor: true };
+const mentee = { _id: 'jonas', name: 'Jonas', lastname: 'Keller', firebaseID: 'fb-jonas' };
+
+describe('rejecting a request', () => {
+  it.each([
+    ['a refused decline sends no chat message', () => Promise.reject(new Error('refused')), false],
+    ['a decline that went through is followed by the message', () => Promise.resolve(), true],
+  ])('%s', async (_name, decline, messageSent) => {
+    const handleDeclineRequest = jest.fn(decline);
+    const { dispatched } = await renderInDrawer(
+      'MentoringRequestDetailsScreen',
+      MentoringRequestDetailsScreen,
+      { user: mentee, reason: 'declined', request: { _id: 'r1', status: 'sent' }, handleDeclineRequest },
+      { users: { user: mentor } as never },
+    );
+    expect(screen.getByDisplayValue(/Leider muss ich die Mentorenfrage ablehnen/)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Anfrage ablehnen').at(-1)!);
+    });
+    expect(handleDeclineRequest).toHaveBeenCalledTimes(1);
+    expect(typesOf(dispatched).includes('SEND_MESSAGE_REQUEST')).toBe(messageSent);
+  });
+});
+
+describe('the mentoring profile form', () => {
+  it('keeps unsaved edits when the same profile is loaded again', async () => {
+    const stored = {
+      ...mentor,
+      mentoringRegions: ['Nord'],
+      mentoringActive: false,
+      mentoringPolicyAccepted: true,
+    };
+    const { store } = await renderInDrawer('ProfileTab', MentoringProfileScreen, undefined, {
+      users: { user: stored } as never,
+    });
+    fireEvent(screen.getByLabelText('Ich bin derzeit nicht verfügbar'), 'valueChange', true);
+    expect(screen.getByText('Ich bin verfügbar')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(getOwnerProfileSuccess({ ...stored }));
+    });
+    expect(screen.getByText('Ich bin verfügbar')).toBeTruthy();
+  });
+});

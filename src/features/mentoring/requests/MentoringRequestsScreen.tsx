@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { useLanguage } from '../../../core/language';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
+import { confirm } from '../../../platform/confirm';
+import { getMentoringRequests, setRequests } from '../../../state/mentoring/mentoringSlice';
+import {
+  mentoringMarkAsRead,
+  mentoringUpdateRequest,
+  type MentoringRequest,
+  type MentoringRequestLists,
+} from '../../../state/mentoring/mentoringService';
+import { showResponse } from '../../../state/response/responseActions';
+import { EmptyList } from '../../../ui';
+import { RequestsSectionTitle } from '../../members/requests/RequestsSectionTitle';
+import { EmptyProfile } from '../EmptyProfile';
+import { isClosed, nextNotice } from '../mentoringRules';
+import { MenteeSearchItem } from './MenteeSearchItem';
+import { afterAccept, findRequest, withoutRequest } from './requestActions';
+
+type RowType = 'incoming' | 'mentee' | 'outgoing' | 'mentor';
+
+export function MentoringRequestsScreen() {
+  const language = useLanguage();
+  const texts = language.mentoring.requests;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const requests = useAppSelector((s) => s.mentoring.requests);
+  const loading = useAppSelector((s) => s.mentoring.loading);
+  const own = useAppSelector((s) => s.users.user);
+  const isMentor = own?.isMentor === true;
+  const store = useAppStore();
+  const current = () => store.getState().mentoring.requests;
+
+  const refetch = useCallback(() => dispatch(getMentoringRequests()), [dispatch]);
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
+
+  // One notice at a time: each marked change ends with a fetch, whose lists run this again.
+  const telling = useRef<string | null>(null);
+  useEffect(() => {
+    if (!focused) return;
+    const notice = nextNotice(requests, isMentor, own?._id);
+    if (!notice || telling.current === notice.request._id) return;
+    telling.current = notice.request._id;
+    if (notice.message) dispatch(showResponse({ message: notice.message, title: 'Mentorat' }));
+    mentoringMarkAsRead(notice.request._id)
+      .then(() => refetch())
+      .catch(() => undefined)
+      .finally(() => {
+        telling.current = null;
+      });
+  }, [requests, focused, isMentor, own?._id, dispatch, refetch]);
+
+  const accept = async (request: MentoringRequest) => {
+    try {
+      await mentoringUpdateRequest(request._id, 'accepted');
+      dispatch(setRequests(afterAccept(current(), request)));
+    } catch (error) {
+      console.log('Accepting the mentoring request failed:', error);
+    }
+  };
+
+  const changeStatus = async (request: MentoringRequest, status: 'declined' | 'finished') => {
+    await mentoringUpdateRequest(request._id, status);
+    dispatch(setRequests(withoutRequest(current(), request._id)));
+  };
+
+  const finish = async (request: MentoringRequest) => {
+    const other: { name?: unknown; lastname?: unknown } =
+      (isMentor ? request.sender : request.receiver) ?? {};
+    const yes = await confirm({
+      title: `Mentorat mit ${String(other.name ?? '')} ${String(other.lastname ?? '')} beenden?`,
+      message: '',
+      confirm: language.logoutAlert.confirm,
+      dismiss: language.logoutAlert.dismiss,
+    });
+    if (yes) await changeStatus(request, 'finished').catch(() => undefined);
+  };
+
+  const openRow = async (request: MentoringRequest, type: RowType, member: unknown) => {
+    const answer = await dispatch(getMentoringRequests());
+    const lists =
+      answer.meta.requestStatus === 'fulfilled' ? (answer.payload as MentoringRequestLists) : undefined;
+    const found = findRequest(lists, request._id);
+    if (isClosed(found)) return;
+    if (type === 'mentor') {
+      navigation.navigate('MentoringScreen', {
+        screen: 'SearchTab',
+        params: { screen: 'MentoringProfileDetailsScreen', params: { user: request.receiver } },
+      });
+      return;
+    }
+    navigation.navigate('MentoringRequestDetailsScreen', {
+      user: member as Record<string, unknown>,
+      reason: 'accept',
+      message: request.text,
+      request: found ?? {},
+      acceptRequest: () => accept(found ?? request),
+      handleDeclineRequest: () => changeStatus(found ?? request, 'declined'),
+      handleStopMentoring: () => finish(found ?? request),
+    });
+  };
+
+  const rows = (title: string, list: MentoringRequest[], type: RowType) =>
+    list.length > 0 ? (
+      <>
+        <RequestsSectionTitle title={title} />
+        {list.map((request) => {
+          const member = type === 'incoming' || type === 'mentee' ? request.sender : request.receiver;
+          return (
+            <MenteeSearchItem
+              key={request._id}
+              user={member as Record<string, unknown> | undefined}
+              request={request}
+              viewerIsMentor={isMentor}
+              onPress={() => void openRow(request, type, member)}
+              handleStopMentoring={() => void finish(request)}
+            />
+          );
+        })}
+      </>
+    ) : null;
+
+  const currentMentees = requests.mentees.filter((r) => r.status !== 'finished');
+  const currentMentors = requests.mentors.filter((r) => r.status !== 'finished');
+  const empty = isMentor
+    ? requests.incomingRequests.length === 0 && currentMentees.length === 0
+    : requests.outgoingRequests.length === 0 && currentMentors.length === 0;
+
+  return (
+    <EmptyProfile>
+      <ScrollView
+        contentContainerStyle={styles.page}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch()} />}
+      >
+        {isMentor ? rows(texts.mentorIncoming, requests.incomingRequests, 'incoming') : null}
+        {isMentor ? rows(texts.mentorCurrent, currentMentees, 'mentee') : null}
+        {isMentor ? null : rows(texts.menteeOutgoing, requests.outgoingRequests, 'outgoing')}
+        {isMentor ? null : rows(texts.menteeCurrent, currentMentors, 'mentor')}
+        {empty ? <EmptyList /> : null}
+      </ScrollView>
+    </EmptyProfile>
+  );
+}
+
+const styles = StyleSheet.create({ page: { padding: 16, paddingBottom: 40 } });

@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
+import { useAppSelector } from '../../../core/store/hooks';
+import { mentoringFindMentor } from '../../../state/mentoring/mentoringService';
+import { EmptyList, PrimaryButton } from '../../../ui';
+import { MentorBranches } from '../controls/MentorBranches';
+import { MultipleSelectModal } from '../controls/MultipleSelectModal';
+import { EmptyProfile } from '../EmptyProfile';
+import {
+  ALL,
+  chooseItem,
+  removeItem,
+  type Category,
+  type ModalFlag,
+  type Selection,
+} from '../mentoringRules';
+import { MentorSearchItem } from './MentorSearchItem';
+
+type Flags = Record<ModalFlag, boolean>;
+const CLOSED: Flags = { isRegionsModalOpen: false, isTopicsModalOpen: false, isDepartmentModalOpen: false };
+const EMPTY: Selection = { mentoringRegions: [], topics: [], departments: [] };
+
+export function MentoringSearchScreen() {
+  const { theme, config } = useConfig();
+  const language = useLanguage();
+  const texts = language.mentoring.profile;
+  const available = useAppSelector((s) => s.mentoring.data);
+  const showAll = useAppSelector((s) => s.common.show_all_mentors);
+  const tivmo = config.TIVMO_MENTORING === true;
+  const [filter, setFilter] = useState<Selection>(EMPTY);
+  const [flags, setFlags] = useState<Flags>(CLOSED);
+  const [result, setResult] = useState<{ list?: Record<string, unknown>[] } | null>(null);
+  // Only the answer to the latest filter may be shown.
+  const asked = useRef(0);
+
+  const find = (body: Selection) => {
+    const ticket = ++asked.current;
+    mentoringFindMentor(body)
+      .then((answer) => {
+        if (ticket === asked.current) setResult(answer ?? null);
+      })
+      .catch(() => undefined);
+  };
+
+  // A changed filter clears the list; an empty one lists every mentor where the server allows it.
+  const applyFilter = (next: Selection) => {
+    asked.current += 1;
+    setFilter(next);
+    setResult(null);
+    const unfiltered = next.mentoringRegions.length + next.topics.length + next.departments.length === 0;
+    if (unfiltered && showAll) {
+      find({
+        mentoringRegions: available.mentoringRegions,
+        topics: available.topics,
+        departments: available.departments,
+      });
+    }
+  };
+  useEffect(() => {
+    if (showAll) {
+      find({
+        mentoringRegions: available.mentoringRegions,
+        topics: available.topics,
+        departments: available.departments,
+      });
+    }
+    // Once on mount, with the programme's lists as they stand.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (category: Category, item: string) =>
+    applyFilter(chooseItem(filter, category, item, available[category]));
+  const remove = (item: string, category: Category) => applyFilter(removeItem(filter, category, item));
+  const open = (flag: ModalFlag) => setFlags({ ...CLOSED, [flag]: true });
+  const close = () => setFlags(CLOSED);
+  const canSearch = filter.mentoringRegions.length > 0 && (!tivmo || filter.topics.length > 0);
+  const list = result?.list;
+
+  return (
+    <EmptyProfile>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Text style={{ color: theme.TEXT_PRIMARY }}>{language.mentoring.search.description}</Text>
+        <MentorBranches
+          type="mentoringRegions"
+          state={filter}
+          modalHandler={open}
+          deleteItemHandler={remove}
+        />
+        <MentorBranches
+          type="topics"
+          state={filter}
+          modalHandler={open}
+          deleteItemHandler={remove}
+          renderBranch={tivmo}
+        />
+        <MentorBranches type="departments" state={filter} modalHandler={open} deleteItemHandler={remove} />
+        <PrimaryButton
+          label={language.mentoring.search.searchBtn}
+          disabled={canSearch}
+          onPress={() => find(filter)}
+        />
+        <View testID="mentorResults">
+          {Array.isArray(list) && list.length === 0 ? <EmptyList /> : null}
+          {(Array.isArray(list) ? list : []).map((mentor, index) => (
+            <MentorSearchItem key={String(mentor._id ?? index)} user={mentor} searchEntries={filter} />
+          ))}
+        </View>
+      </ScrollView>
+      <MultipleSelectModal
+        showModal={flags.isRegionsModalOpen}
+        modalHandler={close}
+        modalTitle={texts.mentoringRegions}
+        data={available.mentoringRegions}
+        values={filter.mentoringRegions}
+        disabled={filter.mentoringRegions.length >= 1}
+        selectItemHandler={(item) => choose('mentoringRegions', item)}
+        deleteItemHandler={(item) => remove(item, 'mentoringRegions')}
+      />
+      <MultipleSelectModal
+        showModal={flags.isTopicsModalOpen}
+        modalHandler={close}
+        modalTitle={texts.topics}
+        data={available.topics}
+        values={filter.topics}
+        disabled={filter.topics.length >= 3}
+        selectItemHandler={(item) => choose('topics', item)}
+        deleteItemHandler={(item) => remove(item, 'topics')}
+      />
+      <MultipleSelectModal
+        showModal={flags.isDepartmentModalOpen}
+        modalHandler={close}
+        modalTitle={texts.departments}
+        data={[ALL, ...available.departments]}
+        values={filter.departments}
+        selectItemHandler={(item) => choose('departments', item)}
+        deleteItemHandler={(item) => remove(item, 'departments')}
+      />
+    </EmptyProfile>
+  );
+}
+
+const styles = StyleSheet.create({ page: { padding: 16, gap: 10, paddingBottom: 40 } });
