@@ -120,7 +120,7 @@ test('a PDF uploaded into a documents folder opens from there', async ({ page, r
     buffer: await fileBytes(request, 'sample.pdf'),
   };
   await openAs(page, request, ANNA);
-  await button(page, 'menu').click();
+  await button(page, 'Menü').click();
   await visible(page.getByText('Dokumente', { exact: true })).click();
   await expect(visible(page.getByTestId('currentFolderTitle'))).toHaveText('Hauptverzeichnis', {
     timeout: 15_000,

@@ -10,7 +10,7 @@ const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function openFromMenu(page: Page, entry: string) {
-  await page.getByLabel('menu').filter({ visible: true }).first().click();
+  await page.getByLabel('Menü', { exact: true }).filter({ visible: true }).first().click();
   // An entry's name may carry its count ("Kontakte (1)").
   await page
     .getByRole('button', { name: new RegExp(`^${entry}`) })
@@ -50,7 +50,7 @@ test('each screen has its address and title, Back walks the app, and a reload st
 
   await page.reload();
   await expectScreen(page, '/documents', 'Dokumente');
-  await expect(page.getByLabel('menu').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByLabel('Menü', { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
   expect(errors).toEqual([]);
 });

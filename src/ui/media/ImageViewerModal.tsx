@@ -103,7 +103,7 @@ export function ImageViewerModal({ images = [], showImage, showImageHandler, ima
           ) : (
             <View />
           )}
-          <TapArea onPress={showImageHandler} accessibilityLabel="close" testID="viewerClose">
+          <TapArea onPress={showImageHandler} accessibilityLabel={language?.a11y?.close} testID="viewerClose">
             <Ionicons name="close" size={32} color={theme.BACKGROUND} />
           </TapArea>
         </View>

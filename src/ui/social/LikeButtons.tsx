@@ -41,7 +41,7 @@ function LikeButtonsView({ likedPost, likedUsers, likeHandler, showModalHandler,
       {count > 0 ? (
         <TapArea
           onPress={showModalHandler}
-          accessibilityLabel={`${texts?.showLikes ?? ''} (${count})`}
+          accessibilityLabel={`${count} ${texts?.showLikes ?? ''}`}
           testID="likeCount"
           styles={[styles.half, styles.right, { backgroundColor: theme.BUTTON_LIGHT }]}
         >

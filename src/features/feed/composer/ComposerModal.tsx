@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
 import { TapArea } from '../../../ui';
 
 type Props = {
@@ -26,6 +27,7 @@ type Props = {
 // A titled dialog that a tap beside the card does not close.
 export function Modal({ isOpen, handleClose, modalTitle, message, children }: Props) {
   const { theme, config } = useConfig();
+  const a11y = useLanguage()?.a11y;
   const { height } = useWindowDimensions();
   if (!isOpen) return null;
   return (
@@ -43,7 +45,7 @@ export function Modal({ isOpen, handleClose, modalTitle, message, children }: Pr
               >
                 {modalTitle || config.APP_FULL_NAME}
               </Text>
-              <TapArea onPress={handleClose} accessibilityLabel="close" styles={styles.close}>
+              <TapArea onPress={handleClose} accessibilityLabel={a11y?.close} styles={styles.close}>
                 <Ionicons name="close-outline" size={30} color={theme.COLOR_SECONDARY} />
               </TapArea>
             </View>

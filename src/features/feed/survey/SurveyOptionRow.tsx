@@ -23,7 +23,7 @@ export function SurveyOptionRow({ option, chosen, count, share, onPress }: Props
   }, [share, width]);
   const lastThree = (Array.isArray(option.voters) ? option.voters : []).slice(-3).reverse();
   return (
-    <TapArea onPress={onPress} styles={styles.row} accessibilityLabel={`${option.title}: ${count}`}>
+    <TapArea onPress={onPress} styles={styles.row} accessibilityLabel={`${option.title} ${count}`}>
       <View
         accessible
         accessibilityRole={undefined}
@@ -49,7 +49,8 @@ export function SurveyOptionRow({ option, chosen, count, share, onPress }: Props
             />
           ))}
         </View>
-        <Text style={[styles.count, { color: theme.TEXT_SECONDARY }]}>{count}</Text>
+        {/* The leading space keeps title and count two words in the text assistive tools read. */}
+        <Text style={[styles.count, { color: theme.TEXT_SECONDARY }]}>{` ${count}`}</Text>
       </View>
       <View style={styles.track}>
         <Animated.View

@@ -37,7 +37,9 @@ type Props = {
 
 export function SurveyVotesModal({ isOpen, handleModal, options, postId, surveyTitle, type }: Props) {
   const { theme } = useConfig();
-  const texts = useLanguage()?.surveys;
+  const language = useLanguage();
+  const texts = language?.surveys;
+  const a11y = language?.a11y;
   const { height } = useWindowDimensions();
   const [lists, setLists] = useState<VoterList[]>(() =>
     options.map((option) => ({ ...option, page: 1, hasMore: true, vote: [] })),
@@ -94,7 +96,7 @@ export function SurveyVotesModal({ isOpen, handleModal, options, postId, surveyT
             >
               {texts?.votesModalTitle}
             </Text>
-            <TapArea onPress={handleModal} accessibilityLabel="close" styles={styles.close}>
+            <TapArea onPress={handleModal} accessibilityLabel={a11y?.close} styles={styles.close}>
               <Ionicons name="close" size={30} color={theme.BUTTON_SECONDARY} />
             </TapArea>
           </View>

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
 import { navigate } from '../../../core/navigation/navigationService';
 import type { PlainRouteName } from '../../../core/navigation/routes';
 import { InfoSettingsIcon, KreiseIcon, TapArea } from '../../../ui';
@@ -31,6 +32,7 @@ export function KreisePostsHeader({
   busy,
 }: Props) {
   const { theme } = useConfig();
+  const a11y = useLanguage()?.a11y;
   const navigation = useNavigation();
   const openInfo = () => navigation.navigate('KreisePostsStack', { screen: 'KreiseInfoScreen' });
   const back = () => {
@@ -39,7 +41,7 @@ export function KreisePostsHeader({
   };
   return (
     <View style={[styles.row, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
-      <TapArea onPress={back} accessibilityLabel="back" testID="kreisePostsBack">
+      <TapArea onPress={back} accessibilityLabel={a11y?.back} testID="kreisePostsBack">
         <Ionicons name="chevron-back" size={30} color={theme.BUTTON_ICON} importantForAccessibility="no" />
       </TapArea>
       <TapArea onPress={openInfo} accessibilityLabel={title} styles={styles.picture}>
