@@ -66,7 +66,11 @@ export function FolderModal({
     >
       <View style={styles.backdrop}>
         <View style={styles.close}>
-          <TapArea onPress={modalHandler} accessibilityLabel={language?.a11y?.close} testID="folderModalClose">
+          <TapArea
+            onPress={modalHandler}
+            accessibilityLabel={language?.a11y?.close}
+            testID="folderModalClose"
+          >
             <Ionicons name="close" size={30} color={theme.BACKGROUND} />
           </TapArea>
         </View>
