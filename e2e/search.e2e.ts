@@ -93,7 +93,7 @@ test('the global search finds a post, an event and a document, and asks for thre
   await page.screenshot({ path: 'test-results/search-global.png' });
   await global.getByText('...geht der Sommerausflug...').click();
   // The post opens with its comments.
-  await expect(visible(page, 'Comments').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('commentsList').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
 
   await searchAgain(page);
   await fieldIn(page, 'globalSearch').fill('Stiftungsfest');
