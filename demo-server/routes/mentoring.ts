@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { db, type DemoDb } from '../db';
+import { db, seededTable } from '../db';
 import { ok, refuse } from '../envelope';
 import { readBody } from '../readBody';
 import type { DemoMember } from '../seed/members';
@@ -17,16 +17,7 @@ export const REQUEST_NOT_FOUND = 'Anfrage nicht gefunden';
 export const RECEIVER_NOT_FOUND = 'Mentor nicht gefunden';
 
 // The programme of the current demo data; a reset of the data starts it afresh.
-const programmes = new WeakMap<DemoDb, DemoMentoring>();
-
-function programme(): DemoMentoring {
-  let held = programmes.get(db);
-  if (!held) {
-    held = seedMentoring();
-    programmes.set(db, held);
-  }
-  return held;
-}
+const programme: () => DemoMentoring = seededTable(seedMentoring);
 
 function profileOf(memberId: string): DemoMentoringProfile {
   const { profiles } = programme();
