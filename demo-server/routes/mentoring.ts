@@ -1,3 +1,4 @@
+import { memberSummary } from '../memberSummary';
 import { http } from 'msw';
 
 import { db, seededTable } from '../db';
@@ -35,18 +36,7 @@ export function withMentoringFields<T extends { _id: string }>(record: T): T & D
   return { ...record, ...profile };
 }
 
-function summary(memberId: string) {
-  const member = db.members.find((entry) => entry._id === memberId);
-  return member
-    ? {
-        _id: member._id,
-        name: member.name,
-        lastname: member.lastname,
-        photo: member.photo,
-        firebaseID: member.firebaseID,
-      }
-    : { _id: memberId };
-}
+const summary = (memberId: string) => memberSummary(memberId, ['firebaseID']);
 
 function requestRecord(request: DemoMentoringRequest) {
   const { senderId, receiverId, ...fields } = request;
