@@ -96,3 +96,16 @@ export let db: DemoDb = seed();
 export function resetDb(): void {
   db = seed();
 }
+
+// A table that lives beside `db`: seeded on its first use, and anew once a reset has replaced `db`.
+export function seededTable<T>(seedTable: () => T): (of?: DemoDb) => T {
+  const byDb = new WeakMap<DemoDb, T>();
+  return (of = db) => {
+    let data = byDb.get(of);
+    if (!data) {
+      data = seedTable();
+      byDb.set(of, data);
+    }
+    return data;
+  };
+}

@@ -48,7 +48,8 @@ test('a redirect link to a foreign host opens the documents without a viewer', a
   await openSignedIn(page, request, redirect('https://evil.test/sample.pdf'));
 
   await expect(documentsTitle(page).first()).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1000);
+  // The listing is in: the link has been dealt with by now.
+  await expect(page.getByText('Satzung.pdf', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('fileViewerClose')).toHaveCount(0);
   await expect(page.locator('canvas[data-testid="pdf-page"]')).toHaveCount(0);
   expect(foreign).toEqual([]);

@@ -1,6 +1,6 @@
+import { memberSummary } from '../memberSummary';
 import { http } from 'msw';
 
-import { db } from '../db';
 import { ok, refuse } from '../envelope';
 import { readBody, text } from '../readBody';
 import { commentsDb, type DemoComment } from '../seed/comments';
@@ -9,18 +9,7 @@ import { memberOfRequest, newId, notSignedIn } from '../session';
 
 export const COMMENT_NOT_FOUND = 'Kommentar nicht gefunden.';
 
-function summaryOf(id: string) {
-  const member = db.members.find((entry) => entry._id === id);
-  return member
-    ? {
-        _id: member._id,
-        name: member.name,
-        lastname: member.lastname,
-        photo: member.photo,
-        corp: member.corp,
-      }
-    : { _id: id };
-}
+const summaryOf = (id: string) => memberSummary(id, ['corp']);
 
 // Post comments list their likers by id, event comments by member record.
 function recordOf(comment: DemoComment, likersAsRecords = false) {

@@ -1,3 +1,4 @@
+import { summaryOfMember } from '../memberSummary';
 import { http } from 'msw';
 
 import { db } from '../db';
@@ -12,10 +13,7 @@ export const REQUEST_EXISTS = 'Es gibt bereits eine Anfrage.';
 export const REPORT_SENT = 'Meldung gesendet.';
 
 // Each member's list entries as the screens read them.
-function summaryOf(member: DemoMember) {
-  const { _id, name, lastname, photo, wohnort, corp } = member;
-  return { _id, name, lastname, photo, wohnort, corp };
-}
+const summaryOf = (member: DemoMember) => summaryOfMember(member, ['wohnort', 'corp']);
 
 function memberById(id: string): DemoMember | undefined {
   return db.members.find((member) => member._id === id);

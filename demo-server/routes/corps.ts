@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { db, type DemoDb } from '../db';
+import { db, seededTable } from '../db';
 import { ok, refuse } from '../envelope';
 import { readBody } from '../readBody';
 import { demoCorps, demoCorpsDetails, type DemoCorpsRecord } from '../seed/corps';
@@ -15,17 +15,10 @@ export const MEMBER_NOT_FOUND = 'Mitglied nicht gefunden';
 export const NOT_ALLOWED = 'Dazu fehlt Ihnen die Berechtigung';
 
 // The corps records of the current demo data; a reset of the data starts them afresh.
-const records = new WeakMap<DemoDb, Map<string, DemoCorpsRecord>>();
-
-function corpsRecords(): Map<string, DemoCorpsRecord> {
-  let held = records.get(db);
-  if (!held) {
-    const details = [...demoCorpsDetails(), ...directoryCorps.map(directoryRecord)];
-    held = new Map(details.map((record) => [record._id, record]));
-    records.set(db, held);
-  }
-  return held;
-}
+const corpsRecords = seededTable(() => {
+  const details = [...demoCorpsDetails(), ...directoryCorps.map(directoryRecord)];
+  return new Map<string, DemoCorpsRecord>(details.map((record) => [record._id, record]));
+});
 
 function directoryRecord({ _id, corpsname }: { _id: string; corpsname: string }): DemoCorpsRecord {
   return {

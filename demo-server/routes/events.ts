@@ -1,3 +1,4 @@
+import { memberSummary } from '../memberSummary';
 import { http, HttpResponse } from 'msw';
 
 import { db } from '../db';
@@ -31,31 +32,12 @@ function byStart(a: DemoEvent, b: DemoEvent): number {
   return a.startDate.localeCompare(b.startDate);
 }
 
-function summaryOf(member: DemoMember | undefined, id: string): Record<string, unknown> {
-  return member
-    ? {
-        _id: member._id,
-        name: member.name,
-        lastname: member.lastname,
-        photo: member.photo,
-        wohnort: member.wohnort,
-        corp: member.corp,
-      }
-    : { _id: id };
-}
-
 type Entry = { id: string | Record<string, unknown>; acceptedAt: unknown };
 
 function memberPage(entries: Entry[], page: number, limit: number) {
   const start = (Math.max(page, 1) - 1) * limit;
   const data = entries.slice(start, start + limit).map((entry) => ({
-    id:
-      typeof entry.id === 'string'
-        ? summaryOf(
-            db.members.find((member) => member._id === entry.id),
-            entry.id,
-          )
-        : entry.id,
+    id: typeof entry.id === 'string' ? memberSummary(entry.id, ['wohnort', 'corp']) : entry.id,
     acceptedAt: entry.acceptedAt,
   }));
   return { data, total: entries.length, page };

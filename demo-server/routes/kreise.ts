@@ -1,3 +1,4 @@
+import { memberSummary } from '../memberSummary';
 import { http } from 'msw';
 
 import { db } from '../db';
@@ -12,18 +13,8 @@ export const KREISE_NOT_FOUND = 'Gruppe nicht gefunden.';
 const DEFAULT_NOTIFICATIONS = { push: 'on', email: 'off', statistic: 'on', newUser: 'always_on' };
 
 function summaryOf(id: string) {
-  const member = db.members.find((entry) => entry._id === id);
-  return member
-    ? {
-        _id: member._id,
-        name: member.name,
-        lastname: member.lastname,
-        firstname: member.name,
-        photo: member.photo,
-        wohnort: member.wohnort,
-        corp: member.corp,
-      }
-    : { _id: id };
+  const summary = memberSummary(id, ['wohnort', 'corp']);
+  return 'name' in summary ? { ...summary, firstname: summary.name } : summary;
 }
 
 // A group as the member who asks sees it.

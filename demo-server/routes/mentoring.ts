@@ -1,6 +1,7 @@
+import { memberSummary } from '../memberSummary';
 import { http } from 'msw';
 
-import { db, type DemoDb } from '../db';
+import { db, seededTable } from '../db';
 import { ok, refuse } from '../envelope';
 import { readBody } from '../readBody';
 import type { DemoMember } from '../seed/members';
@@ -17,16 +18,7 @@ export const REQUEST_NOT_FOUND = 'Anfrage nicht gefunden';
 export const RECEIVER_NOT_FOUND = 'Mentor nicht gefunden';
 
 // The programme of the current demo data; a reset of the data starts it afresh.
-const programmes = new WeakMap<DemoDb, DemoMentoring>();
-
-function programme(): DemoMentoring {
-  let held = programmes.get(db);
-  if (!held) {
-    held = seedMentoring();
-    programmes.set(db, held);
-  }
-  return held;
-}
+const programme: () => DemoMentoring = seededTable(seedMentoring);
 
 function profileOf(memberId: string): DemoMentoringProfile {
   const { profiles } = programme();
@@ -44,18 +36,7 @@ export function withMentoringFields<T extends { _id: string }>(record: T): T & D
   return { ...record, ...profile };
 }
 
-function summary(memberId: string) {
-  const member = db.members.find((entry) => entry._id === memberId);
-  return member
-    ? {
-        _id: member._id,
-        name: member.name,
-        lastname: member.lastname,
-        photo: member.photo,
-        firebaseID: member.firebaseID,
-      }
-    : { _id: memberId };
-}
+const summary = (memberId: string) => memberSummary(memberId, ['firebaseID']);
 
 function requestRecord(request: DemoMentoringRequest) {
   const { senderId, receiverId, ...fields } = request;

@@ -1,8 +1,8 @@
+import { memberSummary, summaryOfMember } from '../memberSummary';
 import { http } from 'msw';
 
 import { ok, refuse } from '../envelope';
 import { readBody, text } from '../readBody';
-import { db } from '../db';
 import { commentsDb } from '../seed/comments';
 import { likesDb } from '../seed/likes';
 import { newsDb, type DemoPost } from '../seed/news';
@@ -62,13 +62,6 @@ function viewOf(post: DemoPost): DemoPost {
   return view;
 }
 
-function voterRecord(id: string) {
-  const member = db.members.find((entry) => entry._id === id);
-  return member
-    ? { _id: member._id, name: member.name, lastname: member.lastname, photo: member.photo }
-    : { _id: id };
-}
-
 function hasContent(body: Record<string, unknown>): boolean {
   return (
     text(body.content).trim() !== '' ||
@@ -78,10 +71,6 @@ function hasContent(body: Record<string, unknown>): boolean {
 
 function attachments(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
-}
-
-function summary(member: { _id: string; name: string; lastname: string; photo: string }) {
-  return { _id: member._id, name: member.name, lastname: member.lastname, photo: member.photo };
 }
 
 type DemoOption = { _id: string; voters: { user: string; time: string }[] };
@@ -147,7 +136,7 @@ export const newsHandlers = [
       return {
         ...body,
         _id: newId('p1'),
-        sender: summary(member),
+        sender: summaryOfMember(member),
         post_type: target,
         kreise: kreis?._id ?? 'news',
         kreise_name: kreis?.name ?? 'Alle',
@@ -231,7 +220,7 @@ export const newsHandlers = [
     return ok(
       voters
         .slice((page - 1) * limit, page * limit)
-        .map((v) => ({ user: voterRecord(v.user), time: v.time })),
+        .map((v) => ({ user: memberSummary(v.user), time: v.time })),
     );
   }),
 

@@ -1,4 +1,4 @@
-import { db, type DemoDb } from '../db';
+import { seededTable } from '../db';
 
 // The demo's comments on posts and on events, newest first. They begin anew whenever `db` does.
 
@@ -65,13 +65,4 @@ function seedComments(): DemoCommentsData {
   };
 }
 
-const byDb = new WeakMap<DemoDb, DemoCommentsData>();
-
-export function commentsDb(): DemoCommentsData {
-  let data = byDb.get(db);
-  if (!data) {
-    data = seedComments();
-    byDb.set(db, data);
-  }
-  return data;
-}
+export const commentsDb: () => DemoCommentsData = seededTable(seedComments);

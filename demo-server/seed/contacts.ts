@@ -1,4 +1,4 @@
-import { db, type DemoDb } from '../db';
+import { db, seededTable } from '../db';
 
 // Contact requests with their messages; the members' own lists name only the other member.
 export type DemoContactRequest = { _id: string; from: string; to: string; message: string };
@@ -42,15 +42,5 @@ export function unlinkRequest(request: DemoContactRequest): void {
   contactsDb().requests = contactsDb().requests.filter((entry) => entry._id !== request._id);
 }
 
-const byDb = new WeakMap<DemoDb, DemoContacts>();
-
 // Seeded on first use after every start or reset (the fall-through route in routes/contacts.ts asks first).
-export function contactsDb(): DemoContacts {
-  let data = byDb.get(db);
-  if (!data) {
-    data = { requests: [] };
-    byDb.set(db, data);
-    data.requests = seedContacts().requests;
-  }
-  return data;
-}
+export const contactsDb: () => DemoContacts = seededTable(seedContacts);

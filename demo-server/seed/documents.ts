@@ -1,4 +1,4 @@
-import { db, type DemoDb } from '../db';
+import { seededTable } from '../db';
 import { MEDIA_PREFIX } from '../routes/media';
 
 export type DemoFolder = { _id: string; title: string; creator: string; isPrivate: boolean; parent: string };
@@ -77,14 +77,5 @@ function seedDocuments(): DemoDocuments {
   };
 }
 
-const byDb = new WeakMap<DemoDb, DemoDocuments>();
-
 // Lives beside `db` and begins anew whenever `db` does.
-export function documentsDb(): DemoDocuments {
-  let data = byDb.get(db);
-  if (!data) {
-    data = seedDocuments();
-    byDb.set(db, data);
-  }
-  return data;
-}
+export const documentsDb: () => DemoDocuments = seededTable(seedDocuments);

@@ -1,6 +1,6 @@
 import { RRule, type Weekday } from 'rrule';
 
-import type { DemoDb } from '../db';
+import { seededTable, type DemoDb } from '../db';
 import { MEDIA_PREFIX } from '../routes/media';
 
 export type DemoEvent = {
@@ -264,13 +264,4 @@ export function occurrencesOf(event: DemoEvent): DemoEvent[] {
 }
 
 // One set of events per demo store, so that a reset of the store starts them from the seed again.
-const byDb = new WeakMap<DemoDb, EventsData>();
-
-export function eventsOf(db: DemoDb): EventsData {
-  let data = byDb.get(db);
-  if (!data) {
-    data = seedEvents();
-    byDb.set(db, data);
-  }
-  return data;
-}
+export const eventsOf: (of: DemoDb) => EventsData = seededTable(seedEvents);

@@ -1,4 +1,4 @@
-import { db, type DemoDb } from '../db';
+import { seededTable } from '../db';
 
 // The demo's groups and join requests. They live beside `db` and begin anew whenever `db` does.
 
@@ -97,13 +97,4 @@ function seedKreise(): DemoKreiseData {
   };
 }
 
-const byDb = new WeakMap<DemoDb, DemoKreiseData>();
-
-export function kreiseDb(): DemoKreiseData {
-  let data = byDb.get(db);
-  if (!data) {
-    data = seedKreise();
-    byDb.set(db, data);
-  }
-  return data;
-}
+export const kreiseDb: () => DemoKreiseData = seededTable(seedKreise);

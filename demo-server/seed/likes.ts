@@ -1,4 +1,4 @@
-import { db, type DemoDb } from '../db';
+import { seededTable } from '../db';
 
 // Who likes what, by item ("post:<id>", "comment:<id>", "eventComment:<id>", "event:<id>"), as member ids.
 // It lives beside `db` and begins anew whenever `db` does.
@@ -14,13 +14,4 @@ function seedLikes(): DemoLikes {
   ]);
 }
 
-const byDb = new WeakMap<DemoDb, DemoLikes>();
-
-export function likesDb(): DemoLikes {
-  let data = byDb.get(db);
-  if (!data) {
-    data = seedLikes();
-    byDb.set(db, data);
-  }
-  return data;
-}
+export const likesDb: () => DemoLikes = seededTable(seedLikes);

@@ -1,4 +1,4 @@
-import { db, type DemoDb } from '../db';
+import { seededTable } from '../db';
 import { MEDIA_PREFIX } from '../routes/media';
 
 // The demo's posts, groups to post into and advertisements. They live beside `db` and begin
@@ -97,13 +97,4 @@ function seedNews(): DemoNews {
   };
 }
 
-const byDb = new WeakMap<DemoDb, DemoNews>();
-
-export function newsDb(): DemoNews {
-  let data = byDb.get(db);
-  if (!data) {
-    data = seedNews();
-    byDb.set(db, data);
-  }
-  return data;
-}
+export const newsDb: () => DemoNews = seededTable(seedNews);

@@ -1,5 +1,5 @@
 import { issueToken } from '../../demo-server/session';
-import { storage } from '../core/storage/storage';
+import { endSession, startSession } from '../core/session/session';
 import { documentsService } from '../features/documents/documentsService';
 import { demoServer, setupDemoServer } from '../test/demoServer';
 import { newsService } from './news/newsService';
@@ -14,9 +14,9 @@ describe('services send ids as segments', () => {
   });
   beforeEach(() => {
     seen.length = 0;
-    storage.set('token', issueToken('a0b000000000000000000001'));
+    startSession({ token: issueToken('a0b000000000000000000001') });
   });
-  afterEach(() => storage.delete('token'));
+  afterEach(() => endSession());
 
   it.each([
     [

@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { issueToken } from '../../demo-server/session';
 import { REQUEST_TIMEOUT_MS } from '../core/http/requestTimeout';
-import { storage } from '../core/storage/storage';
+import { endSession, startSession } from '../core/session/session';
 import { createTestStore } from '../test/createTestStore';
 import { demoServer, setupDemoServer } from '../test/demoServer';
 import { signInRequest } from './auth/authActions';
@@ -18,13 +18,13 @@ const silent = () => new Promise<never>(() => undefined);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  storage.set('token', issueToken('a0b000000000000000000001'));
+  startSession({ token: issueToken('a0b000000000000000000001') });
 });
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  storage.delete('token');
+  endSession();
 });
 
 describe('a workflow on a silent server ends its loading', () => {

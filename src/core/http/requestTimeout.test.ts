@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { issueToken } from '../../../demo-server/session';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
-import { storage } from '../storage/storage';
+import { endSession, startSession } from '../session/session';
 import { client } from './client';
 import { anonymousFetch, rawFetch, tokenFetch } from './fetchPaths';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
@@ -15,13 +15,13 @@ const silent = () => new Promise<never>(() => undefined);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  storage.set('token', issueToken('a0b000000000000000000001'));
+  startSession({ token: issueToken('a0b000000000000000000001') });
 });
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  storage.delete('token');
+  endSession();
 });
 
 type Settled = { state: 'pending' } | { state: 'rejected'; reason: unknown } | { state: 'resolved' };

@@ -7,6 +7,7 @@ export interface RouteRecordTypes {}
 
 type RouteMember = RouteRecordTypes extends { member: infer M } ? M : Record<string, unknown>;
 type RoutePost = RouteRecordTypes extends { post: infer P } ? P : Record<string, unknown>;
+type RouteEvent = RouteRecordTypes extends { event: infer E } ? E : EventRef;
 
 // Signed out.
 export type SignInParams = { redirectTo?: string; email?: string };
@@ -27,12 +28,21 @@ export type ProfileStackParamList = {
   UpdatePassword: undefined;
 };
 
-// `route` names the screen the profile goes back to.
-export type DetailsParams = { userId?: string; route?: DrawerRouteName; [key: string]: unknown };
+// A screen handed along to go back to: a route by its name, or a screen with the params it was
+// shown with.
+export type BackRoute = AppRouteName | { name?: AppRouteName; screen?: AppRouteName; params?: object };
+
+// `route` names the screen the profile goes back to, `params` what that screen is shown with.
+export type DetailsParams = {
+  userId?: string;
+  route?: ReportBackRoute;
+  params?: object;
+  [key: string]: unknown;
+};
 
 // The screen the report goes back to: a route of its own, or a screen inside one.
-export type ReportBackRoute = AppRouteName | { screen: AppRouteName; params?: unknown };
-export type ReportParams = { user?: unknown; route?: ReportBackRoute };
+export type ReportBackRoute = AppRouteName | { screen: AppRouteName; params?: object };
+export type ReportParams = { user?: RouteMember | null; route?: ReportBackRoute };
 
 export type DetailsStackParamList = {
   Details: DetailsParams | undefined;
@@ -64,11 +74,13 @@ export type GroupFeedStackParamList = {
   KreiseInfoScreen: undefined;
 };
 
-type EventRef = { _id?: string; [key: string]: unknown };
+type EventRef = { _id?: string; startDate?: string; [key: string]: unknown };
 
-export type EventParams = {
-  event: EventRef;
-  backRoute?: string | { name?: string; screen?: string; params?: object };
+export type EventParams = { event: EventRef; backRoute?: BackRoute };
+// The editor opens a repeated event at the occurrence it was opened from.
+export type NewEventParams = {
+  event: (RouteEvent & { occurrenceStart?: string }) | null;
+  route?: AppRouteName;
 };
 
 export type CalendarParams = {
@@ -82,8 +94,8 @@ export type CalendarParams = {
 export type CalendarStackParamList = {
   CalendarScreen: CalendarParams | undefined;
   Event: EventParams;
-  EventParticipants: { event: EventRef; prevScreen?: string };
-  NewEvent: { event: EventRef | null; route?: string } | undefined;
+  EventParticipants: { event: RouteEvent; prevScreen?: AppRouteName };
+  NewEvent: NewEventParams | undefined;
 };
 
 // The member directory: a category list, then the members who hold a value of it.
@@ -183,7 +195,8 @@ export type RequestDetailsParams = { type?: 'pendingrequest' | 'sentrequest'; se
 export type OutRequestParams = { user?: RouteMember; route?: DrawerRouteName };
 // A link brings the post's id alone; the feed hands over the post it shows.
 export type CommentsParams = { postId?: string; post?: RoutePost; kreiseId?: string };
-export type DialogPanelParams = { userId: string };
+// The member record, when the opener has it, saves loading it again.
+export type DialogPanelParams = { userId: string; receiver?: RouteMember };
 
 export type DrawerParamList = {
   Posts: undefined;

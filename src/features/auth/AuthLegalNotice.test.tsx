@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
@@ -43,8 +43,7 @@ describe('AuthLegalNotice', () => {
 
     jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('no browser'));
     fireEvent.press(screen.getByText(' DSE '));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(open).toHaveBeenCalledWith('https://site.example/dse');
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://site.example/dse'));
     expect(warn).toHaveBeenCalled();
     expect(screen.getByTestId('authLegalNotice')).toBeTruthy();
   });

@@ -20,8 +20,10 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 
 setupDemoServer();
 beforeEach(() => jest.mocked(checkEmail).mockClear());
-// The dialogs' slide animations run on for a moment after the last screen is gone.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
+// The dialogs slide on fake time, so no slide runs on outside a test step; the demo server answers
+// on the real event loop.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 
 const REQUIRED = 'Dieses Feld wird benötigt.';
 const EMAIL_INVALID = 'Die Angabe Ihrer E-Mail-Adresse ist nicht korrekt!';

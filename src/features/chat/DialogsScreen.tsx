@@ -35,10 +35,7 @@ export function DialogsScreen() {
 
   const open = (user: ChatUser) => {
     dispatch(getChatUsersRequest(false));
-    (navigation.navigate as (name: string, params: object) => void)('DialogPanel', {
-      userId: user._id,
-      receiver: user,
-    });
+    navigation.navigate('DialogPanel', { userId: user._id, receiver: user });
   };
 
   const color = theme.BUTTON_SECONDARY;

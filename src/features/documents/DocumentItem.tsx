@@ -1,24 +1,17 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import {
-  confirmDownload,
-  downloadFile,
-  isDownloaded,
-  confirmDeleteLocal,
-  deleteLocalFile,
-  openFile,
-  type DownloadItem,
-} from '../../platform/files';
+import { confirmDeleteLocal, deleteLocalFile, openFile, type DownloadItem } from '../../platform/files';
 import { errorValueOf } from '../../core/http/errorValueOf';
 import { showResponse } from '../../state/response/responseActions';
 import { selectOwnId } from '../../state/users/usersSelectors';
 import { PdfFileIcon } from '../../ui/icons/PdfFileIcon';
+import { failureText, useDownload } from '../../ui/media/useDownload';
 import { BottomSheet } from '../../ui/sheet/BottomSheet';
 import {
   displayName,
@@ -58,8 +51,6 @@ export function DocumentItem({
   const ownId = useAppSelector(selectOwnId);
   // Worked out once; a rename keeps the kind until the row shows anew.
   const [kind] = useState<DocumentKind>(() => documentKind(document));
-  const [downloading, setDownloading] = useState(false);
-  const [downloaded, setDownloaded] = useState(false);
   const [deleteDialog, setDeleteDialog] = useState(false);
 
   const name = displayName(document);
@@ -69,52 +60,29 @@ export function DocumentItem({
     [uri, name, document.mimetype, config.APP_FULL_NAME],
   );
   const uploader = uploaderName(document, ownId, language?.post?.myPost ?? 'Ich');
-
-  useEffect(() => {
-    let live = true;
-    isDownloaded(item)
-      .then((found) => live && setDownloaded(found))
-      .catch(() => live && setDownloaded(false));
-    return () => {
-      live = false;
-    };
-    // The check follows the end of every download.
-  }, [downloading, item]);
+  const { downloading, downloaded, download: fetchCopy, checkAgain } = useDownload(item, uri);
 
   const open = async () => {
     try {
       await openFile(item);
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
       dispatch(
-        showResponse({ message: `${message}\n\n*All downloaded files available in Downloads folder` }),
+        showResponse({
+          message: `${failureText(error)}\n\n*All downloaded files available in Downloads folder`,
+        }),
       );
     }
   };
 
   const download = async () => {
-    try {
-      if (!(await confirmDownload())) return;
-    } catch (error) {
-      log('download offer failed', error);
-      return;
-    }
-    setDownloading(true);
-    try {
-      await downloadFile(item, uri);
-      await open();
-    } catch (error) {
-      log('download failed', error);
-    } finally {
-      setDownloading(false);
-    }
+    if (await fetchCopy()) await open();
   };
 
   const removeLocal = async () => {
     try {
       if (!(await confirmDeleteLocal())) return;
       await deleteLocalFile(item);
-      setDownloaded(false);
+      await checkAgain();
     } catch (error) {
       log('The local copy could not be deleted:', error);
     }

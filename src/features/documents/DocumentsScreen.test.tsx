@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { addFault } from '../../../demo-server/faults';
@@ -7,10 +7,11 @@ import { PROTOCOLS_FOLDER_ID } from '../../../demo-server/seed/documents';
 import { issueToken } from '../../../demo-server/session';
 import { DrawerEl } from '../../test/navigators';
 import { navigationRef } from '../../core/navigation/navigationService';
-import { setupDemoServer } from '../../test/demoServer';
+import { demoServerBusy, setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders, type StateOverrides } from '../../test/render';
 import type { DocumentsParams } from './DocumentsParams';
 import { DocumentsScreen } from './DocumentsScreen';
+import { SHEET_CLOSE_MS } from '../../ui/sheet/BottomSheetContext';
 import { endSession, startSession } from '../../core/session';
 
 // Each mount of the PDF view is one load of its document.
@@ -56,8 +57,12 @@ const shownMessages = (dispatched: { type: string }[]) =>
     .filter((action) => action.type === 'SHOW_RESPONSE')
     .map((action) => (action as unknown as { response: { message?: unknown } }).response.message);
 
-// Lets the demo server answer and the screen take the answer in.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Until the demo server has answered and the screen has taken the answer in.
+const settle = () =>
+  waitFor(() => {
+    expect(demoServerBusy()).toBe(false);
+    expect(screen.queryByTestId('documentsBusy')).toBeNull();
+  });
 
 const open = (params: DocumentsParams) => act(async () => navigationRef.navigate('Documents', params));
 const close = () => act(async () => fireEvent.press(screen.getByTestId('fileViewerClose')));
@@ -111,10 +116,15 @@ describe('the documents screen with a handed-over link', () => {
 
 const barTitle = () => screen.getByTestId('currentFolderTitle').props.children;
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
-// Sheet entries run their action once the sheet is gone.
+// Sheet entries run their action once the sheet is gone; only that wait runs on fake time.
 const pressSheetEntry = async (label: string) => {
-  await press(screen.getByText(label));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  try {
+    await press(screen.getByText(label));
+    act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS));
+  } finally {
+    jest.useRealTimers();
+  }
   await settle();
 };
 

@@ -183,12 +183,7 @@ export function CalendarScreen() {
         <AppHeader
           title={language.screenTitles.eventTitle}
           addIcon
-          addEventHandler={() =>
-            (navigation.navigate as (name: string, params: object) => void)('NewEvent', {
-              event: null,
-              route: 'CalendarScreen',
-            })
-          }
+          addEventHandler={() => navigation.navigate('NewEvent', { event: null, route: 'CalendarScreen' })}
         />
       }
     >

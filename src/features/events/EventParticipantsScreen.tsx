@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { sessionUserId } from '../../core/session/session';
+import { backTarget, type CalendarStackParamList } from '../../core/navigation/routes';
 import { useAppDispatch } from '../../core/store/hooks';
 import {
   getEventMembers,
   getEventWaitList,
   removeEventParticipant,
   type EventMember,
-  type EventRecord,
 } from '../../state/events/eventsService';
 import { hideResponse, showResponse } from '../../state/response/responseActions';
 import { MemberComponent, ScreenHeader, ScreenWrapper, TapArea } from '../../ui';
@@ -28,7 +28,7 @@ import {
   type RemovalBook,
 } from './participants/removalBook';
 
-type Params = { event: EventRecord; prevScreen?: string };
+type Params = CalendarStackParamList['EventParticipants'];
 type Tab = 'members' | 'waitlist';
 
 const PAGE = 10;
@@ -39,7 +39,8 @@ export function EventParticipantsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const { event, prevScreen } = (useRoute().params ?? {}) as Params;
+  const { event, prevScreen }: Partial<Params> =
+    useRoute<RouteProp<CalendarStackParamList, 'EventParticipants'>>().params ?? {};
   const eventId = String(event?._id ?? '');
   const limited = Number(event?.participantsLimit) > 0;
   const isCreator = Boolean(sessionUserId()) && senderIdOf(event) === sessionUserId();
@@ -110,7 +111,7 @@ export function EventParticipantsScreen() {
   };
 
   const back = () => {
-    if (prevScreen) (navigation.navigate as (name: string, params: object) => void)(prevScreen, { event });
+    if (prevScreen) navigation.navigate(...backTarget(prevScreen, { event }));
     else navigation.goBack();
   };
 

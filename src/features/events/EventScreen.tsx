@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
+import { backTarget, type CalendarStackParamList, type EventParams } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { clearEventComments, getEventComments, selectCommentState } from '../../state/comments/commentsSlice';
 import { clearCurrentEvent, getEventByIdRequest } from '../../state/events/eventsActions';
@@ -18,9 +19,6 @@ import { EventCommentItem } from './comments/EventCommentItem';
 import { EventDetailsContent } from './details/EventDetailsContent';
 import { senderIdOf } from './participation/participationFlags';
 
-type BackRoute = string | { name?: string; screen?: string; params?: object };
-type EventParams = { event?: { _id?: string; startDate?: string } | null; backRoute?: BackRoute };
-
 const PAGE = 10;
 
 export function EventScreen() {
@@ -28,8 +26,8 @@ export function EventScreen() {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as EventParams;
+  const route = useRoute<RouteProp<CalendarStackParamList, 'Event'>>();
+  const params: Partial<EventParams> = route.params ?? {};
   const event = useAppSelector(selectСurrentEvent) as EventRecord | null;
   const isLoading = useAppSelector(selectEventIsLoading);
   const user = useAppSelector(selectUser) as StateRecord | null;
@@ -50,13 +48,14 @@ export function EventScreen() {
     };
   }, [eventId, dispatch]);
 
-  const navigate = navigation.navigate as (name: string, params?: object) => void;
   const back = () => {
     const target = params.backRoute ?? 'CalendarScreen';
     navigation.goBack();
-    if (typeof target === 'string') navigate(target);
-    else if (target.name) navigate(target.name, target.params);
-    else if (target.screen) navigate(target.screen, target.params);
+    if (typeof target === 'string') navigation.navigate(...backTarget(target));
+    else {
+      const name = target.name ?? target.screen;
+      if (name) navigation.navigate(...backTarget(name, target.params));
+    }
     navigation.setParams({ backRoute: undefined } as never);
   };
 
@@ -82,7 +81,7 @@ export function EventScreen() {
             isCreator && shown ? (
               <TapArea
                 onPress={() =>
-                  navigate('NewEvent', {
+                  navigation.navigate('NewEvent', {
                     event: openedStart
                       ? { ...shown, startDate: openedStart, occurrenceStart: openedStart }
                       : shown,

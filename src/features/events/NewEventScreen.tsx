@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../core/language';
-import { navigate as navigateAnywhere } from '../../core/navigation/navigationService';
+import { navigationService } from '../../core/navigation/navigationService';
+import type { CalendarStackParamList, NewEventParams } from '../../core/navigation/routes';
 import { sessionUserId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCommonState } from '../../state/common/commonSlice';
@@ -14,7 +15,6 @@ import {
   removeEventRequest,
   updateEventRequest,
 } from '../../state/events/eventsActions';
-import type { EventRecord } from '../../state/events/eventsService';
 import { getKreiseForEvents } from '../../state/kreise/kreiseSlice';
 import { deleteAllAttachments, selectMediaState, setEditingAttachments } from '../../state/media/mediaSlice';
 import { showResponse } from '../../state/response/responseActions';
@@ -40,13 +40,12 @@ import { startMoved, type RepeatSheetState } from './editor/repeatSheet';
 import { SubmitEvent } from './editor/SubmitEvent';
 import { moreGroupsInvited, removalBody, withModifyType } from './editor/saveFlow';
 
-type Params = { event?: (EventRecord & { occurrenceStart?: string }) | null; route?: string };
-
 export function NewEventScreen() {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const params: Partial<NewEventParams> =
+    useRoute<RouteProp<CalendarStackParamList, 'NewEvent'>>().params ?? {};
   const loaded = params.event?._id ? params.event : null;
   // The date of the series that was opened; a change of the start in the form does not move it.
   const openedStart = loaded ? String(loaded.occurrenceStart ?? loaded.startDate ?? '') : undefined;
@@ -207,7 +206,7 @@ export function NewEventScreen() {
           callback={() => {
             dispatch(deleteAllAttachments());
             if (navigation.canGoBack()) navigation.goBack();
-            else navigateAnywhere('CalendarScreen');
+            else navigationService.navigate('CalendarScreen');
           }}
         />
       }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { issueToken } from '../../../demo-server/session';
-import { storage } from '../../core/storage/storage';
+import { endSession, startSession } from '../../core/session/session';
 import { setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders, type StateOverrides } from '../../test/render';
 import { CommentsScreen } from './CommentsScreen';
@@ -23,8 +23,8 @@ setupDemoServer();
 const ANNA = 'a0b000000000000000000001';
 const WELCOME_POST = 'p0b000000000000000000000';
 
-beforeEach(() => storage.set('token', issueToken(ANNA)));
-afterEach(() => storage.delete('token'));
+beforeEach(() => startSession({ token: issueToken(ANNA) }));
+afterEach(() => endSession());
 
 const earlier = {
   _id: 'p-earlier',

@@ -56,9 +56,13 @@ export function CommentsScreen() {
   }, [dispatch, postId]);
 
   const goBack = useCallback(() => {
-    const go = navigation.navigate as (name: string, params?: object) => void;
-    if (kreiseId) go('KreisePosts', { kreiseId, preserveKreise: true, pageNumber: pageNumberToComeBack });
-    else go('Posts');
+    if (kreiseId)
+      navigation.navigate('KreisePosts', {
+        kreiseId,
+        preserveKreise: true,
+        pageNumber: pageNumberToComeBack,
+      });
+    else navigation.navigate('Posts');
   }, [kreiseId, navigation, pageNumberToComeBack]);
 
   useFocusEffect(

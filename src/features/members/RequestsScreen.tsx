@@ -15,7 +15,7 @@ import {
 import type { StateRecord } from '../../state/stateRecord';
 import { AppHeader, EmptyList, LoadFailed, ScreenWrapper } from '../../ui';
 import type { MemberSummary, RequestDetailsParams } from './requests/MemberSummary';
-import { RequestItem } from './requests/RequestItem';
+import { MemberRow } from './MemberRow';
 import { RequestsSectionTitle } from './requests/RequestsSectionTitle';
 
 function otherMember(entry: StateRecord): MemberSummary {
@@ -46,9 +46,11 @@ export function RequestsScreen() {
       <View testID={`${type}Section`}>
         <RequestsSectionTitle title={title} />
         {entries.map((entry, index) => (
-          <RequestItem
+          <MemberRow
             key={String(entry._id ?? index)}
             user={otherMember(entry)}
+            look="request"
+            testID="requestItem"
             onPress={() => open(type, entry)}
           />
         ))}

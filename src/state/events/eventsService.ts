@@ -161,3 +161,9 @@ export const eventsService = {
   updateEvent,
   removeEvent,
 };
+
+declare module '../../core/navigation/routes' {
+  interface RouteRecordTypes {
+    event: EventRecord;
+  }
+}

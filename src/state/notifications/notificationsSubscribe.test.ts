@@ -10,7 +10,7 @@ import {
   REGISTRATION_RETRY_MS,
 } from './notificationsSubscribe';
 import { issueToken } from '../../../demo-server/session';
-import { endSession, startSession } from '../../core/session';
+import { endSession, sessionToken, startSession } from '../../core/session';
 
 jest.mock(
   '../../core/firebase/firebaseAuth',
@@ -71,7 +71,7 @@ describe('the push registration', () => {
 
   it('removes a registration that completes after the sign-out, with the departed session', async () => {
     jest.useRealTimers();
-    const token = storage.getString('token');
+    const token = sessionToken();
     await fakeFirebaseAuthModule.signInFirebase('anna.berger@tolbrin.example', 'Demo2027!');
     jest.mocked(pushPlatform.getPermission).mockResolvedValue('granted');
     const seen: string[] = [];

@@ -12,14 +12,15 @@ export function useSlideInOut(shown: boolean) {
   const [offset] = useState(() => new Animated.Value(-height));
 
   useEffect(() => {
-    if (shown) {
-      offset.setValue(-height);
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-    } else {
-      Animated.timing(offset, { toValue: height, duration: SLIDE_MS, useNativeDriver: false }).start(
-        ({ finished }) => finished && setMounted(false),
-      );
-    }
+    if (shown) offset.setValue(-height);
+    const slide = Animated.timing(offset, {
+      toValue: shown ? 0 : height,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    slide.start(({ finished }) => finished && !shown && setMounted(false));
+    // A dialog that is gone stops its slide, so nothing moves on behind it.
+    return () => slide.stop();
   }, [shown, height, offset]);
 
   return { mounted: mounted || shown, offset };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import {
   ActivityIndicator,
@@ -9,18 +9,11 @@ import {
 } from 'react-native';
 
 import { useConfig } from '../../core/config';
-import { useAppDispatch } from '../../core/store/hooks';
 import { useLanguage } from '../../core/language';
-import {
-  confirmDownload,
-  downloadFile,
-  isDownloaded,
-  openFile,
-  type DownloadItem,
-} from '../../platform/files';
-import { showResponse } from '../../state/response/responseActions';
+import { openFile, type DownloadItem } from '../../platform/files';
 import { isURIEncoded } from './isURIEncoded';
 import { log } from '../../core/logging/log';
+import { failureText, useDownload } from './useDownload';
 
 type Props = {
   fileName?: string;
@@ -32,35 +25,15 @@ type Props = {
 
 const OPEN_DELAY_MS = 400;
 
-function failureText(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) return String((error as Error).message);
-  return String(error);
-}
-
 export function DownloadButton({ fileName, url, mimetype, btnStyle, beforeOpen }: Props) {
   const { theme, config } = useConfig();
   const language = useLanguage();
-  const dispatch = useAppDispatch();
-  const [downloading, setDownloading] = useState(false);
-  const [downloaded, setDownloaded] = useState(false);
-  const mounted = useRef(true);
   const item: DownloadItem = useMemo(
     () => ({ url: url ?? '', fileName, mimetype, folder: config.APP_FULL_NAME }),
     [url, fileName, mimetype, config.APP_FULL_NAME],
   );
 
-  const lookForFile = useCallback(async () => {
-    const present = await isDownloaded(item).catch(() => false);
-    if (mounted.current) setDownloaded(present);
-  }, [item]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void lookForFile();
-    return () => {
-      mounted.current = false;
-    };
-  }, [lookForFile]);
+  const { downloading, downloaded, download } = useDownload(item, isURIEncoded(url));
 
   const open = () => {
     beforeOpen?.();
@@ -70,21 +43,7 @@ export function DownloadButton({ fileName, url, mimetype, btnStyle, beforeOpen }
   };
 
   const onPress = async () => {
-    if (downloaded) {
-      open();
-      return;
-    }
-    if (downloading || !(await confirmDownload())) return;
-    setDownloading(true);
-    try {
-      await downloadFile(item, isURIEncoded(url));
-      open();
-    } catch (error) {
-      dispatch(showResponse({ message: failureText(error) }));
-    } finally {
-      if (mounted.current) setDownloading(false);
-      void lookForFile();
-    }
+    if (downloaded || (await download())) open();
   };
 
   return (

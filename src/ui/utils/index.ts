@@ -11,7 +11,7 @@ export {
   seniorityType,
   socialMedia,
   specialityType,
-} from './optionLists';
+} from '../../state/common/optionLists';
 export { clearStorage, getStorage, setStorage } from './storageFunctions';
 export { isValidUrl, patterns, validateInput } from '../validation/patterns';
 export { countries, countriesEng } from './countries';

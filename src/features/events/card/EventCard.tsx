@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
+import type { AppParamList } from '../../../core/navigation/routes';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { EventRecord } from '../../../state/events/eventsService';
 import type { StateRecord } from '../../../state/stateRecord';
@@ -29,11 +30,11 @@ function EventCardView({ event, date = '' }: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<AppParamList>>();
   const ownId = useAppSelector(selectUser)?._id as string | undefined;
   if (!event) return null;
-  const navigate = navigation.navigate as (name: string, params: object) => void;
-  const open = () => navigate('Event', { event, backRoute: { name: route.name, params: route.params } });
+  const open = () =>
+    navigation.navigate('Event', { event, backRoute: { name: route.name, params: route.params } });
   const isCreator = Boolean(ownId) && senderIdOf(event) === ownId;
   const start = date || (event.title && event.startDate ? dayjs(event.startDate).format('HH:mm') : '');
   const label = [styles.label, { color: theme.TEXT_SECONDARY }];
@@ -62,7 +63,7 @@ function EventCardView({ event, date = '' }: Props) {
         </Text>
         {isCreator ? (
           <TapArea
-            onPress={() => navigate('NewEvent', { event })}
+            onPress={() => navigation.navigate('NewEvent', { event })}
             accessibilityLabel={language.screenTitles.newEventTitle}
             testID="eventCardEdit"
           >

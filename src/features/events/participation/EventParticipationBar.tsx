@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import Autolink from 'react-native-autolink';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
+import type { AppParamList } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import {
   addEventGuestRequest,
@@ -41,7 +42,7 @@ export function EventParticipationBar({
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<AppParamList>>();
   const ownId = useAppSelector(selectUser)?._id as string | undefined;
   const joining = useAppSelector(selectAddMemberIsLoading);
   const [noRegistration, setNoRegistration] = useState(false);
@@ -154,12 +155,7 @@ export function EventParticipationBar({
                 testID="participationCount"
                 // The shown count belongs to the name.
                 accessibilityLabel={`${language.eventLabels.participantLabel}: ${flags.count}${flags.limit ? ` / ${flags.limit}` : ''}`}
-                onPress={() =>
-                  (navigation.navigate as (name: string, params: object) => void)('EventParticipants', {
-                    event,
-                    prevScreen: route.name,
-                  })
-                }
+                onPress={() => navigation.navigate('EventParticipants', { event, prevScreen: route.name })}
                 styles={[
                   styles.count,
                   { backgroundColor: members.length === 0 ? '#f1f1f1' : theme.BUTTON_LIGHT },

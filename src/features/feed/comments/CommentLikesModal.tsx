@@ -1,18 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet } from 'react-native';
 
-import { useConfig } from '../../../core/config';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { getCommentsLikesRequest } from '../../../state/likes/likesActions';
-import { DialogTitleBar } from '../../../ui/frames/DialogTitleBar';
-import { Like, type PersonRecord } from '../../../ui/social';
+import type { PersonRecord } from '../../../ui/social';
+import { LikersDialog } from '../LikersDialog';
 
 type Props = { showModal: boolean; modalTitle: string; comment: { _id: string }; onClose: () => void };
 
 const PAGE_SIZE = 10;
 
 export function CommentLikesModal({ showModal, modalTitle, comment, onClose }: Props) {
-  const { theme } = useConfig();
   const dispatch = useAppDispatch();
   const { commentsLikes, commentsLikesCount, commentsLikesIsLoading } = useAppSelector(
     (state) => state.likes,
@@ -32,36 +29,14 @@ export function CommentLikesModal({ showModal, modalTitle, comment, onClose }: P
   };
 
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose}>
-        <Pressable style={[styles.card, { backgroundColor: theme.BACKGROUND }]}>
-          <DialogTitleBar title={modalTitle} onClose={onClose} />
-          <FlatList
-            style={styles.list}
-            data={commentsLikes as unknown as PersonRecord[]}
-            keyExtractor={(item, index) => String(item._id ?? index)}
-            renderItem={({ item }) => <Like like={item} onCloseModal={onClose} />}
-            onEndReachedThreshold={0.01}
-            onEndReached={more}
-            ListFooterComponent={
-              commentsLikesIsLoading ? (
-                <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
-              ) : null
-            }
-          />
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <LikersDialog
+      showModal={showModal}
+      title={modalTitle}
+      onClose={onClose}
+      likes={commentsLikes as unknown as PersonRecord[]}
+      isLoading={commentsLikesIsLoading}
+      onEndReached={more}
+      endThreshold={0.01}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(97, 97, 97, .5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: '90%', borderRadius: 10, overflow: 'hidden' },
-  list: { minHeight: 300 },
-});

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../../demo-server/session';
 import { storage } from '../../../core/storage/storage';
+import { endSession, startSession } from '../../../core/session/session';
 import { demoServer, setupDemoServer } from '../../../test/demoServer';
 import { probedRoute, renderInDrawer } from '../renderInDrawer';
 import { MapScreen } from './MapScreen';
@@ -13,12 +14,12 @@ const ANNA_ID = 'a0b000000000000000000001';
 const JONAS_ID = 'a0b000000000000000000002';
 
 beforeEach(() => {
-  storage.set('token', issueToken(ANNA_ID));
+  startSession({ token: issueToken(ANNA_ID) });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  storage.delete('token');
+  endSession();
   storage.delete('showMapAlert');
   jest.restoreAllMocks();
 });

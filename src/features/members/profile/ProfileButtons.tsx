@@ -24,7 +24,12 @@ import { PrimaryButton } from '../../../ui';
 import { requestMessage } from '../requests/requestMessage';
 import { log } from '../../../core/logging/log';
 
-type Props = { member: UserProfile; own: UserProfile; isOwn: boolean; backRoute: unknown };
+type Props = {
+  member: UserProfile;
+  own: UserProfile;
+  isOwn: boolean;
+  backRoute: ReportBackRoute | undefined;
+};
 
 const idOf = (value: unknown): unknown =>
   value && typeof value === 'object' ? (value as { _id?: unknown })._id : value;
@@ -127,9 +132,7 @@ export function ProfileButtons({ member, own, isOwn, backRoute }: Props) {
           label={d?.addReportLabel ?? ''}
           background={theme.BUTTON_SECONDARY}
           // The report is this stack's next screen; a target named "Details" would land on this one.
-          onPress={() =>
-            navigation.navigate('Report', { user: member, route: backRoute as ReportBackRoute | undefined })
-          }
+          onPress={() => navigation.navigate('Report', { user: member, route: backRoute })}
         />
       ) : null}
     </View>

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../../demo-server/session';
 import { overrideBuildSettings, resetBuildSettings } from '../../../core/config/buildSettings';
-import { storage } from '../../../core/storage/storage';
+import { endSession, startSession, updateSession } from '../../../core/session/session';
 import { getOwnerProfileRequest } from '../../../state/users/userActions';
 import { createTestStore } from '../../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../../test/demoServer';
@@ -32,12 +32,11 @@ const viewed = (id: string, extra: object = {}) => ({
 });
 
 beforeEach(() => {
-  storage.set('userID', 'me');
+  updateSession({ userId: 'me' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  storage.delete('userID');
-  storage.delete('token');
+  endSession();
   resetBuildSettings();
   jest.restoreAllMocks();
 });
@@ -183,8 +182,7 @@ describe('the heading of a profile', () => {
 
 describe('ProfileDetails against the server', () => {
   async function signedIn(store = createTestStore()) {
-    storage.set('token', issueToken(ANNA_ID));
-    storage.set('userID', ANNA_ID);
+    startSession({ token: issueToken(ANNA_ID), userId: ANNA_ID });
     store.store.dispatch(getOwnerProfileRequest());
     await waitForAction(store, 'GET_OWNER_PROFILE_SUCCESS');
     return store;

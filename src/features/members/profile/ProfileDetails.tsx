@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
-import type { DetailsParams, DetailsStackParamList } from '../../../core/navigation/routes';
+import { backTarget, type DetailsParams, type DetailsStackParamList } from '../../../core/navigation/routes';
 import { sessionUserId } from '../../../core/session';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectCommonState } from '../../../state/common/commonSlice';
@@ -21,7 +21,6 @@ import { profileItems } from './profileItems';
 import { ProfileItemView } from './ProfileItemView';
 
 type Route = RouteProp<DetailsStackParamList, 'Details'>;
-type Navigate = (name: string, params?: object) => void;
 type Membership = { status?: unknown; corpsname?: unknown };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -36,7 +35,7 @@ export function ProfileDetails() {
   const nested = given as { screen?: unknown; params?: DetailsParams } | undefined;
   const params = nested?.screen === 'Details' && nested.params ? nested.params : given;
   const userId = params?.userId;
-  const backRoute: unknown = params?.route;
+  const backRoute = params?.route;
   const member = useAppSelector(selectCurrentUser);
   const own = useAppSelector(selectUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
@@ -63,13 +62,11 @@ export function ProfileDetails() {
   }, [dispatch, own]);
 
   const back = () => {
-    const navigate = navigation.navigate as Navigate;
     if (backRoute && typeof backRoute === 'object') {
-      const target = backRoute as { screen?: string; params?: object };
-      if (target.screen) navigate(target.screen, target.params);
+      if (backRoute.screen) navigation.navigate(...backTarget(backRoute.screen, backRoute.params));
       return;
     }
-    navigate(typeof backRoute === 'string' && backRoute ? backRoute : 'Posts', params?.params as object);
+    navigation.navigate(...backTarget(backRoute || 'Posts', params?.params));
   };
   const header = <ScreenHeader title={language?.screenTitles?.profileTitle} callback={back} />;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { db } from '../../../../demo-server/db';
 import { issueToken } from '../../../../demo-server/session';
-import { storage } from '../../../core/storage/storage';
+import { endSession, startSession } from '../../../core/session/session';
 import { getOwnerProfileRequest, updateUserRequest } from '../../../state/users/userActions';
 import { createTestStore } from '../../../test/createTestStore';
 import { setupDemoServer } from '../../../test/demoServer';
@@ -18,7 +18,7 @@ const JONAS = { _id: 'a0b000000000000000000002', name: 'Jonas', lastname: 'Kelle
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
-  storage.delete('token');
+  endSession();
   jest.restoreAllMocks();
 });
 
@@ -94,7 +94,7 @@ describe('UserReportScreen', () => {
   });
 
   it('sends two reasons in tick order to the server and returns to the profile', async () => {
-    storage.set('token', issueToken(ANNA_ID));
+    startSession({ token: issueToken(ANNA_ID) });
     const app = createTestStore();
     app.store.dispatch(getOwnerProfileRequest());
     await waitForAction(app, 'GET_OWNER_PROFILE_SUCCESS');

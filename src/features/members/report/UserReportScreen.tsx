@@ -4,20 +4,17 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
+import { backTarget, type DetailsStackParamList, type ReportParams } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { sendReportRequest } from '../../../state/requests/requestsActions';
 import { updateUserRequest } from '../../../state/users/userActions';
 import { selectUser } from '../../../state/users/usersSelectors';
 import { PrimaryButton, ScreenHeader, ScreenWrapper } from '../../../ui';
-import type { MemberSummary } from '../requests/MemberSummary';
 import { SenderCard } from '../requests/SenderCard';
 import { ReportCheckbox } from './ReportCheckbox';
 import { REPORT_REASONS, reportPayload, toggleReason, withMuteToggled } from './reportReasons';
 
-type BackRoute = string | { screen: string; params?: object };
-export type ReportParams = { user?: MemberSummary | null; route?: BackRoute };
-type Route = RouteProp<{ Report: ReportParams | undefined }, 'Report'>;
-type Navigate = (name: string, params?: object) => void;
+type Route = RouteProp<DetailsStackParamList, 'Report'>;
 
 export function UserReportScreen() {
   const { params } = useRoute<Route>();
@@ -30,16 +27,15 @@ function ReportForm({ user, route }: ReportParams) {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
   const ownProfile = useAppSelector(selectUser);
   const [reasons, setReasons] = useState<number[]>([]);
   const [message, setMessage] = useState('');
   // Opened from an event, the member record may come without an id: then nothing can be sent.
   const reportedId = typeof user?._id === 'string' && user._id !== '' ? user._id : undefined;
 
-  const toProfile = () => navigate('Details', { userId: reportedId, route });
+  const toProfile = () => navigation.navigate('Details', { userId: reportedId, route });
   const back = () => {
-    if (route && typeof route === 'object') navigate(route.screen, route.params);
+    if (route && typeof route === 'object') navigation.navigate(...backTarget(route.screen, route.params));
     else toProfile();
   };
 

@@ -175,9 +175,7 @@ export function ProfileBasisForm() {
         <PrimaryButton
           label={profile.changePasswordLabel}
           background={theme.BUTTON_SECONDARY}
-          onPress={() =>
-            (navigation.navigate as (route: string, params?: object) => void)('UpdatePassword', {})
-          }
+          onPress={() => navigation.navigate('UpdatePassword')}
         />
       )}
       <PrimaryButton

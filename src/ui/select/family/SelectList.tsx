@@ -15,15 +15,18 @@ export function SelectList({ children }: { children?: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(open ? 1 : 0));
 
   useEffect(() => {
-    Animated.timing(opacity, {
+    const fade = Animated.timing(opacity, {
       toValue: open ? 1 : 0,
       duration: FADE_OUT_MS,
       useNativeDriver: false,
-    }).start();
-    if (open) return;
+    });
+    fade.start();
     // Taken off once the fade is over, whatever drives the animation.
-    const hide = setTimeout(() => setShown(false), FADE_OUT_MS);
-    return () => clearTimeout(hide);
+    const hide = open ? undefined : setTimeout(() => setShown(false), FADE_OUT_MS);
+    return () => {
+      fade.stop();
+      clearTimeout(hide);
+    };
   }, [open, opacity]);
 
   if (!shown && !open) return null;

@@ -1,0 +1,75 @@
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet } from 'react-native';
+
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { webAria } from '../../ui/controls/webAria';
+import { DialogTitleBar } from '../../ui/frames/DialogTitleBar';
+import { Like, type PersonRecord } from '../../ui/social';
+
+type Props = {
+  showModal: boolean;
+  title: string;
+  onClose: () => void;
+  likes: PersonRecord[];
+  isLoading: boolean;
+  onEndReached: () => void;
+  endThreshold: number;
+};
+
+// The members who liked a post or a comment, a page at a time.
+export function LikersDialog({
+  showModal,
+  title,
+  onClose,
+  likes,
+  isLoading,
+  onEndReached,
+  endThreshold,
+}: Props) {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  return (
+    <Modal
+      {...webAria({ 'aria-label': title })}
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
+      <Pressable style={styles.backdrop} onPress={onClose}>
+        <Pressable style={[styles.card, { backgroundColor: theme.BACKGROUND }]}>
+          <DialogTitleBar title={title} onClose={onClose} />
+          <FlatList
+            style={styles.list}
+            data={likes}
+            initialNumToRender={9}
+            keyExtractor={(item, index) => `${String(item._id ?? '')}${index}`}
+            renderItem={({ item }) => <Like like={item} onCloseModal={onClose} />}
+            onEndReachedThreshold={endThreshold}
+            onEndReached={onEndReached}
+            ListFooterComponent={
+              isLoading ? (
+                <ActivityIndicator
+                  accessibilityLabel={language?.a11y?.loading}
+                  size="large"
+                  color={theme.BUTTON_SECONDARY}
+                />
+              ) : null
+            }
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(97, 97, 97, .5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '90%', borderRadius: 10, overflow: 'hidden' },
+  list: { minHeight: 300 },
+});
