@@ -12,8 +12,10 @@ describe('the information page', () => {
 
   it.each([
     ['https://example.org/a', true],
-    ['http://example.org/a', false],
+    ['http://example.org/a', true],
     ['javascript:alert(1)', false],
+    ['data:text/html,<p>x</p>', false],
+    ['/mentoring/page', false],
     [undefined, false],
   ])('link %s opens outside: %s', (href, opened) => {
     jest.mocked(openInAppBrowser).mockClear();

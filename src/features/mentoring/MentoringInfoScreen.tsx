@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import RenderHtml from 'react-native-render-html';
 
 import { openInAppBrowser } from '../../platform/linking';
+import { checkedOutsideLink } from '../../platform/linking/outsideLink';
 import { mentoringGetInfoPage } from '../../state/mentoring/mentoringService';
 import { EmptyList, Loader } from '../../ui';
 
@@ -14,9 +15,11 @@ export function enlargeParagraphs(content: string): string {
 // The page is drawn from its markup, never run: scripts and embedded frames are dropped.
 const DROPPED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 
-// Only secure addresses leave the app; anything else on the page is not followed.
+// The page is drawn in the app and never navigates: a web link opens outside it, and anything else
+// (a script address, data, a bare path) is not followed.
 export function openPageLink(href: string | undefined): void {
-  if (href && href.includes('https')) void openInAppBrowser(href);
+  const link = checkedOutsideLink(href);
+  if (link) void openInAppBrowser(link);
 }
 
 export function MentoringInfoScreen() {
