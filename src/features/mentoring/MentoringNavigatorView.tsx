@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
@@ -15,7 +16,8 @@ import type {
   MentoringSearchStackParamList,
   MentoringStackParamList,
 } from '../../core/navigation/routes';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { getMentoringData } from '../../state/mentoring/mentoringSlice';
 import { AppHeader, ScreenWrapper } from '../../ui';
 import { MentoringInfoScreen } from './MentoringInfoScreen';
 import { MentoringPostsScreen } from './MentoringPostsScreen';
@@ -145,6 +147,12 @@ export function MentoringTabsNavigator() {
 
 export function MentoringNavigatorView() {
   const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // The side menu loads the programme's choices; an address or a reload opens the area without it.
+  useEffect(() => {
+    if (store.getState().mentoring.data.mentoringRegions.length === 0) void dispatch(getMentoringData());
+  }, [dispatch, store]);
   return (
     <ScreenWrapper headerComponent={<AppHeader title={language.drawer.mentoring} />}>
       <MentoringTabsNavigator />
