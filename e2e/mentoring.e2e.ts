@@ -2,7 +2,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { resetDemo } from './demo';
-import { openFromMenu, signInAs, visible } from './signInAs';
+import { openFromMenu, signInAs } from './signInAs';
 
 const ANNA = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!', _id: 'a0b000000000000000000001' };
 const JONAS = { email: 'jonas.keller@tolbrin.example', password: 'Demo2027!' };
@@ -39,7 +39,20 @@ const button = (page: Page, name: string | RegExp) =>
     .last();
 const checkbox = (page: Page, name: string) =>
   page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
+// Text on the shown tab: the pager keeps its neighbours mounted, hidden from assistive technology.
+const visible = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
 const badge = (page: Page) => page.getByTestId('mentoringTabBadge').filter({ visible: true });
+
+// Waits until the tab has slid in: its label fades from the other tab's during the slide.
+async function openTab(page: Page, name: string) {
+  await tab(page, name).click();
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(500);
+}
 
 async function closeNotice(page: Page, text: string) {
   await expect(visible(page, text)).toBeVisible({ timeout: 15_000 });
@@ -60,9 +73,9 @@ async function acceptNextDialog(page: Page) {
 
 // The mentee's profile: the values statement and one region open the other tabs.
 async function fillMenteeProfile(jonas: Page, region: string) {
-  await tab(jonas, 'Search').click();
+  await openTab(jonas, 'Search');
   await expect(visible(jonas, 'Tab deactivated. Please fill out mentoring profile.')).toBeVisible();
-  await tab(jonas, 'Profile').click();
+  await openTab(jonas, 'Profile');
   await jonas
     .getByRole('checkbox', { name: /^I agree/ })
     .filter({ visible: true })
@@ -81,7 +94,7 @@ test('a mentor is found by region and topic, asked, and accepts', async ({ brows
   await expectAccessible(anna, 'the mentoring info tab');
 
   // The mentor adds a region, a topic and a profile PDF, and saves.
-  await tab(anna, 'Profil').click();
+  await openTab(anna, 'Profil');
   await choose(anna, 'Mentoring-Regionen', ['West']);
   await choose(anna, 'Themenfelder', ['Gründung']);
   const chooser = anna.waitForEvent('filechooser');
@@ -97,7 +110,7 @@ test('a mentor is found by region and topic, asked, and accepts', async ({ brows
   await fillMenteeProfile(jonas, 'West');
 
   // Jonas's open request keeps him from asking again; he withdraws it first.
-  await tab(jonas, 'Requests').click();
+  await openTab(jonas, 'Requests');
   await expect(visible(jonas, 'Sent requests')).toBeVisible();
   await button(jonas, /^Anna Berger/).click();
   await expect(button(jonas, 'Erinnerung senden')).toBeVisible();
@@ -108,7 +121,7 @@ test('a mentor is found by region and topic, asked, and accepts', async ({ brows
   await expect(visible(jonas, 'Sent requests')).toBeHidden();
 
   // The search with the region lock finds the mentor by the region and topic just saved.
-  await tab(jonas, 'Search').click();
+  await openTab(jonas, 'Search');
   await button(jonas, 'Mentoring Regions').click();
   await checkbox(jonas, 'West').click();
   await expect(checkbox(jonas, 'Nord')).toBeDisabled();
@@ -134,7 +147,7 @@ test('a mentor is found by region and topic, asked, and accepts', async ({ brows
   // The mentor hears of the withdrawn request, and finds the new one behind the badge.
   await openMentoring(anna);
   await expect(badge(anna)).toHaveText('2');
-  await tab(anna, 'Anfragen').click();
+  await openTab(anna, 'Anfragen');
   await closeNotice(anna, 'Mentee Jonas Keller hat die Anfrage zurückgezogen.');
   await expect(badge(anna)).toHaveText('1');
   await expect(visible(anna, 'Eingehende Anfragen')).toBeVisible();
@@ -148,7 +161,7 @@ test('a mentor is found by region and topic, asked, and accepts', async ({ brows
   // The mentee's badge tells of the change until he has looked at it.
   await openMentoring(jonas);
   await expect(badge(jonas)).toHaveText('1');
-  await tab(jonas, 'Requests').click();
+  await openTab(jonas, 'Requests');
   await expect(visible(jonas, 'Current mentors')).toBeVisible();
   await expect(button(jonas, 'End mentoring')).toBeVisible();
   await expect(badge(jonas)).toBeHidden();
@@ -160,7 +173,7 @@ test('a declined request reaches the mentee as a chat message', async ({ browser
   await fillMenteeProfile(jonas, 'Nord');
 
   const anna = await memberPage(browser, ANNA);
-  await tab(anna, 'Anfragen').click();
+  await openTab(anna, 'Anfragen');
   await button(anna, /^Jonas Keller/).click();
   await button(anna, 'Anfrage ablehnen').click();
   const reason = anna.getByLabel('Begründen Sie Ihre Ablehnung').filter({ visible: true });
@@ -171,8 +184,8 @@ test('a declined request reaches the mentee as a chat message', async ({ browser
   await button(anna, 'Anfrage ablehnen').click();
   await expect(visible(anna, 'Eingehende Anfragen')).toBeHidden();
 
-  await tab(jonas, 'Info').click();
-  await tab(jonas, 'Requests').click();
+  await openTab(jonas, 'Info');
+  await openTab(jonas, 'Requests');
   await closeNotice(jonas, 'Mentor Anna Berger hat deine Anfrage abgelehnt.');
   await jonas.goto(`/dialogs/${ANNA._id}`);
   await expect(visible(jonas, 'Leider fehlt mir gerade die Zeit.')).toBeVisible({ timeout: 20_000 });
@@ -197,6 +210,6 @@ test('the info tab draws the page and keeps its script from running', async ({ b
   expect(await outside.evaluate(() => window.opener)).toBeNull();
   await expect(visible(page, 'Erfahrene Mitglieder begleiten jüngere auf ihrem Weg.')).toBeVisible();
   expect(alerted).toBe(false);
-  await tab(page, 'Neuigkeiten').click();
+  await openTab(page, 'Neuigkeiten');
   await expectAccessible(page, 'the mentoring news tab');
 });

@@ -4,10 +4,15 @@ import {
   MaterialTopTabBar,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  StackActions,
+  useIsFocused,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -32,6 +37,26 @@ const Tabs = createMaterialTopTabNavigator<MentoringStackParamList>();
 const SearchStack = createNativeStackNavigator<MentoringSearchStackParamList>();
 const RequestsStack = createNativeStackNavigator<MentoringRequestsStackParamList>();
 
+// The pager keeps the neighbouring tabs mounted beside the shown one; on the web their controls must
+// not take the keyboard's focus while they are out of sight.
+function inTab(Screen: ComponentType): ComponentType {
+  function TabScene() {
+    const focused = useIsFocused();
+    const ref = useRef<View>(null);
+    useEffect(() => {
+      const node = ref.current as unknown as { inert?: boolean } | null;
+      if (Platform.OS === 'web' && node) node.inert = !focused;
+    }, [focused]);
+    return (
+      <View ref={ref} style={styles.scene}>
+        <Screen />
+      </View>
+    );
+  }
+  TabScene.displayName = `InTab(${Screen.displayName ?? Screen.name})`;
+  return TabScene;
+}
+
 function MentoringSearchStack() {
   return (
     <SearchStack.Navigator screenOptions={{ headerShown: false }}>
@@ -49,6 +74,12 @@ function MentoringRequestsStack() {
     </RequestsStack.Navigator>
   );
 }
+
+const InfoScene = inTab(MentoringInfoScreen);
+const NewsScene = inTab(MentoringPostsScreen);
+const ProfileScene = inTab(MentoringProfileScreen);
+const SearchScene = inTab(MentoringSearchStack);
+const RequestsScene = inTab(MentoringRequestsStack);
 
 type TabsState = MaterialTopTabBarProps['state'];
 
@@ -103,6 +134,7 @@ export function MentoringTabsNavigator() {
   const { theme } = useConfig();
   const language = useLanguage();
   const names = language.mentoring.tabNames;
+  const count = useAppSelector((s) => mentoringBadgeCount(s.mentoring.requests));
   return (
     <Tabs.Navigator
       initialRouteName="InfoTab"
@@ -124,22 +156,19 @@ export function MentoringTabsNavigator() {
         sceneStyle: { backgroundColor: 'transparent' },
       }}
     >
-      <Tabs.Screen name="InfoTab" component={MentoringInfoScreen} options={{ tabBarLabel: names.info }} />
-      <Tabs.Screen name="NewsTab" component={MentoringPostsScreen} options={{ tabBarLabel: names.news }} />
-      <Tabs.Screen
-        name="ProfileTab"
-        component={MentoringProfileScreen}
-        options={{ tabBarLabel: names.profile }}
-      />
-      <Tabs.Screen
-        name="SearchTab"
-        component={MentoringSearchStack}
-        options={{ tabBarLabel: names.search }}
-      />
+      <Tabs.Screen name="InfoTab" component={InfoScene} options={{ tabBarLabel: names.info }} />
+      <Tabs.Screen name="NewsTab" component={NewsScene} options={{ tabBarLabel: names.news }} />
+      <Tabs.Screen name="ProfileTab" component={ProfileScene} options={{ tabBarLabel: names.profile }} />
+      <Tabs.Screen name="SearchTab" component={SearchScene} options={{ tabBarLabel: names.search }} />
       <Tabs.Screen
         name="MentorTab"
-        component={MentoringRequestsStack}
-        options={{ tabBarLabel: names.request, tabBarBadge: () => <Badge /> }}
+        component={RequestsScene}
+        options={{
+          tabBarLabel: names.request,
+          // The name holds the count the badge shows beside the label.
+          tabBarAccessibilityLabel: count === 0 ? names.request : `${names.request} ${count}`,
+          tabBarBadge: () => <Badge />,
+        }}
       />
     </Tabs.Navigator>
   );
@@ -161,6 +190,7 @@ export function MentoringNavigatorView() {
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', height: 49 },
   tabs: { width: '80%', overflow: 'hidden' },
   arrow: { width: '10%', height: 49, alignItems: 'center', justifyContent: 'center' },
