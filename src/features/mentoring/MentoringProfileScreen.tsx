@@ -16,7 +16,7 @@ import {
 } from '../../state/mentoring/mentoringService';
 import { showResponse } from '../../state/response/responseActions';
 import { getOwnerProfileRequest } from '../../state/users/userActions';
-import { Loader, PrimaryButton } from '../../ui';
+import { Loader, PrimaryButton, TextLink } from '../../ui';
 import { pickDocument } from '../../ui/attach/pickers';
 import { Checkbox } from '../../ui/form/Checkbox';
 import { PdfViewerModal } from '../../ui/media';
@@ -184,9 +184,7 @@ export function MentoringProfileScreen() {
             />
             <Text style={[styles.policyText, { color: theme.TEXT_PRIMARY }]}>
               {texts.rules1}
-              <Text style={{ color: theme.LINK_COLOR }} onPress={() => valuesPdf && setPdf(valuesPdf)}>
-                {texts.rules2}
-              </Text>
+              <TextLink onPress={() => valuesPdf && setPdf(valuesPdf)}>{texts.rules2}</TextLink>
               {texts.rules3}
             </Text>
           </View>
