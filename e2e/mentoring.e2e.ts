@@ -12,6 +12,14 @@ test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
+test.afterEach(async ({ browser }, testInfo) => {
+  if (testInfo.status === testInfo.expectedStatus) return;
+  let n = 0;
+  for (const context of browser.contexts())
+    for (const page of context.pages())
+      await page.screenshot({ path: testInfo.outputPath(`page-${n++}.png`) });
+});
+
 // Jonas reads the app in English, Anna in German. The mentoring notices and some buttons are German in
 // every language.
 async function memberPage(browser: Browser, member: typeof JONAS): Promise<Page> {
@@ -210,6 +218,8 @@ test('the info tab draws the page and keeps its script from running', async ({ b
   expect(await outside.evaluate(() => window.opener)).toBeNull();
   await expect(visible(page, 'Erfahrene Mitglieder begleiten jüngere auf ihrem Weg.')).toBeVisible();
   expect(alerted).toBe(false);
+  await expect(visible(page, 'window.alert("x")')).toHaveCount(0);
+  await page.bringToFront();
   await openTab(page, 'Neuigkeiten');
   await expectAccessible(page, 'the mentoring news tab');
 });

@@ -12,6 +12,11 @@ export function enlargeParagraphs(content: string): string {
   return content.split('<p>').join("<p style='font-size:200%'>");
 }
 
+// Script and style blocks are never run; their code is not shown as text either.
+export function withoutCode(content: string): string {
+  return content.replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, '');
+}
+
 // The page is drawn from its markup, never run: scripts and embedded frames are dropped.
 const DROPPED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 
@@ -22,6 +27,9 @@ export function openPageLink(href: string | undefined): void {
   if (link) void openInAppBrowser(link);
 }
 
+const pageOf = (content: unknown) =>
+  typeof content === 'string' ? enlargeParagraphs(withoutCode(content)) : '';
+
 export function MentoringInfoScreen() {
   const { width } = useWindowDimensions();
   const [content, setContent] = useState('');
@@ -31,7 +39,7 @@ export function MentoringInfoScreen() {
     let mounted = true;
     mentoringGetInfoPage()
       .then((answer) => {
-        if (mounted) setContent(enlargeParagraphs(typeof answer?.content === 'string' ? answer.content : ''));
+        if (mounted) setContent(pageOf(answer?.content));
       })
       .catch(() => undefined)
       .finally(() => {

@@ -125,7 +125,8 @@ function Badge() {
   if (count === 0) return null;
   return (
     <View testID="mentoringTabBadge" style={[styles.badge, { backgroundColor: theme.ERROR_PRIMARY }]}>
-      <Text style={[styles.badgeText, { color: theme.BACKGROUND }]}>{count}</Text>
+      {/* The spaces part the count from the label in the tab's text, as its name has it. */}
+      <Text style={[styles.badgeText, { color: theme.BACKGROUND }]}>{` ${count} `}</Text>
     </View>
   );
 }
