@@ -38,12 +38,19 @@ export function withMentoringFields<T extends { _id: string }>(record: T): T & D
 
 const summary = (memberId: string) => memberSummary(memberId, ['firebaseID']);
 
-function requestRecord(request: DemoMentoringRequest) {
-  const { senderId, receiverId, ...fields } = request;
-  return { ...fields, sender: summary(senderId), receiver: summary(receiverId) };
+// Whether the request's last change is news to the viewer is the viewer's own flag.
+function requestRecord(request: DemoMentoringRequest, viewerId: string) {
+  const { senderId, receiverId, seenBy, ...fields } = request;
+  return {
+    ...fields,
+    isInformed: seenBy.includes(viewerId),
+    sender: summary(senderId),
+    receiver: summary(receiverId),
+  };
 }
 
 const OPEN = ['sent', 'accepted'];
+const ENDED = ['finished', 'force_finish'];
 
 export const INFO_PAGE = [
   '<h2>Mentoring</h2>',
@@ -53,16 +60,36 @@ export const INFO_PAGE = [
   '<script>window.alert("x")</script>',
 ].join('\n');
 
+// Open requests and running mentorships, and a closed one only until its other side has heard of it.
 function listsOf(member: DemoMember) {
   const mine = programme().requests;
-  const pick = (test: (request: DemoMentoringRequest) => boolean) => mine.filter(test).map(requestRecord);
+  const pick = (test: (request: DemoMentoringRequest) => boolean) =>
+    mine.filter(test).map((request) => requestRecord(request, member._id));
+  const news = (request: DemoMentoringRequest, statuses: string[]) =>
+    statuses.includes(request.status) && !request.seenBy.includes(member._id);
   return {
-    incomingRequests: pick((r) => r.receiverId === member._id && r.status === 'sent'),
-    outgoingRequests: pick((r) => r.senderId === member._id && r.status === 'sent'),
-    mentees: pick((r) => r.receiverId === member._id && r.status !== 'sent'),
-    mentors: pick((r) => r.senderId === member._id && r.status !== 'sent'),
+    incomingRequests: pick(
+      (r) => r.receiverId === member._id && (r.status === 'sent' || news(r, ['cancelled'])),
+    ),
+    outgoingRequests: pick(
+      (r) => r.senderId === member._id && (r.status === 'sent' || news(r, ['declined'])),
+    ),
+    mentees: pick((r) => r.receiverId === member._id && (r.status === 'accepted' || news(r, ENDED))),
+    mentors: pick((r) => r.senderId === member._id && (r.status === 'accepted' || news(r, ENDED))),
     mentoringActive: profileOf(member._id).mentoringActive,
   };
+}
+
+// Who may move a request to a status, and from which: the mentor decides, the mentee withdraws, either
+// side ends a running mentorship.
+function mayChange(member: DemoMember, request: DemoMentoringRequest, status: string): boolean {
+  const isSender = request.senderId === member._id;
+  const isReceiver = request.receiverId === member._id;
+  if (status === 'seen') return isSender || isReceiver;
+  if (status === 'accepted' || status === 'declined') return isReceiver && request.status === 'sent';
+  if (status === 'cancelled') return isSender && request.status === 'sent';
+  if (status === 'finished') return (isSender || isReceiver) && request.status === 'accepted';
+  return false;
 }
 
 function texts(value: unknown): string[] {
@@ -76,7 +103,7 @@ function ownRequest(member: DemoMember, id: unknown): DemoMentoringRequest | und
   );
 }
 
-const STATUS_CHANGES = ['accepted', 'declined', 'finished', 'cancelled', 'seen'];
+export const STATUS_REFUSED = 'Diese Änderung ist nicht möglich';
 
 export const mentoringHandlers = [
   http.get('*/api/mentoring/info', ({ request }) => {
@@ -146,7 +173,7 @@ export const mentoringHandlers = [
       text: typeof body.text === 'string' ? body.text : '',
       senderId: member._id,
       receiverId,
-      isInformed: false,
+      seenBy: [],
       finisherId: '',
       mentoringRegions: texts(body.mentoringRegions),
       images: Array.isArray(body.images) ? body.images : [],
@@ -154,7 +181,7 @@ export const mentoringHandlers = [
       documents: Array.isArray(body.documents) ? body.documents : [],
     };
     programme().requests.push(created);
-    return ok(requestRecord(created));
+    return ok(requestRecord(created, member._id));
   }),
   http.get('*/api/mentoring/request', ({ request }) => {
     const member = memberOfRequest(request);
@@ -164,7 +191,7 @@ export const mentoringHandlers = [
     const member = memberOfRequest(request);
     if (!member) return notSignedIn();
     const found = ownRequest(member, params.id);
-    return found ? ok(requestRecord(found)) : refuse(REQUEST_NOT_FOUND);
+    return found ? ok(requestRecord(found, member._id)) : refuse(REQUEST_NOT_FOUND);
   }),
   http.delete('*/api/mentoring/request/:id', ({ request, params }) => {
     const member = memberOfRequest(request);
@@ -180,30 +207,39 @@ export const mentoringHandlers = [
     if (!member) return notSignedIn();
     const found = ownRequest(member, params.id);
     if (!found) return refuse(REQUEST_NOT_FOUND);
-    if ((await readBody(request)).isAccepted === true) found.status = 'accepted';
-    return ok(requestRecord(found));
+    if ((await readBody(request)).isAccepted === true) {
+      if (!mayChange(member, found, 'accepted')) return refuse(STATUS_REFUSED);
+      found.status = 'accepted';
+      found.finisherId = member._id;
+      found.seenBy = [];
+    }
+    return ok(requestRecord(found, member._id));
   }),
   http.patch('*/api/mentoring/request/:id/:status', async ({ request, params }) => {
     const member = memberOfRequest(request);
     if (!member) return notSignedIn();
     const found = ownRequest(member, params.id);
     const status = String(params.status);
-    if (!found || !STATUS_CHANGES.includes(status)) return refuse(REQUEST_NOT_FOUND);
+    if (!found) return refuse(REQUEST_NOT_FOUND);
+    if (!mayChange(member, found, status)) return refuse(STATUS_REFUSED);
     if (status === 'seen') {
-      found.isInformed = true;
+      if (!found.seenBy.includes(member._id)) found.seenBy.push(member._id);
     } else {
       found.status = status;
-      if (status === 'finished') found.finisherId = member._id;
+      found.finisherId = member._id;
+      found.seenBy = [];
       const { text } = await readBody(request);
       if (typeof text === 'string' && text !== '') found.text = text;
     }
-    return ok(requestRecord(found));
+    return ok(requestRecord(found, member._id));
   }),
   http.post('*/api/mentoring/request/:id/repeat', ({ request, params }) => {
     const member = memberOfRequest(request);
     if (!member) return notSignedIn();
     const found = ownRequest(member, params.id);
-    return found && OPEN.includes(found.status) ? ok({ sent: true }) : refuse(REQUEST_NOT_FOUND);
+    return found && found.senderId === member._id && OPEN.includes(found.status)
+      ? ok({ sent: true })
+      : refuse(REQUEST_NOT_FOUND);
   }),
   http.get('*/api/mentoring/page-info', ({ request }) => {
     if (!memberOfRequest(request)) return notSignedIn();

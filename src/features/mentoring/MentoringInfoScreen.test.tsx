@@ -1,5 +1,5 @@
 import { openInAppBrowser } from '../../platform/linking';
-import { enlargeParagraphs, openPageLink } from './MentoringInfoScreen';
+import { enlargeParagraphs, openPageLink, withoutCode } from './MentoringInfoScreen';
 
 jest.mock('../../platform/linking', () => ({ openInAppBrowser: jest.fn(() => Promise.resolve(true)) }));
 
@@ -10,10 +10,18 @@ describe('the information page', () => {
     );
   });
 
+  it('drops script and style blocks with their code', () => {
+    expect(withoutCode('<p>a</p><script>alert(1)</script>\n<STYLE>p{}</STYLE ><p>b</p>')).toBe(
+      '<p>a</p>\n<p>b</p>',
+    );
+  });
+
   it.each([
     ['https://example.org/a', true],
-    ['http://example.org/a', false],
+    ['http://example.org/a', true],
     ['javascript:alert(1)', false],
+    ['data:text/html,<p>x</p>', false],
+    ['/mentoring/page', false],
     [undefined, false],
   ])('link %s opens outside: %s', (href, opened) => {
     jest.mocked(openInAppBrowser).mockClear();

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import RenderHtml from 'react-native-render-html';
 
 import { openInAppBrowser } from '../../platform/linking';
+import { checkedOutsideLink } from '../../platform/linking/outsideLink';
 import { mentoringGetInfoPage } from '../../state/mentoring/mentoringService';
 import { EmptyList, Loader } from '../../ui';
 
@@ -11,13 +12,23 @@ export function enlargeParagraphs(content: string): string {
   return content.split('<p>').join("<p style='font-size:200%'>");
 }
 
+// Script and style blocks are never run; their code is not shown as text either.
+export function withoutCode(content: string): string {
+  return content.replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, '');
+}
+
 // The page is drawn from its markup, never run: scripts and embedded frames are dropped.
 const DROPPED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 
-// Only secure addresses leave the app; anything else on the page is not followed.
+// The page is drawn in the app and never navigates: a web link opens outside it, and anything else
+// (a script address, data, a bare path) is not followed.
 export function openPageLink(href: string | undefined): void {
-  if (href && href.includes('https')) void openInAppBrowser(href);
+  const link = checkedOutsideLink(href);
+  if (link) void openInAppBrowser(link);
 }
+
+const pageOf = (content: unknown) =>
+  typeof content === 'string' ? enlargeParagraphs(withoutCode(content)) : '';
 
 export function MentoringInfoScreen() {
   const { width } = useWindowDimensions();
@@ -28,7 +39,7 @@ export function MentoringInfoScreen() {
     let mounted = true;
     mentoringGetInfoPage()
       .then((answer) => {
-        if (mounted) setContent(enlargeParagraphs(typeof answer?.content === 'string' ? answer.content : ''));
+        if (mounted) setContent(pageOf(answer?.content));
       })
       .catch(() => undefined)
       .finally(() => {

@@ -4,9 +4,15 @@ import {
   MaterialTopTabBar,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  StackActions,
+  useIsFocused,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -15,7 +21,8 @@ import type {
   MentoringSearchStackParamList,
   MentoringStackParamList,
 } from '../../core/navigation/routes';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { getMentoringData } from '../../state/mentoring/mentoringSlice';
 import { AppHeader, ScreenWrapper } from '../../ui';
 import { MentoringInfoScreen } from './MentoringInfoScreen';
 import { MentoringPostsScreen } from './MentoringPostsScreen';
@@ -29,6 +36,26 @@ import { mentoringBadgeCount } from './mentoringRules';
 const Tabs = createMaterialTopTabNavigator<MentoringStackParamList>();
 const SearchStack = createNativeStackNavigator<MentoringSearchStackParamList>();
 const RequestsStack = createNativeStackNavigator<MentoringRequestsStackParamList>();
+
+// The pager keeps the neighbouring tabs mounted beside the shown one; on the web their controls must
+// not take the keyboard's focus while they are out of sight.
+function inTab(Screen: ComponentType): ComponentType {
+  function TabScene() {
+    const focused = useIsFocused();
+    const ref = useRef<View>(null);
+    useEffect(() => {
+      const node = ref.current as unknown as { inert?: boolean } | null;
+      if (Platform.OS === 'web' && node) node.inert = !focused;
+    }, [focused]);
+    return (
+      <View ref={ref} style={styles.scene}>
+        <Screen />
+      </View>
+    );
+  }
+  TabScene.displayName = `InTab(${Screen.displayName ?? Screen.name})`;
+  return TabScene;
+}
 
 function MentoringSearchStack() {
   return (
@@ -47,6 +74,12 @@ function MentoringRequestsStack() {
     </RequestsStack.Navigator>
   );
 }
+
+const InfoScene = inTab(MentoringInfoScreen);
+const NewsScene = inTab(MentoringPostsScreen);
+const ProfileScene = inTab(MentoringProfileScreen);
+const SearchScene = inTab(MentoringSearchStack);
+const RequestsScene = inTab(MentoringRequestsStack);
 
 type TabsState = MaterialTopTabBarProps['state'];
 
@@ -92,7 +125,8 @@ function Badge() {
   if (count === 0) return null;
   return (
     <View testID="mentoringTabBadge" style={[styles.badge, { backgroundColor: theme.ERROR_PRIMARY }]}>
-      <Text style={[styles.badgeText, { color: theme.BACKGROUND }]}>{count}</Text>
+      {/* The spaces part the count from the label in the tab's text, as its name has it. */}
+      <Text style={[styles.badgeText, { color: theme.BACKGROUND }]}>{` ${count} `}</Text>
     </View>
   );
 }
@@ -101,6 +135,7 @@ export function MentoringTabsNavigator() {
   const { theme } = useConfig();
   const language = useLanguage();
   const names = language.mentoring.tabNames;
+  const count = useAppSelector((s) => mentoringBadgeCount(s.mentoring.requests));
   return (
     <Tabs.Navigator
       initialRouteName="InfoTab"
@@ -122,22 +157,19 @@ export function MentoringTabsNavigator() {
         sceneStyle: { backgroundColor: 'transparent' },
       }}
     >
-      <Tabs.Screen name="InfoTab" component={MentoringInfoScreen} options={{ tabBarLabel: names.info }} />
-      <Tabs.Screen name="NewsTab" component={MentoringPostsScreen} options={{ tabBarLabel: names.news }} />
-      <Tabs.Screen
-        name="ProfileTab"
-        component={MentoringProfileScreen}
-        options={{ tabBarLabel: names.profile }}
-      />
-      <Tabs.Screen
-        name="SearchTab"
-        component={MentoringSearchStack}
-        options={{ tabBarLabel: names.search }}
-      />
+      <Tabs.Screen name="InfoTab" component={InfoScene} options={{ tabBarLabel: names.info }} />
+      <Tabs.Screen name="NewsTab" component={NewsScene} options={{ tabBarLabel: names.news }} />
+      <Tabs.Screen name="ProfileTab" component={ProfileScene} options={{ tabBarLabel: names.profile }} />
+      <Tabs.Screen name="SearchTab" component={SearchScene} options={{ tabBarLabel: names.search }} />
       <Tabs.Screen
         name="MentorTab"
-        component={MentoringRequestsStack}
-        options={{ tabBarLabel: names.request, tabBarBadge: () => <Badge /> }}
+        component={RequestsScene}
+        options={{
+          tabBarLabel: names.request,
+          // The name holds the count the badge shows beside the label.
+          tabBarAccessibilityLabel: count === 0 ? names.request : `${names.request} ${count}`,
+          tabBarBadge: () => <Badge />,
+        }}
       />
     </Tabs.Navigator>
   );
@@ -145,6 +177,12 @@ export function MentoringTabsNavigator() {
 
 export function MentoringNavigatorView() {
   const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // The side menu loads the programme's choices; an address or a reload opens the area without it.
+  useEffect(() => {
+    if (store.getState().mentoring.data.mentoringRegions.length === 0) void dispatch(getMentoringData());
+  }, [dispatch, store]);
   return (
     <ScreenWrapper headerComponent={<AppHeader title={language.drawer.mentoring} />}>
       <MentoringTabsNavigator />
@@ -153,6 +191,7 @@ export function MentoringNavigatorView() {
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', height: 49 },
   tabs: { width: '80%', overflow: 'hidden' },
   arrow: { width: '10%', height: 49, alignItems: 'center', justifyContent: 'center' },

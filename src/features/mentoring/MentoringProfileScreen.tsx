@@ -16,7 +16,7 @@ import {
 } from '../../state/mentoring/mentoringService';
 import { showResponse } from '../../state/response/responseActions';
 import { getOwnerProfileRequest } from '../../state/users/userActions';
-import { Loader, PrimaryButton } from '../../ui';
+import { Loader, PrimaryButton, TextLink } from '../../ui';
 import { pickDocument } from '../../ui/attach/pickers';
 import { Checkbox } from '../../ui/form/Checkbox';
 import { PdfViewerModal } from '../../ui/media';
@@ -47,17 +47,24 @@ export function MentoringProfileScreen() {
   const [pdf, setPdf] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
 
-  // A reload after the member's own save or role change brings the stored values into the form;
-  // a reload that merely repeats the stored profile must not drop what the member is typing.
-  const shownFrom = useRef(JSON.stringify(editCopyOf(user, qelvar)));
+  // The stored profile fills the form when the member has not changed it since it was last filled, and
+  // after the member's own save, role change or deletion; any other reload keeps what is being edited.
+  const filledWith = useRef(JSON.stringify(copy));
+  const shown = useRef(copy);
   useEffect(() => {
-    const stored = JSON.stringify(editCopyOf(user, qelvar));
-    if (stored === shownFrom.current) return;
-    shownFrom.current = stored;
-    setCopy(editCopyOf(user, qelvar));
+    shown.current = copy;
+  }, [copy]);
+  const refill = useRef(false);
+  useEffect(() => {
+    const stored = editCopyOf(user, qelvar);
+    const untouched = JSON.stringify(shown.current) === filledWith.current;
+    if (!untouched && !refill.current) return;
+    refill.current = false;
+    filledWith.current = JSON.stringify(stored);
+    setCopy(stored);
   }, [user, qelvar]);
   const rebuild = () => {
-    shownFrom.current = '';
+    refill.current = true;
   };
 
   const isMentor = copy.isMentor;
@@ -103,10 +110,12 @@ export function MentoringProfileScreen() {
     try {
       const stored = editCopyOf(user, qelvar);
       const answer = await mentoringUpdateProfile({ ...stored, mentorPdf: address });
-      setCopy((was) => ({
-        ...was,
-        mentorPdf: typeof answer?.mentorPdf === 'string' ? answer.mentorPdf : address,
-      }));
+      const mentorPdf = typeof answer?.mentorPdf === 'string' ? answer.mentorPdf : address;
+      // The saved address is no edit of the member's: the form still counts as untouched if it was.
+      const untouched = JSON.stringify(shown.current) === filledWith.current;
+      const next = { ...shown.current, mentorPdf };
+      if (untouched) filledWith.current = JSON.stringify(next);
+      setCopy(next);
     } catch {
       // Nothing saved; the row stays as it was.
     } finally {
@@ -167,6 +176,7 @@ export function MentoringProfileScreen() {
           <View style={styles.policy}>
             <Checkbox
               isChecked={copy.mentoringPolicyAccepted}
+              accessibilityLabel={`${texts.rules1}${texts.rules2}${texts.rules3}`.replace(/\s+/g, ' ')}
               disabled={storedAccepted}
               setIsChecked={() =>
                 setCopy((was) => ({ ...was, mentoringPolicyAccepted: !was.mentoringPolicyAccepted }))
@@ -174,9 +184,7 @@ export function MentoringProfileScreen() {
             />
             <Text style={[styles.policyText, { color: theme.TEXT_PRIMARY }]}>
               {texts.rules1}
-              <Text style={{ color: theme.LINK_COLOR }} onPress={() => valuesPdf && setPdf(valuesPdf)}>
-                {texts.rules2}
-              </Text>
+              <TextLink onPress={() => valuesPdf && setPdf(valuesPdf)}>{texts.rules2}</TextLink>
               {texts.rules3}
             </Text>
           </View>

@@ -30,21 +30,38 @@ describe('rejecting a request', () => {
 });
 
 describe('the mentoring profile form', () => {
-  it('keeps unsaved edits when the same profile is loaded again', async () => {
-    const stored = {
-      ...mentor,
-      mentoringRegions: ['Nord'],
-      mentoringActive: false,
-      mentoringPolicyAccepted: true,
-    };
+  const stored = {
+    ...mentor,
+    mentoringRegions: ['Nord'],
+    mentoringActive: false,
+    mentoringPolicyAccepted: true,
+  };
+  it.each([
+    ['keeps unsaved edits when the same profile is loaded again', true, {}, 'Ich bin verfügbar'],
+    [
+      'keeps unsaved edits when a changed profile arrives',
+      true,
+      { topics: ['Führung'] },
+      'Ich bin verfügbar',
+    ],
+    ['takes a changed profile into an untouched form', false, { mentoringActive: true }, 'Ich bin verfügbar'],
+    [
+      'keeps an untouched form on the stored values',
+      false,
+      { topics: ['Führung'] },
+      'Ich bin derzeit nicht verfügbar',
+    ],
+  ])('%s', async (_name, edit, reloaded, shown) => {
     const { store } = await renderInDrawer('ProfileTab', MentoringProfileScreen, undefined, {
       users: { user: stored } as never,
     });
-    fireEvent(screen.getByLabelText('Ich bin derzeit nicht verfügbar'), 'valueChange', true);
-    expect(screen.getByText('Ich bin verfügbar')).toBeTruthy();
+    if (edit) {
+      fireEvent(screen.getByLabelText('Ich bin derzeit nicht verfügbar'), 'valueChange', true);
+      expect(screen.getByText('Ich bin verfügbar')).toBeTruthy();
+    }
     await act(async () => {
-      store.dispatch(getOwnerProfileSuccess({ ...stored }));
+      store.dispatch(getOwnerProfileSuccess({ ...stored, ...reloaded }));
     });
-    expect(screen.getByText('Ich bin verfügbar')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

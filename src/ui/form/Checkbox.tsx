@@ -7,6 +7,8 @@ type Props = {
   isChecked?: boolean;
   setIsChecked?: () => void;
   label?: string;
+  // For a box whose label stands beside it rather than inside.
+  accessibilityLabel?: string;
   disabled?: boolean;
   wrapperStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -16,6 +18,7 @@ export function Checkbox({
   isChecked = false,
   setIsChecked,
   label,
+  accessibilityLabel,
   disabled = false,
   wrapperStyle,
   labelStyle,
@@ -29,7 +32,7 @@ export function Checkbox({
       // react-native-web reads the state from these.
       aria-checked={isChecked}
       aria-disabled={disabled}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       disabled={disabled}
       onPress={setIsChecked}
       style={[styles.row, wrapperStyle]}

@@ -2,6 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View 
 
 import { useConfig } from '../../../core/config';
 import { CloseIcon } from '../../../ui';
+import { webAria } from '../../../ui/controls/webAria';
 import { Checkbox } from '../../../ui/form/Checkbox';
 import { modalRows, type ModalItem } from '../mentoringRules';
 
@@ -28,9 +29,21 @@ export function MultipleSelectModal({
 }: Props) {
   const { theme } = useConfig();
   return (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={modalHandler}>
+    <Modal
+      {...webAria({ 'aria-label': modalTitle ?? '' })}
+      transparent
+      visible={showModal}
+      animationType="fade"
+      onRequestClose={modalHandler}
+    >
       <View style={styles.backdrop}>
-        <Pressable testID="selectBackdrop" style={StyleSheet.absoluteFill} onPress={modalHandler} />
+        <Pressable
+          testID="selectBackdrop"
+          focusable={false}
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={modalHandler}
+        />
         <View style={[styles.panel, { backgroundColor: theme.BACKGROUND }]}>
           <View style={styles.head}>
             <Text style={[styles.title, { color: theme.TEXT_PRIMARY }]}>{modalTitle}</Text>

@@ -3,6 +3,7 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useLanguage } from '../../../core/language';
+import { log } from '../../../core/logging/log';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { confirm } from '../../../platform/confirm';
 import { getMentoringRequests, setRequests } from '../../../state/mentoring/mentoringSlice';
@@ -63,7 +64,7 @@ export function MentoringRequestsScreen() {
       await mentoringUpdateRequest(request._id, 'accepted');
       dispatch(setRequests(afterAccept(current(), request)));
     } catch (error) {
-      console.log('Accepting the mentoring request failed:', error);
+      log('Accepting the mentoring request failed:', error);
     }
   };
 

@@ -7,7 +7,7 @@ import { useLanguage } from '../../../core/language';
 import type { MentoringSearchStackParamList } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { showResponse } from '../../../state/response/responseActions';
-import { PrimaryButton } from '../../../ui';
+import { PrimaryButton, TextLink } from '../../../ui';
 import { PdfViewerModal } from '../../../ui/media';
 import { SenderCard } from '../../members/requests/SenderCard';
 import { requestLimits } from '../mentoringRules';
@@ -69,9 +69,7 @@ export function MentoringProfileDetailsScreen() {
           <Text style={[styles.title, { color: theme.TEXT_PRIMARY }]}>{texts.pdf}</Text>
           <Text style={{ color: theme.TEXT_PRIMARY }}>
             {'Öffne hier das '}
-            <Text style={{ color: theme.LINK_COLOR }} onPress={() => setShowPdf(true)}>
-              {`${texts.pdf} (PDF)`}
-            </Text>
+            <TextLink onPress={() => setShowPdf(true)}>{`${texts.pdf} (PDF)`}</TextLink>
           </Text>
         </View>
       ) : null}
