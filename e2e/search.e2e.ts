@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { resetDemo } from './demo';
 import { openFromMenu, signInAs, visible } from './signInAs';
 
@@ -58,26 +59,43 @@ test('a city, then the members who live there', async ({ page }) => {
 });
 
 test('an admin edits the corps description and finds it again after a reload', async ({ page }) => {
+  const corpsName = () =>
+    page.getByTestId('corpsPage').getByRole('heading', { name: 'Corps Tolbrinia Musterstadt' });
   const openCorps = async () => {
     await openFromMenu(page, 'Suche');
     await page.getByRole('tab', { name: 'Club' }).click();
     await page.getByRole('button', { name: /^Corps Tolbrinia Musterstadt, \d+$/ }).click();
-    await expect(
-      page.getByTestId('corpsPage').getByRole('heading', { name: 'Corps Tolbrinia Musterstadt' }),
-    ).toBeVisible({ timeout: 15_000 });
+    await expect(corpsName()).toBeVisible({ timeout: 15_000 });
   };
   await signInAs(page);
   await openCorps();
+  await expectAccessible(page, 'the corps page');
   await page.getByRole('button', { name: 'Bearbeiten', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Info' }).fill('Neue Beschreibung der Verbindung');
+
+  const editor = page.getByRole('textbox', { name: 'Info' });
+  await expect(editor).toBeVisible({ timeout: 15_000 });
+  await editor.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Neue Beschreibung der ');
+  const bold = page.getByRole('button', { name: 'Fett' });
+  await bold.click();
+  await expect(bold).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.type('Verbindung');
+  await expect(editor.locator('strong')).toHaveText('Verbindung');
+  await expectAccessible(page, 'the corps page in edit mode');
+  // Leaving the field saves it.
+  await corpsName().click();
+  await expect(visible(page, 'Änderungen gespeichert!')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Bearbeiten beenden' }).click();
-  await expect(visible(page, 'Neue Beschreibung der Verbindung')).toBeVisible();
+  await expect(visible(page, 'Neue Beschreibung der Verbindung')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'test-results/search-corps.png' });
 
   await page.reload();
   await expect(visible(page, 'Willkommen in der App!').first()).toBeVisible({ timeout: 20_000 });
   await openCorps();
   await expect(visible(page, 'Neue Beschreibung der Verbindung')).toBeVisible({ timeout: 15_000 });
+  const word = visible(page, 'Verbindung');
+  await expect(word).toHaveCSS('font-weight', '700');
 });
 
 test('the global search finds a post, an event and a document, and asks for three characters', async ({

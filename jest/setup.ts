@@ -57,6 +57,12 @@ jest.mock('react-native-maps', () => require('./mapsMock'));
 jest.mock('@react-native-firebase/messaging', () => require('./firebaseMessagingMock').firebaseMessagingMock);
 // react-native-webview needs its native view; tests see a plain view with the same props.
 jest.mock('react-native-webview', () => require('./webviewMock'));
+// The rich-text editor is a page inside a web view; tests type into a stand-in with the same bridge.
+jest.mock('@10play/tentap-editor', () => require('./tentapMock'));
+// Jest runs without dynamic import(); the editor module is loaded the ordinary way.
+jest.mock('../src/platform/richTextEditor/load', () => ({
+  loadRichTextEditor: async () => ({ default: require('../src/platform/richTextEditor').RichTextEditor }),
+}));
 // FlashList lays out from native measurements Jest does not have, and then asks for more rows on its
 // own; the tests drive the list's ends themselves, so they get the plain list with the same props.
 jest.mock('@shopify/flash-list', () => {

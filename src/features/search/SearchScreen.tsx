@@ -63,6 +63,8 @@ export function SearchScreen() {
           tabBarScrollEnabled: true,
           tabBarItemStyle: { width: 'auto', paddingHorizontal: 10 },
           tabBarLabelStyle: { fontFamily: theme.FONT_SECONDARY_BOLD, fontSize: 14, textTransform: 'none' },
+          tabBarActiveTintColor: theme.TEXT_PRIMARY,
+          tabBarInactiveTintColor: theme.TEXT_SECONDARY,
           tabBarIndicatorStyle: { height: 4, backgroundColor: theme.BUTTON_PRIMARY },
           tabBarStyle: { elevation: 0, shadowOpacity: 0, backgroundColor: theme.BACKGROUND },
           sceneStyle: { backgroundColor: theme.BACKGROUND },

@@ -1,4 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import type { SearchStackParamList } from '../../core/navigation/routes';
@@ -12,17 +14,25 @@ const Stack = createNativeStackNavigator<SearchStackParamList>();
 // One tab's own stack, so that each tab keeps its place while the member moves between tabs.
 export function SearchTabStack({ tab }: { tab: SearchTabSpec }) {
   const { theme } = useConfig();
+  // The tabs beside the open one are drawn in advance but hidden from screen readers; on the web their
+  // controls would still take the keyboard focus, so they are left out of the page until their tab opens.
+  const focused = useIsFocused();
+  const hidden = Platform.OS === 'web' && !focused;
   return (
-    <Stack.Navigator
-      initialRouteName={tab.first}
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.BACKGROUND } }}
-    >
-      {tab.first === 'GlobalSearchTab' ? (
-        <Stack.Screen name="GlobalSearchTab" component={GlobalSearchTab} />
-      ) : (
-        <Stack.Screen name={tab.first} component={SearchTab} initialParams={{ entity: tab.entity }} />
-      )}
-      {tab.results ? <Stack.Screen name={tab.results} component={FilteredSearchTab} /> : null}
-    </Stack.Navigator>
+    <View style={[styles.fill, hidden && styles.hidden]}>
+      <Stack.Navigator
+        initialRouteName={tab.first}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.BACKGROUND } }}
+      >
+        {tab.first === 'GlobalSearchTab' ? (
+          <Stack.Screen name="GlobalSearchTab" component={GlobalSearchTab} />
+        ) : (
+          <Stack.Screen name={tab.first} component={SearchTab} initialParams={{ entity: tab.entity }} />
+        )}
+        {tab.results ? <Stack.Screen name={tab.results} component={FilteredSearchTab} /> : null}
+      </Stack.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Ionicons } from '@expo/vector-icons';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -65,22 +65,26 @@ export function UserItem({ user, currentRoute, editMode = false, removeMember }:
 
   return (
     <View style={styles.row} testID="memberRow">
-      <TapArea onPress={openProfile} styles={styles.main} accessibilityLabel={name}>
+      {/* The name is the row's button; the picture and the lines below open the profile as well,
+          outside the button, so that its name is the text it shows. */}
+      <Pressable onPress={openProfile} accessible={false} focusable={false} style={styles.main}>
         <Image
           source={avatarSource(user.photo, true)}
           style={[styles.avatar, { borderColor: theme.ICON_BORDER, backgroundColor: theme.ICON_BACKGROUND }]}
         />
         <View style={styles.texts}>
-          <Text style={[styles.name, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}>
-            {name}
-          </Text>
+          <TapArea onPress={openProfile} accessibilityLabel={name}>
+            <Text style={[styles.name, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}>
+              {name}
+            </Text>
+          </TapArea>
           {lines.map((line, index) => (
             <Text key={`${index}-${line}`} style={[styles.line, { color: theme.TEXT_SECONDARY }]}>
               {line}
             </Text>
           ))}
         </View>
-      </TapArea>
+      </Pressable>
       {control}
     </View>
   );

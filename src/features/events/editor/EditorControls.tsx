@@ -1,15 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { selectSearch, searchRequest } from '../../../state/search/searchSlice';
 import type { StateRecord } from '../../../state/stateRecord';
 import { AppModal, PrimaryButton, TapArea } from '../../../ui';
-import { MultipleSearchableInput, SearchSelectModal, type ListItem } from '../../../ui/form';
+import { MultipleSearchableInput, SearchSelectModal } from '../../../ui/form';
 import { RadioItem } from '../../../ui/select';
 import { CalendarIcon, ClockIcon } from '../details/EventIcons';
+import { useOrganizerSearch } from './useOrganizerSearch';
 
 export type ModifyType = 'single' | 'following' | 'all';
 
@@ -176,45 +174,21 @@ type OrganizersProps = {
 
 // The member search of the directory, page after page; typing starts again at page 1.
 export function AddOrganizersModal({ open, onClose, values, onSelect, onDelete }: OrganizersProps) {
-  const dispatch = useAppDispatch();
   const language = useLanguage();
-  const search = useAppSelector(selectSearch).name as unknown as {
-    data?: StateRecord[];
-    count?: number;
-    isLoading?: boolean;
-  };
-  const [text, setText] = useState('');
-  const page = useRef(1);
-  const rows = Array.isArray(search.data) ? search.data : [];
-
-  const load = (clear: boolean, searchkey: string) => {
-    if (search.isLoading && !clear) return;
-    const number = page.current;
-    page.current += 1;
-    if (clear || number === 1 || rows.length < Number(search.count ?? 0)) {
-      void dispatch(searchRequest({ page: number, filter: 'name', searchkey, clear } as never));
-    }
-  };
-
-  useEffect(() => {
-    page.current = 1;
-    load(true, text);
-    // Again whenever the search text changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [text]);
+  const { search, text, onChangeText, onEndReached } = useOrganizerSearch();
 
   return (
     <SearchSelectModal showModal={open} onPress={onClose} modalTitle={language.eventLabels.creatorLabel}>
       <MultipleSearchableInput
         value={text}
-        onChange={setText}
-        data={rows as ListItem[]}
-        values={values as ListItem[]}
+        onChange={onChangeText}
+        data={search.data}
+        values={values}
         onSelect={(item) => onSelect(item as StateRecord)}
         deleteItemHandler={(item) => onDelete(item as StateRecord)}
         paginated
-        loading={Boolean(search.isLoading)}
-        onEndReachedHandler={() => load(false, text)}
+        loading={search.isLoading}
+        onEndReachedHandler={onEndReached}
       />
     </SearchSelectModal>
   );

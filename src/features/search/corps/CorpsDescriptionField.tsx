@@ -1,13 +1,19 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { Component, lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
 
 import { useConfig } from '../../../core/config';
-import { descriptionHtml, descriptionText } from './descriptionHtml';
+import { useLanguage } from '../../../core/language';
+import { log } from '../../../core/logging/log';
+import { loadRichTextEditor } from '../../../platform/richTextEditor/load';
+import { descriptionHtml, descriptionText, editedDescription, sanitizeDescription } from './descriptionHtml';
 
 type Props = { stored: string; onSave: (html: string) => void };
 
-// A plain multi-line field; what it holds is stored as escaped paragraphs when it is left.
-export function CorpsDescriptionField({ stored, onSave }: Props) {
+// The editor is only fetched when a description is edited.
+const RichTextEditor = lazy(loadRichTextEditor);
+
+// When the editor cannot be loaded, the description is still editable as plain paragraphs.
+function PlainDescriptionField({ stored, onSave }: Props) {
   const { theme } = useConfig();
   const [draft, setDraft] = useState(() => descriptionText(stored));
   return (
@@ -19,6 +25,68 @@ export function CorpsDescriptionField({ stored, onSave }: Props) {
       accessibilityLabel="Info"
       style={[styles.field, { color: theme.TEXT_PRIMARY, borderColor: theme.ACTIVE_INPUT }]}
     />
+  );
+}
+
+class EditorUnavailable extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error) {
+    log('The rich-text editor could not be loaded:', error.message);
+  }
+
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+// Saved whenever the editor loses the focus, even unchanged. Leaving edit mode while typing removes
+// the editor before it reports the loss of focus, so what it held is saved then.
+export function CorpsDescriptionField({ stored, onSave }: Props) {
+  const language = useLanguage();
+  const { theme } = useConfig();
+  const initialHtml = useMemo(() => sanitizeDescription(stored), [stored]);
+  const draft = useRef(initialHtml);
+  const focused = useRef(false);
+  const save = useRef(onSave);
+  useEffect(() => {
+    save.current = onSave;
+  });
+  useEffect(
+    () => () => {
+      if (focused.current) save.current(editedDescription(draft.current));
+    },
+    [],
+  );
+
+  return (
+    <EditorUnavailable fallback={<PlainDescriptionField stored={stored} onSave={onSave} />}>
+      <Suspense
+        fallback={
+          <ActivityIndicator accessibilityLabel={language?.a11y?.loading} color={theme.ACTIVE_INPUT} />
+        }
+      >
+        <RichTextEditor
+          initialHtml={initialHtml}
+          label="Info"
+          onChange={(html) => {
+            draft.current = html;
+          }}
+          onFocus={() => {
+            focused.current = true;
+          }}
+          onBlur={(html) => {
+            focused.current = false;
+            draft.current = html;
+            onSave(editedDescription(html));
+          }}
+        />
+      </Suspense>
+    </EditorUnavailable>
   );
 }
 

@@ -50,3 +50,10 @@ export function descriptionHtml(text: string): string {
     .map((line) => `<p>${escapeText(line)}</p>`)
     .join('');
 }
+
+// What the rich-text editor hands back, as it is stored: cleaned, and nothing at all when no text is
+// left (an emptied editor still holds an empty paragraph).
+export function editedDescription(html: string): string {
+  const clean = sanitizeDescription(html);
+  return descriptionText(clean).trim() === '' ? '' : clean;
+}
