@@ -116,7 +116,7 @@ async function firstScreen(browser: Browser): Promise<number> {
   const { context, page } = await freshPage(browser);
   await page.goto(WEB_URL);
   await page.getByRole('button', { name: 'Einloggen' }).filter({ visible: true }).waitFor();
-  const time = await page.evaluate(() => performance.now());
+  const time = (await page.evaluate('performance.now()')) as number;
   await context.close();
   return time;
 }
@@ -150,17 +150,18 @@ async function scrollFeed(browser: Browser) {
   await visible(page, 'Einloggen').click();
   await visible(page, FIRST_POST).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
-  await page.evaluate(() => {
-    const frames: number[] = [];
-    (window as unknown as { __frames: number[] }).__frames = frames;
+  // A string, not a function: tsx would wrap a function in helpers the page does not have.
+  await page.evaluate(`(() => {
+    const frames = [];
+    window.__frames = frames;
     let last = performance.now();
-    const tick = (now: number) => {
+    const tick = (now) => {
       frames.push(now - last);
       last = now;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   await page.mouse.move(640, 450);
   const started = Date.now();
   let reached = false;
@@ -174,10 +175,8 @@ async function scrollFeed(browser: Browser) {
     await page.mouse.wheel(0, 200);
     await page.waitForTimeout(50);
   }
-  const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice(1));
-  const heap = await page.evaluate(
-    () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0,
-  );
+  const frames = (await page.evaluate('window.__frames.slice(1)')) as number[];
+  const heap = (await page.evaluate('performance.memory ? performance.memory.usedJSHeapSize : 0')) as number;
   await context.close();
 
   row(
@@ -238,7 +237,11 @@ async function main() {
     }
   } finally {
     stop();
+    printRows();
   }
+}
+
+function printRows() {
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log('');
   for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
