@@ -25,7 +25,17 @@ describe('retryableLazy', () => {
     chunk.prefetch();
     render(<Shown chunk={chunk} />);
     expect(await screen.findByText('Hallo Anna')).toBeTruthy();
+    render(<Shown chunk={chunk} />);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once, without the fallback, once the prefetch is done', async () => {
+    const chunk = retryableLazy(async () => Loaded);
+    chunk.prefetch();
+    await Promise.resolve();
+    render(<Shown chunk={chunk} />);
+    expect(screen.queryByText('lädt')).toBeNull();
+    expect(screen.getByText('Hallo Anna')).toBeTruthy();
   });
 
   it('downloads afresh on the retry after a failed download', async () => {
