@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
+import { useLanguage } from '../../core/language';
 import { retryableLazy } from '../utils/retryableLazy';
 
 // The HTML renderer is a chunk of its own on the web, fetched when the first HTML text is drawn.
@@ -10,8 +11,9 @@ const Renderer = retryableLazy(() =>
 ).Component;
 
 export function RenderHtml(props: RenderHTMLProps) {
+  const loading = useLanguage()?.a11y?.loading;
   return (
-    <Suspense fallback={<ActivityIndicator />}>
+    <Suspense fallback={<ActivityIndicator accessibilityLabel={loading} />}>
       <Renderer {...props} />
     </Suspense>
   );
