@@ -3,8 +3,20 @@
 // which holds /tmp/e2e.lock while it runs.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium } from '../e2e/chromium';
@@ -17,6 +29,7 @@ const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
 const FIRST_POST = 'Willkommen in der App!';
 const FEED_POSTS = 300;
+const VIEWPORT = { width: 1280, height: 800 };
 const LAST_POST = `Langer Feed, Beitrag ${FEED_POSTS}`;
 
 // Texts that only the named code carries, to tell from the chunk contents what the entry holds.
@@ -24,6 +37,7 @@ const LAST_POST = `Langer Feed, Beitrag ${FEED_POSTS}`;
 const MARKERS: { label: string; pattern: RegExp }[] = [
   { label: 'signed-in screen (news feed)', pattern: /\.PostsScreen=function/ },
   { label: 'HTML renderer', pattern: /TRenderEngineProvider/ },
+  { label: 'error reporting SDK', pattern: /sentry\.javascript\./ },
 ];
 
 const rows: [string, string][] = [];
@@ -50,36 +64,137 @@ function ensureExport() {
   if (result.status !== 0) throw new Error('The web export failed.');
 }
 
-function bundleFigures() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+type Bundle = { entryRaw: number; entryGzip: number; entryText: string; onDemand: Chunk[] };
+type Chunk = { name: string; raw: number; gzip: number };
+
+// The entry is every script index.html loads; the other chunks come on demand.
+function bundleOf(dist: string): Bundle {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1].replace(/^\//, ''));
-  const jsDir = join(DIST, '_expo', 'static', 'js', 'web');
+  const jsDir = join(dist, '_expo', 'static', 'js', 'web');
   const chunks = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   const isEntry = (name: string) => entries.some((entry) => entry.endsWith(name));
-  let entryRaw = 0;
-  let entryGzip = 0;
-  let entryText = '';
-  const onDemand: { name: string; raw: number; gzip: number }[] = [];
+  const bundle: Bundle = { entryRaw: 0, entryGzip: 0, entryText: '', onDemand: [] };
   for (const name of chunks) {
     const bytes = readFileSync(join(jsDir, name));
     const gzip = gzipSync(bytes, { level: 9 }).length;
     if (isEntry(name)) {
-      entryRaw += bytes.length;
-      entryGzip += gzip;
-      entryText += bytes.toString('utf8');
-    } else onDemand.push({ name, raw: statSync(join(jsDir, name)).size, gzip });
+      bundle.entryRaw += bytes.length;
+      bundle.entryGzip += gzip;
+      bundle.entryText += bytes.toString('utf8');
+    } else bundle.onDemand.push({ name, raw: statSync(join(jsDir, name)).size, gzip });
   }
-  row('entry chunk (raw)', `${entryRaw} B (${kb(entryRaw)})`);
-  row('entry chunk (gzip)', `${entryGzip} B (${kb(entryGzip)})`);
-  row('on-demand chunks', String(onDemand.length));
-  for (const chunk of onDemand.sort((a, b) => b.gzip - a.gzip)) {
+  return bundle;
+}
+
+const ratio = (app: number, bare: number, target: number) =>
+  `${(app / bare).toFixed(2)}× (target ≤ ${target.toFixed(2)}×)`;
+
+function bundleFigures(app: Bundle, bare: Bundle | null) {
+  const compare = (value: number, bareValue: number | undefined, target?: number) =>
+    bareValue === undefined
+      ? `${value} B (${kb(value)})`
+      : `${value} B (${kb(value)}); bare ${bareValue} B (${kb(bareValue)})` +
+        (target ? `; ${ratio(value, bareValue, target)}` : '');
+  row('entry chunk (raw)', compare(app.entryRaw, bare?.entryRaw));
+  row('entry chunk (gzip)', compare(app.entryGzip, bare?.entryGzip, 1.1));
+  row('on-demand chunks', String(app.onDemand.length));
+  for (const chunk of app.onDemand.sort((a, b) => b.gzip - a.gzip)) {
     row(`  ${chunk.name}`, `${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
   }
-  const held = MARKERS.filter((marker) => marker.pattern.test(entryText));
+  const held = MARKERS.filter((marker) => marker.pattern.test(app.entryText));
   row(
     'entry holds',
-    held.length ? held.map((marker) => marker.label).join(' and ') : 'no signed-in screen, no HTML renderer',
+    held.length
+      ? held.map((marker) => marker.label).join(' and ')
+      : `none of: ${MARKERS.map((m) => m.label).join(', ')}`,
   );
+}
+
+// A bare app of the same stack (the libraries the first screen stands on) with a trivial first
+// screen, exported by the same Expo CLI from this checkout's node_modules into a temp folder.
+const BARE_ENTRY = `import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { createElement as h } from 'react';
+import { Pressable, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import createSagaMiddleware from 'redux-saga';
+import * as Sentry from '@sentry/react-native';
+
+Sentry.init({ dsn: undefined, enabled: false });
+const saga = createSagaMiddleware();
+const slice = createSlice({ name: 'app', initialState: { ready: true }, reducers: {} });
+const store = configureStore({
+  reducer: { app: slice.reducer },
+  middleware: (defaults) => defaults().concat(saga),
+});
+saga.run(function* root() {});
+const queryClient = new QueryClient();
+const Stack = createNativeStackNavigator();
+const SignIn = () =>
+  h(Animated.View, { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
+    h(Pressable, { accessibilityRole: 'button' }, h(Text, null, 'Einloggen')));
+const App = () =>
+  h(GestureHandlerRootView, { style: { flex: 1 } },
+    h(SafeAreaProvider, null,
+      h(QueryClientProvider, { client: queryClient },
+        h(Provider, { store },
+          h(NavigationContainer, null,
+            h(Stack.Navigator, null, h(Stack.Screen, { name: 'SignIn', component: SignIn })))))));
+registerRootComponent(Sentry.wrap(App));
+`;
+
+function exportBareApp(): string | null {
+  const dir = join(tmpdir(), 'bench-bare-app');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare', private: true, main: 'index.js' }));
+  const web = { bundler: 'metro', output: 'single' };
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'bare', slug: 'bare', web } }));
+  writeFileSync(join(dir, 'index.js'), BARE_ENTRY);
+  console.log(`Exporting the bare app in ${dir}.`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: dir,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) {
+    console.log('The bare app did not export; its column is left out.');
+    return null;
+  }
+  return join(dir, 'dist');
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'application/javascript',
+  '.json': 'application/json',
+  '.ico': 'image/x-icon',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+};
+
+// The bare export on a free port, with the same fallback to index.html as the app's server.
+async function serveStatic(dir: string): Promise<{ url: string; server: Server }> {
+  const root = resolve(dir);
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = resolve(root, `.${path}`);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(root, 'index.html');
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
 }
 
 async function waitForServer(url: string, server: ChildProcess) {
@@ -108,17 +223,19 @@ async function demo(path: string, body: unknown = {}) {
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function freshPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   return { context, page: await context.newPage() };
 }
 
-async function firstScreen(browser: Browser): Promise<number> {
+// From the navigation's start until the "Einloggen" button shows, and the JS heap then.
+async function firstScreen(browser: Browser, url: string): Promise<{ time: number; heap: number }> {
   const { context, page } = await freshPage(browser);
-  await page.goto(WEB_URL);
+  await page.goto(url);
   await page.getByRole('button', { name: 'Einloggen' }).filter({ visible: true }).waitFor();
-  const time = await page.evaluate(() => performance.now());
+  const time = (await page.evaluate('performance.now()')) as number;
+  const heap = (await page.evaluate('performance.memory ? performance.memory.usedJSHeapSize : 0')) as number;
   await context.close();
-  return time;
+  return { time, heap };
 }
 
 async function fillSignIn(page: Page) {
@@ -150,34 +267,37 @@ async function scrollFeed(browser: Browser) {
   await visible(page, 'Einloggen').click();
   await visible(page, FIRST_POST).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
-  await page.evaluate(() => {
-    const frames: number[] = [];
-    (window as unknown as { __frames: number[] }).__frames = frames;
+  // A string, not a function: tsx would wrap a function in helpers the page does not have.
+  await page.evaluate(`(() => {
+    const frames = [];
+    window.__frames = frames;
     let last = performance.now();
-    const tick = (now: number) => {
+    const tick = (now) => {
       frames.push(now - last);
       last = now;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   await page.mouse.move(640, 450);
   const started = Date.now();
   let reached = false;
+  // The end is reached when the last post is inside the window, not only drawn below it.
+  const lastPostShown = async () => {
+    const box = await page
+      .getByText(LAST_POST, { exact: true })
+      .first()
+      .boundingBox({ timeout: 100 })
+      .catch(() => null);
+    return box !== null && box.y >= 0 && box.y + box.height <= VIEWPORT.height;
+  };
   for (let step = 0; !reached && Date.now() - started < 180_000; step++) {
     await page.mouse.wheel(0, 200);
     await page.waitForTimeout(50);
-    if (step % 10 === 9) reached = (await page.getByText(LAST_POST, { exact: true }).count()) > 0;
+    if (step % 5 === 4) reached = await lastPostShown();
   }
-  // Drawn means its page arrived; a few more steps bring it into view.
-  for (let step = 0; reached && step < 10; step++) {
-    await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(50);
-  }
-  const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice(1));
-  const heap = await page.evaluate(
-    () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0,
-  );
+  const frames = (await page.evaluate('window.__frames.slice(1)')) as number[];
+  const heap = (await page.evaluate('performance.memory ? performance.memory.usedJSHeapSize : 0')) as number;
   await context.close();
 
   row(
@@ -197,7 +317,10 @@ async function scrollFeed(browser: Browser) {
 
 async function main() {
   ensureExport();
-  bundleFigures();
+  const bareDist = exportBareApp();
+  const app = bundleOf(DIST);
+  bundleFigures(app, bareDist ? bundleOf(bareDist) : null);
+  const bare = bareDist ? await serveStatic(bareDist) : null;
   const server = spawn('npx', ['tsx', 'demo-server/start.ts'], {
     env: {
       ...process.env,
@@ -210,6 +333,7 @@ async function main() {
   });
   const stop = () => {
     if (server.pid && server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
+    bare?.server.close();
   };
   process.on('exit', stop);
   try {
@@ -225,10 +349,32 @@ async function main() {
     });
     try {
       await demo('/__demo/reset');
-      await firstScreen(browser); // warms the server's file cache
-      const firsts: number[] = [];
-      for (let i = 0; i < 10; i++) firsts.push(await firstScreen(browser));
-      row('first screen (median of 10)', ms(median(firsts)));
+      // Warm both servers' file caches, then alternate the two so that both see the same machine load.
+      await firstScreen(browser, WEB_URL);
+      if (bare) await firstScreen(browser, bare.url);
+      const apps: { time: number; heap: number }[] = [];
+      const bares: { time: number; heap: number }[] = [];
+      for (let i = 0; i < 10; i++) {
+        apps.push(await firstScreen(browser, WEB_URL));
+        if (bare) bares.push(await firstScreen(browser, bare.url));
+      }
+      const appTime = median(apps.map((load) => load.time));
+      const appHeap = median(apps.map((load) => load.heap));
+      if (bares.length) {
+        const bareTime = median(bares.map((load) => load.time));
+        const bareHeap = median(bares.map((load) => load.heap));
+        row(
+          'first screen (median of 10)',
+          `${ms(appTime)}; bare ${ms(bareTime)}; ${ratio(appTime, bareTime, 1.1)}`,
+        );
+        row(
+          'JS heap after the first screen',
+          `${kb(appHeap)}; bare ${kb(bareHeap)}; ${(appHeap / bareHeap).toFixed(2)}×`,
+        );
+      } else {
+        row('first screen (median of 10)', ms(appTime));
+        row('JS heap after the first screen', kb(appHeap));
+      }
       const signIns: number[] = [];
       for (let i = 0; i < 5; i++) signIns.push(await signInTime(browser));
       row('"Einloggen" to first post (median of 5)', ms(median(signIns)));
@@ -238,7 +384,11 @@ async function main() {
     }
   } finally {
     stop();
+    printRows();
   }
+}
+
+function printRows() {
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log('');
   for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
@@ -8,7 +8,9 @@ import { useLanguage } from '../../core/language';
 import { sessionToken, subscribeSession } from '../../core/session';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectIsGuest } from '../../state/users/usersSelectors';
-import { DrawerNavigator } from './DrawerNavigator';
+import { ScreenErrorBoundary } from '../../ui/frames/ScreenErrorBoundary';
+import { SplashScreen } from './SplashScreen';
+import { prefetchSignedInTree, SignedInTree } from './signedInTree';
 import { navigationRef, notifyRouteChange } from '../../core/navigation/navigationService';
 import { routeTitle } from './routeTitles';
 import { signedInLinking, signedOutLinking } from './webLinking';
@@ -28,6 +30,10 @@ export function SwitchNavigator() {
     formatter: (_options: unknown, route: { name: string } | undefined) =>
       routeTitle(route?.name, language, config.APP_FULL_NAME ?? ''),
   };
+  // Fetched while the sign-in screen is up, so that signing in does not wait for the download.
+  useEffect(() => {
+    if (!signedIn) prefetchSignedInTree();
+  }, [signedIn]);
   return (
     // A new container per tree: changing trees starts the new one at its first route. Routes of
     // mounted nested navigators are reached by their names alone (`Event`, `CalendarScreen` ...).
@@ -40,7 +46,16 @@ export function SwitchNavigator() {
       onReady={notifyRouteChange}
       onStateChange={notifyRouteChange}
     >
-      {signedIn ? <DrawerNavigator isGuest={isGuest} /> : <SignInNavigator />}
+      {signedIn ? (
+        // A download that failed offers a retry in place of the tree.
+        <ScreenErrorBoundary>
+          <Suspense fallback={<SplashScreen />}>
+            <SignedInTree isGuest={isGuest} />
+          </Suspense>
+        </ScreenErrorBoundary>
+      ) : (
+        <SignInNavigator />
+      )}
     </NavigationContainer>
   );
 }

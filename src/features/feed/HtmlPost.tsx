@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { RenderHtml } from '../../ui/html/RenderHtml';
 
 import { HtmlFrame } from '../../platform/htmlFrame';
 import { openInAppBrowser, openUrl } from '../../platform/linking';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { RenderHtml } from '../../ui/html/RenderHtml';
 
 import { openInAppBrowser } from '../../platform/linking';
 import { checkedOutsideLink } from '../../platform/linking/outsideLink';

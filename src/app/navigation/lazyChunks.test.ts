@@ -1,0 +1,94 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+
+// The web entry stays small only while these modules are reached through `import()` alone: one
+// static import anywhere in the app pulls them, and all they import, back into the entry.
+const SRC = join(__dirname, '..', '..');
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+type Use = { specifier: string; dynamic: boolean };
+
+// Every module a file reaches for its values: static imports and re-exports, require() and import().
+function uses(fileName: string, text: string): Use[] {
+  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
+  const found: Use[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) ||
+      (ts.isExportDeclaration(node) && !node.isTypeOnly)
+    ) {
+      if (node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier))
+        found.push({ specifier: node.moduleSpecifier.text, dynamic: false });
+    } else if (ts.isCallExpression(node) && node.arguments.length && ts.isStringLiteral(node.arguments[0])) {
+      const dynamic = node.expression.kind === ts.SyntaxKind.ImportKeyword;
+      const required = ts.isIdentifier(node.expression) && node.expression.text === 'require';
+      if (dynamic || required) found.push({ specifier: node.arguments[0].text, dynamic });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
+const files = sources(SRC).map((path) => ({
+  path: relative(SRC, path),
+  uses: uses(path, readFileSync(path, 'utf8')),
+}));
+
+// A package by its name, an app module by its path under src/ without the extension.
+function reaches(path: string, specifier: string, module: string): boolean {
+  if (!specifier.startsWith('.')) return specifier === module || specifier.startsWith(`${module}/`);
+  return relative(SRC, resolve(dirname(join(SRC, path)), specifier)) === module;
+}
+
+// The module, the web build's loader that reaches it through import(), and the native stand-in
+// beside a `.web` loader (not part of the web build).
+describe.each<[string, string, string, string | null]>([
+  [
+    'the signed-in tree',
+    'app/navigation/DrawerNavigator',
+    'app/navigation/signedInTree.web.tsx',
+    'app/navigation/signedInTree.tsx',
+  ],
+  ['the HTML renderer', 'react-native-render-html', 'ui/html/RenderHtml.web.tsx', 'ui/html/RenderHtml.tsx'],
+  ['the error reporting SDK', '@sentry/react-native', 'core/errorReportingSdk.ts', null],
+])('%s', (_name, module, loader, nativeStandIn) => {
+  const importers = (dynamic: boolean) =>
+    files
+      .filter((file) =>
+        file.uses.some((use) => use.dynamic === dynamic && reaches(file.path, use.specifier, module)),
+      )
+      .map((file) => file.path);
+
+  it('is loaded through import() by its loader', () => {
+    expect(importers(true)).toContain(loader);
+  });
+
+  it('is imported statically by no module of the web build', () => {
+    expect(importers(false).filter((path) => path !== nativeStandIn)).toEqual([]);
+  });
+});
+
+describe('uses', () => {
+  it.each<[string, string, Use[]]>([
+    [
+      'a value import over several lines',
+      "import {\n  a,\n  b,\n} from 'x';",
+      [{ specifier: 'x', dynamic: false }],
+    ],
+    ['a type import', "import type { A } from 'x';", []],
+    ['a re-export', "export { a } from './y';", [{ specifier: './y', dynamic: false }]],
+    ['a require', "const a = require('x');", [{ specifier: 'x', dynamic: false }]],
+    ['an import()', "const a = () => import('./y');", [{ specifier: './y', dynamic: true }]],
+  ])('finds %s', (_case, text, expected) => {
+    expect(uses('a.ts', text)).toEqual(expected);
+  });
+});

@@ -1,0 +1,20 @@
+import { Suspense } from 'react';
+import { ActivityIndicator } from 'react-native';
+import type { RenderHTMLProps } from 'react-native-render-html';
+
+import { useLanguage } from '../../core/language';
+import { retryableLazy } from '../utils/retryableLazy';
+
+// The HTML renderer is a chunk of its own on the web, fetched when the first HTML text is drawn.
+const Renderer = retryableLazy(() =>
+  import('react-native-render-html').then((module) => module.default),
+).Component;
+
+export function RenderHtml(props: RenderHTMLProps) {
+  const loading = useLanguage()?.a11y?.loading;
+  return (
+    <Suspense fallback={<ActivityIndicator accessibilityLabel={loading} />}>
+      <Renderer {...props} />
+    </Suspense>
+  );
+}
