@@ -61,7 +61,7 @@ export type GroupFeedParams = {
 
 export type GroupFeedStackParamList = {
   KreisePosts: GroupFeedParams | undefined;
-  KreiseInfoScreen: undefined;
+  KreiseInfoScreen: { kreiseId?: string } | undefined;
 };
 
 type EventRef = { _id?: string; [key: string]: unknown };

@@ -10,6 +10,7 @@ import { InfoSettingsIcon, KreiseIcon, TapArea } from '../../../ui';
 import { SubscribeSwitch } from './SubscribeSwitch';
 
 type Props = {
+  kreiseId?: string;
   title: string;
   backRoute?: PlainRouteName;
   value: boolean;
@@ -21,6 +22,7 @@ type Props = {
 };
 
 export function KreisePostsHeader({
+  kreiseId,
   title,
   backRoute,
   value,
@@ -32,7 +34,8 @@ export function KreisePostsHeader({
 }: Props) {
   const { theme } = useConfig();
   const navigation = useNavigation();
-  const openInfo = () => navigation.navigate('KreisePostsStack', { screen: 'KreiseInfoScreen' });
+  const openInfo = () =>
+    navigation.navigate('KreisePostsStack', { screen: 'KreiseInfoScreen', params: { kreiseId } });
   const back = () => {
     if (!backRoute || backRoute === 'Kreise') navigation.navigate('KreiseStack', { screen: 'Kreise' });
     else navigate(backRoute);
