@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { issueToken } from '../../../demo-server/session';
 import { endSession, startSession, updateSession } from '../../core/session';
-import { getKreiseById } from '../../state/kreise/kreiseSlice';
+import { addKreiseUser, getKreiseById } from '../../state/kreise/kreiseSlice';
 import { getOwnerProfileRequest } from '../../state/users/userActions';
 import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';
@@ -24,14 +24,14 @@ async function renderInfo() {
   await renderInDrawer('KreiseInfoScreen', KreiseInfoScreen, undefined, undefined, {
     store: { store: app.store as never, dispatched: [] },
   });
-  return app.store;
+  return app;
 }
 
 afterEach(() => endSession());
 
 describe('the group info', () => {
   it('offers the deletion only once the members are known, and asks to remove them first', async () => {
-    const store = await renderInfo();
+    const { store } = await renderInfo();
     await screen.findByTestId('deleteKreise', {}, { timeout: 3000 });
     expect(screen.getByText('Mitglieder: 2')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('deleteKreise')));
@@ -45,5 +45,20 @@ describe('the group info', () => {
     await act(async () => fireEvent.press(within(push).getByText('Stumm für immer')));
     await waitFor(() => expect(within(push).getByText('Stumm für immer')).toBeTruthy());
     expect(within(push).queryByText('Für jeden Beitrag')).toBeNull();
+  });
+
+  it('adds a member picked twice in a row once', async () => {
+    const { store, dispatched } = await renderInfo();
+    await screen.findByTestId('deleteKreise', {}, { timeout: 3000 });
+    await act(async () => fireEvent.press(screen.getByTestId('kreiseEditMode')));
+    await act(async () => fireEvent.press(screen.getByTestId('add-member')));
+    const marie = await screen.findByText('Marie Schmidt', {}, { timeout: 3000 });
+    await act(async () => {
+      fireEvent.press(marie);
+      fireEvent.press(marie);
+    });
+    await waitFor(() => expect(store.getState().kreise.kreiseSubscribersAmount).toBe(3));
+    expect(dispatched.filter(addKreiseUser.pending.match)).toHaveLength(1);
+    expect(screen.getAllByTestId('subscriber-a0b000000000000000000003')).toHaveLength(1);
   });
 });
