@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
 import { navigate } from '../../../core/navigation/navigationService';
 import type { PlainRouteName } from '../../../core/navigation/routes';
 import { InfoSettingsIcon, KreiseIcon, TapArea } from '../../../ui';
@@ -34,6 +35,7 @@ export function KreisePostsHeader({
 }: Props) {
   const { theme } = useConfig();
   const navigation = useNavigation();
+  const language = useLanguage();
   const openInfo = () =>
     navigation.navigate('KreisePostsStack', { screen: 'KreiseInfoScreen', params: { kreiseId } });
   const back = () => {
@@ -42,7 +44,7 @@ export function KreisePostsHeader({
   };
   return (
     <View style={[styles.row, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
-      <TapArea onPress={back} accessibilityLabel="back" testID="kreisePostsBack">
+      <TapArea onPress={back} accessibilityLabel={language?.a11y?.back} testID="kreisePostsBack">
         <Ionicons name="chevron-back" size={30} color={theme.BUTTON_ICON} importantForAccessibility="no" />
       </TapArea>
       <TapArea onPress={openInfo} accessibilityLabel={title} styles={styles.picture}>
@@ -66,7 +68,7 @@ export function KreisePostsHeader({
           <SubscribeSwitch value={value} onChange={onChange} disabled={busy} />
         ) : null}
       </View>
-      <TapArea onPress={openInfo} accessibilityLabel="info" testID="kreiseInfoButton">
+      <TapArea onPress={openInfo} accessibilityLabel="Info" testID="kreiseInfoButton">
         <InfoSettingsIcon />
       </TapArea>
     </View>

@@ -28,8 +28,8 @@ export function KreiseItem({ kreise, toKreisePost }: Props) {
   const title = `${kreise.name ?? ''} (${kreise.sm_num ?? 0})`;
   return (
     <TapArea
+      // Named by all it shows (title, last post, its time), as a screen reader reads the row.
       onPress={() => toKreisePost(kreise)}
-      accessibilityLabel={title}
       styles={[styles.row, { borderBottomColor: theme.ICON_BORDER }]}
       testID={`kreise-${kreise.id ?? ''}`}
     >

@@ -19,8 +19,8 @@ export function SubscriberItem({ subscriber, onCloseModal, route = 'KreiseStack'
   const name = `${subscriber.name ?? ''} ${subscriber.lastname ?? ''}${status}`;
   return (
     <TapArea
+      // Named by all it shows: the name, the place and the corps.
       onPress={() => openProfile(dispatch, { userId: subscriber._id, route }, onCloseModal)}
-      accessibilityLabel={name}
       styles={styles.row}
       testID={`subscriber-${subscriber._id}`}
     >
