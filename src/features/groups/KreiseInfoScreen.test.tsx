@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { addFault } from '../../../demo-server/faults';
 import { issueToken } from '../../../demo-server/session';
 import { endSession, startSession, updateSession } from '../../core/session';
 import { addKreiseUser, getKreiseById } from '../../state/kreise/kreiseSlice';
@@ -60,5 +61,19 @@ describe('the group info', () => {
     await waitFor(() => expect(store.getState().kreise.kreiseSubscribersAmount).toBe(3));
     expect(dispatched.filter(addKreiseUser.pending.match)).toHaveLength(1);
     expect(screen.getAllByTestId('subscriber-a0b000000000000000000003')).toHaveLength(1);
+  });
+
+  it.each([
+    ['loads the group named in its address', false, 'Touren am Wochenende'],
+    ['offers a retry when that group fails to load', true, 'Erneut versuchen'],
+  ])('opened by its address, %s', async (_name, fails, text) => {
+    if (fails) addFault({ path: `/api/v2/kreisebyid/${WANDERGRUPPE}`, method: 'GET', status: 500, times: 1 });
+    startSession({ token: issueToken(ANNA) });
+    updateSession({ userId: ANNA });
+    const app = createTestStore();
+    await renderInDrawer('KreiseInfoScreen', KreiseInfoScreen, { kreiseId: WANDERGRUPPE }, undefined, {
+      store: { store: app.store as never, dispatched: [] },
+    });
+    await screen.findByText(text, {}, { timeout: 3000 });
   });
 });
