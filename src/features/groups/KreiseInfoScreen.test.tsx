@@ -39,6 +39,16 @@ describe('the group info', () => {
     expect(store.getState().response.response?.title).toBe('Erst Mitglieder entfernen');
   });
 
+  it('tells failed members from none and offers no deletion until they have loaded', async () => {
+    addFault({ path: '/api/v2/kreise/subscribers/Wandergruppe/1/10', method: 'GET', status: 500, times: 1 });
+    await renderInfo();
+    const retry = await screen.findByText('Erneut versuchen', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('deleteKreise')).toBeNull();
+    await act(async () => fireEvent.press(retry));
+    await screen.findByTestId('deleteKreise', {}, { timeout: 3000 });
+    expect(screen.getByText('Mitglieder: 2')).toBeTruthy();
+  });
+
   it('saves a notification choice and shows it from the reloaded profile', async () => {
     await renderInfo();
     const push = await screen.findByTestId('notification-push', {}, { timeout: 3000 });

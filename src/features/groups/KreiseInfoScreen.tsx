@@ -58,6 +58,7 @@ export function KreiseInfoScreen() {
   const [focused, setFocused] = useState<'name' | 'description' | null>(null);
   const [membersInput, setMembersInputState] = useState('');
   const [membersLoaded, setMembersLoaded] = useState(false);
+  const [membersFailed, setMembersFailed] = useState(false);
   const memberPage = useRef(2);
   const pickerPage = useRef(1);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -82,6 +83,14 @@ export function KreiseInfoScreen() {
     pickerPage.current += 1;
   };
 
+  // A failed first page is told apart from a group without members, and is never offered for deletion.
+  const loadFirstMembers = (name: string) => {
+    void dispatch(getKreiseSubscribers({ kreiseName: name, page: 1, limit: LIMIT })).then((outcome) => {
+      if (getKreiseSubscribers.fulfilled.match(outcome)) setMembersLoaded(true);
+      else setMembersFailed(true);
+    });
+  };
+
   // Opened from its address (a reload, a link), the screen has no group yet and loads it itself.
   const loadGroup = () => {
     if (!addressed) return;
@@ -98,9 +107,7 @@ export function KreiseInfoScreen() {
   useEffect(() => {
     if (!group?.name || state.kreiseSubscribersAmount !== 0) return;
     dispatch(deleteAllAttachments());
-    void dispatch(getKreiseSubscribers({ kreiseName: group.name, page: 1, limit: LIMIT })).then((outcome) => {
-      if (getKreiseSubscribers.fulfilled.match(outcome)) setMembersLoaded(true);
-    });
+    loadFirstMembers(group.name);
     pickerPage.current = 1;
     getUsers(true);
     // Loaded once per group; the lists are cleared when the screen closes.
@@ -330,6 +337,14 @@ export function KreiseInfoScreen() {
           setMembersInput={setMembersInput}
           getUsers={() => getUsers(false)}
         />
+        {membersFailed ? (
+          <LoadFailed
+            onRetry={() => {
+              setMembersFailed(false);
+              if (group.name) loadFirstMembers(group.name);
+            }}
+          />
+        ) : null}
         {!state.kreiseSubscribersIsLoading && membersLoaded && group.creator === ownId ? (
           <FormButton
             onPress={askDelete}
