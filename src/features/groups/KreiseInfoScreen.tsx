@@ -30,6 +30,7 @@ import { searchRequest } from '../../state/search/searchSlice';
 import { selectUser } from '../../state/users/usersSelectors';
 import { FormButton, InputField, LoadFailed, Loader, ScreenHeader, ScreenWrapper, TapArea } from '../../ui';
 import { UploadMedia } from '../../ui/attach/UploadMedia';
+import { Heading } from '../../ui/frames/Heading';
 import { KreiseIcon } from '../../ui/icons/KreiseIcon';
 import { ImageViewerModal } from '../../ui/media/ImageViewerModal';
 import { imageKreisePath } from '../../ui/utils/mediaLinks';
@@ -275,9 +276,9 @@ export function KreiseInfoScreen() {
         ) : null}
         {group.description || editMode ? (
           <View>
-            <Text accessibilityRole="header" style={[styles.heading, textColor]}>
+            <Heading level={2} style={[styles.heading, textColor]}>
               {settings?.description}
-            </Text>
+            </Heading>
             {editMode ? (
               <InputField
                 label={settings?.description}
@@ -298,12 +299,9 @@ export function KreiseInfoScreen() {
             <ActivityIndicator color={theme.BUTTON_SECONDARY} />
           ) : group.photo ? (
             <TapArea onPress={() => setViewer(true)} accessibilityLabel={group.name}>
-              <Image
-                source={{ uri: group.photo }}
-                style={styles.photo}
-                contentFit="cover"
-                accessible={false}
-              />
+              <View aria-hidden style={styles.photo}>
+                <Image source={{ uri: group.photo }} style={styles.photo} contentFit="cover" />
+              </View>
             </TapArea>
           ) : (
             <KreiseIcon width={50} height={50} fill={theme.ICON_PRIMARY} />

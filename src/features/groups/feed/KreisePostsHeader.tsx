@@ -49,7 +49,9 @@ export function KreisePostsHeader({
       </TapArea>
       <TapArea onPress={openInfo} accessibilityLabel={title} styles={styles.picture}>
         {image ? (
-          <Image source={{ uri: image }} style={styles.picture} contentFit="cover" accessible={false} />
+          <View aria-hidden style={styles.picture}>
+            <Image source={{ uri: image }} style={styles.picture} contentFit="cover" />
+          </View>
         ) : (
           <KreiseIcon fill={theme.ICON_PRIMARY} />
         )}

@@ -35,7 +35,9 @@ export function KreiseItem({ kreise, toKreisePost }: Props) {
     >
       <View style={styles.picture}>
         {kreise.photo ? (
-          <Image source={{ uri: kreise.photo }} style={styles.photo} contentFit="cover" accessible={false} />
+          <View aria-hidden style={styles.photo}>
+            <Image source={{ uri: kreise.photo }} style={styles.photo} contentFit="cover" />
+          </View>
         ) : (
           <View style={[styles.photo, styles.icon, { backgroundColor: theme.ICON_BACKGROUND }]}>
             <KreiseIcon fill={theme.ICON_PRIMARY} />
