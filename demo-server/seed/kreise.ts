@@ -1,4 +1,4 @@
-import { seededTable } from '../db';
+import { db, seededTable } from '../db';
 
 // The demo's groups and join requests. They live beside `db` and begin anew whenever `db` does.
 
@@ -26,6 +26,13 @@ export type DemoKreiseData = { groups: DemoKreise[]; requests: DemoKreiseRequest
 const ANNA = 'a0b000000000000000000001';
 const JONAS = 'a0b000000000000000000002';
 const MARIE = 'a0b000000000000000000003';
+
+const MANY_MEMBERS = 25;
+
+// The generated directory members, when the demo runs with them.
+function directoryIds(): string[] {
+  return db.members.map((member) => member._id).filter((id) => id.startsWith('a0d'));
+}
 
 function group(fields: Partial<DemoKreise> & Pick<DemoKreise, 'id' | 'name'>): DemoKreise {
   return {
@@ -92,9 +99,27 @@ function seedKreise(): DemoKreiseData {
         creator: MARIE,
         privacyStatus: 'private',
       }),
+      ...manyMembersGroup(),
     ],
     requests: [],
   };
+}
+
+// Only the running demo has the generated directory members to fill it.
+function manyMembersGroup(): DemoKreise[] {
+  const directory = directoryIds();
+  if (directory.length === 0) return [];
+  return [
+    group({
+      id: 'k0b000000000000000000006',
+      name: 'Großer Konvent',
+      description: 'Alle Bundesbrüder im Verzeichnis',
+      // More members than one page of the member list holds.
+      members: [MARIE, ...directory.slice(0, MANY_MEMBERS)],
+      admins: [MARIE],
+      creator: MARIE,
+    }),
+  ];
 }
 
 export const kreiseDb: () => DemoKreiseData = seededTable(seedKreise);

@@ -31,7 +31,10 @@ export const DRAWER_PATHS: PathConfigMap<DrawerParamList> = {
   Requests: { path: 'contact-requests', screens: { Requests: '', UserReport: 'report' } },
   Details: { path: 'member', screens: { Details: ':userId?', Report: 'report' } },
   Comments: 'post/:postId?',
-  KreisePostsStack: { path: 'group', screens: { KreisePosts: ':kreiseId?', KreiseInfoScreen: 'info' } },
+  KreisePostsStack: {
+    path: 'group',
+    screens: { KreisePosts: ':kreiseId?', KreiseInfoScreen: 'info/:kreiseId?' },
+  },
   RequestDetails: 'contact-request',
   OutRequest: 'new-contact-request',
   AppInfoScreen: 'about',

@@ -71,7 +71,7 @@ export type GroupFeedParams = {
 
 export type GroupFeedStackParamList = {
   KreisePosts: GroupFeedParams | undefined;
-  KreiseInfoScreen: undefined;
+  KreiseInfoScreen: { kreiseId?: string } | undefined;
 };
 
 type EventRef = { _id?: string; startDate?: string; [key: string]: unknown };

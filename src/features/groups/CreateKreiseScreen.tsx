@@ -38,11 +38,14 @@ export function CreateKreiseScreen() {
   const [searchText, setSearchText] = useState('');
   const [sending, setSending] = useState(false);
   const page = useRef(1);
+  // Answers for an older search text must not replace or join the results of the newest one.
+  const running = useRef<{ abort: () => void }[]>([]);
   const settings = language?.kreiseSettings;
 
   const search = (text: string, clear: boolean) => {
-    void dispatch(
-      searchRequest({ filter: 'name', page: page.current, limit: LIMIT, searchkey: text, clear }),
+    if (clear) for (const request of running.current.splice(0)) request.abort();
+    running.current.push(
+      dispatch(searchRequest({ filter: 'name', page: page.current, limit: LIMIT, searchkey: text, clear })),
     );
     page.current += 1;
   };

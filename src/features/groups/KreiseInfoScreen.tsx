@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import {
   ActivityIndicator,
@@ -14,11 +14,13 @@ import {
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
+import type { GroupFeedStackParamList } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import {
   clearKreiseSubscribers,
   deleteKreise,
   editKreise,
+  getKreiseById,
   getKreiseSubscribers,
   selectKreiseState,
 } from '../../state/kreise/kreiseSlice';
@@ -26,8 +28,9 @@ import { deleteAllAttachments } from '../../state/media/mediaSlice';
 import { hideResponse, showResponse } from '../../state/response/responseActions';
 import { searchRequest } from '../../state/search/searchSlice';
 import { selectUser } from '../../state/users/usersSelectors';
-import { FormButton, InputField, Loader, ScreenHeader, ScreenWrapper, TapArea } from '../../ui';
+import { FormButton, InputField, LoadFailed, Loader, ScreenHeader, ScreenWrapper, TapArea } from '../../ui';
 import { UploadMedia } from '../../ui/attach/UploadMedia';
+import { Heading } from '../../ui/frames/Heading';
 import { KreiseIcon } from '../../ui/icons/KreiseIcon';
 import { ImageViewerModal } from '../../ui/media/ImageViewerModal';
 import { imageKreisePath } from '../../ui/utils/mediaLinks';
@@ -48,38 +51,64 @@ export function KreiseInfoScreen() {
   const user = useAppSelector(selectUser);
   const media = useAppSelector((root) => root.media);
   const group = state.currentKreise;
+  const addressed = useRoute<RouteProp<GroupFeedStackParamList, 'KreiseInfoScreen'>>().params?.kreiseId;
+  const [groupFailed, setGroupFailed] = useState(false);
   const [editMode, setEditMode] = useState(false);
   const [viewer, setViewer] = useState(false);
   const [form, setForm] = useState({ name: '', description: '' });
   const [focused, setFocused] = useState<'name' | 'description' | null>(null);
   const [membersInput, setMembersInputState] = useState('');
   const [membersLoaded, setMembersLoaded] = useState(false);
+  const [membersFailed, setMembersFailed] = useState(false);
   const memberPage = useRef(2);
   const pickerPage = useRef(1);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Answers for an older search text must not replace or join the results of the newest one.
+  const pickerSearches = useRef<{ abort: () => void }[]>([]);
   const settings = language?.kreiseSettings;
   const ownId = user?._id ?? '';
   const isAdmin = (group?.admins ?? []).some((entry) => entry?._id === ownId);
 
   const getUsers = (clear = false) => {
-    void dispatch(
-      searchRequest({
-        filter: 'name',
-        page: pickerPage.current,
-        limit: LIMIT,
-        searchkey: membersInput.trim(),
-        clear,
-      }),
+    pickerSearches.current.push(
+      dispatch(
+        searchRequest({
+          filter: 'name',
+          page: pickerPage.current,
+          limit: LIMIT,
+          searchkey: membersInput.trim(),
+          clear,
+        }),
+      ),
     );
     pickerPage.current += 1;
   };
 
+  // A failed first page is told apart from a group without members, and is never offered for deletion.
+  const loadFirstMembers = (name: string) => {
+    void dispatch(getKreiseSubscribers({ kreiseName: name, page: 1, limit: LIMIT })).then((outcome) => {
+      if (getKreiseSubscribers.fulfilled.match(outcome)) setMembersLoaded(true);
+      else setMembersFailed(true);
+    });
+  };
+
+  // Opened from its address (a reload, a link), the screen has no group yet and loads it itself.
+  const loadGroup = () => {
+    if (!addressed) return;
+    void dispatch(getKreiseById(addressed)).then((outcome) => {
+      if (getKreiseById.rejected.match(outcome)) setGroupFailed(true);
+    });
+  };
+  useEffect(() => {
+    if (!group && !state.currentKreiseIsLoading) loadGroup();
+    // Only when the screen opens without a group.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [addressed]);
+
   useEffect(() => {
     if (!group?.name || state.kreiseSubscribersAmount !== 0) return;
     dispatch(deleteAllAttachments());
-    void dispatch(getKreiseSubscribers({ kreiseName: group.name, page: 1, limit: LIMIT })).then((outcome) => {
-      if (getKreiseSubscribers.fulfilled.match(outcome)) setMembersLoaded(true);
-    });
+    loadFirstMembers(group.name);
     pickerPage.current = 1;
     getUsers(true);
     // Loaded once per group; the lists are cleared when the screen closes.
@@ -108,9 +137,13 @@ export function KreiseInfoScreen() {
     setMembersInputState(text);
     if (searchTimer.current) clearTimeout(searchTimer.current);
     searchTimer.current = setTimeout(() => {
-      pickerPage.current = 2;
-      void dispatch(
-        searchRequest({ filter: 'name', page: 1, limit: 30, searchkey: text, include: false, clear: true }),
+      // The typed search's first answer holds 30 results: further pages of 10 go on after them.
+      pickerPage.current = 4;
+      for (const request of pickerSearches.current.splice(0)) request.abort();
+      pickerSearches.current.push(
+        dispatch(
+          searchRequest({ filter: 'name', page: 1, limit: 30, searchkey: text, include: false, clear: true }),
+        ),
       );
     }, SEARCH_DELAY_MS);
   };
@@ -171,7 +204,19 @@ export function KreiseInfoScreen() {
     );
   };
 
-  if (!group) return <Loader isLoading />;
+  if (!group)
+    return groupFailed ? (
+      <ScreenWrapper headerComponent={<ScreenHeader route="KreisePostsStack" />}>
+        <LoadFailed
+          onRetry={() => {
+            setGroupFailed(false);
+            loadGroup();
+          }}
+        />
+      </ScreenWrapper>
+    ) : (
+      <Loader isLoading />
+    );
 
   const textColor = { color: theme.TEXT_PRIMARY };
   const editButton = isAdmin ? (
@@ -196,7 +241,15 @@ export function KreiseInfoScreen() {
 
   return (
     <ScreenWrapper
-      headerComponent={<ScreenHeader title={group.name} route="KreisePostsStack" rightBlock={editButton} />}
+      headerComponent={
+        <ScreenHeader
+          title={group.name}
+          route="KreisePostsStack"
+          // Named, so that Back finds the feed also when this screen was opened by its address.
+          params={{ screen: 'KreisePosts', params: { kreiseId: group.id } }}
+          rightBlock={editButton}
+        />
+      }
     >
       <ScrollView contentContainerStyle={styles.column} onScroll={onScroll} scrollEventThrottle={100}>
         {group.onlyAdminsPost ? (
@@ -223,9 +276,9 @@ export function KreiseInfoScreen() {
         ) : null}
         {group.description || editMode ? (
           <View>
-            <Text accessibilityRole="header" style={[styles.heading, textColor]}>
+            <Heading level={2} style={[styles.heading, textColor]}>
               {settings?.description}
-            </Text>
+            </Heading>
             {editMode ? (
               <InputField
                 label={settings?.description}
@@ -246,12 +299,9 @@ export function KreiseInfoScreen() {
             <ActivityIndicator color={theme.BUTTON_SECONDARY} />
           ) : group.photo ? (
             <TapArea onPress={() => setViewer(true)} accessibilityLabel={group.name}>
-              <Image
-                source={{ uri: group.photo }}
-                style={styles.photo}
-                contentFit="cover"
-                accessible={false}
-              />
+              <View aria-hidden style={styles.photo}>
+                <Image source={{ uri: group.photo }} style={styles.photo} contentFit="cover" />
+              </View>
             </TapArea>
           ) : (
             <KreiseIcon width={50} height={50} fill={theme.ICON_PRIMARY} />
@@ -285,6 +335,14 @@ export function KreiseInfoScreen() {
           setMembersInput={setMembersInput}
           getUsers={() => getUsers(false)}
         />
+        {membersFailed ? (
+          <LoadFailed
+            onRetry={() => {
+              setMembersFailed(false);
+              if (group.name) loadFirstMembers(group.name);
+            }}
+          />
+        ) : null}
         {!state.kreiseSubscribersIsLoading && membersLoaded && group.creator === ownId ? (
           <FormButton
             onPress={askDelete}

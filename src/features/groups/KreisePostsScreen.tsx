@@ -198,6 +198,7 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
     <ScreenWrapper
       headerComponent={
         <KreisePostsHeader
+          kreiseId={copy.id || kreiseId}
           title={`${copy.name ?? ''} (${copy.sm_num ?? 0})`}
           backRoute={params?.backRoute}
           value={copy.is_subscribed === true}

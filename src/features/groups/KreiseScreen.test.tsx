@@ -55,6 +55,18 @@ describe('the groups list', () => {
     expect(message(store)).not.toContain('wurde beantragt');
   });
 
+  it('shows the groups found for the newest query, not the late answer of an older one', async () => {
+    await renderGroups();
+    addFault({ path: '/api/v3/kreise/0/10', method: 'GET', delayMs: 1200, times: 1 });
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Suche'), 'Seg'));
+    await act(() => new Promise((done) => setTimeout(done, 700)));
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Suche'), 'Alte'));
+    await screen.findByText('Alte Herren (2)', {}, { timeout: 3000 });
+    await act(() => new Promise((done) => setTimeout(done, 1000)));
+    expect(screen.queryByText('Segeln (1)')).toBeNull();
+    expect(screen.getByText('Alte Herren (2)')).toBeTruthy();
+  });
+
   it('tells a failed first page from an empty list and loads again on retry', async () => {
     addFault({ path: `/api/v3/kreise/${ANNA}`, method: 'GET', status: 500, times: 1 });
     startSession({ token: issueToken(ANNA) });

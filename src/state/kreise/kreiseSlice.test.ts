@@ -154,6 +154,24 @@ describe('the kreise part', () => {
       [{ id: MARIE }, 2, 3, 3],
     ],
     [
+      'adding a loaded member again lists and counts them once',
+      base,
+      addKreiseUser.fulfilled(true, 'r', { kreiseId: 'b', userId: JONAS._id, user: JONAS, adminId: ANNA }),
+      (s) => [s.kreiseSubscribers, s.kreiseSubscribersAmount, s.currentKreise?.sm_num],
+      [[{ id: JONAS }], 1, 2],
+    ],
+    [
+      'a later page leaves out a member added before it arrived',
+      { ...base, kreiseSubscribers: [{ id: MARIE }, { id: JONAS }], kreiseSubscribersAmount: 12 },
+      getKreiseSubscribers.fulfilled(
+        envelope({ data: [{ id: MARIE }, { id: { _id: 'x' } }], total: 12 }),
+        'r',
+        { kreiseName: 'Gruppe b', page: 2, limit: 10 },
+      ),
+      (s) => s.kreiseSubscribers.map((entry) => entry.id?._id),
+      [MARIE._id, JONAS._id, 'x'],
+    ],
+    [
       'member changes without an open group touch no group',
       { ...base, currentKreise: null },
       removeKreiseUser.fulfilled(true, 'r', { kreiseId: 'b', userId: JONAS._id }),

@@ -251,7 +251,11 @@ export const kreiseSlice = createSlice({
       .addCase(getKreiseSubscribers.fulfilled, (state, action) => {
         const page = action.payload.Data;
         state.kreiseSubscribersIsLoading = false;
-        state.kreiseSubscribers.push(...listOf<KreiseSubscriber>(page?.data));
+        // A member added here already stands first; the page that holds them too must not list them twice.
+        const held = new Set(state.kreiseSubscribers.map((entry) => entry.id?._id));
+        state.kreiseSubscribers.push(
+          ...listOf<KreiseSubscriber>(page?.data).filter((entry) => !held.has(entry.id?._id)),
+        );
         state.kreiseSubscribersAmount = countOf(page?.total) ?? state.kreiseSubscribersAmount;
       })
       .addCase(createKreise.fulfilled, (state, action) => {
@@ -277,6 +281,7 @@ export const kreiseSlice = createSlice({
       })
       .addCase(addKreiseUser.fulfilled, (state, action) => {
         state.currentKreiseIsLoading = false;
+        if (state.kreiseSubscribers.some((entry) => entry.id?._id === action.meta.arg.userId)) return;
         state.kreiseSubscribers.unshift({ id: action.meta.arg.user });
         state.kreiseSubscribersAmount += 1;
         changeMemberCount(state, 1);

@@ -11,6 +11,7 @@ import { InfoSettingsIcon, KreiseIcon, TapArea } from '../../../ui';
 import { SubscribeSwitch } from './SubscribeSwitch';
 
 type Props = {
+  kreiseId?: string;
   title: string;
   backRoute?: PlainRouteName;
   value: boolean;
@@ -22,6 +23,7 @@ type Props = {
 };
 
 export function KreisePostsHeader({
+  kreiseId,
   title,
   backRoute,
   value,
@@ -32,21 +34,24 @@ export function KreisePostsHeader({
   busy,
 }: Props) {
   const { theme } = useConfig();
-  const a11y = useLanguage()?.a11y;
   const navigation = useNavigation();
-  const openInfo = () => navigation.navigate('KreisePostsStack', { screen: 'KreiseInfoScreen' });
+  const language = useLanguage();
+  const openInfo = () =>
+    navigation.navigate('KreisePostsStack', { screen: 'KreiseInfoScreen', params: { kreiseId } });
   const back = () => {
     if (!backRoute || backRoute === 'Kreise') navigation.navigate('KreiseStack', { screen: 'Kreise' });
     else navigate(backRoute);
   };
   return (
     <View style={[styles.row, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
-      <TapArea onPress={back} accessibilityLabel={a11y?.back} testID="kreisePostsBack">
+      <TapArea onPress={back} accessibilityLabel={language?.a11y?.back} testID="kreisePostsBack">
         <Ionicons name="chevron-back" size={30} color={theme.BUTTON_ICON} importantForAccessibility="no" />
       </TapArea>
       <TapArea onPress={openInfo} accessibilityLabel={title} styles={styles.picture}>
         {image ? (
-          <Image source={{ uri: image }} style={styles.picture} contentFit="cover" accessible={false} />
+          <View aria-hidden style={styles.picture}>
+            <Image source={{ uri: image }} style={styles.picture} contentFit="cover" />
+          </View>
         ) : (
           <KreiseIcon fill={theme.ICON_PRIMARY} />
         )}
@@ -65,7 +70,7 @@ export function KreisePostsHeader({
           <SubscribeSwitch value={value} onChange={onChange} disabled={busy} />
         ) : null}
       </View>
-      <TapArea onPress={openInfo} accessibilityLabel="info" testID="kreiseInfoButton">
+      <TapArea onPress={openInfo} accessibilityLabel="Info" testID="kreiseInfoButton">
         <InfoSettingsIcon />
       </TapArea>
     </View>

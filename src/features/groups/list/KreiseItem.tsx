@@ -28,14 +28,16 @@ export function KreiseItem({ kreise, toKreisePost }: Props) {
   const title = `${kreise.name ?? ''} (${kreise.sm_num ?? 0})`;
   return (
     <TapArea
+      // Named by all it shows (title, last post, its time), as a screen reader reads the row.
       onPress={() => toKreisePost(kreise)}
-      accessibilityLabel={title}
       styles={[styles.row, { borderBottomColor: theme.ICON_BORDER }]}
       testID={`kreise-${kreise.id ?? ''}`}
     >
       <View style={styles.picture}>
         {kreise.photo ? (
-          <Image source={{ uri: kreise.photo }} style={styles.photo} contentFit="cover" accessible={false} />
+          <View aria-hidden style={styles.photo}>
+            <Image source={{ uri: kreise.photo }} style={styles.photo} contentFit="cover" />
+          </View>
         ) : (
           <View style={[styles.photo, styles.icon, { backgroundColor: theme.ICON_BACKGROUND }]}>
             <KreiseIcon fill={theme.ICON_PRIMARY} />

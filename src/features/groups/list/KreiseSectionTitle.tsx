@@ -1,16 +1,17 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useConfig } from '../../../core/config';
+import { Heading } from '../../../ui/frames/Heading';
 
 export function KreiseSectionTitle({ title }: { title?: string }) {
   const { theme } = useConfig();
   return (
-    <Text
-      accessibilityRole="header"
+    <Heading
+      level={2}
       style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}
     >
       {title}
-    </Text>
+    </Heading>
   );
 }
 

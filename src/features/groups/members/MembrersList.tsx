@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Ionicons } from '@expo/vector-icons';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
@@ -16,6 +16,7 @@ import { selectSearch } from '../../../state/search/searchSlice';
 import type { MemberSummary } from '../../../state/users/UserProfile';
 import { selectUser } from '../../../state/users/usersSelectors';
 import { TapArea } from '../../../ui/controls/TapArea';
+import { Heading } from '../../../ui/frames/Heading';
 import { MultipleSearchableInput } from '../../../ui/form/MultipleSearchableInput';
 import { SearchSelectModal } from '../../../ui/form/SearchSelectModal';
 import { memberRowOf, type MemberRow } from './memberRow';
@@ -109,9 +110,9 @@ export function MembrersList({
 
   const heading = (title: string, opens: Picker) => (
     <View style={styles.heading}>
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.TEXT_PRIMARY }]}>
+      <Heading level={2} style={[styles.title, { color: theme.TEXT_PRIMARY }]}>
         {title}
-      </Text>
+      </Heading>
       {editMode ? (
         <TapArea
           onPress={() => setPicker(opens)}

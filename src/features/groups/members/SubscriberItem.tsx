@@ -19,12 +19,15 @@ export function SubscriberItem({ subscriber, onCloseModal, route = 'KreiseStack'
   const name = `${subscriber.name ?? ''} ${subscriber.lastname ?? ''}${status}`;
   return (
     <TapArea
+      // Named by all it shows: the name, the place and the corps.
       onPress={() => openProfile(dispatch, { userId: subscriber._id, route }, onCloseModal)}
-      accessibilityLabel={name}
       styles={styles.row}
       testID={`subscriber-${subscriber._id}`}
     >
-      <Image source={avatarSource(subscriber.photo, true)} style={styles.photo} accessible={false} />
+      {/* The row is named by its texts; the picture is not read out. */}
+      <View aria-hidden style={styles.photo}>
+        <Image source={avatarSource(subscriber.photo, true)} style={styles.fill} />
+      </View>
       <View style={styles.body}>
         <Text style={[styles.name, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }]}>
           {name}
@@ -42,7 +45,8 @@ export function SubscriberItem({ subscriber, onCloseModal, route = 'KreiseStack'
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, flex: 1 },
-  photo: { width: 60, height: 60, borderRadius: 30, marginRight: 10 },
+  photo: { width: 60, height: 60, borderRadius: 30, marginRight: 10, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   body: { flex: 1 },
   name: { fontSize: 15 },
   line: { fontSize: 13 },
