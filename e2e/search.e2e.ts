@@ -111,7 +111,8 @@ test('the global search finds a post, an event and a document, and asks for thre
   await page.screenshot({ path: 'test-results/search-global.png' });
   await global.getByText('...geht der Sommerausflug...').click();
   // The post opens with its comments.
-  await expect(page.getByTestId('commentsList').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'Wohin geht der Sommerausflug?').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('textbox', { name: 'Kommentar schreiben' })).toBeVisible();
 
   await searchAgain(page);
   await fieldIn(page, 'globalSearch').fill('Stiftungsfest');

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -14,12 +15,16 @@ const Stack = createNativeStackNavigator<SearchStackParamList>();
 // One tab's own stack, so that each tab keeps its place while the member moves between tabs.
 export function SearchTabStack({ tab }: { tab: SearchTabSpec }) {
   const { theme } = useConfig();
-  // The tabs beside the open one are drawn in advance but hidden from screen readers; on the web their
-  // controls would still take the keyboard focus, so they are left out of the page until their tab opens.
+  // The tabs beside the open one are drawn in advance and hidden from screen readers; on the web
+  // their controls would still take the keyboard focus, so they are inert until their tab opens.
   const focused = useIsFocused();
-  const hidden = Platform.OS === 'web' && !focused;
+  const page = useRef<View>(null);
+  useEffect(() => {
+    const node: unknown = page.current;
+    if (Platform.OS === 'web' && node instanceof HTMLElement) node.inert = !focused;
+  }, [focused]);
   return (
-    <View style={[styles.fill, hidden && styles.hidden]}>
+    <View ref={page} style={styles.fill}>
       <Stack.Navigator
         initialRouteName={tab.first}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.BACKGROUND } }}
@@ -35,4 +40,4 @@ export function SearchTabStack({ tab }: { tab: SearchTabSpec }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
