@@ -4,4 +4,13 @@ import { retryableLazy } from '../../ui/utils/retryableLazy';
 const tree = retryableLazy(() => import('./DrawerNavigator').then((module) => module.DrawerNavigator));
 
 export const SignedInTree = tree.Component;
-export const prefetchSignedInTree = tree.prefetch;
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number };
+
+// Fetched while the member types, so that signing in does not wait for the download; only once the
+// sign-in screen has drawn, since parsing the chunk would hold up that first screen.
+export function prefetchSignedInTree(): void {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(tree.prefetch, { timeout: 1000 });
+  else setTimeout(tree.prefetch, 300);
+}
