@@ -43,7 +43,7 @@ const sentPosts = (dispatched: { type: string }[]) =>
 
 it.each([
   ['post', 'post', '/api/v4/post', 'Beitrag an deine Kontakte schreiben', REFUSED_POST],
-  ['comment', 'comment', '/api/v2/post/comment', 'Kommentar schreiben', REFUSED_COMMENT],
+  ['comment', 'post-comment', '/api/v2/post/comment', 'Kommentar schreiben', REFUSED_COMMENT],
 ] as const)(
   'brings a refused %s back into the bar with a message',
   async (_kind, type, path, label, told) => {
