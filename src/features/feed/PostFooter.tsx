@@ -54,6 +54,7 @@ export function PostFooter({ post, kreiseId }: Props) {
   } = useLikeToggle({
     likedUsers: post.liked_users,
     userId: ownId,
+    itemId: postId,
     like,
     unlike,
   });
