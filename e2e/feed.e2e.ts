@@ -177,3 +177,33 @@ test('one member posts a survey with a picture, another votes and comments, the 
   await expect(commentOf(jonas, 'Dann bis Samstag')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('a picture posted in a group is offered for social media with a caption made from its text', async ({
+  browser,
+  request,
+}) => {
+  const picture = Buffer.from(await (await request.get(PICTURES[0])).body());
+  const anna = await memberPage(browser, request, ANNA);
+  await button(anna, 'Menü').click();
+  await shown(anna.getByText(/^Gruppenchats/)).click();
+  await shown(anna.getByText('Wandergruppe (2)', { exact: true })).click();
+  const bar = shown(anna.getByTestId('toolbar-post'));
+  await expect(bar.getByRole('textbox')).toBeVisible({ timeout: 15_000 });
+  await attachPicture(anna, 'Anhänge', 'Foto/Video auswählen', picture);
+  await expect(shown(anna.getByTestId('attachmentItem'))).toBeVisible();
+  await bar.getByRole('textbox').fill('Gipfel erreicht');
+  await expect(shown(anna.getByTestId('sendButton'))).toBeEnabled({ timeout: 10_000 });
+  await shown(anna.getByTestId('sendButton')).click();
+  await button(anna, 'Ja').click();
+
+  await expect(shown(anna.getByText(/Dürfen wir dein Foto auch für die Social Media Kanäle/))).toBeVisible({
+    timeout: 15_000,
+  });
+  await expectAccessible(anna, 'the social-media question');
+  await button(anna, 'Ja').click();
+  await expect(field(anna, 'Social Media')).toHaveValue('Gipfel erreicht #Verbindung', { timeout: 10_000 });
+  await expectAccessible(anna, 'the social-media caption');
+  await button(anna, 'Passt').click();
+  await expect(field(anna, 'Social Media')).toHaveCount(0, { timeout: 10_000 });
+  await expect(card(anna, 'Gipfel erreicht')).toBeVisible();
+});
