@@ -144,6 +144,15 @@ describe('footer likes', () => {
     expect(screen.getByTestId('likeToggle').props.accessibilityState).toMatchObject({ checked: true });
   });
 
+  // The feed recycles its rows: one row is drawn again for another post.
+  it('shows the likes of the post a row is handed, not those of the post it showed', () => {
+    const { rerender } = draw();
+    fireEvent.press(screen.getByTestId('likeToggle'));
+    rerender(<FeedPost post={{ ...base, _id: 'p2', liked_users: ['u2', 'u3'] }} newsType="feed" />);
+    expect(screen.getByTestId('likeCount')).toHaveTextContent('2');
+    expect(screen.getByTestId('likeToggle').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
   it('gives a guest the restriction text instead of the likers', () => {
     const { dispatched } = draw({ liked_users: ['x'] }, {
       users: { user: { _id: 'g1', isGuest: true } },
