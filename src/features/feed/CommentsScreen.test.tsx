@@ -5,6 +5,7 @@ import { storage } from '../../core/storage/storage';
 import { likeCommentFailure, likeCommentSuccess } from '../../state/likes/likesActions';
 import { setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders, type StateOverrides } from '../../test/render';
+import { CommentItem } from './comments/CommentItem';
 import { CommentsScreen } from './CommentsScreen';
 
 const mockRoute = { params: {} as object };
@@ -89,3 +90,20 @@ it.each([
     expect(kept?.liked_users).toEqual(stored);
   },
 );
+
+// The list recycles its rows: one row is drawn again for another comment.
+it('shows the likes of the comment a row is handed, not those of the comment it showed', () => {
+  const row = (id: string, likers: string[]) => (
+    <CommentItem
+      comment={{ _id: id, content: id, liked_users: likers }}
+      toProfileHandler={jest.fn()}
+      backRoute="Posts"
+    />
+  );
+  const { rerender } = renderWithProviders(row('c1', []), {
+    state: { users: { user: { _id: ANNA } } } as StateOverrides,
+  });
+  fireEvent.press(screen.getByTestId('likeToggle'));
+  rerender(row('c2', ['u2', 'u3']));
+  expect(screen.getByTestId('likeCount')).toHaveTextContent('2');
+});
