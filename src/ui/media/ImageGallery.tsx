@@ -56,7 +56,7 @@ export function ImageGallery({ images = [], imageHeight = 200, showAsString = fa
         {pictures.length === 1 ? (
           // Named as the grid's tiles are: the button is read out, the picture inside it is not.
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={picture}
             testID="galleryPicture"
             onPress={() => openAt(0)}
