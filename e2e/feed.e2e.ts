@@ -104,6 +104,8 @@ test('one member posts a survey with a picture, another votes and comments, the 
   browser,
   request,
 }) => {
+  // Two browsers and many steps.
+  test.setTimeout(120_000);
   const picture = Buffer.from(await (await request.get(PICTURES[0])).body());
   const anna = await memberPage(browser, request, ANNA);
   const errors: string[] = [];
@@ -168,9 +170,8 @@ test('one member posts a survey with a picture, another votes and comments, the 
   await button(anna, 'OK').click();
   await expect(commentOf(anna, 'Dann bis Samstag')).toHaveCount(0, { timeout: 10_000 });
 
-  // What both did is what the server kept.
+  // What both did is what the server kept: Jonas's reload opens the comments of the post again.
   await jonas.reload();
-  await card(jonas, 'Neue Tour geplant').getByRole('button', { name: 'Comments (1)' }).click();
   await expect(commentOf(jonas, 'Samstag passt mir').getByTestId('likeCount')).toHaveText('1', {
     timeout: 15_000,
   });
@@ -201,9 +202,10 @@ test('a picture posted in a group is offered for social media with a caption mad
   });
   await expectAccessible(anna, 'the social-media question');
   await button(anna, 'Ja').click();
-  await expect(field(anna, 'Social Media')).toHaveValue('Gipfel erreicht #Verbindung', { timeout: 10_000 });
+  const caption = shown(anna.getByRole('textbox', { name: 'Social Media', exact: true }));
+  await expect(caption).toHaveValue('Gipfel erreicht #Verbindung', { timeout: 10_000 });
   await expectAccessible(anna, 'the social-media caption');
   await button(anna, 'Passt').click();
-  await expect(field(anna, 'Social Media')).toHaveCount(0, { timeout: 10_000 });
+  await expect(anna.getByRole('dialog', { name: 'Social Media' })).toHaveCount(0, { timeout: 10_000 });
   await expect(card(anna, 'Gipfel erreicht')).toBeVisible();
 });
