@@ -95,10 +95,11 @@ describe('body', () => {
     expect(screen.queryByTestId('likeToggle')).toBeNull();
   });
 
-  it('opens the comments with the post', () => {
+  it('opens the comments with the post and its id for the address', () => {
     draw();
     fireEvent.press(screen.getByText('Kommentare (2)'));
     expect(mockNavigate).toHaveBeenCalledWith('Comments', {
+      postId: 'p1',
       post: expect.objectContaining({ _id: 'p1' }),
       kreiseId: undefined,
     });
