@@ -1,7 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Browser,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { DEMO_URL, resetDemo, signInToken, storeTokenBeforeLoad } from './demo';
+import { DEMO_URL, MEMBER, resetDemo, signInToken, storeTokenBeforeLoad } from './demo';
 
 const PICTURES = [`${DEMO_URL}/media/sample.png`, `${DEMO_URL}/media/sample-2.png`];
 
@@ -52,4 +59,153 @@ test('the feed shows the seeded posts and a post picture opens in the viewer, wh
   await expect(page.getByTestId('viewerClose').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByText('Bilder vom Ausflug', { exact: true }).filter({ visible: true })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+const ANNA = { email: 'anna.berger@tolbrin.example', _id: 'a0b000000000000000000001' };
+// Jonas reads the app in English.
+const JONAS = { email: 'jonas.keller@tolbrin.example', _id: 'a0b000000000000000000002' };
+
+// A member in a browser of their own, signed in as the app stores a session.
+async function memberPage(browser: Browser, request: APIRequestContext, member: typeof ANNA) {
+  const token = await signInToken(request, { email: member.email, password: MEMBER.password });
+  const page = await (await browser.newContext()).newPage();
+  await page.addInitScript(
+    ([value, id]) => {
+      window.localStorage.setItem('mmkv.default\\token', value);
+      window.localStorage.setItem('mmkv.default\\userID', id);
+    },
+    [token, member._id] as const,
+  );
+  await page.goto('/');
+  await expect(shown(page.getByText('Willkommen in der App!', { exact: true }))).toBeVisible({
+    timeout: 20_000,
+  });
+  return page;
+}
+
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const button = (page: Page, name: string | RegExp) =>
+  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
+const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
+const card = (page: Page, text: string) =>
+  shown(page.locator('[data-testid^="post-"]').filter({ hasText: text }));
+const commentOf = (page: Page, text: string) =>
+  shown(page.locator('[data-testid^="comment-"]').filter({ hasText: text }));
+
+// The attach control opens the browser's own file chooser; the test hands it a file.
+async function attachPicture(page: Page, attachments: string, row: string, buffer: Buffer) {
+  await button(page, attachments).click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, row).click();
+  await (await chooser).setFiles({ name: 'bild.png', mimeType: 'image/png', buffer });
+}
+
+test('one member posts a survey with a picture, another votes and comments, the first answers', async ({
+  browser,
+  request,
+}) => {
+  // Two browsers and many steps.
+  test.setTimeout(120_000);
+  const picture = Buffer.from(await (await request.get(PICTURES[0])).body());
+  const anna = await memberPage(browser, request, ANNA);
+  const errors: string[] = [];
+  anna.on('pageerror', (error) => errors.push(error.message));
+
+  await attachPicture(anna, 'Anhänge', 'Foto/Video auswählen', picture);
+  await expect(shown(anna.getByTestId('attachmentItem'))).toBeVisible();
+  await button(anna, 'Anhänge').click();
+  await button(anna, 'Umfrage erstellen').click();
+  await field(anna, 'Frage').fill('Wann wandern wir?');
+  await field(anna, 'Option 1').fill('Samstag');
+  await field(anna, 'Option 2').fill('Sonntag');
+  await expectAccessible(anna, 'the survey creation dialog');
+  await button(anna, 'Erstellen').click();
+  await field(anna, 'Beitrag an deine Kontakte schreiben').fill('Neue Tour geplant');
+  await expectAccessible(anna, 'the composer with a picture and a survey');
+  await shown(anna.getByTestId('sendButton')).click();
+  await button(anna, 'Ja').click();
+  await expect(card(anna, 'Neue Tour geplant')).toContainText('Wann wandern wir?', { timeout: 15_000 });
+
+  // Jonas votes and finds his vote in the voter list.
+  const jonas = await memberPage(browser, request, JONAS);
+  const post = card(jonas, 'Neue Tour geplant');
+  await expect(post).toBeVisible({ timeout: 15_000 });
+  await post.getByRole('button', { name: 'Samstag 0' }).click();
+  await expect(post.getByRole('button', { name: 'Samstag 1' })).toBeVisible({ timeout: 10_000 });
+  await post.getByRole('button', { name: 'Show votes' }).click();
+  await expect(shown(jonas.getByTestId('votersList'))).toContainText('Jonas Keller', { timeout: 10_000 });
+  await expectAccessible(jonas, 'the voter list');
+  await button(jonas, 'Close').click();
+
+  // ... and comments with a picture.
+  await post.getByRole('button', { name: 'Comments (0)' }).click();
+  await expect(shown(jonas.getByTestId('commentsPost'))).toContainText('Neue Tour geplant', {
+    timeout: 15_000,
+  });
+  await attachPicture(jonas, 'Attachments', 'Choose photo/video', picture);
+  await expect(shown(jonas.getByTestId('attachmentItem'))).toBeVisible();
+  await field(jonas, 'Write a comment').fill('Samstag passt mir');
+  await expect(shown(jonas.getByTestId('sendButton'))).toBeEnabled({ timeout: 10_000 });
+  await shown(jonas.getByTestId('sendButton')).click();
+  const reply = commentOf(jonas, 'Samstag passt mir');
+  await expect(reply).toBeVisible({ timeout: 10_000 });
+  await expect(reply.locator('img').first()).toBeVisible();
+  await expectAccessible(jonas, 'the comments screen');
+
+  // Anna sees the vote and the comment, likes it, and deletes a comment of her own.
+  await anna.reload();
+  const own = card(anna, 'Neue Tour geplant');
+  await expect(own.getByRole('button', { name: 'Samstag 1' })).toBeVisible({ timeout: 20_000 });
+  await own.getByRole('button', { name: 'Kommentare (1)' }).click();
+  const answer = commentOf(anna, 'Samstag passt mir');
+  await expect(answer).toBeVisible({ timeout: 15_000 });
+  await answer.getByTestId('likeToggle').click();
+  await expect(answer.getByTestId('likeCount')).toHaveText('1');
+  await field(anna, 'Kommentar schreiben').fill('Dann bis Samstag');
+  await shown(anna.getByTestId('sendButton')).click();
+  const mine = commentOf(anna, 'Dann bis Samstag');
+  await expect(mine).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(anna, 'the comments screen');
+  await mine.getByRole('button', { name: 'Kommentar löschen?' }).click();
+  await button(anna, 'OK').click();
+  await expect(commentOf(anna, 'Dann bis Samstag')).toHaveCount(0, { timeout: 10_000 });
+
+  // What both did is what the server kept: Jonas's reload opens the comments of the post again.
+  await jonas.reload();
+  await expect(commentOf(jonas, 'Samstag passt mir').getByTestId('likeCount')).toHaveText('1', {
+    timeout: 15_000,
+  });
+  await expect(commentOf(jonas, 'Dann bis Samstag')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a picture posted in a group is offered for social media with a caption made from its text', async ({
+  browser,
+  request,
+}) => {
+  const picture = Buffer.from(await (await request.get(PICTURES[0])).body());
+  const anna = await memberPage(browser, request, ANNA);
+  await button(anna, 'Menü').click();
+  await shown(anna.getByText(/^Gruppenchats/)).click();
+  await shown(anna.getByText('Wandergruppe (2)', { exact: true })).click();
+  const bar = shown(anna.getByTestId('toolbar-post'));
+  await expect(bar.getByRole('textbox')).toBeVisible({ timeout: 15_000 });
+  await attachPicture(anna, 'Anhänge', 'Foto/Video auswählen', picture);
+  await expect(shown(anna.getByTestId('attachmentItem'))).toBeVisible();
+  await bar.getByRole('textbox').fill('Gipfel erreicht');
+  await expect(shown(anna.getByTestId('sendButton'))).toBeEnabled({ timeout: 10_000 });
+  await shown(anna.getByTestId('sendButton')).click();
+  await button(anna, 'Ja').click();
+
+  await expect(shown(anna.getByText(/Dürfen wir dein Foto auch für die Social Media Kanäle/))).toBeVisible({
+    timeout: 15_000,
+  });
+  await expectAccessible(anna, 'the social-media question');
+  await button(anna, 'Ja').click();
+  const caption = shown(anna.getByRole('textbox', { name: 'Social Media', exact: true }));
+  await expect(caption).toHaveValue('Gipfel erreicht #Verbindung', { timeout: 10_000 });
+  await expectAccessible(anna, 'the social-media caption');
+  await button(anna, 'Passt').click();
+  await expect(anna.getByRole('dialog', { name: 'Social Media' })).toHaveCount(0, { timeout: 10_000 });
+  await expect(card(anna, 'Gipfel erreicht')).toBeVisible();
 });

@@ -67,5 +67,8 @@ jest.mock('../src/platform/richTextEditor/load', () => ({
 // own; the tests drive the list's ends themselves, so they get the plain list with the same props.
 jest.mock('@shopify/flash-list', () => {
   const { FlatList } = jest.requireActual('react-native');
-  return { FlashList: FlatList };
+  const { useRecyclingState } = jest.requireActual(
+    '@shopify/flash-list/dist/recyclerview/hooks/useRecyclingState',
+  );
+  return { FlashList: FlatList, useRecyclingState };
 });

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { issueToken } from '../../../demo-server/session';
 import { endSession, startSession } from '../../core/session/session';
+import { likeCommentFailure, likeCommentSuccess } from '../../state/likes/likesActions';
 import { setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders, type StateOverrides } from '../../test/render';
+import { CommentItem } from './comments/CommentItem';
 import { CommentsScreen } from './CommentsScreen';
 
 const mockRoute = { params: {} as object };
@@ -16,7 +18,6 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void | (() => void)) =>
     jest.requireActual('react').useEffect(effect, [effect]),
 }));
-jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));
 
 setupDemoServer();
 
@@ -67,4 +68,42 @@ it('keeps the comment being typed while a vote goes out and comes back', async (
   await act(async () => fireEvent.press(screen.getByLabelText('Diesmal nicht 0')));
   await waitFor(() => expect(screen.getByLabelText('Diesmal nicht 1')).toBeTruthy());
   expect(screen.getByLabelText('Kommentar schreiben').props.value).toBe('Noch nicht fertig');
+});
+
+const LIKED = 'm0b000000000000000000003';
+
+// The workflows do not run here: the test gives the server's answer to the like.
+it.each([
+  ['taken', likeCommentSuccess(null, LIKED), [ANNA], '1'],
+  ['refused', likeCommentFailure({ message: 'Nein' }, LIKED), [], '0'],
+])(
+  'stores a comment’s like the server has %s, so the comment drawn again shows it',
+  async (_name, answer, stored, shown) => {
+    const { store } = open({ postId: WELCOME_POST });
+    await waitFor(() => expect(screen.getAllByTestId(/^comment-/)).toHaveLength(10));
+    const row = within(screen.getByTestId(`comment-${LIKED}`));
+    fireEvent.press(row.getByTestId('likeToggle'));
+    expect(row.getByTestId('likeCount')).toHaveTextContent('1');
+    await act(async () => void store.dispatch(answer));
+    expect(row.getByTestId('likeCount')).toHaveTextContent(shown);
+    const kept = store.getState().comments.comments.find((entry) => entry._id === LIKED);
+    expect(kept?.liked_users).toEqual(stored);
+  },
+);
+
+// The list recycles its rows: one row is drawn again for another comment.
+it('shows the likes of the comment a row is handed, not those of the comment it showed', () => {
+  const row = (id: string, likers: string[]) => (
+    <CommentItem
+      comment={{ _id: id, content: id, liked_users: likers }}
+      toProfileHandler={jest.fn()}
+      backRoute="Posts"
+    />
+  );
+  const { rerender } = renderWithProviders(row('c1', []), {
+    state: { users: { user: { _id: ANNA } } } as StateOverrides,
+  });
+  fireEvent.press(screen.getByTestId('likeToggle'));
+  rerender(row('c2', ['u2', 'u3']));
+  expect(screen.getByTestId('likeCount')).toHaveTextContent('2');
 });

@@ -95,10 +95,11 @@ describe('body', () => {
     expect(screen.queryByTestId('likeToggle')).toBeNull();
   });
 
-  it('opens the comments with the post', () => {
+  it('opens the comments with the post and its id for the address', () => {
     draw();
     fireEvent.press(screen.getByText('Kommentare (2)'));
     expect(mockNavigate).toHaveBeenCalledWith('Comments', {
+      postId: 'p1',
       post: expect.objectContaining({ _id: 'p1' }),
       kreiseId: undefined,
     });
@@ -142,6 +143,15 @@ describe('footer likes', () => {
     renderWithProviders(<Stored />, { store: { store, dispatched: [] } });
     expect(screen.getByTestId('likeCount')).toHaveTextContent('1');
     expect(screen.getByTestId('likeToggle').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  // The feed recycles its rows: one row is drawn again for another post.
+  it('shows the likes of the post a row is handed, not those of the post it showed', () => {
+    const { rerender } = draw();
+    fireEvent.press(screen.getByTestId('likeToggle'));
+    rerender(<FeedPost post={{ ...base, _id: 'p2', liked_users: ['u2', 'u3'] }} newsType="feed" />);
+    expect(screen.getByTestId('likeCount')).toHaveTextContent('2');
+    expect(screen.getByTestId('likeToggle').props.accessibilityState).toMatchObject({ checked: false });
   });
 
   it('gives a guest the restriction text instead of the likers', () => {

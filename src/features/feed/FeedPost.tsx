@@ -1,4 +1,5 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -39,9 +40,10 @@ function FeedPostView({ post, kreiseId, scrollToTop, newsType }: Props) {
   const dispatch = useAppDispatch();
   const { customNavigate } = useCustomNavigation();
   const user = useAppSelector((state) => state.users.user as Parameters<typeof postRights>[1]);
-  const [collapsed, setCollapsed] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const [deleteOpen, setDeleteOpen] = useState(false);
+  // The feed recycles its rows: a row drawn for another post starts closed and idle.
+  const [collapsed, setCollapsed] = useRecyclingState(true, [post._id]);
+  const [busy, setBusy] = useRecyclingState(false, [post._id]);
+  const [deleteOpen, setDeleteOpen] = useRecyclingState(false, [post._id]);
   const rights = postRights(post, user);
   const { date, label } = headerDate(post);
   const listName = kreiseId ? 'kreiseNews' : 'news';

@@ -54,6 +54,7 @@ export function PostFooter({ post, kreiseId }: Props) {
   } = useLikeToggle({
     likedUsers: post.liked_users,
     userId: ownId,
+    itemId: postId,
     like,
     unlike,
   });
@@ -76,7 +77,8 @@ export function PostFooter({ post, kreiseId }: Props) {
     <View style={styles.row}>
       <LikeButtons likedPost={liked} likedUsers={likers} likeHandler={toggle} showModalHandler={openLikes} />
       <TapArea
-        onPress={() => customNavigate('Comments', { post, kreiseId })}
+        // The id goes into the address, so a reload or a shared link opens the same comments.
+        onPress={() => customNavigate('Comments', { postId, post, kreiseId })}
         styles={[styles.comments, { backgroundColor: theme.BUTTON_LIGHT }]}
       >
         <Text style={{ color: theme.BUTTON_PRIMARY }}>

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRecord } from '../../core/http/ServerEnvelope';
 import * as service from './commentsService';
@@ -93,6 +93,12 @@ export const commentsSlice = createSlice({
       state.commentsCount = 0;
       state.commentsPostId = null;
     },
+    // The own like goes into the stored comment, so a comment drawn again shows it.
+    setCommentLikers: (state, action: PayloadAction<{ commentId: string; likedUsers: string[] }>) => {
+      const { commentId, likedUsers } = action.payload;
+      const comment = state.comments.find((entry) => entry._id === commentId);
+      if (comment) comment.liked_users = [...likedUsers];
+    },
     clearEventComments: (state) => {
       state.eventComments = [];
       state.eventCommentsCount = 0;
@@ -174,7 +180,7 @@ export const commentsSlice = createSlice({
   },
 });
 
-export const { clearComments, clearEventComments } = commentsSlice.actions;
+export const { clearComments, clearEventComments, setCommentLikers } = commentsSlice.actions;
 
 export const commentsActions = commentsSlice.actions;
 

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import type { Attachment } from '../../state/media/uploadService';
 import { PdfFileIcon } from '../icons/PdfFileIcon';
 
@@ -10,6 +11,7 @@ type Props = { file: Attachment; viewType?: 'column' | 'row'; type: 'image' | 'd
 
 export function AttachmentImage({ file, viewType = 'column', type }: Props) {
   const { theme } = useConfig();
+  const picture = useLanguage()?.a11y?.picture;
   const link = file.renderUrl || file.url || '';
   const row = viewType === 'row';
   if (type === 'image' || String(file.mimetype ?? '').includes('image') || file.renderUrl) {
@@ -19,6 +21,7 @@ export function AttachmentImage({ file, viewType = 'column', type }: Props) {
         contentFit="contain"
         style={row ? styles.rowPicture : styles.columnPicture}
         accessibilityIgnoresInvertColors
+        accessibilityLabel={file.fileName || picture}
       />
     );
   }

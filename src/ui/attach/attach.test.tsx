@@ -197,4 +197,10 @@ describe('the attachments strip', () => {
     expect(screen.getAllByText('Hochladen fehlgeschlagen')).toHaveLength(1);
     expect(screen.getAllByLabelText('Erneut versuchen')).toHaveLength(1);
   });
+
+  it('names each picture by its file, or as a picture', () => {
+    const pictures = { images: [{ url: 'a.jpg', fileName: 'Ausflug.jpg' }, { renderUrl: 'blob:b' }] };
+    renderWithProviders(<RenderAttachments currentAttachments={pictures} />);
+    expect([screen.getByLabelText('Ausflug.jpg'), screen.getByLabelText('Bild')]).toHaveLength(2);
+  });
 });

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { postImagePath } from '../utils/mediaLinks';
 import { AutoSizingImage } from './AutoSizingImage';
 import { ImageGrid } from './ImageGrid';
@@ -22,6 +23,7 @@ export function preparePicture(record: MediaRecord): ViewerImage {
 
 export function ImageGallery({ images = [], imageHeight = 200, showAsString = false }: Props) {
   const { theme } = useConfig();
+  const picture = useLanguage()?.a11y?.picture;
   const { width } = useWindowDimensions();
   // The frame's own width once laid out: the window may be wider than the column the post sits in.
   const [frameWidth, setFrameWidth] = useState(0);
@@ -52,11 +54,19 @@ export function ImageGallery({ images = [], imageHeight = 200, showAsString = fa
     content = (
       <View style={styles.frame} onLayout={(event) => setFrameWidth(event.nativeEvent.layout.width)}>
         {pictures.length === 1 ? (
-          <Pressable accessibilityRole="imagebutton" testID="galleryPicture" onPress={() => openAt(0)}>
-            <AutoSizingImage
-              width={frameWidth || width}
-              source={{ uri: only.uri ?? (only.thumb as string | undefined) }}
-            />
+          // Named as the grid's tiles are: the button is read out, the picture inside it is not.
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={picture}
+            testID="galleryPicture"
+            onPress={() => openAt(0)}
+          >
+            <View aria-hidden>
+              <AutoSizingImage
+                width={frameWidth || width}
+                source={{ uri: only.uri ?? (only.thumb as string | undefined) }}
+              />
+            </View>
           </Pressable>
         ) : (
           // The grid shows the same full-size links as the viewer, also for stored names.

@@ -23,13 +23,15 @@ function Footer({
   like,
   unlike,
   userId = 'me',
+  itemId,
 }: {
   likedUsers: string[];
   like: LikeSender;
   unlike: LikeSender;
   userId?: string;
+  itemId?: string;
 }) {
-  const toggle = useLikeToggle({ likedUsers, userId, like, unlike });
+  const toggle = useLikeToggle({ likedUsers, userId, like, unlike, itemId });
   return <LikeButtons likedPost={toggle.liked} likedUsers={toggle.likedUsers} likeHandler={toggle.toggle} />;
 }
 
@@ -77,4 +79,24 @@ describe('useLikeToggle', () => {
     fireEvent.press(screen.getByTestId('likeToggle'));
     expect(count()).toHaveTextContent('1');
   });
+
+  // What a recycling list does: the same row is drawn again for another item.
+  it.each([
+    ['accepted', true],
+    ['refused', false],
+  ])(
+    'a row handed another item shows its likers, and the first item’s %s answer leaves them',
+    async (_name, ok) => {
+      const like = server();
+      const unlike = jest.fn();
+      const { rerender } = render(<Footer itemId="a" likedUsers={[]} like={like.send} unlike={unlike} />);
+      fireEvent.press(screen.getByTestId('likeToggle'));
+      rerender(<Footer itemId="b" likedUsers={['u2', 'u3']} like={like.send} unlike={unlike} />);
+      expect(count()).toHaveTextContent('2');
+      await like.answer(0, ok);
+      expect(count()).toHaveTextContent('2');
+      fireEvent.press(screen.getByTestId('likeToggle'));
+      expect(count()).toHaveTextContent('3');
+    },
+  );
 });

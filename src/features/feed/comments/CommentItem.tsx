@@ -1,4 +1,5 @@
-import { memo, useState } from 'react';
+import { memo, useCallback } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
 import Autolink from 'react-native-autolink';
 import type { ReportBackRoute } from '../../../core/navigation/routes';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +9,8 @@ import { useLanguage } from '../../../core/language';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { openInAppBrowser } from '../../../platform/linking';
 import type { CommentRecord } from '../../../state/comments/commentsService';
-import { deleteComment } from '../../../state/comments/commentsSlice';
+import { deleteComment, setCommentLikers } from '../../../state/comments/commentsSlice';
+import { awaitLikeOutcome } from '../../../state/likes/awaitLikeOutcome';
 import {
   clearCommentsLikes,
   likeCommentRequest,
@@ -23,6 +25,7 @@ import {
   PrimaryButton,
   ReportButton,
   TapArea,
+  useLikeToggle,
 } from '../../../ui';
 import { AttachmentsGallery } from '../../../ui/media';
 import { defaultAvatar } from '../../../ui/social';
@@ -42,28 +45,42 @@ function CommentItemView({ comment, toProfileHandler, backRoute }: Props) {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const ownId = useAppSelector((state) => (state.users.user as { _id?: string } | null)?._id);
-  const [likers, setLikers] = useState<string[]>(() => [
-    ...((comment.liked_users as string[] | undefined) ?? []),
-  ]);
-  const [showLikes, setShowLikes] = useState(false);
-  const [askDelete, setAskDelete] = useState(false);
+  const storedLikers = comment.liked_users as string[] | undefined;
+  const commentId = comment._id;
+  // The list recycles its rows: what a row shows belongs to the comment it shows now.
+  const [showLikes, setShowLikes] = useRecyclingState(false, [commentId]);
+  const [askDelete, setAskDelete] = useRecyclingState(false, [commentId]);
+  // As in the post footer: the like goes into the stored comment at once; a refusal undoes it.
+  const send = useCallback(
+    (userId: string, liking: boolean) => {
+      const before = [...(storedLikers ?? [])];
+      const after = liking
+        ? [...before.filter((id) => id !== userId), userId]
+        : before.filter((id) => id !== userId);
+      dispatch(setCommentLikers({ commentId, likedUsers: after }));
+      const request = liking
+        ? likeCommentRequest(userId, commentId)
+        : unlikeCommentRequest(userId, commentId);
+      return awaitLikeOutcome(dispatch, request, { item: 'comment', id: commentId, liked: liking }).catch(
+        (error: unknown) => {
+          dispatch(setCommentLikers({ commentId, likedUsers: before }));
+          throw error;
+        },
+      );
+    },
+    [commentId, dispatch, storedLikers],
+  );
+  const like = useCallback((userId: string) => send(userId, true), [send]);
+  const unlike = useCallback((userId: string) => send(userId, false), [send]);
+  const {
+    likedUsers: likers,
+    liked,
+    toggle: toggleLike,
+  } = useLikeToggle({ likedUsers: storedLikers, userId: ownId, like, unlike, itemId: commentId });
   const commenter = (comment.commenter ?? { _id: '' }) as MemberSummary;
   const own = Boolean(ownId) && commenter._id === ownId;
-  const liked = Boolean(ownId) && likers.includes(ownId as string);
   const avatar = imagePath('', commenter.photo) ?? defaultAvatar;
   const name = `${commenter.name ?? ''} ${commenter.lastname ?? ''}`;
-
-  const toggleLike = () => {
-    if (!ownId) return;
-    if (liked) {
-      const at = likers.indexOf(ownId);
-      setLikers([...likers.slice(0, at), ...likers.slice(at + 1)]);
-      dispatch(unlikeCommentRequest(ownId, comment._id));
-    } else {
-      setLikers([...likers, ownId]);
-      dispatch(likeCommentRequest(ownId, comment._id));
-    }
-  };
 
   return (
     <View testID={`comment-${comment._id}`} style={[styles.card, { backgroundColor: theme.BACKGROUND }]}>

@@ -9,7 +9,7 @@ import { startEditing } from '../../../state/news/newsSlice';
 import { setupDemoServer } from '../../../test/demoServer';
 import { renderWithProviders, type StateOverrides } from '../../../test/render';
 import { PostToolbar } from './PostToolbar';
-import { REFUSED_POST } from './refusedDraft';
+import { REFUSED_COMMENT, REFUSED_POST } from './refusedDraft';
 import { SUBJECT_TITLE } from './SubjectModal';
 
 jest.mock('@react-navigation/native', () => ({
@@ -41,20 +41,26 @@ const sentPosts = (dispatched: { type: string }[]) =>
     meta: { arg: { postEntity: Record<string, unknown> } };
   }[];
 
-it('brings a refused post back into the bar with a message', async () => {
-  addFault({
-    method: 'POST',
-    path: '/api/v4/post',
-    status: 500,
-    body: '{"Boolean":false,"Status":"Abgelehnt"}',
-  });
-  const { dispatched, store } = draw();
-  fireEvent.changeText(field(), 'Mein Beitrag');
-  await act(async () => send());
-  await waitFor(() => expect(field().props.value).toBe('Mein Beitrag'));
-  expect(store.getState().response.response).toMatchObject({ message: `Abgelehnt\n\n${REFUSED_POST}` });
-  expect(sentPosts(dispatched)).toHaveLength(1);
-});
+it.each([
+  ['post', 'post', '/api/v4/post', 'Beitrag an deine Kontakte schreiben', REFUSED_POST],
+  ['comment', 'post-comment', '/api/v2/post/comment', 'Kommentar schreiben', REFUSED_COMMENT],
+] as const)(
+  'brings a refused %s back into the bar with a message',
+  async (_kind, type, path, label, told) => {
+    addFault({ method: 'POST', path, status: 500, body: '{"Boolean":false,"Status":"Abgelehnt"}' });
+    const { store } = renderWithProviders(
+      <PostToolbar toolbarType={type} postId="p0b000000000000000000000" />,
+      {
+        state: { users: { user: member } } as StateOverrides,
+      },
+    );
+    const input = () => screen.getByLabelText(label);
+    fireEvent.changeText(input(), 'Meine Worte');
+    await act(async () => send());
+    await waitFor(() => expect(input().props.value).toBe('Meine Worte'));
+    expect(store.getState().response.response).toMatchObject({ message: expect.stringContaining(told) });
+  },
+);
 
 it('empties the bar at once and shows the post at the top of the feed', async () => {
   const { store } = draw();

@@ -15,7 +15,7 @@ import { useLanguage } from '../../../core/language';
 import { surveyCommentsGetVotes } from '../../../state/comments/commentsService';
 import type { SurveyVoter } from '../../../state/news/PostRecord';
 import { surveyGetVotes } from '../../../state/news/newsService';
-import { Like, TapArea } from '../../../ui';
+import { Like, TapArea, webAria } from '../../../ui';
 import type { PersonRecord } from '../../../ui/social/personTypes';
 import {
   firstWithMore,
@@ -86,7 +86,13 @@ export function SurveyVotesModal({ isOpen, handleModal, options, postId, surveyT
   }, [lists, loadingAt, loadNext]);
 
   return (
-    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={handleModal}>
+    <Modal
+      transparent
+      visible={isOpen}
+      animationType="fade"
+      onRequestClose={handleModal}
+      {...webAria({ 'aria-label': texts?.votesModalTitle })}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, { maxHeight: height, backgroundColor: theme.BACKGROUND }]}>
           <View style={[styles.band, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
@@ -126,7 +132,7 @@ export function SurveyVotesModal({ isOpen, handleModal, options, postId, surveyT
                     />
                   ))
                 ) : !item.hasMore ? (
-                  <Text style={[styles.none, { color: theme.ICON_BORDER }]}>{texts?.noVotes}</Text>
+                  <Text style={[styles.none, { color: theme.TEXT_SECONDARY }]}>{texts?.noVotes}</Text>
                 ) : null}
                 {loadingAt === index ? (
                   <ActivityIndicator testID="votersLoading" color={theme.ACTIVE_INPUT} />
