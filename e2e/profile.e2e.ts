@@ -29,7 +29,7 @@ const BASIC_INFO_MISSING =
 
 async function toProfile(page: Page) {
   await openMenu(page);
-  // The menu entry, not the screen's own heading of the same name after a reload.
+  // The menu's entry, not the heading of a profile screen that a reload has kept open.
   await shown(page.getByRole('button', { name: 'Profil', exact: true })).click();
   await expect(shown(page.getByRole('tab', { name: 'Basis' }))).toBeVisible({ timeout: 15_000 });
   // The side menu warns when it is left before the own record has arrived; the profile screen then loads it.

@@ -9,8 +9,14 @@ test.beforeEach(async ({ request }) => {
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
+const menuButton = (page: Page) =>
+  page
+    .getByRole('button', { name: /^(Menü|Menu)$/ })
+    .filter({ visible: true })
+    .first();
+
 async function openFromMenu(page: Page, entry: string) {
-  await page.getByLabel('Menü', { exact: true }).filter({ visible: true }).first().click();
+  await menuButton(page).click();
   // An entry's name may carry its count ("Kontakte (1)").
   await page
     .getByRole('button', { name: new RegExp(`^${entry}`) })
@@ -50,7 +56,7 @@ test('each screen has its address and title, Back walks the app, and a reload st
 
   await page.reload();
   await expectScreen(page, '/documents', 'Dokumente');
-  await expect(page.getByLabel('Menü', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(menuButton(page)).toBeVisible();
 
   expect(errors).toEqual([]);
 });

@@ -196,8 +196,10 @@ describe('guest visibility', () => {
   ])('is told only once %s', async (_name, answer, told) => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
+    let reached = false;
     demoServer.use(
       http.put('*/api/v2/post/p1', async () => {
+        reached = true;
         await held;
         return answer();
       }),
@@ -205,7 +207,8 @@ describe('guest visibility', () => {
     const { dispatched } = draw({ showToGuests: 'yes' }, member({ _id: 'a1' }));
     fireEvent.press(screen.getByTestId('postMenu'));
     fireEvent.press(screen.getByText(/Gäste|Gast/));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    // The sheet runs its entry once it has closed; the change is then with the server.
+    await waitFor(() => expect(reached).toBe(true));
     expect(messages(dispatched)).toEqual([]);
     release();
     await waitFor(() => expect(messages(dispatched)).toHaveLength(1));
