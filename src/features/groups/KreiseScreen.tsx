@@ -53,6 +53,8 @@ export function KreiseScreen() {
   const queryRef = useRef('');
   // Pages of an older query must not land among the results of the newest one.
   const running = useRef<Aborter[]>([]);
+  // Requests the server has taken here; a list page answered before it took one must not offer it again.
+  const requested = useRef(new Set<string>());
 
   const track = <T extends Aborter>(request: T): T => {
     running.current.push(request);
@@ -154,7 +156,7 @@ export function KreiseScreen() {
       dispatch(clearKreiseNews());
       void dispatch(getKreiseById(id));
     }
-    const tap = kreiseTap(group);
+    const tap = requested.current.has(id) ? 'requestPending' : kreiseTap(group);
     if (tap === 'requestPending') dispatch(showResponse({ message: 'Anfrage bereits gesendet' }));
     else if (tap === 'openFeed')
       navigation.navigate('KreisePostsStack', {
@@ -170,9 +172,10 @@ export function KreiseScreen() {
     setDialog(null);
     const outcome = await dispatch(sendKreiseRequest({ kreiseId: id }));
     // Said only once the server has the request: a refused one would otherwise read as sent.
-    if (sendKreiseRequest.fulfilled.match(outcome))
+    if (sendKreiseRequest.fulfilled.match(outcome)) {
+      requested.current.add(id);
       dispatch(showResponse({ message: `Die Mitgliedschaft in "${name}" wurde beantragt.` }));
-    else dispatch(showResponse(outcome.error));
+    } else dispatch(showResponse(outcome.error));
   };
 
   const rows: Row[] = [];
