@@ -154,21 +154,25 @@ test('a mentor is found by region and topic, asked, and accepts', async ({ brows
 
   // The mentor hears of the withdrawn request, and finds the new one behind the badge.
   await openMentoring(anna);
-  await expect(badge(anna)).toHaveText('2');
+  await expect(badge(anna)).toHaveText(/^\s*2\s*$/);
   await openTab(anna, 'Anfragen');
   await closeNotice(anna, 'Mentee Jonas Keller hat die Anfrage zurückgezogen.');
-  await expect(badge(anna)).toHaveText('1');
+  await expect(badge(anna)).toHaveText(/^\s*1\s*$/);
   await expect(visible(anna, 'Eingehende Anfragen')).toBeVisible();
   await expectAccessible(anna, 'the mentoring requests tab');
   await button(anna, /^Jonas Keller/).click();
   await button(anna, 'Anfrage annehmen').click();
   await expect(visible(anna, 'Aktuelle Mentees')).toBeVisible();
-  await expect(button(anna, 'Mentoring beenden')).toHaveCount(1);
+  // Beside Marie, whom Anna already mentors.
+  await expect(button(anna, /^Mentoring beenden/)).toBeVisible();
+  await expect(anna.getByRole('button', { name: 'Mentoring beenden' }).filter({ visible: true })).toHaveCount(
+    2,
+  );
   await expect(badge(anna)).toBeHidden();
 
   // The mentee's badge tells of the change until he has looked at it.
   await openMentoring(jonas);
-  await expect(badge(jonas)).toHaveText('1');
+  await expect(badge(jonas)).toHaveText(/^\s*1\s*$/);
   await openTab(jonas, 'Requests');
   await expect(visible(jonas, 'Current mentors')).toBeVisible();
   await expect(button(jonas, 'End mentoring')).toBeVisible();

@@ -23,6 +23,8 @@ import type {
 } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { getMentoringData } from '../../state/mentoring/mentoringSlice';
+import { getOwnerProfileRequest } from '../../state/users/userActions';
+import { sessionUserId } from '../../core/session';
 import { AppHeader, ScreenWrapper } from '../../ui';
 import { MentoringInfoScreen } from './MentoringInfoScreen';
 import { MentoringPostsScreen } from './MentoringPostsScreen';
@@ -179,9 +181,13 @@ export function MentoringNavigatorView() {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  // The side menu loads the programme's choices; an address or a reload opens the area without it.
+  // The side menu loads the programme's choices and the news feed the own profile; an address or a
+  // reload opens the area without either.
   useEffect(() => {
-    if (store.getState().mentoring.data.mentoringRegions.length === 0) void dispatch(getMentoringData());
+    const state = store.getState();
+    if (state.mentoring.data.mentoringRegions.length === 0) void dispatch(getMentoringData());
+    const userId = sessionUserId();
+    if (userId && !state.users.user) dispatch(getOwnerProfileRequest(userId));
   }, [dispatch, store]);
   return (
     <ScreenWrapper headerComponent={<AppHeader title={language.drawer.mentoring} />}>
