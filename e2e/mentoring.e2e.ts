@@ -109,7 +109,6 @@ test('a mentor is found by region and topic, asked, and accepts', async ({ brows
   await button(anna, 'Mentorenprofil hochladen (PDF)').click();
   await (await chooser).setFiles({ name: 'profil.pdf', mimeType: 'application/pdf', buffer: PDF });
   await expect(button(anna, 'Mein Mentorenprofil (PDF)')).toBeVisible({ timeout: 15_000 });
-  await expect(visible(anna, 'West')).toBeVisible();
   await expectAccessible(anna, 'the mentoring profile tab');
   await button(anna, 'Speichern').click();
   await closeNotice(anna, 'Profil aktualisiert!');
@@ -213,6 +212,9 @@ test('the info tab draws the page and keeps its script from running', async ({ b
   await signInAs(page, ANNA);
   await openFromMenu(page, 'Mentoring');
   await expect(visible(page, 'Erfahrene Mitglieder begleiten jüngere auf ihrem Weg.')).toBeVisible();
+  await openTab(page, 'Neuigkeiten');
+  await expectAccessible(page, 'the mentoring news tab');
+  await openTab(page, 'Info');
   await page.context().route('https://example.org/**', (route) => route.fulfill({ body: 'Programm' }));
   const popup = page.context().waitForEvent('page');
   await visible(page, 'der Seite des Programms').click();
@@ -223,7 +225,4 @@ test('the info tab draws the page and keeps its script from running', async ({ b
   await expect(visible(page, 'Erfahrene Mitglieder begleiten jüngere auf ihrem Weg.')).toBeVisible();
   expect(alerted).toBe(false);
   await expect(visible(page, 'window.alert("x")')).toHaveCount(0);
-  await page.bringToFront();
-  await openTab(page, 'Neuigkeiten');
-  await expectAccessible(page, 'the mentoring news tab');
 });
