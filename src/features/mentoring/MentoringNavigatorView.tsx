@@ -149,6 +149,9 @@ export function MentoringTabsNavigator() {
       screenOptions={{
         lazy: true,
         lazyPreloadDistance: 1,
+        // On the web the slide can stop a hair short of the tab, leaving both of a label's copies
+        // showing (one faded); the tab switches at once there.
+        animationEnabled: Platform.OS !== 'web',
         tabBarScrollEnabled: true,
         tabBarItemStyle: { width: 'auto', paddingHorizontal: 10 },
         tabBarLabelStyle: { fontSize: 14, textTransform: 'capitalize' },
