@@ -97,7 +97,7 @@ async function fillMenteeProfile(jonas: Page, region: string) {
 }
 
 test('a mentor is found by region and topic, asked, and accepts', async ({ browser }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(120_000);
   const anna = await memberPage(browser, ANNA);
   await expectAccessible(anna, 'the mentoring info tab');
 
@@ -179,7 +179,7 @@ test('a mentor is found by region and topic, asked, and accepts', async ({ brows
 });
 
 test('a declined request reaches the mentee as a chat message', async ({ browser }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(90_000);
   const jonas = await memberPage(browser, JONAS);
   await fillMenteeProfile(jonas, 'Nord');
 
