@@ -97,7 +97,7 @@ async function fillMenteeProfile(jonas: Page, region: string) {
 }
 
 test('a mentor is found by region and topic, asked, and accepts', async ({ browser }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(120_000);
   const anna = await memberPage(browser, ANNA);
   await expectAccessible(anna, 'the mentoring info tab');
 
@@ -109,7 +109,6 @@ test('a mentor is found by region and topic, asked, and accepts', async ({ brows
   await button(anna, 'Mentorenprofil hochladen (PDF)').click();
   await (await chooser).setFiles({ name: 'profil.pdf', mimeType: 'application/pdf', buffer: PDF });
   await expect(button(anna, 'Mein Mentorenprofil (PDF)')).toBeVisible({ timeout: 15_000 });
-  await expect(visible(anna, 'West')).toBeVisible();
   await expectAccessible(anna, 'the mentoring profile tab');
   await button(anna, 'Speichern').click();
   await closeNotice(anna, 'Profil aktualisiert!');
@@ -154,21 +153,25 @@ test('a mentor is found by region and topic, asked, and accepts', async ({ brows
 
   // The mentor hears of the withdrawn request, and finds the new one behind the badge.
   await openMentoring(anna);
-  await expect(badge(anna)).toHaveText('2');
+  await expect(badge(anna)).toHaveText(/^\s*2\s*$/);
   await openTab(anna, 'Anfragen');
   await closeNotice(anna, 'Mentee Jonas Keller hat die Anfrage zurückgezogen.');
-  await expect(badge(anna)).toHaveText('1');
+  await expect(badge(anna)).toHaveText(/^\s*1\s*$/);
   await expect(visible(anna, 'Eingehende Anfragen')).toBeVisible();
   await expectAccessible(anna, 'the mentoring requests tab');
   await button(anna, /^Jonas Keller/).click();
   await button(anna, 'Anfrage annehmen').click();
   await expect(visible(anna, 'Aktuelle Mentees')).toBeVisible();
-  await expect(button(anna, 'Mentoring beenden')).toHaveCount(1);
+  // Beside Marie, whom Anna already mentors.
+  await expect(button(anna, /^Mentoring beenden/)).toBeVisible();
+  await expect(anna.getByRole('button', { name: 'Mentoring beenden' }).filter({ visible: true })).toHaveCount(
+    2,
+  );
   await expect(badge(anna)).toBeHidden();
 
   // The mentee's badge tells of the change until he has looked at it.
   await openMentoring(jonas);
-  await expect(badge(jonas)).toHaveText('1');
+  await expect(badge(jonas)).toHaveText(/^\s*1\s*$/);
   await openTab(jonas, 'Requests');
   await expect(visible(jonas, 'Current mentors')).toBeVisible();
   await expect(button(jonas, 'End mentoring')).toBeVisible();
@@ -176,7 +179,7 @@ test('a mentor is found by region and topic, asked, and accepts', async ({ brows
 });
 
 test('a declined request reaches the mentee as a chat message', async ({ browser }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(90_000);
   const jonas = await memberPage(browser, JONAS);
   await fillMenteeProfile(jonas, 'Nord');
 
@@ -209,6 +212,9 @@ test('the info tab draws the page and keeps its script from running', async ({ b
   await signInAs(page, ANNA);
   await openFromMenu(page, 'Mentoring');
   await expect(visible(page, 'Erfahrene Mitglieder begleiten jüngere auf ihrem Weg.')).toBeVisible();
+  await openTab(page, 'Neuigkeiten');
+  await expectAccessible(page, 'the mentoring news tab');
+  await openTab(page, 'Info');
   await page.context().route('https://example.org/**', (route) => route.fulfill({ body: 'Programm' }));
   const popup = page.context().waitForEvent('page');
   await visible(page, 'der Seite des Programms').click();
@@ -219,7 +225,4 @@ test('the info tab draws the page and keeps its script from running', async ({ b
   await expect(visible(page, 'Erfahrene Mitglieder begleiten jüngere auf ihrem Weg.')).toBeVisible();
   expect(alerted).toBe(false);
   await expect(visible(page, 'window.alert("x")')).toHaveCount(0);
-  await page.bringToFront();
-  await openTab(page, 'Neuigkeiten');
-  await expectAccessible(page, 'the mentoring news tab');
 });

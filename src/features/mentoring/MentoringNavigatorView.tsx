@@ -23,6 +23,8 @@ import type {
 } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { getMentoringData } from '../../state/mentoring/mentoringSlice';
+import { getOwnerProfileRequest } from '../../state/users/userActions';
+import { sessionUserId } from '../../core/session';
 import { AppHeader, ScreenWrapper } from '../../ui';
 import { MentoringInfoScreen } from './MentoringInfoScreen';
 import { MentoringPostsScreen } from './MentoringPostsScreen';
@@ -147,6 +149,9 @@ export function MentoringTabsNavigator() {
       screenOptions={{
         lazy: true,
         lazyPreloadDistance: 1,
+        // On the web the slide can stop a hair short of the tab, leaving both of a label's copies
+        // showing (one faded); the tab switches at once there.
+        animationEnabled: Platform.OS !== 'web',
         tabBarScrollEnabled: true,
         tabBarItemStyle: { width: 'auto', paddingHorizontal: 10 },
         tabBarLabelStyle: { fontSize: 14, textTransform: 'capitalize' },
@@ -179,9 +184,13 @@ export function MentoringNavigatorView() {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  // The side menu loads the programme's choices; an address or a reload opens the area without it.
+  // The side menu loads the programme's choices and the news feed the own profile; an address or a
+  // reload opens the area without either.
   useEffect(() => {
-    if (store.getState().mentoring.data.mentoringRegions.length === 0) void dispatch(getMentoringData());
+    const state = store.getState();
+    if (state.mentoring.data.mentoringRegions.length === 0) void dispatch(getMentoringData());
+    const userId = sessionUserId();
+    if (userId && !state.users.user) dispatch(getOwnerProfileRequest(userId));
   }, [dispatch, store]);
   return (
     <ScreenWrapper headerComponent={<AppHeader title={language.drawer.mentoring} />}>

@@ -6,7 +6,7 @@ import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { PdfFileIcon } from '../../../ui';
 import { PdfViewerModal } from '../../../ui/media';
-import { MemberRow, nameLine } from '../MemberRow';
+import { MemberRow } from '../MemberRow';
 import { categoryLine, type Category, type Selection } from '../mentoringRules';
 
 type Props = { user: Record<string, unknown>; searchEntries: Selection };
@@ -27,9 +27,9 @@ export function MentorSearchItem({ user, searchEntries }: Props) {
   const pdf = typeof user.mentorPdf === 'string' ? user.mentorPdf : '';
   return (
     <View style={[styles.card, { backgroundColor: theme.BACKGROUND }]}>
+      {/* Named by all it shows: the name and the category lines. */}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={nameLine(user)}
         style={styles.main}
         onPress={() =>
           navigation.navigate('MentoringProfileDetailsScreen', {
