@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
@@ -34,7 +34,7 @@ export function SwitchNavigator() {
   useEffect(() => {
     if (!signedIn) prefetchSignedInTree();
   }, [signedIn]);
-  return (
+  const container = (tree: ReactNode) => (
     // A new container per tree: changing trees starts the new one at its first route. Routes of
     // mounted nested navigators are reached by their names alone (`Event`, `CalendarScreen` ...).
     <NavigationContainer
@@ -46,16 +46,15 @@ export function SwitchNavigator() {
       onReady={notifyRouteChange}
       onStateChange={notifyRouteChange}
     >
-      {signedIn ? (
-        // A download that failed offers a retry in place of the tree.
-        <ScreenErrorBoundary>
-          <Suspense fallback={<SplashScreen />}>
-            <SignedInTree isGuest={isGuest} />
-          </Suspense>
-        </ScreenErrorBoundary>
-      ) : (
-        <SignInNavigator />
-      )}
+      {tree}
     </NavigationContainer>
+  );
+  if (!signedIn) return container(<SignInNavigator />);
+  return (
+    // The container waits outside for the tree's download: mounted before its navigator exists, it
+    // would drop the screen the address names. A download that failed offers a retry.
+    <ScreenErrorBoundary>
+      <Suspense fallback={<SplashScreen />}>{container(<SignedInTree isGuest={isGuest} />)}</Suspense>
+    </ScreenErrorBoundary>
   );
 }
