@@ -2,6 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { DEMO_URL, resetDemo } from './demo';
 
 const ANNA = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
@@ -29,7 +30,8 @@ const BASIC_INFO_MISSING =
 
 async function toProfile(page: Page) {
   await openMenu(page);
-  await shown(page.getByText('Profil', { exact: true })).click();
+  // After a reload the profile may be open under the menu already, its title also reading "Profil".
+  await page.getByRole('navigation', { name: 'Hauptmenü' }).getByText('Profil', { exact: true }).click();
   await expect(shown(page.getByRole('tab', { name: 'Basis' }))).toBeVisible({ timeout: 15_000 });
   // The side menu warns when it is left before the own record has arrived; the profile screen then loads it.
   await page.waitForTimeout(600);
@@ -54,10 +56,12 @@ const tab = (page: Page, key: string) => page.getByTestId(`profileTab-${key}`);
 async function showTab(page: Page, index: number, key: string) {
   await page.getByRole('tab').nth(index).click();
   await expect(tab(page, key)).toBeInViewport({ ratio: 0.5 });
+  await expectAccessible(page, `the profile tab ${key}`);
 }
 
 async function closeMessage(page: Page, text: string | RegExp) {
   await expect(shown(page.getByText(text))).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, 'a message');
   await shown(page.getByRole('button', { name: 'OK' })).click();
 }
 
@@ -102,6 +106,7 @@ test('a member changes first name and city, and the side menu shows the new name
   request,
 }) => {
   await openProfile(page, request);
+  await expectAccessible(page, 'the profile tab basis');
   const basis = tab(page, 'basis');
   await basis.getByLabel('Vorname').fill('Annika');
   await basis.getByLabel('Wohnort').fill('Neustadt');
@@ -114,6 +119,8 @@ test('a member changes first name and city, and the side menu shows the new name
 test('a new picture is cropped, uploaded and shown in the side menu', async ({ page, request }) => {
   await openProfile(page, request);
   await tab(page, 'basis').getByRole('button', { name: 'Foto hinzufügen' }).click();
+  await expect(shown(page.getByRole('button', { name: 'Foto/Video auswählen' }))).toBeVisible();
+  await expectAccessible(page, 'the picture choice');
   const chooser = page.waitForEvent('filechooser');
   await shown(page.getByRole('button', { name: 'Foto/Video auswählen' })).click();
   await (await chooser).setFiles({ name: 'ich.png', mimeType: 'image/png', buffer: png() });
@@ -135,6 +142,8 @@ test('a job with a period is saved and shown after a reload', async ({ page, req
   const beruf = tab(page, 'beruf');
   await beruf.getByLabel('Beruf', { exact: true }).first().fill('Ärztin');
   await beruf.getByRole('button', { name: 'Von', exact: true }).click();
+  await expect(shown(page.getByLabel('Tag'))).toBeVisible();
+  await expectAccessible(page, 'the date choice');
   await shown(page.getByLabel('Tag')).fill('15');
   await shown(page.getByLabel('Monat')).fill('04');
   await shown(page.getByLabel('Jahr')).fill('2021');
@@ -153,12 +162,18 @@ test('a corps membership asked for waits for approval', async ({ page, request }
   await showTab(page, 1, 'korporation');
   const corps = tab(page, 'korporation');
   await corps.getByRole('button', { name: 'Was möchtest du tun?' }).click();
+  await expect(
+    shown(page.getByRole('button', { name: 'Mitgliedschaft in bestehender Organisation anfragen' })),
+  ).toBeVisible();
+  await expectAccessible(page, 'the corps action choice');
   await shown(
     page.getByRole('button', { name: 'Mitgliedschaft in bestehender Organisation anfragen' }),
   ).click();
   // The corps tab is titled with the edition's own word for a corps, which also labels the name select.
   const word = (await page.getByRole('tab').nth(1).innerText()).trim();
   await corps.getByRole('button', { name: word, exact: true }).last().click();
+  await expect(shown(page.getByRole('button', { name: 'Corps Borussia Beispielburg' }))).toBeVisible();
+  await expectAccessible(page, 'the corps choice');
   await shown(page.getByRole('button', { name: 'Corps Borussia Beispielburg' })).click();
   await corps.getByRole('button', { name: 'Speichern' }).click();
   await closeMessage(page, /Die Mitgliedschaft in "Corps Borussia Beispielburg" wurde beantragt/);
@@ -177,6 +192,7 @@ test('an interest and a social-media link are saved; a bad link is refused', asy
   await other.getByRole('textbox', { name: 'Link 1' }).fill('xing');
   await other.getByRole('button', { name: 'Speichern' }).click();
   await expect(other.getByText('• Bitte vollständige URL eingeben')).toBeVisible();
+  await expectAccessible(page, 'a refused link');
   await other.getByRole('textbox', { name: 'Link 1' }).fill('xing.com/profile/anna');
   await other.getByRole('button', { name: 'Speichern' }).click();
   await closeMessage(page, 'Profil aktualisiert');

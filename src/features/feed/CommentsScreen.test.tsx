@@ -64,7 +64,9 @@ it('keeps the comment being typed while a vote goes out and comes back', async (
   open({ postId: WELCOME_POST });
   await waitFor(() => expect(screen.getAllByTestId(/^comment-/)).toHaveLength(10));
   fireEvent.changeText(screen.getByLabelText('Kommentar schreiben'), 'Noch nicht fertig');
-  await act(async () => fireEvent.press(screen.getByLabelText('Diesmal nicht: 0')));
-  await waitFor(() => expect(screen.getByLabelText('Diesmal nicht: 1')).toBeTruthy());
+  await act(async () => fireEvent.press(screen.getByText('Diesmal nicht')));
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: /Diesmal nicht/ })).toHaveTextContent(/Diesmal nicht\W*1$/),
+  );
   expect(screen.getByLabelText('Kommentar schreiben').props.value).toBe('Noch nicht fertig');
 });

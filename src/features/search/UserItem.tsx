@@ -65,7 +65,8 @@ export function UserItem({ user, currentRoute, editMode = false, removeMember }:
 
   return (
     <View style={styles.row} testID="memberRow">
-      <TapArea onPress={openProfile} styles={styles.main} accessibilityLabel={name}>
+      {/* Named by what it shows, so that the name holds every visible line. */}
+      <TapArea onPress={openProfile} styles={styles.main}>
         <Image
           source={avatarSource(user.photo, true)}
           style={[styles.avatar, { borderColor: theme.ICON_BORDER, backgroundColor: theme.ICON_BACKGROUND }]}

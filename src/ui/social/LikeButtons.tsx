@@ -41,7 +41,8 @@ function LikeButtonsView({ likedPost, likedUsers, likeHandler, showModalHandler,
       {count > 0 ? (
         <TapArea
           onPress={showModalHandler}
-          accessibilityLabel={`${texts?.showLikes ?? ''} (${count})`}
+          // The shown count belongs to the name; in brackets it would not count as part of it.
+          accessibilityLabel={`${texts?.showLikes ?? ''}: ${count}`}
           testID="likeCount"
           styles={[styles.half, styles.right, { backgroundColor: theme.BUTTON_LIGHT }]}
         >

@@ -60,7 +60,7 @@ describe('LikeButtons', () => {
 
   it.each([
     [[], null, '0 Gefällt-mir-Angaben'],
-    [['u1', 'u2'], 'Gefällt-mir-Angaben ansehen (2)', null],
+    [['u1', 'u2'], 'Gefällt-mir-Angaben ansehen: 2', null],
   ])('with likers %p the count is a button named %p, else text named %p', (likedUsers, button, text) => {
     renderWithProviders(
       <LikeButtons likedPost={false} likedUsers={likedUsers} showModalHandler={jest.fn()} />,

@@ -23,7 +23,8 @@ export function SurveyOptionRow({ option, chosen, count, share, onPress }: Props
   }, [share, width]);
   const lastThree = (Array.isArray(option.voters) ? option.voters : []).slice(-3).reverse();
   return (
-    <TapArea onPress={onPress} styles={styles.row} accessibilityLabel={`${option.title}: ${count}`}>
+    // Named by its title and count as shown.
+    <TapArea onPress={onPress} styles={styles.row}>
       <View
         accessible
         accessibilityRole={undefined}

@@ -63,7 +63,8 @@ export function SurveyPost({ postId, content, survey, multiAnswer = false, type 
         onPress={() => setOpen(true)}
         styles={[styles.votes, { backgroundColor: `${theme.BACKGROUND_SECONDARY ?? ''}80` }]}
       >
-        <Text style={{ color: theme.TEXT_SECONDARY }}>{texts?.checkVotes}</Text>
+        {/* The secondary grey is too faint on the tinted pill. */}
+        <Text style={{ color: theme.TEXT_PRIMARY }}>{texts?.checkVotes}</Text>
       </TapArea>
       {open ? (
         <SurveyVotesModal

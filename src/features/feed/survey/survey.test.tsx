@@ -130,7 +130,7 @@ it('sends the remove and the add at once when a single-choice vote moves', async
     },
   );
   expect(screen.getByText('Wähle eine Option aus.')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByLabelText('Mittwoch: 0')));
+  await act(async () => fireEvent.press(screen.getByText('Mittwoch')));
   expect(dispatched.map((action) => action.type).filter((type) => type.endsWith('/pending'))).toEqual([
     'news/surveyRemoveVote/pending',
     'news/surveyAddVote/pending',
