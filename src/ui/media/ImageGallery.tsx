@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { enterActivates } from '../controls/enterActivates';
 import { postImagePath } from '../utils/mediaLinks';
 import { AutoSizingImage } from './AutoSizingImage';
 import { ImageGrid } from './ImageGrid';
@@ -42,6 +43,7 @@ export function ImageGallery({ images = [], imageHeight = 200, showAsString = fa
       <Text
         accessibilityRole="link"
         onPress={() => openAt(0)}
+        {...enterActivates(() => openAt(0))}
         style={[styles.link, { color: theme.LINK_COLOR, fontFamily: theme.FONT_PRIMARY_MEDIUM }]}
       >
         Bild
