@@ -68,6 +68,13 @@ test('the calendar shows the seeded month and the events of a chosen day', async
   await expect(visible(page, 'Geburtstag von Jonas Keller')).toBeVisible();
   await expectAccessible(page, 'the day list');
   await page.screenshot({ path: 'test-results/calendar-month.png' });
+
+  // The arrows turn the month.
+  await page.getByRole('button', { name: 'Nächster Monat', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId(`day-${dayOf(1, 15)}`).filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId(`day-${dayOf(0, 15)}`).filter({ visible: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Vorheriger Monat', exact: true }).filter({ visible: true }).click();
+  await expect(fifteenth).toBeVisible();
   expect(errors).toEqual([]);
 });
 
