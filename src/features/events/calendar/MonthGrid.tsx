@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { PanResponder, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
-import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import type { LanguageKey } from '../../../texts/LanguageKey';
 import { dateObj } from '../../../ui/utils';
@@ -60,7 +59,6 @@ type Props = {
 };
 
 export function MonthGrid({ entries, selected, onDayPress, onMonthChange }: Props) {
-  const { theme } = useConfig();
   const language = useLanguage();
   const key = REGISTERED.includes(language.key) ? language.key : '';
   applyLocale(key);
@@ -91,7 +89,6 @@ export function MonthGrid({ entries, selected, onDayPress, onMonthChange }: Prop
           onMonthChange={onMonthChange}
           customHeader={MonthHeader}
           dayComponent={DayCell}
-          theme={{ arrowColor: theme.ACTIVE_INPUT, monthTextColor: theme.TEXT_PRIMARY }}
         />
       </View>
     </DayContext.Provider>
