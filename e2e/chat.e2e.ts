@@ -95,7 +95,9 @@ test('two members talk: live arrival, unread badge, read mark and a picture', as
     .filter({ visible: true })
     .click();
 
-  await visible(jonas, `dialog-${ANNA._id}`).click({ force: true });
+  // Not forced: the list under the closing menu is out of reach until the menu has gone.
+  await visible(jonas, `dialog-${ANNA._id}`).click();
+  await expect(visible(jonas, 'messageInput')).toBeVisible({ timeout: 15_000 });
   await expect(jonas.getByText('Hallo Jonas, kommst du morgen?').filter({ visible: true })).toBeVisible({
     timeout: 15_000,
   });
