@@ -95,7 +95,9 @@ test('two members talk: live arrival, unread badge, read mark and a picture', as
     .filter({ visible: true })
     .click();
 
-  await visible(jonas, `dialog-${ANNA._id}`).click({ force: true });
+  // Not forced: the list under the closing menu is out of reach until the menu has gone.
+  await visible(jonas, `dialog-${ANNA._id}`).click();
+  await expect(visible(jonas, 'messageInput')).toBeVisible({ timeout: 15_000 });
   await expect(jonas.getByText('Hallo Jonas, kommst du morgen?').filter({ visible: true })).toBeVisible({
     timeout: 15_000,
   });
@@ -105,12 +107,14 @@ test('two members talk: live arrival, unread badge, read mark and a picture', as
   // Jonas answers with a picture.
   const chooser = jonas.waitForEvent('filechooser');
   await jonas.getByLabel('Attachments').filter({ visible: true }).click();
+  await expectAccessible(jonas, 'the attachment choice');
   await jonas.getByLabel('Choose photo/video').filter({ visible: true }).click();
   await (await chooser).setFiles({ name: 'antwort.png', mimeType: 'image/png', buffer: PICTURE });
   await send(jonas, 'Ja, mit Foto!');
   await expect(anna.getByText('Ja, mit Foto!').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
   await visible(anna, 'chatImage-0').click();
   await expect(visible(anna, 'viewerClose')).toBeVisible();
+  await expectAccessible(anna, 'the picture viewer');
 });
 
 test('a send the database refuses keeps the text in the composer', async ({ browser, request }) => {
@@ -127,4 +131,5 @@ test('a send the database refuses keeps the text in the composer', async ({ brow
       .first(),
   ).toBeVisible({ timeout: 15_000 });
   await expect(visible(anna, 'messageInput')).toHaveValue('Das hier darf nicht verloren gehen');
+  await expectAccessible(anna, 'the refused send');
 });

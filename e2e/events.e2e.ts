@@ -62,10 +62,19 @@ test('the calendar shows the seeded month and the events of a chosen day', async
   const fifteenth = page.getByTestId(`day-${dayOf(0, 15)}`).filter({ visible: true });
   await expect(fifteenth.getByTestId('eventBadge')).toHaveText('1', { timeout: 15_000 });
   await expect(fifteenth.getByTestId('birthdayBadge')).toHaveText('1');
+  await expectAccessible(page, 'the calendar');
   await fifteenth.click();
   await expect(visible(page, 'Stiftungsfest')).toBeVisible();
   await expect(visible(page, 'Geburtstag von Jonas Keller')).toBeVisible();
+  await expectAccessible(page, 'the day list');
   await page.screenshot({ path: 'test-results/calendar-month.png' });
+
+  // The arrows turn the month.
+  await page.getByRole('button', { name: 'Nächster Monat', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId(`day-${dayOf(1, 15)}`).filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId(`day-${dayOf(0, 15)}`).filter({ visible: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Vorheriger Monat', exact: true }).filter({ visible: true }).click();
+  await expect(fifteenth).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -127,6 +136,7 @@ test('a second member joins a full event and lands on the wait list', async ({ p
   await card.getByTestId('participationMain').click();
   // The notice comes once the server has put the member on the list.
   await expect(visible(page, /Du wurdest auf die Warteliste gesetzt/)).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, 'the wait-list notice');
   await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
   await expect(card.getByTestId('participationMain')).toHaveText('Von Warteliste entfernen');
   await expect(card.getByText('+1 auf der Warteliste')).toBeVisible();

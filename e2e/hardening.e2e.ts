@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { addFault, DEMO_URL, resetDemo } from './demo';
 
 const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
@@ -32,6 +33,7 @@ test('a feed page that never answers ends in a message, and its retry loads the 
 
   await expect(visible(page, 'Die Inhalte konnten nicht geladen werden.')).toBeVisible({ timeout: 45_000 });
   await expect(page.getByText('Hier sind (noch) keine Inhalte').filter({ visible: true })).toHaveCount(0);
+  await expectAccessible(page, 'the failed feed');
   await request.delete(`${DEMO_URL}/__demo/faults`);
   await page.getByRole('button', { name: 'Erneut versuchen' }).filter({ visible: true }).click();
 
@@ -64,6 +66,7 @@ test('a documents listing with malformed entries shows the others', async ({ pag
 
   await expect(visible(page, 'Archiv')).toBeVisible({ timeout: 15_000 });
   await expect(visible(page, 'Bericht.pdf')).toBeVisible();
+  await expectAccessible(page, 'the documents');
   await expect(page.getByText('An error occured.')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -55,6 +55,7 @@ test('the map shows member pins with pictures, corps pins on request, and filter
   await expect(pin(page, 'Turnerschaft Alemannia Probstadt')).toHaveCount(0);
 
   await visible(page, 'Auswählen').first().click();
+  await expectAccessible(page, 'the corps filter');
   await page.getByRole('checkbox', { name: 'Alle' }).click();
   await page.getByRole('checkbox', { name: 'Landsmannschaft Saxonia Demohausen' }).click();
   await page.getByRole('button', { name: 'Auswählen' }).filter({ visible: true }).last().click();
@@ -64,6 +65,7 @@ test('the map shows member pins with pictures, corps pins on request, and filter
   await expect(pin(page, 'Jonas Keller')).toHaveCount(0);
   await expect(pin(page, 'Corps Tolbrinia Musterstadt')).toBeVisible();
   await expect(visible(page, 'Filter anzeigen')).toBeVisible();
+  await expectAccessible(page, 'the filtered map');
 
   expect(foreign).toEqual([]);
   expect(errors).toEqual([]);
@@ -82,8 +84,10 @@ test('a member bubble opens the profile, where a contact request is sent, and ba
   await page.locator('.leaflet-popup').getByRole('button', { name: 'Marie Schmidt' }).click();
 
   await expect(page.getByRole('heading', { name: 'Marie Schmidt' })).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'a member profile');
   await page.getByRole('button', { name: 'Als Kontakt hinzufügen' }).click();
   await expect(visible(page, 'Anfrage erfolgreich gesendet')).toBeVisible();
+  await expectAccessible(page, 'the request notice');
   await visible(page, 'OK').click();
   await expect(page.getByRole('button', { name: 'Kontaktanfrage bereits gesendet' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Als Kontakt hinzufügen' })).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { DEMO_URL, resetDemo } from './demo';
 import { ANNA, signInAs, visible } from './signInAs';
 
@@ -29,6 +30,7 @@ test('a member opens a contact’s profile, sees its fields and reports the memb
   await visible(page, 'Jonas Keller').first().click();
 
   await expect(page.getByRole('heading', { name: 'Dr. Jonas Keller' })).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'a contact’s profile');
   for (const text of [
     '54321 Beispielburg',
     '+49 171 7654321',
@@ -50,6 +52,8 @@ test('a member opens a contact’s profile, sees its fields and reports the memb
   await expect(page.getByRole('button', { name: 'Als Kontakt hinzufügen' })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Benutzer melden' }).click();
+  await expect(page.getByLabel('Gründe für die Meldung')).toBeVisible();
+  await expectAccessible(page, 'the report form');
   await page.getByRole('checkbox', { name: 'Der Benutzer sendet Spam im Chat.' }).click();
   await page.getByRole('checkbox', { name: 'Der Benutzer ist kein Mitglied mehr.' }).click();
   const sent = page.waitForRequest((sending) => sending.url().endsWith(`/api/v2/report/${JONAS_ID}`));
@@ -85,6 +89,7 @@ test('the own picture in the menu opens the own profile with only the edit butto
     .click();
   await expect(page.getByRole('heading', { name: 'Anna Berger (AH)' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Profil bearbeiten' })).toBeVisible();
+  await expectAccessible(page, 'the own profile');
   await expect(page.getByRole('button', { name: 'Nachricht senden' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Benutzer melden' })).toHaveCount(0);
 });

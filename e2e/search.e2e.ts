@@ -27,8 +27,9 @@ test('a member searches by name and opens the profile of a result', async ({ pag
   await openSearch(page);
   await page.getByRole('tab', { name: 'Name' }).click();
   await fieldIn(page, 'searchList-name').fill('Marie');
-  const row = page.getByTestId('searchList-name').getByRole('button', { name: 'Marie Schmidt', exact: true });
+  const row = page.getByTestId('searchList-name').getByRole('button', { name: /^Marie Schmidt\b/ });
   await expect(row).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the name search');
   await expect(page.getByTestId('searchList-name').getByRole('button', { name: /Anna Berger/ })).toHaveCount(
     0,
   );
@@ -41,21 +42,27 @@ test('a member searches by name and opens the profile of a result', async ({ pag
   ).toBeVisible({
     timeout: 15_000,
   });
+  await expectAccessible(page, 'a found profile');
 });
 
 test('a city, then the members who live there', async ({ page }) => {
   await openSearch(page);
   await page.getByRole('tab', { name: 'Stadt' }).click();
   await fieldIn(page, 'searchList-stadt').fill('Muster');
-  await page.getByRole('button', { name: 'Musterstadt, 1', exact: true }).click();
-  const results = page.getByTestId('results-stadt');
-  await expect(results.getByRole('button', { name: 'Anna Berger (AH)', exact: true })).toBeVisible({
+  await expect(page.getByRole('button', { name: 'Musterstadt 1', exact: true })).toBeVisible({
     timeout: 15_000,
   });
+  await expectAccessible(page, 'the city search');
+  await page.getByRole('button', { name: 'Musterstadt 1', exact: true }).click();
+  const results = page.getByTestId('results-stadt');
+  await expect(results.getByRole('button', { name: /^Anna Berger \(AH\)/ })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expectAccessible(page, 'the members of a city');
   await page.screenshot({ path: 'test-results/search-city.png' });
   // Pressing the tab again returns to the city list.
   await page.getByRole('tab', { name: 'Stadt' }).click();
-  await expect(page.getByRole('button', { name: 'Musterstadt, 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Musterstadt 1', exact: true })).toBeVisible();
 });
 
 test('an admin edits the corps description and finds it again after a reload', async ({ page }) => {
@@ -64,7 +71,7 @@ test('an admin edits the corps description and finds it again after a reload', a
   const openCorps = async () => {
     await openFromMenu(page, 'Suche');
     await page.getByRole('tab', { name: 'Club' }).click();
-    await page.getByRole('button', { name: /^Corps Tolbrinia Musterstadt, \d+$/ }).click();
+    await page.getByRole('button', { name: /^Corps Tolbrinia Musterstadt \d+$/ }).click();
     await expect(corpsName()).toBeVisible({ timeout: 15_000 });
   };
   await signInAs(page);
@@ -105,22 +112,28 @@ test('the global search finds a post, an event and a document, and asks for thre
   const global = page.getByTestId('globalSearch');
   await fieldIn(page, 'globalSearch').fill('ab');
   await expect(global.getByText('Gib mindestens 3 Zeichen ein')).toBeVisible();
+  await expectAccessible(page, 'the global search');
 
   await fieldIn(page, 'globalSearch').fill('Sommerausflug');
   await expect(global.getByText('...geht der Sommerausflug...')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the global search results');
   await page.screenshot({ path: 'test-results/search-global.png' });
   await global.getByText('...geht der Sommerausflug...').click();
   // The post opens with its comments.
-  await expect(visible(page, 'Wohin geht der Sommerausflug?').first()).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('textbox', { name: 'Kommentar schreiben' })).toBeVisible();
+  await expect(
+    page.getByRole('textbox', { name: 'Kommentar schreiben' }).filter({ visible: true }),
+  ).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'a found post');
 
   await searchAgain(page);
   await fieldIn(page, 'globalSearch').fill('Stiftungsfest');
   await global.getByText('Stiftungsfest', { exact: true }).first().click();
   await expect(page.getByTestId('globalSearch')).toBeHidden({ timeout: 15_000 });
+  await expectAccessible(page, 'a found event');
 
   await searchAgain(page);
   await fieldIn(page, 'globalSearch').fill('Satzung');
   await global.getByText('Satzung.pdf').click();
   await expect(page.getByTestId('fileViewerClose')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'a found document');
 });

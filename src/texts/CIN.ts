@@ -849,6 +849,12 @@ export function buildCIN(ctx: TextContext): LanguageEntryOf<'CIN'> {
       imageViewer: '图片查看器',
       loading: '加载中',
       picture: '图片',
+      previousMonth: '上个月',
+      nextMonth: '下个月',
+      events: '活动',
+      birthdays: '生日',
+      previousTab: '上一个标签',
+      nextTab: '下一个标签',
     },
   };
 }

@@ -847,6 +847,12 @@ export function buildENG(ctx: TextContext): LanguageEntryOf<'ENG'> {
       imageViewer: 'Picture viewer',
       loading: 'Loading',
       picture: 'Picture',
+      previousMonth: 'Previous month',
+      nextMonth: 'Next month',
+      events: 'Events',
+      birthdays: 'Birthdays',
+      previousTab: 'Previous tab',
+      nextTab: 'Next tab',
     },
   };
 }

@@ -857,6 +857,12 @@ export function buildFRA(ctx: TextContext): LanguageEntryOf<'FRA'> {
       imageViewer: "Visionneuse d'images",
       loading: 'Chargement',
       picture: 'Image',
+      previousMonth: 'Mois précédent',
+      nextMonth: 'Mois suivant',
+      events: 'Événements',
+      birthdays: 'Anniversaires',
+      previousTab: 'Onglet précédent',
+      nextTab: 'Onglet suivant',
     },
   };
 }

@@ -866,6 +866,12 @@ export function buildGER(ctx: TextContext) {
       imageViewer: 'Bildansicht',
       loading: 'Wird geladen',
       picture: 'Bild',
+      previousMonth: 'Vorheriger Monat',
+      nextMonth: 'Nächster Monat',
+      events: 'Veranstaltungen',
+      birthdays: 'Geburtstage',
+      previousTab: 'Vorheriger Reiter',
+      nextTab: 'Nächster Reiter',
     },
   };
 }

@@ -851,6 +851,12 @@ export function buildHNG(ctx: TextContext): LanguageEntryOf<'HNG'> {
       imageViewer: 'Képnézegető',
       loading: 'Betöltés',
       picture: 'Kép',
+      previousMonth: 'Előző hónap',
+      nextMonth: 'Következő hónap',
+      events: 'Események',
+      birthdays: 'Születésnapok',
+      previousTab: 'Előző lap',
+      nextTab: 'Következő lap',
     },
   };
 }

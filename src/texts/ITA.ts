@@ -853,6 +853,12 @@ export function buildITA(ctx: TextContext): LanguageEntryOf<'ITA'> {
       imageViewer: 'Visualizzatore immagini',
       loading: 'Caricamento',
       picture: 'Immagine',
+      previousMonth: 'Mese precedente',
+      nextMonth: 'Mese successivo',
+      events: 'Eventi',
+      birthdays: 'Compleanni',
+      previousTab: 'Scheda precedente',
+      nextTab: 'Scheda successiva',
     },
   };
 }

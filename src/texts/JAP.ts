@@ -854,6 +854,12 @@ export function buildJAP(ctx: TextContext): LanguageEntryOf<'JAP'> {
       imageViewer: '画像ビューアー',
       loading: '読み込み中',
       picture: '画像',
+      previousMonth: '前の月',
+      nextMonth: '次の月',
+      events: 'イベント',
+      birthdays: '誕生日',
+      previousTab: '前のタブ',
+      nextTab: '次のタブ',
     },
   };
 }

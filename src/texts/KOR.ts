@@ -850,6 +850,12 @@ export function buildKOR(ctx: TextContext): LanguageEntryOf<'KOR'> {
       imageViewer: '사진 보기',
       loading: '로딩 중',
       picture: '사진',
+      previousMonth: '이전 달',
+      nextMonth: '다음 달',
+      events: '행사',
+      birthdays: '생일',
+      previousTab: '이전 탭',
+      nextTab: '다음 탭',
     },
   };
 }

@@ -860,6 +860,12 @@ export function buildPOL(ctx: TextContext): LanguageEntryOf<'POL'> {
       imageViewer: 'Podgląd zdjęć',
       loading: 'Ładowanie',
       picture: 'Zdjęcie',
+      previousMonth: 'Poprzedni miesiąc',
+      nextMonth: 'Następny miesiąc',
+      events: 'Wydarzenia',
+      birthdays: 'Urodziny',
+      previousTab: 'Poprzednia karta',
+      nextTab: 'Następna karta',
     },
   };
 }

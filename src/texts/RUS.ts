@@ -858,6 +858,12 @@ export function buildRUS(ctx: TextContext): LanguageEntryOf<'RUS'> {
       imageViewer: 'Просмотр изображений',
       loading: 'Загрузка',
       picture: 'Изображение',
+      previousMonth: 'Предыдущий месяц',
+      nextMonth: 'Следующий месяц',
+      events: 'Мероприятия',
+      birthdays: 'Дни рождения',
+      previousTab: 'Предыдущая вкладка',
+      nextTab: 'Следующая вкладка',
     },
   };
 }

@@ -859,6 +859,12 @@ export function buildSP(ctx: TextContext): LanguageEntryOf<'SP'> {
       imageViewer: 'Visor de imágenes',
       loading: 'Cargando',
       picture: 'Imagen',
+      previousMonth: 'Mes anterior',
+      nextMonth: 'Mes siguiente',
+      events: 'Eventos',
+      birthdays: 'Cumpleaños',
+      previousTab: 'Pestaña anterior',
+      nextTab: 'Pestaña siguiente',
     },
   };
 }

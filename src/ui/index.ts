@@ -15,6 +15,7 @@ export {
   EditionLogo,
   EmptyList,
   Heading,
+  TabPage,
   Loader,
   LoadFailed,
   ScreenErrorBoundary,

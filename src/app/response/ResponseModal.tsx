@@ -9,6 +9,7 @@ import { reportError } from '../../core/errorReporting';
 import { useLanguage } from '../../core/language';
 import { responseText, splitMessage } from './responseText';
 import { webAria } from '../../ui/controls/webAria';
+import { enterActivates } from '../../ui/controls/enterActivates';
 
 type Props = BuildConfig & {
   onPress: () => void;
@@ -75,6 +76,7 @@ function ResponseModalView({
                     accessibilityRole="link"
                     style={{ color: theme.LINK_COLOR }}
                     onPress={() => openLink(part.link as string)}
+                    {...enterActivates(() => openLink(part.link as string))}
                   >
                     {part.text}
                   </Text>

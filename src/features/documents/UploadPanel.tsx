@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -6,6 +6,7 @@ import { deleteAllAttachments, selectMediaState, selectUploadsSettled } from '..
 import { RenderAttachments } from '../../ui/attach/RenderAttachments';
 import { UploadMedia } from '../../ui/attach/UploadMedia';
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
+import { Heading } from '../../ui/frames/Heading';
 
 type Props = { onUpload: () => void; onCancel: () => void };
 
@@ -20,9 +21,9 @@ export function UploadPanel({ onUpload, onCancel }: Props) {
     <View style={styles.cover}>
       <View style={[styles.box, { backgroundColor: theme.BACKGROUND }]} accessibilityViewIsModal>
         <View style={styles.top}>
-          <Text accessibilityRole="header" style={[styles.heading, { color: theme.TEXT_PRIMARY }]}>
+          <Heading level={2} style={[styles.heading, { color: theme.TEXT_PRIMARY }]}>
             Dateien ausgewählt:
-          </Text>
+          </Heading>
           <UploadMedia icon="plus" allFormats isPrivate wrapperStyle={styles.add} />
         </View>
         <ScrollView style={styles.list}>

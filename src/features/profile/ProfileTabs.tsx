@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getOwnerProfileRequest } from '../../state/users/userActions';
-import { AppHeader, ScreenWrapper } from '../../ui';
+import { AppHeader, ScreenWrapper, TabPage } from '../../ui';
 import { buildProfileTabs, type ProfileTab, type ProfileTabKey } from './profileTabs';
 import { ProfileTabBar } from './ProfileTabBar';
 import { ProfileBasisTab } from './basis/ProfileBasisTab';
@@ -64,9 +64,13 @@ export function ProfileTabs() {
         renderScene={({ route }) => {
           const Scene = SCENES[route.key];
           return (
-            <View testID={`profileTab-${route.key}`} style={styles.scene}>
+            <TabPage
+              hidden={routes[index]?.key !== route.key}
+              testID={`profileTab-${route.key}`}
+              style={styles.scene}
+            >
               <Scene />
-            </View>
+            </TabPage>
           );
         }}
       />

@@ -23,7 +23,8 @@ export function SearchCategoryItem({ title, count, iconComponent, onPress }: Pro
   if (!text) return null;
   const round = { borderColor: theme.ICON_BORDER, backgroundColor: theme.ICON_BACKGROUND };
   return (
-    <TapArea onPress={onPress} styles={styles.row} accessibilityLabel={`${text}, ${count ?? 0}`}>
+    // Named by its title and count as shown.
+    <TapArea onPress={onPress} styles={styles.row}>
       <View style={[styles.round, round]}>{iconComponent}</View>
       <Text
         numberOfLines={2}

@@ -1,6 +1,12 @@
 import { useMemo } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  StackActions,
+  useIsFocused,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
 import { setConfig } from '../../core/config/setConfig';
 import { useConfig } from '../../core/config';
@@ -8,6 +14,7 @@ import { useLanguage } from '../../core/language';
 import type { SearchTabsParamList } from '../../core/navigation/routes';
 import { AppHeader } from '../../ui/header/AppHeader';
 import { ScreenWrapper } from '../../ui/frames/ScreenWrapper';
+import { TabPage } from '../../ui/frames/TabPage';
 import { SearchTabBar } from './SearchTabBar';
 import { SearchTabStack } from './SearchTabStack';
 import { capitalise, searchTabsFor, type SearchTabSpec } from './searchTabs';
@@ -20,11 +27,19 @@ const TABS = searchTabsFor(setConfig().config);
 // A component per tab, made once, so that React Navigation keeps each tab's stack.
 const TAB_SCREENS = new Map(
   TABS.map((tab) => {
-    const Screen = () => <SearchTabStack tab={tab} />;
+    const Screen = () => <SearchTabPage tab={tab} />;
     Screen.displayName = tab.route;
     return [tab.route, Screen];
   }),
 );
+
+function SearchTabPage({ tab }: { tab: SearchTabSpec }) {
+  return (
+    <TabPage hidden={!useIsFocused()} style={styles.page}>
+      <SearchTabStack tab={tab} />
+    </TabPage>
+  );
+}
 
 type TabRoute = { key: string; state?: NavigationState | PartialState<NavigationState> };
 
@@ -63,6 +78,7 @@ export function SearchScreen() {
           tabBarScrollEnabled: true,
           tabBarItemStyle: { width: 'auto', paddingHorizontal: 10 },
           tabBarLabelStyle: { fontFamily: theme.FONT_SECONDARY_BOLD, fontSize: 14, textTransform: 'none' },
+          // The default grey of the other tabs is too faint to read.
           tabBarActiveTintColor: theme.TEXT_PRIMARY,
           tabBarInactiveTintColor: theme.TEXT_SECONDARY,
           tabBarIndicatorStyle: { height: 4, backgroundColor: theme.BUTTON_PRIMARY },
@@ -95,3 +111,7 @@ export function SearchScreen() {
     </ScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

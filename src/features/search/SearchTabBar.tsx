@@ -3,6 +3,7 @@ import { MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigatio
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import { TapArea } from '../../ui/controls/TapArea';
 
 type Props = MaterialTopTabBarProps;
@@ -14,6 +15,7 @@ export function arrowTargets(routeNames: readonly string[], index: number): { pr
 
 export function SearchTabBar(props: Props) {
   const { theme } = useConfig();
+  const texts = useLanguage().a11y;
   const { state, navigation } = props;
   const { prev, next } = arrowTargets(
     state.routes.map((route) => route.name),
@@ -37,11 +39,11 @@ export function SearchTabBar(props: Props) {
   );
   return (
     <View style={styles.row}>
-      {arrow(prev, 'chevron-back-outline', 'previous tab')}
+      {arrow(prev, 'chevron-back-outline', texts.previousTab)}
       <View style={styles.bar}>
         <MaterialTopTabBar {...props} />
       </View>
-      {arrow(next, 'chevron-forward-outline', 'next tab')}
+      {arrow(next, 'chevron-forward-outline', texts.nextTab)}
     </View>
   );
 }

@@ -5,6 +5,8 @@ import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { TapArea } from '../controls/TapArea';
+import { Heading } from '../frames/Heading';
+import { webAria } from '../controls/webAria';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -55,12 +57,18 @@ export function FilePickerModal({
     </TapArea>
   );
   return (
-    <Modal transparent animationType="fade" visible={showModal} onRequestClose={onClose}>
+    <Modal
+      {...webAria({ 'aria-label': texts?.takePicLabel })}
+      transparent
+      animationType="fade"
+      visible={showModal}
+      onRequestClose={onClose}
+    >
       <Pressable style={styles.veil} onPress={onClose} accessibilityLabel={cancel} accessibilityRole="none">
         <Pressable style={[styles.card, { backgroundColor: theme.BACKGROUND }]} accessibilityRole="none">
-          <Text accessibilityRole="header" style={[styles.heading, { color: theme.TEXT_PRIMARY }]}>
+          <Heading level={2} style={[styles.heading, { color: theme.TEXT_PRIMARY }]}>
             {texts?.takePicLabel}
-          </Text>
+          </Heading>
           {addImageDisabled && addVideoDisabled ? null : (
             <>
               {row('camera', 'camera-outline', texts?.uploadPicLabel, onTakePhoto)}

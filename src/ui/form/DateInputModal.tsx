@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { PrimaryButton } from '../controls/PrimaryButton';
+import { webAria } from '../controls/webAria';
 import { DialogTitleBar } from '../frames/DialogTitleBar';
 import type { DateValue } from '../utils/dateToString';
 import {
@@ -72,7 +73,13 @@ export function DateInputModal({
   };
 
   return (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={modalHandler}>
+    <Modal
+      {...webAria({ 'aria-label': language.datePicker.selectDateLabel })}
+      transparent
+      visible={showModal}
+      animationType="fade"
+      onRequestClose={modalHandler}
+    >
       <View style={styles.layer}>
         <Pressable testID="dateModalBackdrop" style={styles.backdrop} onPress={modalHandler} />
         <View style={[styles.box, { backgroundColor: theme.BACKGROUND, marginTop: height * 0.3 }]}>

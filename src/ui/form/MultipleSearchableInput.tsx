@@ -77,7 +77,12 @@ export function MultipleSearchableInput({
 
   return (
     <View>
-      <InputField value={value} onChangeText={onChange} innerRef={input} />
+      <InputField
+        value={value}
+        onChangeText={onChange}
+        innerRef={input}
+        accessibilityLabel={language?.drawer?.search}
+      />
       {rows.length === 0 ? null : (
         <FlatList
           style={styles.list}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
+import { enterActivates } from '../controls/enterActivates';
 import { postImagePath } from '../utils/mediaLinks';
 import { AutoSizingImage } from './AutoSizingImage';
 import { ImageGrid } from './ImageGrid';
@@ -44,6 +45,7 @@ export function ImageGallery({ images = [], imageHeight = 200, showAsString = fa
       <Text
         accessibilityRole="link"
         onPress={() => openAt(0)}
+        {...enterActivates(() => openAt(0))}
         style={[styles.link, { color: theme.LINK_COLOR, fontFamily: theme.FONT_PRIMARY_MEDIUM }]}
       >
         Bild

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
+import { TextLink } from '../controls/TextLink';
 import { DownloadButton } from './DownloadButton';
 import { formatVideoSize } from './formatVideoSize';
 import type { MediaRecord } from './mediaRecords';
@@ -93,13 +94,9 @@ export function VideoPlayer({ video, showAsString = false }: Props) {
   if (showAsString) {
     return (
       <View accessibilityState={{ expanded: fullScreen }}>
-        <Text
-          accessibilityRole="link"
-          onPress={start}
-          style={[styles.link, { color: theme.LINK_COLOR, fontFamily: theme.FONT_PRIMARY_MEDIUM }]}
-        >
+        <TextLink onPress={start} style={[styles.link, { fontFamily: theme.FONT_PRIMARY_MEDIUM }]}>
           Video
-        </Text>
+        </TextLink>
         {videoView}
       </View>
     );

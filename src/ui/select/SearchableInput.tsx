@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 
 export type SearchableEntry = { id?: string | number; name?: string };
 
@@ -36,6 +37,7 @@ export function SearchableInput({
   onEndReachedHandler,
 }: Props) {
   const { theme } = useConfig();
+  const searchLabel = useLanguage()?.drawer?.search;
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -47,6 +49,7 @@ export function SearchableInput({
     <View>
       <TextInput
         ref={input}
+        accessibilityLabel={searchLabel}
         value={value}
         onChangeText={onChange}
         style={[

@@ -1,13 +1,15 @@
 import { createContext, useContext, useMemo } from 'react';
 import dayjs from 'dayjs';
+import { PanResponder, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
-import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import type { LanguageKey } from '../../../texts/LanguageKey';
 import { dateObj } from '../../../ui/utils';
 import { CalendarDay } from './CalendarDay';
 import { dayCounts, type CalendarEntry } from './calendarRules';
+import { MonthHeader } from './MonthHeader';
+import { monthTurned, swipeStep } from './monthSwipe';
 
 const REGISTERED: LanguageKey[] = ['GER', 'ENG', 'FRA', 'ITA', 'HNG', 'JAP', 'SP', 'KOR', 'CIN', 'RUS'];
 
@@ -57,7 +59,6 @@ type Props = {
 };
 
 export function MonthGrid({ entries, selected, onDayPress, onMonthChange }: Props) {
-  const { theme } = useConfig();
   const language = useLanguage();
   const key = REGISTERED.includes(language.key) ? language.key : '';
   applyLocale(key);
@@ -66,17 +67,30 @@ export function MonthGrid({ entries, selected, onDayPress, onMonthChange }: Prop
     () => ({ entries, selected, today, onPress: onDayPress }),
     [entries, selected, today, onDayPress],
   );
+  // The widget turns the month on a swipe through its own header only; with ours it is done here.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy) * 2,
+        onPanResponderRelease: (_, { dx, dy }) => {
+          const step = swipeStep(dx, dy);
+          if (step !== 0) onMonthChange(monthTurned(selected, step));
+        },
+      }),
+    [selected, onMonthChange],
+  );
   return (
     <DayContext.Provider value={context}>
-      <Calendar
-        key={`${key}-${selected.slice(0, 7)}`}
-        current={selected}
-        firstDay={1}
-        enableSwipeMonths
-        onMonthChange={onMonthChange}
-        dayComponent={DayCell}
-        theme={{ arrowColor: theme.ACTIVE_INPUT, monthTextColor: theme.TEXT_PRIMARY }}
-      />
+      <View {...swipe.panHandlers}>
+        <Calendar
+          key={`${key}-${selected.slice(0, 7)}`}
+          current={selected}
+          firstDay={1}
+          onMonthChange={onMonthChange}
+          customHeader={MonthHeader}
+          dayComponent={DayCell}
+        />
+      </View>
     </DayContext.Provider>
   );
 }

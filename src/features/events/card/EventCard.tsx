@@ -47,20 +47,24 @@ function EventCardView({ event, date = '' }: Props) {
   );
 
   return (
-    <Pressable
-      onPress={open}
-      role="button"
-      accessibilityLabel={String(event.title ?? '')}
+    // The card's own button holds its text only: the edit and participation controls lie beside it.
+    <View
       testID={`eventCard-${event._id}`}
       style={[styles.card, { backgroundColor: theme.BACKGROUND, borderColor: theme.BACKGROUND_SECONDARY }]}
     >
       <View style={styles.head}>
-        <Text
-          numberOfLines={1}
-          style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }]}
-        >
-          {String(event.title ?? '')}
-        </Text>
+        <Pressable onPress={open} role="button" style={styles.open}>
+          <Text
+            numberOfLines={1}
+            style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }]}
+          >
+            {String(event.title ?? '')}
+          </Text>
+          {line(language.eventLabels.eventLabel, event.organizerMsg)}
+          {line(language.eventLabels.eventStartLabel, start)}
+          {line(language.eventLabels.locationLabel, event.location)}
+          {line(language.eventLabels.creatorLabel, creatorsText(event.organizers))}
+        </Pressable>
         {isCreator ? (
           <TapArea
             onPress={() => navigation.navigate('NewEvent', { event })}
@@ -71,17 +75,13 @@ function EventCardView({ event, date = '' }: Props) {
           </TapArea>
         ) : null}
       </View>
-      {line(language.eventLabels.eventLabel, event.organizerMsg)}
-      {line(language.eventLabels.eventStartLabel, start)}
-      {line(language.eventLabels.locationLabel, event.location)}
-      {line(language.eventLabels.creatorLabel, creatorsText(event.organizers))}
       <EventParticipationBar
         event={event}
         showComments
         toDetailsHandler={open}
         showMoreInfo={route.name === 'CalendarScreen'}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -89,7 +89,8 @@ export const EventCard = memo(EventCardView);
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, padding: 12, marginVertical: 6, marginHorizontal: 10 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  open: { flex: 1 },
   title: { fontSize: 16, maxWidth: '90%' },
   line: { flexWrap: 'wrap', marginTop: 2 },
   label: {},

@@ -13,7 +13,7 @@ import {
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
-import { TapArea } from '../../../ui';
+import { TapArea, webAria } from '../../../ui';
 import { DateTimeInput } from './DateTimeInput';
 import { changeDate, sheetResult, toggleEnd, type DateSheet, type DateType } from './dateSheet';
 
@@ -91,7 +91,13 @@ export function DateTimePickerSheet(props: Props) {
   );
 
   return (
-    <Modal transparent visible={showModal} animationType="slide" onRequestClose={closeModal}>
+    <Modal
+      {...webAria({ 'aria-label': language.datePicker.selectDateLabel })}
+      transparent
+      visible={showModal}
+      animationType="slide"
+      onRequestClose={closeModal}
+    >
       <Pressable style={styles.backdrop} onPress={save} accessibilityLabel={language.btn.saveBtn} />
       <View style={[styles.panel, { height: height * share, backgroundColor: theme.BACKGROUND }]}>
         <View style={styles.header}>

@@ -157,9 +157,7 @@ export function EventEditorForm({
         </>
       ) : (
         <TapArea onPress={() => defaultEnd(endFor(values.startDate))}>
-          <Text role="link" style={[styles.addEnd, { color: theme.ACTIVE_INPUT }]}>
-            {labels.addEndDate}
-          </Text>
+          <Text style={[styles.addEnd, { color: theme.ACTIVE_INPUT }]}>{labels.addEndDate}</Text>
         </TapArea>
       )}
       {dateError ? (

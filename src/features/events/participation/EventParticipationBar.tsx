@@ -16,7 +16,7 @@ import type { EventRecord } from '../../../state/events/eventsService';
 import { selectAddMemberIsLoading } from '../../../state/events/eventsSelectors';
 import { hideResponse, showResponse } from '../../../state/response/responseActions';
 import { selectUser } from '../../../state/users/usersSelectors';
-import { AppModal, ReportButton, TapArea } from '../../../ui';
+import { AppModal, ReportButton, TapArea, TextLink } from '../../../ui';
 import { openEventLink } from '../openEventLink';
 import { participationFlags, reportTargetOf } from './participationFlags';
 import { ZusagenModal } from './ZusagenModal';
@@ -130,11 +130,9 @@ export function EventParticipationBar({
   return (
     <View>
       {drawn && showMoreInfo ? (
-        <TapArea onPress={toDetailsHandler} styles={styles.moreInfo}>
-          <Text style={{ color: theme.LINK_COLOR }} role="link">
-            {language.eventLabels.moreInfo}
-          </Text>
-        </TapArea>
+        <View style={styles.moreInfo}>
+          <TextLink onPress={toDetailsHandler}>{language.eventLabels.moreInfo}</TextLink>
+        </View>
       ) : null}
       {drawn ? (
         <View style={styles.row}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ReportBackRoute } from '../../../core/navigation/routes';
 
 import { useConfig } from '../../../core/config';
@@ -9,7 +9,7 @@ import { clearPostLikes, likePostRequest, unlikePostRequest } from '../../../sta
 import type { PostRecord } from '../../../state/news/PostRecord';
 import { setPostLikers } from '../../../state/news/newsSlice';
 import type { MemberSummary } from '../../../state/users/UserProfile';
-import { LikeButtons, ReportButton } from '../../../ui';
+import { Heading, LikeButtons, ReportButton } from '../../../ui';
 import { AttachmentsGallery } from '../../../ui/media';
 import { HtmlPost } from '../HtmlPost';
 import { LikesModal } from '../LikesModal';
@@ -86,9 +86,10 @@ export function CommentsHeader({ post, loadedCount, commentsCount, toProfileHand
           <ReportButton theme={theme} user={post.sender} backRoute={backRoute} />
         )}
       </View>
-      <Text accessibilityRole="header" style={[styles.heading, { color: theme.TEXT_PRIMARY }]}>
+      {/* A section of the post's screen, below its title. */}
+      <Heading level={2} style={[styles.heading, { color: theme.TEXT_PRIMARY }]}>
         {loadedCount > 0 ? `${language?.post?.comment} (${commentsCount})` : language?.post?.noComments}
-      </Text>
+      </Heading>
       {showLikes ? (
         <LikesModal
           showModal={showLikes}

@@ -63,6 +63,7 @@ export function SurveyPost({ postId, content, survey, multiAnswer = false, type 
         onPress={() => setOpen(true)}
         styles={[styles.votes, { backgroundColor: `${theme.BACKGROUND_SECONDARY ?? ''}80` }]}
       >
+        {/* The secondary grey is too faint on the tinted pill. */}
         <Text style={{ color: theme.TEXT_PRIMARY }}>{texts?.checkVotes}</Text>
       </TapArea>
       {open ? (

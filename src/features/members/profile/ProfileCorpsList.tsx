@@ -7,6 +7,7 @@ import { navigate } from '../../../core/navigation/navigationService';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { searchActions } from '../../../state/search/searchSlice';
 import { itemStyles } from './ProfileItem';
+import { enterActivates } from '../../../ui/controls/enterActivates';
 
 type Membership = { _id?: string; corpsname?: string; verified?: boolean; charge?: unknown };
 
@@ -41,6 +42,7 @@ export function ProfileCorpsList({ corpsList }: { corpsList: unknown }) {
             <Text
               accessibilityRole="link"
               onPress={id ? () => open(id) : undefined}
+              {...enterActivates(id ? () => open(id) : undefined)}
               style={[styles.name, { color: theme.LINK_COLOR }]}
             >
               {membership.corpsname ?? ''}

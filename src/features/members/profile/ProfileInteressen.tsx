@@ -6,6 +6,7 @@ import { navigate } from '../../../core/navigation/navigationService';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { searchActions } from '../../../state/search/searchSlice';
 import { itemStyles } from './ProfileItem';
+import { enterActivates } from '../../../ui/controls/enterActivates';
 
 type Props = { navigationMetadata?: { type: string; entity: string }; interessenList: unknown };
 
@@ -41,7 +42,12 @@ export function ProfileInteressen({ navigationMetadata, interessenList }: Props)
       <View style={styles.row}>
         {interests.map((interest, index) => (
           <Text key={`${interest}-${index}`} style={itemStyles.value}>
-            <Text accessibilityRole="link" onPress={() => open(interest)} style={styles.link}>
+            <Text
+              accessibilityRole="link"
+              onPress={() => open(interest)}
+              {...enterActivates(() => open(interest))}
+              style={styles.link}
+            >
               {interest}
             </Text>
             {index < interests.length - 1 ? ', ' : ''}

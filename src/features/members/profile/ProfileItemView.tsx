@@ -12,6 +12,7 @@ import { ProfileLink } from './ProfileLink';
 import { ProfilePhoneItem } from './ProfilePhoneItem';
 import { SocialMediaLink } from './SocialMediaLink';
 import { isWebAddress } from './memberLinks';
+import { enterActivates } from '../../../ui/controls/enterActivates';
 
 function BioBlock({ value, title }: { value: BioValue; title?: string }) {
   const { theme } = useConfig();
@@ -26,6 +27,9 @@ function BioBlock({ value, title }: { value: BioValue; title?: string }) {
             onPress={() => {
               if (isWebAddress(link)) void openInAppBrowser(link).catch(() => undefined);
             }}
+            {...enterActivates(() => {
+              if (isWebAddress(link)) void openInAppBrowser(link).catch(() => undefined);
+            })}
             style={[styles.link, { color: theme.LINK_COLOR }]}
           >
             Link

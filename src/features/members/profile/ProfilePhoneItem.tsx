@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useConfig } from '../../../core/config';
 import { itemStyles } from './ProfileItem';
 import { callNumber } from './memberLinks';
+import { enterActivates } from '../../../ui/controls/enterActivates';
 
 type Props = { title?: string; value?: unknown };
 
@@ -15,6 +16,7 @@ export function ProfilePhoneItem({ title, value }: Props) {
       <Text
         accessibilityRole="link"
         onPress={() => callNumber(value)}
+        {...enterActivates(() => callNumber(value))}
         style={[itemStyles.value, styles.number]}
       >
         {value}

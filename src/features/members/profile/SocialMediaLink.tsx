@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { TikTokIcon } from '../../../ui/icons';
+import { enterActivates } from '../../../ui/controls/enterActivates';
 import { socialMedia } from '../../../ui/utils';
 import { itemStyles } from './ProfileItem';
 import { openMemberLink, socialLink } from './memberLinks';
@@ -46,6 +47,7 @@ export function SocialMediaLink({ items }: { items: unknown }) {
             <Text
               accessibilityRole="link"
               onPress={value ? () => void openMemberLink(socialLink(value)) : undefined}
+              {...enterActivates(value ? () => void openMemberLink(socialLink(value)) : undefined)}
               style={[styles.label, { color: theme.LINK_COLOR }]}
             >
               {label}

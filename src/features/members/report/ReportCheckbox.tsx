@@ -13,6 +13,8 @@ export function ReportCheckbox({ checked, onChange, label }: Props) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        // react-native-web reads the state from this one.
+        aria-checked={checked}
         accessibilityLabel={label}
         onPress={onChange}
       >

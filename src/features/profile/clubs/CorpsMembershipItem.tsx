@@ -232,6 +232,7 @@ export function CorpsMembershipItem({ entry, isFirst, isLast, isStored, onChange
 const styles = StyleSheet.create({
   row: { paddingVertical: 12, gap: 10 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 30 },
-  waiting: { color: 'grey' },
+  // Dark enough to be read (4.5:1).
+  waiting: { color: '#666666' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });

@@ -13,6 +13,8 @@ type Props = {
 };
 
 const LOCKED = '#ccc';
+// Greyed, yet dark enough to be read (4.5:1).
+const LOCKED_TEXT = '#757575';
 
 // The switch is on while the mails are off: it is the "off" switch.
 export function NotificationOptionRow({
@@ -26,8 +28,8 @@ export function NotificationOptionRow({
   const texts = useLanguage().profileNotifications;
   const enabled = mailingNotifyOptionSettings?.enabled === true;
   const state = stateText(optionName, mailingNotifyOptionSettings, texts);
-  const onColor = disabled ? LOCKED : enabled ? theme.BUTTON_PRIMARY : theme.TEXT_SECONDARY;
-  const offColor = disabled ? LOCKED : enabled ? theme.TEXT_SECONDARY : theme.BUTTON_PRIMARY;
+  const onColor = disabled ? LOCKED_TEXT : enabled ? theme.BUTTON_PRIMARY : theme.TEXT_SECONDARY;
+  const offColor = disabled ? LOCKED_TEXT : enabled ? theme.TEXT_SECONDARY : theme.BUTTON_PRIMARY;
   return (
     <View style={[styles.row, { borderBottomColor: theme.BACKGROUND_SECONDARY }]}>
       <Text style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR }]}>

@@ -6,6 +6,7 @@ import { useLanguage } from '../../../core/language';
 import { openInAppBrowser, openUrl } from '../../../platform/linking';
 import type { CorpsRecord } from '../../../state/corps/corpsSlice';
 import { TapArea } from '../../../ui/controls/TapArea';
+import { enterActivates } from '../../../ui/controls/enterActivates';
 import { AttachmentsGallery } from '../../../ui/media/AttachmentsGallery';
 import { HtmlPost } from '../../feed/HtmlPost';
 import { UserItem } from '../UserItem';
@@ -82,6 +83,7 @@ export function CorpsDetails({ corps, rights, editMode, toggleEdit, save, openDi
           accessibilityRole="link"
           style={link}
           onPress={() => void openUrl(`mailto:${corps.email}`, ['mailto:'])}
+          {...enterActivates(() => void openUrl(`mailto:${corps.email}`, ['mailto:']))}
         >
           {corps.email}
         </Text>
@@ -96,7 +98,12 @@ export function CorpsDetails({ corps, rights, editMode, toggleEdit, save, openDi
       {corps.website ? (
         <>
           <Text style={heading}>Website: </Text>
-          <Text accessibilityRole="link" style={link} onPress={() => void openInAppBrowser(corps.website)}>
+          <Text
+            accessibilityRole="link"
+            style={link}
+            onPress={() => void openInAppBrowser(corps.website)}
+            {...enterActivates(() => void openInAppBrowser(corps.website))}
+          >
             {corps.website}
           </Text>
         </>

@@ -21,11 +21,8 @@ export function GlobalSection({ title, total, collapsed, toggle, canLoadMore, lo
   const language = useLanguage();
   return (
     <View style={styles.section}>
-      <TapArea
-        onPress={toggle}
-        styles={styles.header}
-        accessibilityLabel={`${title}, ${language?.globalSearch?.found ?? 'Gefunden'}: ${total}`}
-      >
+      {/* Named by its title and count as shown; it opens and closes its list. */}
+      <TapArea onPress={toggle} styles={styles.header} expanded={!collapsed}>
         <View style={styles.texts}>
           <Text accessibilityRole="header" style={[styles.title, { color: theme.TEXT_PRIMARY }]}>
             {title}
