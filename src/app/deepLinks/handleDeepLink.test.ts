@@ -12,6 +12,7 @@ let navigate: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigationService, 'whenReady').mockImplementation((run) => run());
   storage.set('s3Prefix', 'https://bucket.example/tolbrin');
 });
 

@@ -73,5 +73,5 @@ export function handleDeepLink(url: string | null | undefined, token?: string | 
   if (queryValue(search, 'redirect') !== undefined) kind = token ? 'documents' : 'signIn';
   const route = kind && target(kind, id, search);
   if (!route) return;
-  setTimeout(() => navigationService.navigate(...route), DELAY_MS);
+  setTimeout(() => navigationService.whenReady(() => navigationService.navigate(...route)), DELAY_MS);
 }

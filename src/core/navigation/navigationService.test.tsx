@@ -3,7 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigateToServerIsDown, navigationRef, navigationService } from './navigationService';
+import {
+  navigateToServerIsDown,
+  navigationRef,
+  navigationService,
+  notifyRouteChange,
+} from './navigationService';
 
 const Stack = createNativeStackNavigator();
 const Screen = ({ name }: { name: string }) => <Text>{name}</Text>;
@@ -36,5 +41,20 @@ describe('the navigation service', () => {
       routes: ['ServerIsDown'],
     });
     expect(screen.getByText('ServerIsDown')).toBeTruthy();
+  });
+
+  it('keeps the newest step taken before any container was ready and runs it once one is', async () => {
+    navigationService.whenReady(() => navigationService.navigate('Posts'));
+    navigationService.whenReady(() => navigationService.navigate('Comments', { postId: 'p2' }));
+    render(
+      <NavigationContainer ref={navigationRef} onReady={notifyRouteChange}>
+        <Stack.Navigator initialRouteName="Posts">
+          <Stack.Screen name="Posts">{() => <Screen name="Posts" />}</Stack.Screen>
+          <Stack.Screen name="Comments">{() => <Screen name="Comments" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Comments')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Comments', params: { postId: 'p2' } });
   });
 });

@@ -43,9 +43,22 @@ export function currentRouteName(): string {
 }
 
 const routeWatchers = new Set<() => void>();
+let onReady: (() => void) | undefined;
+
+// Runs now, or once a container is ready: on the web the signed-in tree may still be loading when a
+// link arrives. Only the newest waiting step is kept.
+export function whenReady(run: () => void): void {
+  if (navigationRef.isReady()) run();
+  else onReady = run;
+}
 
 // The container reports its readiness and each change of state here (see `SwitchNavigator`).
 export function notifyRouteChange(): void {
+  if (onReady && navigationRef.isReady()) {
+    const run = onReady;
+    onReady = undefined;
+    run();
+  }
   routeWatchers.forEach((watcher) => watcher());
 }
 
@@ -54,4 +67,11 @@ export function watchRoute(watcher: () => void): () => void {
   return () => void routeWatchers.delete(watcher);
 }
 
-export const navigationService = { navigate, goBack, closeDrawer, navigateToServerIsDown, currentRouteName };
+export const navigationService = {
+  navigate,
+  goBack,
+  closeDrawer,
+  navigateToServerIsDown,
+  currentRouteName,
+  whenReady,
+};
