@@ -2,6 +2,7 @@ export {
   enterActivates,
   FormButton,
   InputField,
+  ListSearchHeader,
   PrimaryButton,
   SearchBar,
   TapArea,

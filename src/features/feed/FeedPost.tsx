@@ -23,7 +23,7 @@ import { PostContent } from './PostContent';
 import { PostFooter } from './PostFooter';
 import { PostHeader } from './PostHeader';
 import { PostMenu } from './PostMenu';
-import { SurveyPost } from './survey/SurveyPost';
+import { PostSurvey } from './survey/SurveyPost';
 import { headerDate, pinRequestBody, postRights, type PinChoice } from './postRights';
 
 type Props = {
@@ -127,16 +127,7 @@ function FeedPostView({ post, kreiseId, scrollToTop, newsType }: Props) {
             <PostContent post={post} />
           </CollapsedPost>
         ) : null}
-        {Array.isArray(post.survey) && post.survey.length > 0 ? (
-          <SurveyPost
-            postId={post._id}
-            content={post.surveyQuestion}
-            survey={post.survey}
-            multiAnswer={post.multiAnswer}
-            post={post}
-            type="post"
-          />
-        ) : null}
+        <PostSurvey post={post} />
         {attachments}
       </>
     );

@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
-
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { getPostLikesRequest } from '../../state/likes/likesActions';
 import type { PersonRecord } from '../../ui/social';
 import { LikersDialog } from './LikersDialog';
+import { useLikersPages } from './useLikersPages';
 
 type Props = {
   showModal: boolean;
@@ -12,24 +11,16 @@ type Props = {
   post: { _id: string };
 };
 
-const PAGE_SIZE = 10;
-
 export function LikesModal({ showModal, modalHandler, modalTitle, post }: Props) {
-  const dispatch = useAppDispatch();
   const { postLikes, postLikesCount, postLikesIsLoading } = useAppSelector((state) => state.likes);
-  const nextPage = useRef(1);
-
-  useEffect(() => {
-    if (!showModal) return;
-    nextPage.current = 2;
-    dispatch(getPostLikesRequest(post._id, 1, PAGE_SIZE));
-  }, [dispatch, post._id, showModal]);
-
-  const more = () => {
-    if (postLikesCount <= postLikes.length || postLikesIsLoading) return;
-    dispatch(getPostLikesRequest(post._id, nextPage.current, PAGE_SIZE));
-    nextPage.current += 1;
-  };
+  const more = useLikersPages({
+    showModal,
+    id: post._id,
+    loaded: postLikes.length,
+    total: postLikesCount,
+    isLoading: postLikesIsLoading,
+    request: getPostLikesRequest,
+  });
 
   return (
     <LikersDialog

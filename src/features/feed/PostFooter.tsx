@@ -1,18 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { awaitLikeOutcome } from '../../state/likes/awaitLikeOutcome';
-import { clearPostLikes, likePostRequest, unlikePostRequest } from '../../state/likes/likesActions';
+import { clearPostLikes } from '../../state/likes/likesActions';
 import type { PostRecord } from '../../state/news/PostRecord';
 import { selectServerRestrictions } from '../../state/common/commonSlice';
-import { setPostLikers } from '../../state/news/newsSlice';
 import { showResponse } from '../../state/response/responseActions';
 import { selectIsGuest, selectOwnId } from '../../state/users/usersSelectors';
-import { LikeButtons, TapArea, useCustomNavigation, useLikeToggle } from '../../ui';
+import { LikeButtons, TapArea, useCustomNavigation } from '../../ui';
 import { LikesModal } from './LikesModal';
+import { useStoredLike } from './useStoredLike';
 
 type Props = { post: PostRecord; kreiseId?: string };
 
@@ -26,38 +25,11 @@ export function PostFooter({ post, kreiseId }: Props) {
   const serverLikesText = useAppSelector(selectServerRestrictions).likes;
   const [showLikes, setShowLikes] = useState(false);
   const postId = post._id;
-  const storedLikers = post.liked_users;
-  // The own like goes into the stored post at once, so a post drawn again shows it; a refusal undoes it.
-  const send = useCallback(
-    (userId: string, liking: boolean) => {
-      const before = [...(storedLikers ?? [])];
-      const after = liking
-        ? [...before.filter((id) => id !== userId), userId]
-        : before.filter((id) => id !== userId);
-      dispatch(setPostLikers({ postId, likedUsers: after }));
-      const request = liking ? likePostRequest(userId, postId) : unlikePostRequest(userId, postId);
-      return awaitLikeOutcome(dispatch, request, { item: 'post', id: postId, liked: liking }).catch(
-        (error: unknown) => {
-          dispatch(setPostLikers({ postId, likedUsers: before }));
-          throw error;
-        },
-      );
-    },
-    [dispatch, postId, storedLikers],
-  );
-  const like = useCallback((userId: string) => send(userId, true), [send]);
-  const unlike = useCallback((userId: string) => send(userId, false), [send]);
   const {
     likedUsers: likers,
     liked,
     toggle,
-  } = useLikeToggle({
-    likedUsers: post.liked_users,
-    userId: ownId,
-    itemId: postId,
-    like,
-    unlike,
-  });
+  } = useStoredLike({ item: 'post', itemId: postId, likedUsers: post.liked_users, userId: ownId });
 
   const openLikes = () => {
     if (isGuest) {

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { createKreise } from '../../state/kreise/kreiseSlice';
@@ -11,19 +9,18 @@ import { clearKreiseNews } from '../../state/news/newsSlice';
 import { showResponse } from '../../state/response/responseActions';
 import { searchRequest, selectSearch } from '../../state/search/searchSlice';
 import { selectUser } from '../../state/users/usersSelectors';
-import { InputField, PrimaryButton, ScreenHeader, ScreenWrapper, TapArea } from '../../ui';
+import { InputField, PrimaryButton, ScreenHeader, ScreenWrapper } from '../../ui';
 import { MultipleSearchableInput } from '../../ui/form/MultipleSearchableInput';
 import { SearchSelectModal } from '../../ui/form/SearchSelectModal';
 import { SelectField } from '../../ui/select/SelectField';
 import { memberRowOf, type MemberRow } from './members/memberRow';
-import { SubscriberItem } from './members/SubscriberItem';
+import { RemovableMember } from './members/RemovableMember';
 
 const LIMIT = 10;
 
 type Chosen = { _id: string; name?: string; [field: string]: unknown };
 
 export function CreateKreiseScreen() {
-  const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -130,23 +127,16 @@ export function CreateKreiseScreen() {
         />
         <SelectField label={settings?.addMembers} onPress={() => setPickerOpen(true)} isOpen={pickerOpen} />
         {rows.map((row) => (
-          <View key={row._id} style={styles.row}>
-            <SubscriberItem subscriber={row} route="KreiseStack" />
-            {row._id !== ownId ? (
-              <TapArea
-                onPress={() => setOthers((held) => held.filter((entry) => entry._id !== row._id))}
-                accessibilityLabel={`${settings?.deleteMemberBtn ?? ''} ${row.name ?? ''}`}
-                testID={`unchoose-${row._id}`}
-              >
-                <Ionicons
-                  name="trash-outline"
-                  size={32}
-                  color={theme.ERROR_PRIMARY}
-                  importantForAccessibility="no"
-                />
-              </TapArea>
-            ) : null}
-          </View>
+          <RemovableMember
+            key={row._id}
+            member={row}
+            onRemove={
+              row._id !== ownId
+                ? () => setOthers((held) => held.filter((entry) => entry._id !== row._id))
+                : undefined
+            }
+            removeTestID={`unchoose-${row._id}`}
+          />
         ))}
         <PrimaryButton
           label={settings?.createKreise ?? ''}
@@ -178,5 +168,4 @@ export function CreateKreiseScreen() {
 
 const styles = StyleSheet.create({
   column: { padding: 15, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -19,7 +19,7 @@ import {
 import type { KreiseRecord } from '../../state/kreise/kreiseService';
 import { clearKreiseNews } from '../../state/news/newsSlice';
 import { showResponse } from '../../state/response/responseActions';
-import { AppHeader, EmptyList, LoadFailed, ScreenWrapper, SearchBar, TapArea } from '../../ui';
+import { AppHeader, EmptyList, LoadFailed, ScreenWrapper, ListSearchHeader, TapArea } from '../../ui';
 import { kreiseTap } from './kreiseRules';
 import { KreiseItem } from './list/KreiseItem';
 import { KreiseSectionTitle } from './list/KreiseSectionTitle';
@@ -43,7 +43,6 @@ export function KreiseScreen() {
   const navigation = useNavigation();
   const state = useAppSelector(selectKreiseState);
   const [query, setQuery] = useState('');
-  const [focused, setFocused] = useState(false);
   const [failed, setFailed] = useState(false);
   const [dialog, setDialog] = useState<{ id: string; name: string } | null>(null);
   const ownPage = useRef(2);
@@ -219,17 +218,7 @@ export function KreiseScreen() {
           return <KreiseItem kreise={item.group} toKreisePost={toKreisePost} />;
         }}
         ListHeaderComponent={
-          <View style={styles.search}>
-            <SearchBar
-              title={language?.searchInput?.title}
-              placeholder={language?.searchInput?.placeholder}
-              value={query}
-              onChangeText={onChangeText}
-              isFocused={focused}
-              focusHandler={() => setFocused((was) => !was)}
-              clearSearch={clearSearch}
-            />
-          </View>
+          <ListSearchHeader value={query} onChangeText={onChangeText} clearSearch={clearSearch} />
         }
         ListFooterComponent={
           failed ? (
@@ -255,7 +244,3 @@ export function KreiseScreen() {
     </ScreenWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  search: { paddingHorizontal: 15, paddingTop: 10 },
-});

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -14,7 +14,7 @@ import {
 } from '../../state/contacts/contactsSelectors';
 import type { StateRecord } from '../../state/stateRecord';
 import { selectUser } from '../../state/users/usersSelectors';
-import { AppHeader, EmptyList, LoadFailed, ScreenWrapper, SearchBar } from '../../ui';
+import { AppHeader, EmptyList, LoadFailed, ScreenWrapper, ListSearchHeader } from '../../ui';
 import { ContactItem } from './contacts/ContactItem';
 import type { MemberSummary } from './requests/MemberSummary';
 
@@ -33,7 +33,6 @@ export function ContactsScreen() {
   const isLoading = useAppSelector(selectContactsIsLoading);
   const failed = useAppSelector(selectContactsFailed);
   const [query, setQuery] = useState('');
-  const [isFocused, setIsFocused] = useState(false);
   // Page 1 goes with every fresh load or search, so the end of the list asks for page 2 next.
   const pageNumber = useRef(2);
   // The page asked for at the end of the list; the counter moves on only once it has arrived.
@@ -112,17 +111,7 @@ export function ContactsScreen() {
         }}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
-          <View style={styles.search}>
-            <SearchBar
-              title={language?.searchInput?.title}
-              placeholder={language?.searchInput?.placeholder}
-              value={query}
-              onChangeText={onChangeText}
-              isFocused={isFocused}
-              focusHandler={() => setIsFocused((focused) => !focused)}
-              clearSearch={freshLoad}
-            />
-          </View>
+          <ListSearchHeader value={query} onChangeText={onChangeText} clearSearch={freshLoad} />
         }
         ListFooterComponent={
           isLoading && !isEmpty && query === '' ? (
@@ -144,7 +133,3 @@ export function ContactsScreen() {
     </ScreenWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  search: { paddingHorizontal: 15, paddingTop: 10 },
-});

@@ -23,7 +23,7 @@ import { PdfViewerModal } from '../../ui/media';
 import { SelectField } from '../../ui/select/SelectField';
 import { Dropdown } from './controls/Dropdown';
 import { MentorBranches } from './controls/MentorBranches';
-import { MultipleSelectModal } from './controls/MultipleSelectModal';
+import { ChoiceModals } from './controls/ChoiceModals';
 import { canSave, editCopyOf, type EditCopy } from './mentoringProfile';
 import { ALL, chooseItem, removeItem, type Category, type ModalFlag } from './mentoringRules';
 
@@ -275,33 +275,18 @@ export function MentoringProfileScreen() {
           onPress={() => void save()}
         />
       </ScrollView>
-      <MultipleSelectModal
-        showModal={flags.isRegionsModalOpen}
-        modalHandler={close}
-        modalTitle={texts.mentoringRegions}
-        data={regionItems}
-        values={copy.mentoringRegions}
-        disabled={!isMentor && copy.mentoringRegions.length >= 1}
-        selectItemHandler={(item) => choose('mentoringRegions', item)}
-        deleteItemHandler={(item) => remove(item, 'mentoringRegions')}
-      />
-      <MultipleSelectModal
-        showModal={flags.isTopicsModalOpen}
-        modalHandler={close}
-        modalTitle={texts.topics}
-        data={[ALL, ...available.topics]}
-        values={copy.topics}
-        selectItemHandler={(item) => choose('topics', item)}
-        deleteItemHandler={(item) => remove(item, 'topics')}
-      />
-      <MultipleSelectModal
-        showModal={flags.isDepartmentModalOpen}
-        modalHandler={close}
-        modalTitle={texts.departments}
-        data={[ALL, ...available.departments]}
-        values={copy.departments}
-        selectItemHandler={(item) => choose('departments', item)}
-        deleteItemHandler={(item) => remove(item, 'departments')}
+      <ChoiceModals
+        flags={flags}
+        onClose={close}
+        data={{
+          mentoringRegions: regionItems,
+          topics: [ALL, ...available.topics],
+          departments: [ALL, ...available.departments],
+        }}
+        values={copy}
+        full={{ mentoringRegions: !isMentor && copy.mentoringRegions.length >= 1 }}
+        onChoose={choose}
+        onRemove={remove}
       />
       <PdfViewerModal showModal={pdf !== null} modalHandler={() => setPdf(null)} uri={pdf ?? ''} />
       <Loader isLoading={busy || userIsLoading} />

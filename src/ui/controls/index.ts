@@ -1,6 +1,7 @@
 export { FormButton } from './FormButton';
 export { InputField, type InputFieldProps } from './InputField';
 export { PrimaryButton } from './PrimaryButton';
+export { ListSearchHeader } from './ListSearchHeader';
 export { SearchBar } from './SearchBar';
 export { TapArea } from './TapArea';
 export { enterActivates } from './enterActivates';

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useRecyclingState } from '@shopify/flash-list';
 import Autolink from 'react-native-autolink';
 import type { ReportBackRoute } from '../../../core/navigation/routes';
@@ -9,13 +9,8 @@ import { useLanguage } from '../../../core/language';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { openInAppBrowser } from '../../../platform/linking';
 import type { CommentRecord } from '../../../state/comments/commentsService';
-import { deleteComment, setCommentLikers } from '../../../state/comments/commentsSlice';
-import { awaitLikeOutcome } from '../../../state/likes/awaitLikeOutcome';
-import {
-  clearCommentsLikes,
-  likeCommentRequest,
-  unlikeCommentRequest,
-} from '../../../state/likes/likesActions';
+import { deleteComment } from '../../../state/comments/commentsSlice';
+import { clearCommentsLikes } from '../../../state/likes/likesActions';
 import type { MemberSummary } from '../../../state/users/UserProfile';
 import {
   AppModal,
@@ -25,12 +20,12 @@ import {
   PrimaryButton,
   ReportButton,
   TapArea,
-  useLikeToggle,
 } from '../../../ui';
 import { AttachmentsGallery } from '../../../ui/media';
 import { defaultAvatar } from '../../../ui/social';
 import { timeAgo } from '../../../ui/utils';
 import { SurveyPost } from '../survey/SurveyPost';
+import { useStoredLike } from '../useStoredLike';
 import { CommentLikesModal } from './CommentLikesModal';
 import { log } from '../../../core/logging/log';
 
@@ -50,33 +45,11 @@ function CommentItemView({ comment, toProfileHandler, backRoute }: Props) {
   // The list recycles its rows: what a row shows belongs to the comment it shows now.
   const [showLikes, setShowLikes] = useRecyclingState(false, [commentId]);
   const [askDelete, setAskDelete] = useRecyclingState(false, [commentId]);
-  // As in the post footer: the like goes into the stored comment at once; a refusal undoes it.
-  const send = useCallback(
-    (userId: string, liking: boolean) => {
-      const before = [...(storedLikers ?? [])];
-      const after = liking
-        ? [...before.filter((id) => id !== userId), userId]
-        : before.filter((id) => id !== userId);
-      dispatch(setCommentLikers({ commentId, likedUsers: after }));
-      const request = liking
-        ? likeCommentRequest(userId, commentId)
-        : unlikeCommentRequest(userId, commentId);
-      return awaitLikeOutcome(dispatch, request, { item: 'comment', id: commentId, liked: liking }).catch(
-        (error: unknown) => {
-          dispatch(setCommentLikers({ commentId, likedUsers: before }));
-          throw error;
-        },
-      );
-    },
-    [commentId, dispatch, storedLikers],
-  );
-  const like = useCallback((userId: string) => send(userId, true), [send]);
-  const unlike = useCallback((userId: string) => send(userId, false), [send]);
   const {
     likedUsers: likers,
     liked,
     toggle: toggleLike,
-  } = useLikeToggle({ likedUsers: storedLikers, userId: ownId, like, unlike, itemId: commentId });
+  } = useStoredLike({ item: 'comment', itemId: commentId, likedUsers: storedLikers, userId: ownId });
   const commenter = (comment.commenter ?? { _id: '' }) as MemberSummary;
   const own = Boolean(ownId) && commenter._id === ownId;
   const avatar = imagePath('', commenter.photo) ?? defaultAvatar;

@@ -15,7 +15,7 @@ import { HtmlPost } from '../HtmlPost';
 import { LikesModal } from '../LikesModal';
 import { PostContent } from '../PostContent';
 import { PostHeader } from '../PostHeader';
-import { SurveyPost } from '../survey/SurveyPost';
+import { PostSurvey } from '../survey/SurveyPost';
 
 type Props = {
   post: PostRecord | null;
@@ -62,16 +62,7 @@ export function CommentsHeader({ post, loadedCount, commentsCount, toProfileHand
       ) : (
         <>
           <PostContent post={post} />
-          {Array.isArray(post.survey) && post.survey.length > 0 ? (
-            <SurveyPost
-              postId={post._id}
-              content={post.surveyQuestion}
-              survey={post.survey}
-              multiAnswer={post.multiAnswer}
-              post={post}
-              type="post"
-            />
-          ) : null}
+          <PostSurvey post={post} />
         </>
       )}
       <AttachmentsGallery documents={post.documents} videos={post.videos} images={post.images} />

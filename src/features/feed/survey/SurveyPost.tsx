@@ -5,12 +5,27 @@ import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { surveyCommentsAddVote, surveyCommentsRemoveVote } from '../../../state/comments/commentsSlice';
-import type { SurveyOption } from '../../../state/news/PostRecord';
+import type { PostRecord, SurveyOption } from '../../../state/news/PostRecord';
 import { surveyAddVote, surveyRemoveVote } from '../../../state/news/newsSlice';
 import { TapArea } from '../../../ui';
 import { SurveyOptionRow } from './SurveyOptionRow';
 import { dialogOptions, ownChoices, sharePercent, voteCounts, voteRequests } from './surveyVotes';
 import { SurveyVotesModal } from './SurveyVotesModal';
+
+// A post's survey, where it has one.
+export function PostSurvey({ post }: { post: PostRecord }) {
+  if (!Array.isArray(post.survey) || post.survey.length === 0) return null;
+  return (
+    <SurveyPost
+      postId={post._id}
+      content={post.surveyQuestion}
+      survey={post.survey}
+      multiAnswer={post.multiAnswer}
+      post={post}
+      type="post"
+    />
+  );
+}
 
 type Props = {
   postId: string;

@@ -20,7 +20,7 @@ import { Heading } from '../../../ui/frames/Heading';
 import { MultipleSearchableInput } from '../../../ui/form/MultipleSearchableInput';
 import { SearchSelectModal } from '../../../ui/form/SearchSelectModal';
 import { memberRowOf, type MemberRow } from './memberRow';
-import { SubscriberItem } from './SubscriberItem';
+import { RemovableMember } from './RemovableMember';
 
 type Props = {
   admin: { title: string; admins: unknown[] };
@@ -126,23 +126,12 @@ export function MembrersList({
   );
 
   const row = (entry: MemberRow, isAdminRow: boolean) => (
-    <View key={`${isAdminRow ? 'a' : 'm'}-${entry._id}`} style={styles.row}>
-      <SubscriberItem subscriber={entry} route="KreiseStack" />
-      {editMode && entry._id !== ownId ? (
-        <TapArea
-          onPress={() => remove(entry, isAdminRow)}
-          accessibilityLabel={`${language?.kreiseSettings?.deleteMemberBtn ?? ''} ${entry.name ?? ''}`}
-          testID={`remove-${entry._id}`}
-        >
-          <Ionicons
-            name="trash-outline"
-            size={32}
-            color={theme.ERROR_PRIMARY}
-            importantForAccessibility="no"
-          />
-        </TapArea>
-      ) : null}
-    </View>
+    <RemovableMember
+      key={`${isAdminRow ? 'a' : 'm'}-${entry._id}`}
+      member={entry}
+      onRemove={editMode && entry._id !== ownId ? () => remove(entry, isAdminRow) : undefined}
+      removeTestID={`remove-${entry._id}`}
+    />
   );
 
   return (
@@ -176,5 +165,4 @@ export function MembrersList({
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 15 },
   title: { fontSize: 16, fontWeight: '600' },
-  row: { flexDirection: 'row', alignItems: 'center' },
 });

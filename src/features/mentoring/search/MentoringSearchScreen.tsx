@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { mentoringFindMentor } from '../../../state/mentoring/mentoringService';
 import { EmptyList, PrimaryButton } from '../../../ui';
 import { MentorBranches } from '../controls/MentorBranches';
-import { MultipleSelectModal } from '../controls/MultipleSelectModal';
+import { ChoiceModals } from '../controls/ChoiceModals';
 import { EmptyProfile } from '../EmptyProfile';
 import {
   ALL,
@@ -26,7 +26,6 @@ const EMPTY: Selection = { mentoringRegions: [], topics: [], departments: [] };
 export function MentoringSearchScreen() {
   const { theme, config } = useConfig();
   const language = useLanguage();
-  const texts = language.mentoring.profile;
   const available = useAppSelector((s) => s.mentoring.data);
   const showAll = useAppSelector((s) => s.common.show_all_mentors);
   const tivmo = config.TIVMO_MENTORING === true;
@@ -109,34 +108,18 @@ export function MentoringSearchScreen() {
           ))}
         </View>
       </ScrollView>
-      <MultipleSelectModal
-        showModal={flags.isRegionsModalOpen}
-        modalHandler={close}
-        modalTitle={texts.mentoringRegions}
-        data={available.mentoringRegions}
-        values={filter.mentoringRegions}
-        disabled={filter.mentoringRegions.length >= 1}
-        selectItemHandler={(item) => choose('mentoringRegions', item)}
-        deleteItemHandler={(item) => remove(item, 'mentoringRegions')}
-      />
-      <MultipleSelectModal
-        showModal={flags.isTopicsModalOpen}
-        modalHandler={close}
-        modalTitle={texts.topics}
-        data={available.topics}
-        values={filter.topics}
-        disabled={filter.topics.length >= 3}
-        selectItemHandler={(item) => choose('topics', item)}
-        deleteItemHandler={(item) => remove(item, 'topics')}
-      />
-      <MultipleSelectModal
-        showModal={flags.isDepartmentModalOpen}
-        modalHandler={close}
-        modalTitle={texts.departments}
-        data={[ALL, ...available.departments]}
-        values={filter.departments}
-        selectItemHandler={(item) => choose('departments', item)}
-        deleteItemHandler={(item) => remove(item, 'departments')}
+      <ChoiceModals
+        flags={flags}
+        onClose={close}
+        data={{
+          mentoringRegions: available.mentoringRegions,
+          topics: available.topics,
+          departments: [ALL, ...available.departments],
+        }}
+        values={filter}
+        full={{ mentoringRegions: filter.mentoringRegions.length >= 1, topics: filter.topics.length >= 3 }}
+        onChoose={choose}
+        onRemove={remove}
       />
     </EmptyProfile>
   );

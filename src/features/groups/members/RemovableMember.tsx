@@ -1,0 +1,41 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
+import { TapArea } from '../../../ui/controls/TapArea';
+import type { MemberRow } from './memberRow';
+import { SubscriberItem } from './SubscriberItem';
+
+type Props = {
+  member: MemberRow;
+  // Without it the row shows the member only.
+  onRemove?: () => void;
+  removeTestID: string;
+};
+
+export function RemovableMember({ member, onRemove, removeTestID }: Props) {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  return (
+    <View style={styles.row}>
+      <SubscriberItem subscriber={member} route="KreiseStack" />
+      {onRemove ? (
+        <TapArea
+          onPress={onRemove}
+          accessibilityLabel={`${language?.kreiseSettings?.deleteMemberBtn ?? ''} ${member.name ?? ''}`}
+          testID={removeTestID}
+        >
+          <Ionicons
+            name="trash-outline"
+            size={32}
+            color={theme.ERROR_PRIMARY}
+            importantForAccessibility="no"
+          />
+        </TapArea>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
