@@ -4,7 +4,7 @@ import { syncAuthAccounts } from '../authEmulator';
 import { db, resetDb } from '../db';
 import { addFault, clearFaults, type Fault } from '../faults';
 import { realtimeDatabase } from '../realtimeDatabase';
-import { newsDb } from '../seed/news';
+import { newsDb, plainPost } from '../seed/news';
 
 // Enough for a long scroll, few enough that a typo cannot exhaust the server.
 const MAX_SEEDED_POSTS = 2000;
@@ -43,23 +43,17 @@ export const controlHandlers = [
     const start = Date.UTC(2026, 0, 1, 12, 0);
     for (let index = 0; index < count; index++) {
       const time = new Date(start - index * 60_000).toISOString();
-      posts.push({
-        _id: `b${String(posts.length).padStart(23, '0')}`,
-        sender,
-        content: `Langer Feed, Beitrag ${index + 1}`,
-        post_type: 'news',
-        kreise_name: 'Alle',
-        createdAt: time,
-        lastCommentedAt: time,
-        showToGuests: 'yes',
-        pinToTop: false,
-        isEmailPost: false,
-        images: [],
-        videos: [],
-        documents: [],
-        liked_users: [],
-        commentsCount: 0,
-      });
+      posts.push(
+        plainPost({
+          _id: `b${String(posts.length).padStart(23, '0')}`,
+          sender,
+          content: `Langer Feed, Beitrag ${index + 1}`,
+          createdAt: time,
+          lastCommentedAt: time,
+          liked_users: [],
+          commentsCount: 0,
+        }),
+      );
     }
     return HttpResponse.json({ ok: true, total: posts.length });
   }),

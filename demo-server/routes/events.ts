@@ -5,7 +5,7 @@ import { db } from '../db';
 import { ok, refuse } from '../envelope';
 import { readBody } from '../readBody';
 import { eventsOf, occurrencesOf, type DemoEvent } from '../seed/events';
-import { newsDb } from '../seed/news';
+import { newsDb, plainPost } from '../seed/news';
 import { memberOfRequest, newId, notSignedIn } from '../session';
 import type { DemoMember } from '../seed/members';
 
@@ -85,25 +85,19 @@ function organizersOf(value: unknown, me: DemoMember): Record<string, unknown>[]
 // A new event is announced in the news feed, as a post that carries it.
 function announce(event: DemoEvent, me: DemoMember) {
   const time = new Date().toISOString();
-  newsDb().posts.push({
-    _id: newId('p0'),
-    post_type: 'news',
-    kreise_name: 'Alle',
-    sender: { _id: me._id, name: me.name, lastname: me.lastname, photo: me.photo },
-    content: '',
-    isEvent: true,
-    eventId: event._id,
-    createdAt: time,
-    lastCommentedAt: time,
-    showToGuests: 'yes',
-    pinToTop: false,
-    isEmailPost: false,
-    images: [],
-    videos: [],
-    documents: [],
-    liked_users: [],
-    commentsCount: 0,
-  });
+  newsDb().posts.push(
+    plainPost({
+      _id: newId('p0'),
+      sender: { _id: me._id, name: me.name, lastname: me.lastname, photo: me.photo },
+      content: '',
+      isEvent: true,
+      eventId: event._id,
+      createdAt: time,
+      lastCommentedAt: time,
+      liked_users: [],
+      commentsCount: 0,
+    }),
+  );
 }
 
 // Feed posts carry the event as it stands now.

@@ -28,15 +28,13 @@ export const EMAIL_WITH_TABLE = [
 const ANNA = { _id: 'a0b000000000000000000001', name: 'Anna', lastname: 'Berger' };
 const JONAS = { _id: 'a0b000000000000000000002', name: 'Jonas', lastname: 'Keller' };
 
-function post(index: number, fields: Partial<DemoPost> = {}): DemoPost {
-  const time = new Date(Date.UTC(2026, 11, 31, 12, 0) - index * 3600_000).toISOString();
+// A plain post to everyone, without pictures or files: what every demo post starts from.
+export function plainPost(
+  fields: Pick<DemoPost, '_id' | 'sender' | 'content' | 'createdAt'> & Partial<DemoPost>,
+): DemoPost {
   return {
-    _id: `p0b0000000000000000000${String(index).padStart(2, '0')}`,
-    sender: index % 2 === 0 ? ANNA : JONAS,
-    content: `Beitrag ${index}`,
     post_type: 'news',
     kreise_name: 'Alle',
-    createdAt: time,
     showToGuests: 'yes',
     pinToTop: false,
     isEmailPost: false,
@@ -45,6 +43,16 @@ function post(index: number, fields: Partial<DemoPost> = {}): DemoPost {
     documents: [],
     ...fields,
   };
+}
+
+function post(index: number, fields: Partial<DemoPost> = {}): DemoPost {
+  return plainPost({
+    _id: `p0b0000000000000000000${String(index).padStart(2, '0')}`,
+    sender: index % 2 === 0 ? ANNA : JONAS,
+    content: `Beitrag ${index}`,
+    createdAt: new Date(Date.UTC(2026, 11, 31, 12, 0) - index * 3600_000).toISOString(),
+    ...fields,
+  });
 }
 
 function seedNews(): DemoNews {
