@@ -40,22 +40,10 @@ export function useFilteredList(entity: SearchCategory) {
     firstPage('');
     return () => {
       // Leaving the screen puts back the value's first page without a query.
-      dropAll();
-      track(
-        dispatch(
-          searchFilteredRequest({
-            filter: entity,
-            entity: value,
-            limit: RESULTS_PAGE,
-            page: 1,
-            searchkey: '',
-            clear: true,
-          }),
-        ),
-      );
+      firstPage('');
       dispatch(deleteAllAttachments());
     };
-  }, [firstPage, dispatch, dropAll, track, entity, value]);
+  }, [firstPage, dispatch]);
 
   const onChangeText = (text: string) => {
     setQuery(text);
