@@ -11,3 +11,5 @@ export type {
 } from './LanguageEntry';
 export type { TextAppValues, TextContext } from './TextContext';
 export * from './recurrence';
+export { languages } from './languages';
+export type { LanguageStatus } from './languageRegistry';

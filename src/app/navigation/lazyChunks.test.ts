@@ -60,6 +60,20 @@ describe.each<[string, string, string, string | null]>([
   ],
   ['the HTML renderer', 'react-native-render-html', 'ui/html/RenderHtml.web.tsx', 'ui/html/RenderHtml.tsx'],
   ['the error reporting SDK', '@sentry/react-native', 'core/errorReportingSdk.ts', null],
+  ...['ITA', 'FRA', 'HNG', 'SP', 'KOR', 'JAP', 'CIN', 'POL', 'RUS'].map(
+    (key): [string, string, string, string] => [
+      `the ${key} texts`,
+      `texts/${key}`,
+      'texts/languageLoaders.web.ts',
+      'texts/languageLoaders.ts',
+    ],
+  ),
+  [
+    'the Firebase SDK',
+    'core/firebase/firebaseSdk',
+    'core/firebase/loadFirebase.web.ts',
+    'core/firebase/loadFirebase.ts',
+  ],
 ])('%s', (_name, module, loader, nativeStandIn) => {
   const importers = (dynamic: boolean) =>
     files
@@ -74,6 +88,20 @@ describe.each<[string, string, string, string | null]>([
 
   it('is imported statically by no module of the web build', () => {
     expect(importers(false).filter((path) => path !== nativeStandIn)).toEqual([]);
+  });
+});
+
+// Packages that only the named modules may import: the rest of the app goes through them.
+describe.each<[string, RegExp, string[]]>([
+  ['the Firebase packages', /^firebase(\/|$)/, ['core/firebase/firebaseSdk.ts']],
+  // The package's index pulls in every icon family's glyph table.
+  ['the icon families all at once', /^@expo\/vector-icons$/, []],
+])('%s', (_name, specifier, allowed) => {
+  it('are imported by no other module', () => {
+    const importers = files
+      .filter((file) => file.uses.some((use) => specifier.test(use.specifier)))
+      .map((file) => file.path);
+    expect(importers.filter((path) => !allowed.includes(path))).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { loadFirebase } from '../../core/firebase';
 import { retryableLazy } from '../../ui/utils/retryableLazy';
 
 // On the web the signed-in tree is a chunk of its own, so the sign-in screen does not wait for it.
@@ -9,8 +10,13 @@ type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: 
 
 // Fetched while the member types, so that signing in does not wait for the download; only once the
 // sign-in screen has drawn, since parsing the chunk would hold up that first screen.
+// Signing in also needs the Firebase SDK, which waits in a chunk of its own.
 export function prefetchSignedInTree(): void {
+  const prefetch = () => {
+    tree.prefetch();
+    loadFirebase().catch(() => undefined);
+  };
   const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(tree.prefetch, { timeout: 1000 });
-  else setTimeout(tree.prefetch, 300);
+  if (idle) idle(prefetch, { timeout: 1000 });
+  else setTimeout(prefetch, 300);
 }

@@ -1,10 +1,9 @@
 export {
   closeFirebase,
   currentFirebaseUser,
-  getFirebaseApp,
-  getFirebaseAuth,
   signInFirebase,
   signInWithCustomToken,
   signOutFirebase,
 } from './firebaseAuth';
 export { firebaseSettings, type FirebaseSettings } from './firebaseSettings';
+export { loadFirebase } from './loadFirebase';

@@ -1,7 +1,16 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { buildTextTable, languageTag, type LanguageEntry } from '../../texts';
+import { buildTextTable, languages, languageTag, type LanguageEntry } from '../../texts';
 import { readBuildSettings } from '../config/buildSettings';
 import { storage } from '../storage';
 import { useAppSelector } from '../store/hooks';
@@ -47,11 +56,21 @@ export function LanguageContextProvider({ children }: { children: ReactNode }) {
     [userLanguage],
   );
 
-  // The table only depends on the app values; rebuild it when they change.
-  const table = useMemo(() => buildTextTable(common), [common]);
+  // The table depends on the app values and on the languages loaded so far; rebuild it when either changes.
+  const loadedLanguages = useSyncExternalStore(languages.subscribe, languages.version, languages.version);
+  const table = useMemo(() => buildTextTable(common), [common, loadedLanguages]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    void languages.load(langId);
+  }, [langId]);
+  // While a language's texts are on their way the screens keep the language they showed, so that
+  // nothing flashes in another language; only the very first screen waits for them.
+  const status = languages.status(langId);
+  const [lastShown, setLastShown] = useState<string | null>(null);
+  if (status !== 'loading' && lastShown !== langId) setLastShown(langId);
+  const shownId = status === 'loading' ? lastShown : langId;
   const value = useMemo(
-    () => ({ langId, setLangId, language: pickEntry(table, langId, fallback) }),
-    [langId, setLangId, table, fallback],
+    () => ({ langId, setLangId, language: pickEntry(table, shownId ?? fallback, fallback) }),
+    [langId, setLangId, table, shownId, fallback],
   );
   const shownKey = value.language.key;
 
@@ -64,7 +83,7 @@ export function LanguageContextProvider({ children }: { children: ReactNode }) {
 
   return (
     <LanguageContext.Provider value={value}>
-      {langId ? (
+      {langId && shownId !== null ? (
         children
       ) : (
         <View style={styles.loading}>

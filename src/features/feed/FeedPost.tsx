@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useRecyclingState } from '@shopify/flash-list';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';

@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';

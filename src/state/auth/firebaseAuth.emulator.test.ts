@@ -17,7 +17,7 @@ import {
   currentFirebaseUser,
   getFirebaseAuth,
   signInWithCustomToken,
-} from '../../core/firebase/firebaseAuth';
+} from '../../core/firebase/firebaseSdk';
 import { endSession, sessionFirebaseId, sessionToken, sessionUserId } from '../../core/session';
 
 jest.mock('../../platform/secureStore', () => ({

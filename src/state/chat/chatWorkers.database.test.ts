@@ -9,8 +9,7 @@ import { startRealtimeDatabase, type RunningDatabase } from '../../../demo-serve
 import { issueToken } from '../../../demo-server/session';
 import { startAuthEmulator, type RunningAuthEmulator } from '../../../demo-server/startAuthEmulator';
 import { overrideBuildSettings } from '../../core/config/buildSettings';
-import { closeFirebase, getFirebaseApp } from '../../core/firebase/firebaseAuth';
-import { closeDatabase } from '../../core/firebase/firebaseDatabase';
+import { closeDatabase, closeFirebase, getFirebaseApp } from '../../core/firebase/firebaseSdk';
 import { endSession, startSession } from '../../core/session';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';

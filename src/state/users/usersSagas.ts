@@ -8,6 +8,7 @@ import { storage } from '../../core/storage/storage';
 import { getCookies } from '../auth/authService';
 import { dataOf } from '../../core/http/dataOf';
 import { languageEntryFor } from '../auth/languageEntryFor';
+import { languages } from '../../texts';
 import { trimText, trimValues } from '../auth/trimValues';
 import { failRequest, requestWorker } from '../requestWorker';
 import { showResponse } from '../response/responseActions';
@@ -91,6 +92,8 @@ function quoted(names: unknown[]): string {
 }
 
 function* updateUserWorker(action: ReturnType<typeof updateUserRequest>): SagaIterator {
+  // The message speaks the language being saved, whose texts may not have loaded yet.
+  yield call(languages.load, action.user.language);
   const entry = languageEntryFor(action.user.language);
   try {
     const envelope = (yield call(

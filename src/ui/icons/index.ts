@@ -9,3 +9,4 @@ export { SearchIcon } from './SearchIcon';
 export { SmileyIcon } from './SmileyIcon';
 export { ThumbsUpIcon } from './ThumbsUpIcon';
 export { TikTokIcon } from './TikTokIcon';
+export { Ionicons, MaterialCommunityIcons, MaterialIcons } from './families';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../icons/families';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 

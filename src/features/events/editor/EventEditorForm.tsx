@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from '../../../ui/icons';
 import dayjs from 'dayjs';
 import type { FormikProps } from 'formik';
 import { Image, StyleSheet, Text, View } from 'react-native';

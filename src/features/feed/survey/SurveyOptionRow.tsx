@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useConfig } from '../../../core/config';
 import { navigate } from '../../../core/navigation/navigationService';
