@@ -43,6 +43,23 @@ test('the page carries a favicon and a description, and its language follows the
   await expectAccessible(page, 'the first screen in English');
 });
 
+test('a language whose texts come later is shown once they came, and again after a reload', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page
+    .getByRole('button', { name: /Sprache\/Language/ })
+    .filter({ visible: true })
+    .click();
+  await page.getByText('russian (русский)', { exact: true }).filter({ visible: true }).click();
+  const login = page.getByRole('button', { name: 'Войти', exact: true }).filter({ visible: true });
+  await expect(login).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+  await page.reload();
+  await expect(login).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Einloggen' })).toHaveCount(0);
+});
+
 test('at 200 % zoom the password field keeps its eye button and the menu entries wrap', async ({
   page,
   request,
