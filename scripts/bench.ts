@@ -38,6 +38,9 @@ const MARKERS: { label: string; pattern: RegExp }[] = [
   { label: 'signed-in screen (news feed)', pattern: /\.PostsScreen=function/ },
   { label: 'HTML renderer', pattern: /TRenderEngineProvider/ },
   { label: 'error reporting SDK', pattern: /sentry\.javascript\./ },
+  { label: 'Firebase SDK', pattern: /FIREBASE WARNING/ },
+  { label: 'animation library', pattern: /\[Reanimated\]/ },
+  { label: 'Russian texts', pattern: /Войти/ },
 ];
 
 const rows: [string, string][] = [];

@@ -10,6 +10,7 @@ import { onReachabilityChange } from '../platform/reachability';
 import { setS3Prefix } from '../features/chat/s3Prefix';
 import { getAppValues } from '../state/common/commonSlice';
 import { getMentoringRequests } from '../state/mentoring/mentoringSlice';
+import { afterFirstPaint } from './afterFirstPaint';
 import { AppProviders } from './AppProviders';
 import { handleDeepLink } from './deepLinks/handleDeepLink';
 import { reportError } from '../core/errorReporting';
@@ -39,21 +40,25 @@ export function App() {
     void migrateStorage();
   }, []);
 
-  // Start-up steps in this order, each started and none awaited; they run signed in or not.
+  // Start-up steps in this order, each started and none awaited; they run signed in or not. The
+  // requests wait until the first screen is on the display, so that their work does not hold it up.
   useEffect(() => {
     const updates = createUpdateCheckLoop(checkForUpdates);
     updates.listen();
-    setS3Prefix().catch(() => undefined);
-    // Only a signed-in member has requests; signed out the server would answer 401.
-    if (isSignedIn()) void store.dispatch(getMentoringRequests());
-    void store.dispatch(getAppValues());
-    void updates.run();
-    NotificationListener().catch(reportError);
+    const cancelRequests = afterFirstPaint(() => {
+      setS3Prefix().catch(() => undefined);
+      // Only a signed-in member has requests; signed out the server would answer 401.
+      if (isSignedIn()) void store.dispatch(getMentoringRequests());
+      void store.dispatch(getAppValues());
+      void updates.run();
+      NotificationListener().catch(reportError);
+    });
     if (Platform.OS === 'android') NativeSplash.hideAsync().catch(() => undefined);
     const stopReachability = onReachabilityChange(setIsInternet);
     getLaunchUrl().then(openLink, () => undefined);
     const stopUrls = onIncomingUrl(openLink);
     return () => {
+      cancelRequests();
       updates.stop();
       stopReachability();
       stopUrls();

@@ -1,10 +1,10 @@
-import 'react-native-gesture-handler';
+import './gestureSetup';
 
 import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
 
 import manifest from '../../app.manifest.json';
 import { App } from './App';
+import { registerRoot } from './registerRoot';
 import { startErrorReporting } from '../core/errorReporting';
 import { startUpdatePolicy } from '../platform/updates';
 import { hideIconGlyphs } from '../ui/icons/hideIconGlyphs';
@@ -18,5 +18,4 @@ startUpdatePolicy();
 void languages.load(getStoredLanguage());
 
 AppRegistry.registerComponent(manifest.name, () => App);
-// Expo's native host and the web page start the component registered as "main".
-registerRootComponent(App);
+registerRoot(App);

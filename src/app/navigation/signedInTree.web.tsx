@@ -8,15 +8,28 @@ export const SignedInTree = tree.Component;
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number };
 
-// Fetched while the member types, so that signing in does not wait for the download; only once the
-// sign-in screen has drawn, since parsing the chunk would hold up that first screen.
-// Signing in also needs the Firebase SDK, which waits in a chunk of its own.
+// Parsing the chunks takes the page's thread for a while: not while the sign-in screen is still
+// settling, but once the member starts to use it, or after this long.
+const PREFETCH_AFTER_MS = 1000;
+const FIRST_USE = ['pointerdown', 'keydown', 'focusin'] as const;
+
+// Fetched while the member types, so that signing in does not wait for the download. Signing in
+// also needs the Firebase SDK, which waits in a chunk of its own.
 export function prefetchSignedInTree(): void {
   const prefetch = () => {
     tree.prefetch();
     loadFirebase().catch(() => undefined);
   };
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(prefetch, { timeout: 1000 });
-  else setTimeout(prefetch, 300);
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    clearTimeout(timer);
+    FIRST_USE.forEach((event) => window.removeEventListener(event, start, true));
+    const idle = (globalThis as IdleWindow).requestIdleCallback;
+    if (idle) idle(prefetch, { timeout: 300 });
+    else setTimeout(prefetch, 0);
+  };
+  const timer = setTimeout(start, PREFETCH_AFTER_MS);
+  FIRST_USE.forEach((event) => window.addEventListener(event, start, true));
 }
