@@ -21,7 +21,7 @@ const TYPES: Record<string, string> = {
 // style sheet expo-font writes anew when the next icon font loads.
 const HASHED = /^\/(?:_expo\/static|assets)\/.*[.-][0-9a-f]{16,}\.\w+$/;
 
-function cacheControl(pathname: string, file: string): string {
+export function cacheControl(pathname: string, file: string): string {
   return HASHED.test(pathname) && !file.endsWith('index.html')
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
