@@ -169,6 +169,9 @@ export const mediaHandlers = [
     const size = file.bytes.length;
     const headers: Record<string, string> = {
       'Content-Type': file.type,
+      // A stored file never changes under its key, so a browser keeps it, as it would from the
+      // media store: a picture drawn again further down the feed is not asked for again.
+      'Cache-Control': 'public, max-age=86400',
       'Accept-Ranges': 'bytes',
       'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
     };

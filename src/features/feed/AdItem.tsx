@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
@@ -33,7 +33,7 @@ async function openAd(url: string) {
   }
 }
 
-export function AdItem({ item }: Props) {
+function AdItemView({ item }: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
@@ -90,6 +90,8 @@ export function AdItem({ item }: Props) {
     </Pressable>
   );
 }
+
+export const AdItem = memo(AdItemView);
 
 const styles = StyleSheet.create({
   card: { width: '100%', marginBottom: 5, borderRadius: 10, overflow: 'hidden' },

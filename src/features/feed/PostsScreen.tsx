@@ -27,7 +27,6 @@ import {
   getPinnedPosts,
   nextNewsPage,
   pagePostCount,
-  selectNews,
 } from '../../state/news/newsSlice';
 import { showResponse } from '../../state/response/responseActions';
 import { getOwnerProfileRequest } from '../../state/users/userActions';
@@ -41,6 +40,8 @@ import { sessionUserId } from '../../core/session';
 const PAGE_SIZE = 5;
 const GUEST_POST_LIMIT = 15;
 const CHAT_USERS_DELAY_MS = 1500;
+// The next page is asked for about a screen and a half before the end, so it is there in time.
+const END_REACHED_THRESHOLD = 1.5;
 export const GUEST_LIMIT_TEXT = 'Ältere Beiträge sind nur für Mitglieder einsehbar.';
 
 // Posts are keyed by their id; an advertisement shown on several pages by its id and its turn.
@@ -55,15 +56,55 @@ export function entryKeys(list: StateRecord[]): string[] {
   });
 }
 
+// Drawn below the last entry and in place of an empty list; they follow the loading flag
+// themselves, so that the start and end of a page request redraw only them, not the list.
+function FeedFooter({ failedPage, retry }: { failedPage: number | null; retry: () => void }) {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  const loading = useAppSelector((state) => state.news.newsIsLoading);
+  if (loading) {
+    return (
+      <ActivityIndicator
+        accessibilityLabel={language?.a11y?.loading}
+        size="large"
+        color={theme.BUTTON_SECONDARY}
+      />
+    );
+  }
+  return failedPage !== null ? <LoadFailed onRetry={retry} /> : null;
+}
+
+function FeedEmpty({ failed }: { failed: boolean }) {
+  const { theme } = useConfig();
+  const loading = useAppSelector((state) => state.news.newsIsLoading);
+  if (loading || failed) return null;
+  return (
+    <View style={{ backgroundColor: theme.BACKGROUND }}>
+      <EmptyList />
+    </View>
+  );
+}
+
+const itemType = (item: StateRecord) => (isAdEntry(item) ? 'ad' : 'post');
+
 export function PostsScreen() {
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { news, newsIsLoading, addingNews } = useAppSelector(selectNews);
+  const news = useAppSelector((state) => state.news.news);
+  const addingNews = useAppSelector((state) => state.news.addingNews);
   const [isLoaded, setIsLoaded] = useState(false);
+  // Once further pages are asked for, the loading flag only changes the footer.
+  const showSpinner = useAppSelector((state) => !isLoaded && state.news.newsIsLoading);
   // The page whose load failed: offered again by the retry button and by the next scroll to the end.
-  const [failedPage, setFailedPage] = useState<number | null>(null);
+  const [failedPage, setFailedPageState] = useState<number | null>(null);
+  // The same for the list's callbacks, which stay one function for the list's whole life.
+  const failedPageRef = useRef<number | null>(null);
+  const setFailedPage = useCallback((page: number | null) => {
+    failedPageRef.current = page;
+    setFailedPageState(page);
+  }, []);
   // A failed page is asked for again at the end of the list only after the member scrolled, so a
   // server that keeps failing is not asked again and again on its own.
   const scrolledSinceFailure = useRef(false);
@@ -91,7 +132,7 @@ export function PostsScreen() {
         counters.current.adNumber = adNumber < ads ? adNumber + 1 : 0;
       }
     },
-    [dispatch, store],
+    [dispatch, setFailedPage, store],
   );
 
   const firstLoad = useCallback(
@@ -144,18 +185,19 @@ export function PostsScreen() {
     [dispatch],
   );
 
-  const refresh = () => {
+  const refresh = useCallback(() => {
     dispatch(clearNews());
     void firstLoad(true);
-  };
+  }, [dispatch, firstLoad]);
 
-  const loadMore = () => {
+  const loadMore = useCallback(() => {
     const state = store.getState();
     const { newsIsLoading: loading, newsCount: total, news: list } = state.news;
     const posts = list.filter(isPostEntry).length;
     if (loading) return;
-    if (failedPage !== null) {
-      if (scrolledSinceFailure.current) void loadPage(failedPage);
+    const failed = failedPageRef.current;
+    if (failed !== null) {
+      if (scrolledSinceFailure.current) void loadPage(failed);
       return;
     }
     // The server's total leaves the pinned posts out, so they must not count against it.
@@ -170,14 +212,44 @@ export function PostsScreen() {
     // Pages are counted from what is loaded, so a deletion never makes the next page skip a post.
     void loadPage(nextNewsPage(state.news, PAGE_SIZE));
     setIsLoaded(true);
-  };
+  }, [dispatch, loadPage, store]);
+
+  const onScroll = useCallback(() => {
+    if (failedPageRef.current !== null) scrolledSinceFailure.current = true;
+  }, []);
 
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
   const keys = useMemo(() => entryKeys(news), [news]);
+  const keyExtractor = useCallback(
+    (item: StateRecord, index: number) => keys[index] ?? String(item._id),
+    [keys],
+  );
+
+  // One function for the whole life of the list, so that a new page redraws only its own rows.
+  const renderItem = useCallback(
+    ({ item }: { item: StateRecord }) =>
+      isAdEntry(item) ? (
+        <AdItem item={item} />
+      ) : isPostEntry(item) ? (
+        <FeedPost post={item} newsType="feed" scrollToTop={scrollToTop} />
+      ) : null,
+    [scrollToTop],
+  );
+
+  const retry = useCallback(() => {
+    if (failedPageRef.current !== null) void loadPage(failedPageRef.current);
+  }, [loadPage]);
+  const footer = useMemo(() => <FeedFooter failedPage={failedPage} retry={retry} />, [failedPage, retry]);
+  const empty = useMemo(() => <FeedEmpty failed={failedPage !== null} />, [failedPage]);
+  const refreshControl = useMemo(() => <RefreshControl refreshing={false} onRefresh={refresh} />, [refresh]);
+  // Made once: the header and the composer do not follow the feed's pages.
+  const title = language?.screenTitles?.postsTitle;
+  const header = useMemo(() => <AppHeader title={title} />, [title]);
+  const toolbar = useMemo(() => <PostToolbar toolbarType="post" />, []);
 
   let content;
-  if (!isLoaded && newsIsLoading) {
+  if (showSpinner) {
     content = (
       <View style={[styles.center, { backgroundColor: theme.BACKGROUND }]}>
         <ActivityIndicator
@@ -194,48 +266,24 @@ export function PostsScreen() {
         ref={listRef}
         testID="feedList"
         data={news}
-        keyExtractor={(item, index) => keys[index] ?? String(item._id)}
-        getItemType={(item) => (isAdEntry(item) ? 'ad' : 'post')}
-        renderItem={({ item }) =>
-          isAdEntry(item) ? (
-            <AdItem item={item} />
-          ) : isPostEntry(item) ? (
-            <FeedPost post={item} newsType="feed" scrollToTop={scrollToTop} />
-          ) : null
-        }
-        onEndReachedThreshold={0.2}
+        keyExtractor={keyExtractor}
+        getItemType={itemType}
+        renderItem={renderItem}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={loadMore}
-        onScroll={() => {
-          if (failedPage !== null) scrolledSinceFailure.current = true;
-        }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        ListEmptyComponent={
-          newsIsLoading || failedPage !== null ? null : (
-            <View style={{ backgroundColor: theme.BACKGROUND }}>
-              <EmptyList />
-            </View>
-          )
-        }
-        ListFooterComponent={
-          newsIsLoading ? (
-            <ActivityIndicator
-              accessibilityLabel={language?.a11y?.loading}
-              size="large"
-              color={theme.BUTTON_SECONDARY}
-            />
-          ) : failedPage !== null ? (
-            <LoadFailed onRetry={() => void loadPage(failedPage)} />
-          ) : null
-        }
+        onScroll={onScroll}
+        refreshControl={refreshControl}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
       />
     );
   }
 
   return (
-    <ScreenWrapper headerComponent={<AppHeader title={language?.screenTitles?.postsTitle} />}>
+    <ScreenWrapper headerComponent={header}>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.listArea}>{content}</View>
-        <PostToolbar toolbarType="post" />
+        {toolbar}
       </KeyboardAvoidingView>
       <Loader isLoading={addingNews} />
     </ScreenWrapper>

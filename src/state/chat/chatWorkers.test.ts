@@ -4,7 +4,8 @@ import { seedChat } from '../../../demo-server/seed/chat';
 import { issueToken } from '../../../demo-server/session';
 import { endSession, sessionFirebaseId, startSession, updateSession } from '../../core/session';
 import { createTestStore } from '../../test/createTestStore';
-import { setupDemoServer } from '../../test/demoServer';
+import { demoServer, setupDemoServer } from '../../test/demoServer';
+import { fakeFirebase, fakeFirebaseAuthModule } from '../../test/fakeFirebaseAuth';
 import { fakeChatDatabase as fake } from '../../test/fakeChatDatabase';
 import { waitForAction } from '../../test/waitForAction';
 import { responseTypes } from '../response/responseActions';
@@ -56,6 +57,8 @@ const notification = {
 };
 
 beforeEach(() => {
+  // Each test starts signed out of Firebase, as after a reload.
+  fakeFirebase.reset();
   fake.reset(seedChat(1_000_000));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -109,6 +112,26 @@ describe('loading the chat partners', () => {
     expect(app.chat().getChatUsersIsLoading).toBe(false);
     expect(app.messages()).toEqual([message]);
     expect(app.chat().chatUsers).toEqual([]);
+  });
+
+  it.each([
+    ['not signed in to Firebase', async () => undefined, 1],
+    [
+      'signed in to Firebase as the member at sign-in',
+      () => fakeFirebaseAuthModule.signInFirebase('anna.berger@tolbrin.example', 'Demo2027!'),
+      0,
+    ],
+  ])('%s: the load asks for %i custom tokens', async (_, before, tokens) => {
+    await before();
+    const asked: string[] = [];
+    const note = ({ request }: { request: Request }) => void asked.push(new URL(request.url).pathname);
+    demoServer.events.on('request:start', note);
+    const app = signedInAs();
+    app.store.dispatch(getChatUsersRequest(true));
+    await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS);
+    demoServer.events.removeListener('request:start', note);
+    expect(asked.filter((path) => path.endsWith('/v2/customtoken'))).toHaveLength(tokens);
+    expect(app.chat().chatUsers?.map((user) => user.firebaseID)).toEqual([MARIE]);
   });
 
   it('leaves out a partner whose profile the server does not know, from the list and the count', async () => {

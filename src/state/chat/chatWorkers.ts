@@ -100,7 +100,9 @@ export function* getChatUsers(
 ): SagaIterator {
   let tree: unknown;
   try {
-    yield call(signIn);
+    // The sign-in to the app has signed in to Firebase as the member already: a second sign-in
+    // would only ask for a token and the account once more.
+    yield call(ensureSignedIn, firebaseID);
     // Signing in is all a closed load does; it reads nothing, so it cannot cut short a load beside it.
     if (!action.open) return;
     try {

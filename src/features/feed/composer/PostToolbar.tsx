@@ -17,7 +17,7 @@ import {
 } from '../../../state/media/mediaSlice';
 import type { AttachmentSet } from '../../../state/media/uploadService';
 import type { KreisForNews, PostRecord } from '../../../state/news/PostRecord';
-import { addNews, cancelEditing, selectNews, submitEditing } from '../../../state/news/newsSlice';
+import { addNews, cancelEditing, submitEditing } from '../../../state/news/newsSlice';
 import { showResponse } from '../../../state/response/responseActions';
 import { updateUserRequest } from '../../../state/users/userActions';
 import { CloseIcon, TapArea } from '../../../ui';
@@ -88,7 +88,9 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
   const media = useAppSelector(selectMediaState);
   const settled = useAppSelector(selectUploadsSettled);
   const user = useAppSelector((state) => state.users.user as OwnProfile);
-  const { editingPost, kreiseForNews } = useAppSelector(selectNews);
+  // Field by field: a new feed page must not redraw the composer.
+  const editingPost = useAppSelector((state) => state.news.editingPost);
+  const kreiseForNews = useAppSelector((state) => state.news.kreiseForNews);
   const common = useAppSelector(selectCommon);
 
   const [text, setText] = useState('');

@@ -9,7 +9,6 @@ import { generateSocialText } from '../../../state/news/newsService';
 import {
   createSocialMediaPost,
   SOCIAL_MEDIA_IMAGE_CAPTION,
-  selectNews,
   setSocialMediaPost,
   setSocialMediaPostInitialState,
 } from '../../../state/news/newsSlice';
@@ -29,7 +28,7 @@ const CAPTION_TIMEOUT_MS = 30_000;
 export function SocialMediaDialog({ isKeyboardOpen, setIsKeyboardOpen }: Props) {
   const { theme, config } = useConfig();
   const dispatch = useAppDispatch();
-  const draft = useAppSelector(selectNews).socialMediaPost;
+  const draft = useAppSelector((state) => state.news.socialMediaPost);
   const handle = useRef(new AbortController());
   const latest = useRef(0);
   const merge = (change: Partial<typeof draft>) => dispatch(setSocialMediaPost(change));
