@@ -5,6 +5,9 @@ import { checkedOutsideLink, type ExtraScheme } from './outsideLink';
 
 export { checkedOutsideLink, type ExtraScheme } from './outsideLink';
 
+// The system keeps the URL that opened the app.
+export function keepLaunchUrl(): void {}
+
 // The URL that opened the app, or null.
 export function getLaunchUrl(): Promise<string | null> {
   return Linking.getInitialURL();

@@ -4,8 +4,16 @@ import { checkedOutsideLink, type ExtraScheme } from './outsideLink';
 
 export { checkedOutsideLink, type ExtraScheme } from './outsideLink';
 
+let launchUrl: string | null = null;
+
+// The address the page was opened with, taken before the first screen draws: the navigation then
+// writes its own address for that screen, and a link read later would be lost.
+export function keepLaunchUrl(): void {
+  launchUrl = window.location.href;
+}
+
 export function getLaunchUrl(): Promise<string | null> {
-  return Linking.getInitialURL();
+  return launchUrl !== null ? Promise.resolve(launchUrl) : Linking.getInitialURL();
 }
 
 export function onIncomingUrl(listener: (url: string) => void): () => void {
