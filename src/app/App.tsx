@@ -20,7 +20,7 @@ import { NotificationListener } from './push';
 import { ResponseHandler } from './response';
 import { isSignedIn, sessionToken } from '../core/session';
 import { migrateStorage } from '../core/storage';
-import { store } from './store/store';
+import { startSagas, store } from './store/store';
 import { checkForUpdates } from './updates/checkForUpdates';
 import { createUpdateCheckLoop } from './updates/updateCheckLoop';
 import { toastConfig } from '../ui/frames/toastConfig';
@@ -46,6 +46,7 @@ export function App() {
     const updates = createUpdateCheckLoop(checkForUpdates);
     updates.listen();
     const cancelRequests = afterFirstPaint(() => {
+      startSagas();
       setS3Prefix().catch(() => undefined);
       // Only a signed-in member has requests; signed out the server would answer 401.
       if (isSignedIn()) void store.dispatch(getMentoringRequests());

@@ -1,5 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware, { stdChannel, type Task } from 'redux-saga';
 
 import { reportError } from '../../core/errorReporting';
 import { actionTapMiddleware } from '../../core/store/actionTaps';
@@ -18,16 +18,25 @@ const CHECK_WARN_AFTER_MS = 164;
 const ignoredActionPaths = ['meta.arg', 'meta.baseQueryMeta', 'callback', 'error', 'response.options'];
 const ignoredPaths = ['response.response.options', /\.error$/, 'corps.corpsError'];
 
-// The app's store is made here, and every test makes its own fresh one the same way.
-export function createAppStore() {
-  const sagaMiddleware = createSagaMiddleware({ onError: (error) => reportError(error) });
+// The app's store is made here, and every test makes its own fresh one the same way. With
+// `sagasLater` the workflows start only on `startSagas()` (the app starts them once its first
+// screen is drawn); actions dispatched until then reach them when they start.
+export function createAppStore({ sagasLater = false }: { sagasLater?: boolean } = {}) {
+  const channel = stdChannel<UnknownAction>();
+  const sagaMiddleware = createSagaMiddleware({ channel, onError: (error) => reportError(error) });
+  let held: UnknownAction[] | null = sagasLater ? [] : null;
+  const holdForSagas: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    held?.push(action as UnknownAction);
+    return result;
+  };
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
         serializableCheck: { warnAfter: CHECK_WARN_AFTER_MS, ignoredActionPaths, ignoredPaths },
-      }).concat(sessionGuard(), sagaMiddleware, actionTapMiddleware),
+      }).concat(sessionGuard(), holdForSagas, sagaMiddleware, actionTapMiddleware),
   });
   bindRequestReactions({
     signOut: () => store.dispatch(signOutRequest()),
@@ -36,8 +45,17 @@ export function createAppStore() {
       store.dispatch(serverActions.setIsAlive(false));
     },
   });
-  const rootTask = sagaMiddleware.run(rootSaga);
-  return { store, rootTask, runSaga: sagaMiddleware.run };
+  let rootTask: Task | null = null;
+  const startSagas = (): Task => {
+    if (rootTask) return rootTask;
+    rootTask = sagaMiddleware.run(rootSaga);
+    const waiting = held ?? [];
+    held = null;
+    waiting.forEach((action) => channel.put(action));
+    return rootTask;
+  };
+  if (!sagasLater) startSagas();
+  return { store, startSagas, runSaga: sagaMiddleware.run };
 }
 
 export type AppStoreBundle = ReturnType<typeof createAppStore>;
