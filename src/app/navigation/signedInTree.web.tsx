@@ -1,12 +1,11 @@
 import { loadFirebase } from '../../core/firebase';
 import { retryableLazy } from '../../ui/utils/retryableLazy';
+import { whenIdle } from '../afterFirstPaint';
 
 // On the web the signed-in tree is a chunk of its own, so the sign-in screen does not wait for it.
 const tree = retryableLazy(() => import('./DrawerNavigator').then((module) => module.DrawerNavigator));
 
 export const SignedInTree = tree.Component;
-
-type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number };
 
 // Parsing the chunks takes the page's thread for a while: not while the sign-in screen is still
 // settling, but once the member starts to use it, or after this long.
@@ -26,9 +25,7 @@ export function prefetchSignedInTree(): void {
     started = true;
     clearTimeout(timer);
     FIRST_USE.forEach((event) => window.removeEventListener(event, start, true));
-    const idle = (globalThis as IdleWindow).requestIdleCallback;
-    if (idle) idle(prefetch, { timeout: 300 });
-    else setTimeout(prefetch, 0);
+    whenIdle(prefetch, 300);
   };
   const timer = setTimeout(start, PREFETCH_AFTER_MS);
   FIRST_USE.forEach((event) => window.addEventListener(event, start, true));
