@@ -230,15 +230,36 @@ async function freshPage(browser: Browser) {
   return { context, page: await context.newPage() };
 }
 
-// From the navigation's start until the "Einloggen" button shows, and the JS heap then.
-async function firstScreen(browser: Browser, url: string): Promise<{ time: number; heap: number }> {
+// Runs before the page's own scripts: each animation frame looks for a visible "Einloggen" button,
+// and the task after the frame that drew it stores the time. The driver's own wait would add its
+// navigation wait (the load event, which also waits for pictures and fonts) and its polling.
+const FIRST_SCREEN_PROBE = `(() => {
+  const shown = () => [...document.querySelectorAll('[role="button"]')].some((el) =>
+    el.textContent.includes('Einloggen') && el.getBoundingClientRect().width > 0 &&
+    getComputedStyle(el).visibility !== 'hidden');
+  const frame = () => requestAnimationFrame(() => {
+    if (shown()) setTimeout(() => { window.__firstScreen = performance.now(); }, 0);
+    else frame();
+  });
+  frame();
+})();`;
+
+type Load = { time: number; load: number; heap: number };
+
+// From the navigation's start until the frame with the "Einloggen" button is drawn; the load event
+// and the JS heap of the same load.
+async function firstScreen(browser: Browser, url: string): Promise<Load> {
   const { context, page } = await freshPage(browser);
+  await context.addInitScript(FIRST_SCREEN_PROBE);
   await page.goto(url);
-  await page.getByRole('button', { name: 'Einloggen' }).filter({ visible: true }).waitFor();
-  const time = (await page.evaluate('performance.now()')) as number;
-  const heap = (await page.evaluate('performance.memory ? performance.memory.usedJSHeapSize : 0')) as number;
+  await page.waitForFunction('window.__firstScreen');
+  const figures = (await page.evaluate(`({
+    time: window.__firstScreen,
+    load: performance.getEntriesByType('navigation')[0].loadEventEnd,
+    heap: performance.memory ? performance.memory.usedJSHeapSize : 0,
+  })`)) as Load;
   await context.close();
-  return { time, heap };
+  return figures;
 }
 
 async function fillSignIn(page: Page) {
@@ -355,28 +376,33 @@ async function main() {
       // Warm both servers' file caches, then alternate the two so that both see the same machine load.
       await firstScreen(browser, WEB_URL);
       if (bare) await firstScreen(browser, bare.url);
-      const apps: { time: number; heap: number }[] = [];
-      const bares: { time: number; heap: number }[] = [];
+      const apps: Load[] = [];
+      const bares: Load[] = [];
       for (let i = 0; i < 10; i++) {
         apps.push(await firstScreen(browser, WEB_URL));
         if (bare) bares.push(await firstScreen(browser, bare.url));
       }
-      const appTime = median(apps.map((load) => load.time));
-      const appHeap = median(apps.map((load) => load.heap));
+      const of = (loads: Load[], key: keyof Load) => median(loads.map((load) => load[key]));
       if (bares.length) {
-        const bareTime = median(bares.map((load) => load.time));
-        const bareHeap = median(bares.map((load) => load.heap));
         row(
           'first screen (median of 10)',
-          `${ms(appTime)}; bare ${ms(bareTime)}; ${ratio(appTime, bareTime, 1.1)}`,
+          `${ms(of(apps, 'time'))}; bare ${ms(of(bares, 'time'))}; ` +
+            ratio(of(apps, 'time'), of(bares, 'time'), 1.1),
+        );
+        row(
+          '  load event',
+          `${ms(of(apps, 'load'))}; bare ${ms(of(bares, 'load'))}; ` +
+            `${(of(apps, 'load') / of(bares, 'load')).toFixed(2)}×`,
         );
         row(
           'JS heap after the first screen',
-          `${kb(appHeap)}; bare ${kb(bareHeap)}; ${(appHeap / bareHeap).toFixed(2)}×`,
+          `${kb(of(apps, 'heap'))}; bare ${kb(of(bares, 'heap'))}; ` +
+            `${(of(apps, 'heap') / of(bares, 'heap')).toFixed(2)}×`,
         );
       } else {
-        row('first screen (median of 10)', ms(appTime));
-        row('JS heap after the first screen', kb(appHeap));
+        row('first screen (median of 10)', ms(of(apps, 'time')));
+        row('  load event', ms(of(apps, 'load')));
+        row('JS heap after the first screen', kb(of(apps, 'heap')));
       }
       const signIns: number[] = [];
       for (let i = 0; i < 5; i++) signIns.push(await signInTime(browser));

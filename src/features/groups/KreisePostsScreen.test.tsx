@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { addFault } from '../../../demo-server/faults';
 import { issueToken } from '../../../demo-server/session';
 import { endSession, startSession, updateSession } from '../../core/session';
 import { getOwnerProfileRequest } from '../../state/users/userActions';
 import { createTestStore } from '../../test/createTestStore';
-import { setupDemoServer } from '../../test/demoServer';
+import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { renderInDrawer } from '../members/renderInDrawer';
 import { KreisePostsScreen } from './KreisePostsScreen';
 
@@ -41,5 +42,55 @@ describe('subscribing from the group feed', () => {
     expect(screen.getByTestId('subscribeSwitch').props.value).toBe(on);
     expect(screen.getByText(title)).toBeTruthy();
     expect(store.getState().response.showResponse).toBe(fails);
+  });
+});
+
+const post = (index: number, pinned = false) => ({
+  _id: `g${index}`,
+  sender: { _id: ANNA, name: 'Anna', lastname: 'Berger' },
+  content: `Gruppenbeitrag ${index}`,
+  post_type: 'news',
+  pinToTop: pinned,
+  createdAt: '2026-12-31T12:00:00.000Z',
+});
+
+describe('loading the group feed', () => {
+  it('asks for the pinned posts and page 1 together and keeps the pinned on top when they come last', async () => {
+    let answerPinned: () => void = () => undefined;
+    const pinnedHeld = new Promise<void>((resolve) => (answerPinned = resolve));
+    demoServer.use(
+      http.get(`*/api/v2/post/${SEGELN}/pinned`, async () => {
+        await pinnedHeld;
+        return HttpResponse.json({ Boolean: true, Data: { post: [post(9, true)] } });
+      }),
+      http.get(`*/api/v2/post/${SEGELN}/:page/:limit`, () =>
+        HttpResponse.json({ Boolean: true, Data: { post: [post(1)], total: 1 } }),
+      ),
+    );
+    const store = await renderFeed();
+    expect(await screen.findByText('Gruppenbeitrag 1')).toBeTruthy();
+    answerPinned();
+    await screen.findByText('Gruppenbeitrag 9');
+    expect(store.getState().news.kreiseNews.map((entry) => entry._id)).toEqual(['g9', 'g1']);
+  });
+
+  it('shows a failed page as a failure, not as an empty group, and loads it on retry', async () => {
+    addFault({ path: `/api/v2/post/${SEGELN}/1/*`, method: 'GET', status: 500, times: 1 });
+    demoServer.use(
+      http.get(`*/api/v2/post/${SEGELN}/pinned`, () =>
+        HttpResponse.json({ Boolean: true, Data: { post: [] } }),
+      ),
+    );
+    await renderFeed();
+    expect(await screen.findByTestId('loadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('emptySmiley')).toBeNull();
+    demoServer.use(
+      http.get(`*/api/v2/post/${SEGELN}/:page/:limit`, () =>
+        HttpResponse.json({ Boolean: true, Data: { post: [post(2)], total: 1 } }),
+      ),
+    );
+    await act(async () => fireEvent.press(screen.getByText('Erneut versuchen')));
+    expect(await screen.findByText('Gruppenbeitrag 2')).toBeTruthy();
+    expect(screen.queryByTestId('loadFailed')).toBeNull();
   });
 });

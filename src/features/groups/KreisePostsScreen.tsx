@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   ActivityIndicator,
@@ -14,15 +14,15 @@ import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import type { GroupFeedParams, GroupFeedStackParamList } from '../../core/navigation/routes';
 import { confirm } from '../../platform/confirm';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { clearAttachmentsRequest } from '../../state/attachments/attachmentsActions';
 import { getKreiseById, selectKreiseState, subscribeKreise } from '../../state/kreise/kreiseSlice';
 import type { KreiseRecord } from '../../state/kreise/kreiseService';
-import { clearKreiseNews, getNewsListById, getPinnedPosts, selectNews } from '../../state/news/newsSlice';
+import { clearKreiseNews, getNewsListById, getPinnedPosts } from '../../state/news/newsSlice';
 import type { PostRecord } from '../../state/news/PostRecord';
 import { showResponse } from '../../state/response/responseActions';
 import { selectUser } from '../../state/users/usersSelectors';
-import { EmptyList, ScreenWrapper } from '../../ui';
+import { EmptyList, LoadFailed, ScreenWrapper } from '../../ui';
 import { PostToolbar } from '../feed/composer/PostToolbar';
 import { FeedPost } from '../feed/FeedPost';
 import { isPostEntry } from '../../state/news/feedEntries';
@@ -39,6 +39,10 @@ type HeaderCopy = Pick<
 
 const BLANK: HeaderCopy = { id: '', name: '', is_subscribed: false, sm_num: 0 };
 
+type FailedPage = { kreiseId: string; page: number };
+
+const keyOf = (post: PostRecord) => String(post._id);
+
 export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
@@ -46,7 +50,9 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<GroupFeedStackParamList, 'KreisePosts'>>();
   const params = given ?? route.params;
-  const news = useAppSelector(selectNews);
+  // The fields drawn here, not the whole news state, so that other feeds' changes do not redraw it.
+  const kreiseNews = useAppSelector((state) => state.news.kreiseNews);
+  const newsIsLoading = useAppSelector((state) => state.news.newsIsLoading);
   const { currentKreise } = useAppSelector(selectKreiseState);
   const user = useAppSelector(selectUser);
   // While a subscription change is on its way the header shows it; the server's answer then takes over.
@@ -55,19 +61,37 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
   const nextPage = useRef(1);
   // The server's total leaves these out.
   const pinnedCount = useRef(0);
+  // The page whose load failed, offered again by the retry button in place of the empty list;
+  // the ref serves the list's callback, which stays one function.
+  const [failed, setFailedState] = useState<FailedPage | null>(null);
+  const failedRef = useRef<FailedPage | null>(null);
+  const setFailed = useCallback((next: FailedPage | null) => {
+    failedRef.current = next;
+    setFailedState(next);
+  }, []);
 
-  const loadPage = useCallback(
-    async (kreiseId: string, page: number, withPinned: boolean) => {
-      if (withPinned) {
-        const pinned = await dispatch(getPinnedPosts({ id: kreiseId, type: 'kreiseNews' }));
-        if (getPinnedPosts.fulfilled.match(pinned)) {
-          const posts = (pinned.payload as { post?: unknown })?.post;
-          pinnedCount.current = Array.isArray(posts) ? posts.length : 0;
-        }
+  const loadPinned = useCallback(
+    async (kreiseId: string) => {
+      const pinned = await dispatch(getPinnedPosts({ id: kreiseId, type: 'kreiseNews' }));
+      if (getPinnedPosts.fulfilled.match(pinned)) {
+        const posts = (pinned.payload as { post?: unknown })?.post;
+        pinnedCount.current = Array.isArray(posts) ? posts.length : 0;
       }
-      await dispatch(getNewsListById({ kreiseId, page }));
     },
     [dispatch],
+  );
+
+  // The pinned posts go out beside the page, not before it; they are put on top whenever they come.
+  const loadPage = useCallback(
+    async (kreiseId: string, page: number, withPinned: boolean) => {
+      setFailed(null);
+      const [, result] = await Promise.all([
+        withPinned ? loadPinned(kreiseId) : undefined,
+        dispatch(getNewsListById({ kreiseId, page })),
+      ]);
+      if (getNewsListById.rejected.match(result)) setFailed({ kreiseId, page });
+    },
+    [dispatch, loadPinned, setFailed],
   );
 
   const kreiseId = params?.kreiseId;
@@ -79,6 +103,7 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
       if (params && !preserve) {
         dispatch(clearKreiseNews());
         setScrolled(false);
+        setFailed(null);
         pinnedCount.current = 0;
         if (kreiseId) {
           void dispatch(getKreiseById(kreiseId));
@@ -107,15 +132,28 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
     }, [mentoring, navigation]),
   );
 
-  const onEndReached = () => {
-    if (news.newsIsLoading) return;
-    if (!hasMoreGroupPosts(news.kreiseNewsCount, news.kreiseNews.length, pinnedCount.current)) return;
+  const store = useAppStore();
+  const groupId = mentoring ? kreiseId : currentKreise?.id;
+  // Reads the store when called, so the list keeps one function for its whole life.
+  const onEndReached = useCallback(() => {
+    const {
+      newsIsLoading: loading,
+      kreiseNewsCount,
+      kreiseNews: loaded,
+      pinnedKreiseNewsFetched,
+    } = store.getState().news;
+    // After a failure the retry button asks again, not every touch of the list's end.
+    if (loading || failedRef.current) return;
+    if (!hasMoreGroupPosts(kreiseNewsCount, loaded.length, pinnedCount.current)) return;
     const page = nextPage.current;
     nextPage.current += 1;
     setScrolled(true);
-    const id = mentoring ? kreiseId : copy.id;
-    if (id) void loadPage(id, page, !news.pinnedKreiseNewsFetched);
-  };
+    if (groupId) void loadPage(groupId, page, !pinnedKreiseNewsFetched);
+  }, [store, groupId, loadPage]);
+
+  const retry = useCallback(() => {
+    if (failed) void loadPage(failed.kreiseId, failed.page, !store.getState().news.pinnedKreiseNewsFetched);
+  }, [failed, loadPage, store]);
 
   const copy: HeaderCopy = currentKreise
     ? {
@@ -161,9 +199,18 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
     if (subscribeKreise.rejected.match(outcome)) dispatch(showResponse(outcome.error));
   };
 
-  const waiting = !loaded && news.newsIsLoading;
+  const waiting = !loaded && newsIsLoading;
   const locked = currentKreise !== null && currentKreise.onlyAdminsPost === true && !isAdmin;
-  const composerId = mentoring ? kreiseId : currentKreise?.id;
+  const composerId = groupId;
+
+  const posts = useMemo(() => kreiseNews.filter(isPostEntry) as PostRecord[], [kreiseNews]);
+  const copyId = copy.id;
+  const renderItem = useCallback(
+    ({ item }: { item: PostRecord }) => <FeedPost post={item} kreiseId={copyId} newsType="kreise" />,
+    [copyId],
+  );
+  const spinner = <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />;
+  const footer = newsIsLoading ? spinner : failed ? <LoadFailed onRetry={retry} /> : null;
 
   const body = (
     <View style={styles.body}>
@@ -172,16 +219,14 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
       ) : (
         <FlatList
           testID="kreiseNewsList"
-          data={news.kreiseNews.filter(isPostEntry) as PostRecord[]}
-          keyExtractor={(post) => String(post._id)}
+          data={posts}
+          keyExtractor={keyOf}
           initialNumToRender={3}
           onEndReachedThreshold={0.2}
           onEndReached={onEndReached}
-          renderItem={({ item }) => <FeedPost post={item} kreiseId={copy.id} newsType="kreise" />}
-          ListEmptyComponent={news.newsIsLoading ? null : <EmptyList />}
-          ListFooterComponent={
-            news.newsIsLoading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null
-          }
+          renderItem={renderItem}
+          ListEmptyComponent={newsIsLoading || failed ? null : <EmptyList />}
+          ListFooterComponent={footer}
         />
       )}
       {locked ? (
