@@ -8,7 +8,7 @@ import {
 } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { DEMO_URL, MEMBER, resetDemo, signInToken, storeTokenBeforeLoad } from './demo';
+import { addFault, DEMO_URL, MEMBER, resetDemo, signInToken, storeTokenBeforeLoad } from './demo';
 
 const PICTURES = [`${DEMO_URL}/media/sample.png`, `${DEMO_URL}/media/sample-2.png`];
 
@@ -208,4 +208,23 @@ test('a picture posted in a group is offered for social media with a caption mad
   await button(anna, 'Passt').click();
   await expect(anna.getByRole('dialog', { name: 'Social Media' })).toHaveCount(0, { timeout: 10_000 });
   await expect(card(anna, 'Gipfel erreicht')).toBeVisible();
+});
+
+test('what comes on top of the feed shows there: pinned posts that come after page 1, an own post', async ({
+  page,
+  request,
+}) => {
+  // The pinned posts answer after page 1, so they come on top of a list already drawn.
+  await addFault(request, { path: '/api/v2/post/news/pinned', method: 'GET', delayMs: 1500, times: 1 });
+  await openSignedIn(page, await signIn(request));
+  const pinned = shown(page.getByText('Willkommen in der App!', { exact: true }));
+  await expect(pinned).toBeVisible({ timeout: 15_000 });
+  await expect(pinned).toBeInViewport();
+
+  await field(page, 'Beitrag an deine Kontakte schreiben').fill('Ganz oben erwartet');
+  await shown(page.getByTestId('sendButton')).click();
+  await button(page, 'Ja').click();
+  const own = card(page, 'Ganz oben erwartet');
+  await expect(own).toBeVisible({ timeout: 15_000 });
+  await expect(own).toBeInViewport();
 });

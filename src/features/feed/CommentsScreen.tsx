@@ -26,6 +26,7 @@ import { CommentsHeader } from './comments/CommentsHeader';
 import type { AppRouteName, ReportBackRoute } from '../../core/navigation/routes';
 import type { CommentsParams } from './CommentsParams';
 import { PostToolbar } from './composer/PostToolbar';
+import { NEW_ON_TOP } from './listOptions';
 
 const PAGE_SIZE = 10;
 
@@ -131,6 +132,7 @@ export function CommentsScreen() {
                   backRoute={backRoute}
                 />
               }
+              maintainVisibleContentPosition={NEW_ON_TOP}
               onEndReachedThreshold={0.1}
               onEndReached={loadMore}
               ListFooterComponent={

@@ -33,6 +33,7 @@ import { getOwnerProfileRequest } from '../../state/users/userActions';
 import { AppHeader, EmptyList, Loader, LoadFailed, ScreenWrapper } from '../../ui';
 import { AdItem } from './AdItem';
 import { PostToolbar } from './composer/PostToolbar';
+import { NEW_ON_TOP } from './listOptions';
 import { startFeedLoad } from './adDisplays';
 import { FeedPost } from './FeedPost';
 import { sessionUserId } from '../../core/session';
@@ -275,6 +276,7 @@ export function PostsScreen() {
         refreshControl={refreshControl}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
+        maintainVisibleContentPosition={NEW_ON_TOP}
       />
     );
   }
