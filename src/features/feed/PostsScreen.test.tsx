@@ -138,6 +138,43 @@ describe('further pages', () => {
     ]);
   });
 
+  it('asks for a page once while it is on its way, also after the pinned posts came in the meantime', async () => {
+    let answerPinned: () => void = () => undefined;
+    const pinnedHeld = new Promise<void>((resolve) => (answerPinned = resolve));
+    let answerPage2: () => void = () => undefined;
+    const page2Held = new Promise<void>((resolve) => (answerPage2 = resolve));
+    demoServer.use(
+      http.get('*/api/v2/post/news/pinned', async () => {
+        await pinnedHeld;
+        return HttpResponse.json({ Boolean: true, Data: { post: [{ ...post(9), pinToTop: true }] } });
+      }),
+      http.get('*/api/v2/post/news/:page/:limit', async ({ params }) => {
+        const page = Number(params.page);
+        if (page === 2) await page2Held;
+        return HttpResponse.json({
+          Boolean: true,
+          Data: {
+            post: posts(5).map((p, i) => ({ ...p, _id: `p${page}${i}`, content: `Seite ${page}.${i}` })),
+            total: 100,
+          },
+        });
+      }),
+    );
+    const { dispatched } = draw({ news: [] });
+    await waitFor(() => expect(screen.getByText('Seite 1.0')).toBeTruthy());
+    endOfList();
+    answerPinned();
+    await waitFor(() => expect(screen.getByText('Beitrag 9')).toBeTruthy());
+    endOfList();
+    answerPage2();
+    await waitFor(() => expect(screen.getByText('Seite 2.0')).toBeTruthy());
+    endOfList();
+    const pages = pageRequests(dispatched).map(
+      (action) => (action as unknown as { meta: { arg: { page: number } } }).meta.arg.page,
+    );
+    expect(pages).toEqual([1, 2, 3]);
+  });
+
   it('asks for a failed page again, at the next end of the list or from the retry button', async () => {
     let refusals = 2;
     answerPages(() =>

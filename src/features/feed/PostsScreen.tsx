@@ -112,6 +112,9 @@ export function PostsScreen() {
   // Paging counters change with requests, not with drawing, so they live outside the render state.
   const counters = useRef({ pageNumber: 1, adNumber: 0, guestNoticeShown: false });
   const listRef = useRef<FlashListRef<StateRecord>>(null);
+  // Pages on their way. The loading flag is no guard for this: the pinned posts' answer clears it,
+  // and a page asked for twice brings nothing new the second time, which reads as the feed's end.
+  const pagesInFlight = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // The counters move on only once a page has arrived, so a failed page is asked for again.
@@ -121,7 +124,9 @@ export function PostsScreen() {
       const { adNumber } = counters.current;
       setFailedPage(null);
       scrolledSinceFailure.current = false;
+      pagesInFlight.current += 1;
       const result = await dispatch(getNewsList({ page, limit: PAGE_SIZE, adNumber, addAds: true }));
+      pagesInFlight.current -= 1;
       if (!getNewsList.fulfilled.match(result)) {
         // A late failure of a page that has arrived since (asked for twice) changes nothing.
         if (counters.current.pageNumber <= page) setFailedPage(page);
@@ -195,7 +200,7 @@ export function PostsScreen() {
     const state = store.getState();
     const { newsIsLoading: loading, newsCount: total, news: list } = state.news;
     const posts = list.filter(isPostEntry).length;
-    if (loading) return;
+    if (loading || pagesInFlight.current > 0) return;
     const failed = failedPageRef.current;
     if (failed !== null) {
       if (scrolledSinceFailure.current) void loadPage(failed);

@@ -74,6 +74,38 @@ describe('loading the group feed', () => {
     expect(store.getState().news.kreiseNews.map((entry) => entry._id)).toEqual(['g9', 'g1']);
   });
 
+  it('asks for the next page only once the one on its way has come, also when the pinned posts came between', async () => {
+    let answerPinned: () => void = () => undefined;
+    const pinnedHeld = new Promise<void>((resolve) => (answerPinned = resolve));
+    let answerPage2: () => void = () => undefined;
+    const page2Held = new Promise<void>((resolve) => (answerPage2 = resolve));
+    const asked: number[] = [];
+    demoServer.use(
+      http.get(`*/api/v2/post/${SEGELN}/pinned`, async () => {
+        await pinnedHeld;
+        return HttpResponse.json({ Boolean: true, Data: { post: [post(9, true)] } });
+      }),
+      http.get(`*/api/v2/post/${SEGELN}/:page/:limit`, async ({ params }) => {
+        const page = Number(params.page);
+        asked.push(page);
+        if (page === 2) await page2Held;
+        const posts = [0, 1, 2, 3, 4].map((i) => post(page * 10 + i));
+        return HttpResponse.json({ Boolean: true, Data: { post: posts, total: 100 } });
+      }),
+    );
+    const store = await renderFeed();
+    await screen.findByText('Gruppenbeitrag 10');
+    const endOfList = () => fireEvent(screen.getByTestId('kreiseNewsList'), 'endReached');
+    endOfList();
+    answerPinned();
+    await screen.findByText('Gruppenbeitrag 9');
+    endOfList();
+    answerPage2();
+    await waitFor(() => expect(store.getState().news.kreiseNews).toHaveLength(11));
+    endOfList();
+    await waitFor(() => expect(asked).toEqual([1, 2, 3]));
+  });
+
   it('shows a failed page as a failure, not as an empty group, and loads it on retry', async () => {
     addFault({ path: `/api/v2/post/${SEGELN}/1/*`, method: 'GET', status: 500, times: 1 });
     demoServer.use(

@@ -61,6 +61,9 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
   const nextPage = useRef(1);
   // The server's total leaves these out.
   const pinnedCount = useRef(0);
+  // Pages on their way: the pinned posts' answer clears the loading flag while a page may still be
+  // on its way, and pages asked for side by side could arrive out of order.
+  const pagesInFlight = useRef(0);
   // The page whose load failed, offered again by the retry button in place of the empty list;
   // the ref serves the list's callback, which stays one function.
   const [failed, setFailedState] = useState<FailedPage | null>(null);
@@ -85,10 +88,13 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
   const loadPage = useCallback(
     async (kreiseId: string, page: number, withPinned: boolean) => {
       setFailed(null);
-      const [, result] = await Promise.all([
-        withPinned ? loadPinned(kreiseId) : undefined,
-        dispatch(getNewsListById({ kreiseId, page })),
-      ]);
+      const loadPosts = async () => {
+        pagesInFlight.current += 1;
+        const answer = await dispatch(getNewsListById({ kreiseId, page }));
+        pagesInFlight.current -= 1;
+        return answer;
+      };
+      const [, result] = await Promise.all([withPinned ? loadPinned(kreiseId) : undefined, loadPosts()]);
       if (getNewsListById.rejected.match(result)) setFailed({ kreiseId, page });
     },
     [dispatch, loadPinned, setFailed],
@@ -143,7 +149,7 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
       pinnedKreiseNewsFetched,
     } = store.getState().news;
     // After a failure the retry button asks again, not every touch of the list's end.
-    if (loading || failedRef.current) return;
+    if (loading || pagesInFlight.current > 0 || failedRef.current) return;
     if (!hasMoreGroupPosts(kreiseNewsCount, loaded.length, pinnedCount.current)) return;
     const page = nextPage.current;
     nextPage.current += 1;
