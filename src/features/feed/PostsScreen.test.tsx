@@ -5,6 +5,7 @@ import type { FeedEntry } from '../../state/news/feedEntries';
 import type { StateRecord } from '../../state/stateRecord';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders, type StateOverrides } from '../../test/render';
+import { getNewsById } from '../../state/news/newsSlice';
 import { GUEST_LIMIT_TEXT, PostsScreen } from './PostsScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -74,7 +75,7 @@ it('asks for the pinned posts and page 1 together and keeps the pinned on top wh
   );
   answerPages();
   const { dispatched, store } = draw({ news: [] });
-  await waitFor(() => expect(screen.getByText('Beitrag 110')).toBeTruthy());
+  await waitFor(() => expect(types(dispatched)).toContain('news/getNewsList/fulfilled'));
   expect(types(dispatched)).toContain('news/getPinnedPosts/pending');
   expect(types(dispatched)).not.toContain('news/getPinnedPosts/fulfilled');
   expect(types(dispatched)).toContain('news/getKreiseToPost/pending');
@@ -84,6 +85,24 @@ it('asks for the pinned posts and page 1 together and keeps the pinned on top wh
   const ids = store.getState().news.news.map((entry) => (entry as { _id?: string })._id);
   expect(ids.slice(0, 2)).toEqual(['p9', 'p110']);
   expect(pageRequests(dispatched)).toHaveLength(1);
+});
+
+it('keeps the spinner, not the empty feed, when the pinned posts come before page 1', async () => {
+  let answerPage: () => void = () => undefined;
+  const pageHeld = new Promise<void>((resolve) => (answerPage = resolve));
+  demoServer.use(
+    http.get('*/api/v2/post/news/pinned', () => HttpResponse.json({ Boolean: true, Data: { post: [] } })),
+    http.get('*/api/v2/post/news/:page/:limit', async () => {
+      await pageHeld;
+      return HttpResponse.json({ Boolean: true, Data: { post: [post(1)], total: 1 } });
+    }),
+  );
+  const { dispatched } = draw({ news: [] });
+  await waitFor(() => expect(types(dispatched)).toContain('news/getPinnedPosts/fulfilled'));
+  expect(screen.getByTestId('feedSpinner')).toBeTruthy();
+  expect(screen.queryByText('Hier sind (noch) keine Inhalte')).toBeNull();
+  answerPage();
+  expect(await screen.findByText('Beitrag 1')).toBeTruthy();
 });
 
 describe('further pages', () => {
@@ -138,33 +157,29 @@ describe('further pages', () => {
     ]);
   });
 
-  it('asks for a page once while it is on its way, also after the pinned posts came in the meantime', async () => {
-    let answerPinned: () => void = () => undefined;
-    const pinnedHeld = new Promise<void>((resolve) => (answerPinned = resolve));
+  it('asks for a page once while it is on its way, also when another news request ended the loading flag', async () => {
     let answerPage2: () => void = () => undefined;
     const page2Held = new Promise<void>((resolve) => (answerPage2 = resolve));
     demoServer.use(
-      http.get('*/api/v2/post/news/pinned', async () => {
-        await pinnedHeld;
-        return HttpResponse.json({ Boolean: true, Data: { post: [{ ...post(9), pinToTop: true }] } });
-      }),
+      http.get('*/api/v2/post/news/pinned', () => HttpResponse.json({ Boolean: true, Data: { post: [] } })),
       http.get('*/api/v2/post/news/:page/:limit', async ({ params }) => {
         const page = Number(params.page);
         if (page === 2) await page2Held;
-        return HttpResponse.json({
-          Boolean: true,
-          Data: {
-            post: posts(5).map((p, i) => ({ ...p, _id: `p${page}${i}`, content: `Seite ${page}.${i}` })),
-            total: 100,
-          },
-        });
+        const entries = posts(5).map((entry, i) => ({
+          ...entry,
+          _id: `p${page}${i}`,
+          content: `Seite ${page}.${i}`,
+        }));
+        return HttpResponse.json({ Boolean: true, Data: { post: entries, total: 100 } });
       }),
+      http.get('*/api/v2/postbyid/:id', () => HttpResponse.json({ Boolean: true, Data: post(10) })),
     );
-    const { dispatched } = draw({ news: [] });
+    const { dispatched, store } = draw({ news: [] });
     await waitFor(() => expect(screen.getByText('Seite 1.0')).toBeTruthy());
     endOfList();
-    answerPinned();
-    await waitFor(() => expect(screen.getByText('Beitrag 9')).toBeTruthy());
+    // A post opened meanwhile, as the comments screen does, ends the shared loading flag.
+    await act(() => store.dispatch(getNewsById({ postId: 'p10' })));
+    expect(store.getState().news.newsIsLoading).toBe(false);
     endOfList();
     answerPage2();
     await waitFor(() => expect(screen.getByText('Seite 2.0')).toBeTruthy());

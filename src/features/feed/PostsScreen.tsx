@@ -97,7 +97,11 @@ export function PostsScreen() {
   const addingNews = useAppSelector((state) => state.news.addingNews);
   const [isLoaded, setIsLoaded] = useState(false);
   // Once further pages are asked for, the loading flag only changes the footer.
-  const showSpinner = useAppSelector((state) => !isLoaded && state.news.newsIsLoading);
+  const loadingFirst = useAppSelector((state) => !isLoaded && state.news.newsIsLoading);
+  // Until both the pinned posts and page 1 have come: the pinned answer alone clears the loading
+  // flag, and an empty list then would read as a feed without posts.
+  const [firstLoadOut, setFirstLoadOut] = useState(false);
+  const showSpinner = loadingFirst || firstLoadOut;
   // The page whose load failed: offered again by the retry button and by the next scroll to the end.
   const [failedPage, setFailedPageState] = useState<number | null>(null);
   // The same for the list's callbacks, which stay one function for the list's whole life.
@@ -151,7 +155,9 @@ export function PostsScreen() {
         !store.getState().news.pinnedNewsFetched || force
           ? dispatch(getPinnedPosts({ id: 'news', type: 'news' }))
           : Promise.resolve();
+      setFirstLoadOut(true);
       await Promise.all([pinned, loadPage(1, false)]);
+      setFirstLoadOut(false);
     },
     [dispatch, loadPage, store],
   );

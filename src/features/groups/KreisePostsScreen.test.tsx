@@ -106,6 +106,25 @@ describe('loading the group feed', () => {
     await waitFor(() => expect(asked).toEqual([1, 2, 3]));
   });
 
+  it('shows no empty group while page 1 is still on its way after the pinned posts came', async () => {
+    let answerPage: () => void = () => undefined;
+    const pageHeld = new Promise<void>((resolve) => (answerPage = resolve));
+    demoServer.use(
+      http.get(`*/api/v2/post/${SEGELN}/pinned`, () =>
+        HttpResponse.json({ Boolean: true, Data: { post: [] } }),
+      ),
+      http.get(`*/api/v2/post/${SEGELN}/:page/:limit`, async () => {
+        await pageHeld;
+        return HttpResponse.json({ Boolean: true, Data: { post: [post(1)], total: 1 } });
+      }),
+    );
+    const store = await renderFeed();
+    await waitFor(() => expect(store.getState().news.pinnedKreiseNewsFetched).toBe(true));
+    expect(screen.queryByTestId('emptySmiley')).toBeNull();
+    answerPage();
+    expect(await screen.findByText('Gruppenbeitrag 1')).toBeTruthy();
+  });
+
   it('shows a failed page as a failure, not as an empty group, and loads it on retry', async () => {
     addFault({ path: `/api/v2/post/${SEGELN}/1/*`, method: 'GET', status: 500, times: 1 });
     demoServer.use(

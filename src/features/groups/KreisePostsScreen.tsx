@@ -64,6 +64,8 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
   // Pages on their way: the pinned posts' answer clears the loading flag while a page may still be
   // on its way, and pages asked for side by side could arrive out of order.
   const pagesInFlight = useRef(0);
+  // The same for drawing: an empty list while a page is still out would read as a group without posts.
+  const [pageOut, setPageOut] = useState(false);
   // The page whose load failed, offered again by the retry button in place of the empty list;
   // the ref serves the list's callback, which stays one function.
   const [failed, setFailedState] = useState<FailedPage | null>(null);
@@ -90,8 +92,10 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
       setFailed(null);
       const loadPosts = async () => {
         pagesInFlight.current += 1;
+        setPageOut(true);
         const answer = await dispatch(getNewsListById({ kreiseId, page }));
         pagesInFlight.current -= 1;
+        setPageOut(pagesInFlight.current > 0);
         return answer;
       };
       const [, result] = await Promise.all([withPinned ? loadPinned(kreiseId) : undefined, loadPosts()]);
@@ -205,7 +209,7 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
     if (subscribeKreise.rejected.match(outcome)) dispatch(showResponse(outcome.error));
   };
 
-  const waiting = !loaded && newsIsLoading;
+  const waiting = !loaded && (newsIsLoading || pageOut);
   const locked = currentKreise !== null && currentKreise.onlyAdminsPost === true && !isAdmin;
   const composerId = groupId;
 
@@ -216,7 +220,8 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
     [copyId],
   );
   const spinner = <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />;
-  const footer = newsIsLoading ? spinner : failed ? <LoadFailed onRetry={retry} /> : null;
+  const loading = newsIsLoading || pageOut;
+  const footer = loading ? spinner : failed ? <LoadFailed onRetry={retry} /> : null;
 
   const body = (
     <View style={styles.body}>
@@ -231,7 +236,7 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
           onEndReachedThreshold={0.2}
           onEndReached={onEndReached}
           renderItem={renderItem}
-          ListEmptyComponent={newsIsLoading || failed ? null : <EmptyList />}
+          ListEmptyComponent={loading || failed ? null : <EmptyList />}
           ListFooterComponent={footer}
         />
       )}
