@@ -10,14 +10,11 @@ import { CommentsScreen } from './CommentsScreen';
 
 const mockRoute = { params: {} as object };
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-  useIsFocused: () => true,
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('../../test/focusedNavigation')
+    .focusedNavigation({ useNavigation: () => mockNavigation, useRoute: () => mockRoute }),
+);
 
 setupDemoServer();
 

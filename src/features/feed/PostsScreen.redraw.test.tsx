@@ -24,13 +24,11 @@ jest.mock('./composer/PostToolbar', () => ({
     return null;
   },
 }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
-  useIsFocused: () => true,
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('../../test/focusedNavigation')
+    .focusedNavigation({ useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }) }),
+);
 
 setupDemoServer();
 

@@ -8,13 +8,11 @@ import { renderWithProviders, type StateOverrides } from '../../test/render';
 import { getNewsById } from '../../state/news/newsSlice';
 import { GUEST_LIMIT_TEXT, PostsScreen } from './PostsScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
-  useIsFocused: () => true,
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('../../test/focusedNavigation')
+    .focusedNavigation({ useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }) }),
+);
 
 setupDemoServer();
 

@@ -61,10 +61,10 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
   const nextPage = useRef(1);
   // The server's total leaves these out.
   const pinnedCount = useRef(0);
-  // Pages on their way: the pinned posts' answer clears the loading flag while a page may still be
-  // on its way, and pages asked for side by side could arrive out of order.
+  // Page loads on their way: the pinned posts' answer clears the loading flag while a page may still
+  // be out, and pages asked for side by side could arrive out of order.
   const pagesInFlight = useRef(0);
-  // The same for drawing: an empty list while a page is still out would read as a group without posts.
+  // The same for drawing: an empty list while a page is out would read as a group without posts.
   const [pageOut, setPageOut] = useState(false);
   // The page whose load failed, offered again by the retry button in place of the empty list;
   // the ref serves the list's callback, which stays one function.
@@ -90,15 +90,14 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
   const loadPage = useCallback(
     async (kreiseId: string, page: number, withPinned: boolean) => {
       setFailed(null);
-      const loadPosts = async () => {
-        pagesInFlight.current += 1;
-        setPageOut(true);
-        const answer = await dispatch(getNewsListById({ kreiseId, page }));
-        pagesInFlight.current -= 1;
-        setPageOut(pagesInFlight.current > 0);
-        return answer;
-      };
-      const [, result] = await Promise.all([withPinned ? loadPinned(kreiseId) : undefined, loadPosts()]);
+      pagesInFlight.current += 1;
+      setPageOut(true);
+      const [, result] = await Promise.all([
+        withPinned ? loadPinned(kreiseId) : undefined,
+        dispatch(getNewsListById({ kreiseId, page })),
+      ]);
+      pagesInFlight.current -= 1;
+      setPageOut(pagesInFlight.current > 0);
       if (getNewsListById.rejected.match(result)) setFailed({ kreiseId, page });
     },
     [dispatch, loadPinned, setFailed],

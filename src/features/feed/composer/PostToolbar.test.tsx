@@ -12,12 +12,9 @@ import { PostToolbar } from './PostToolbar';
 import { REFUSED_COMMENT, REFUSED_POST } from './refusedDraft';
 import { SUBJECT_TITLE } from './SubjectModal';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/focusedNavigation').focusedNavigation(),
+);
 jest.mock('../../../platform/confirm', () => ({ confirm: jest.fn(async () => false) }));
 
 setupDemoServer();
