@@ -57,22 +57,30 @@ export function readChatAttachments(value: unknown): AttachmentSet {
 export type StoredChatAttachments = {
   // Only kinds that hold items: the database keeps no empty list anyway.
   attachments: AttachmentSet;
+  // The items as they were handed in, of those that go.
+  went: AttachmentSet;
   // What cannot go with the message: uploads that failed or never finished, and items past the bounds.
   left: Attachment[];
 };
 
 // The attachments of a message to send, in the form the database rules accept.
 export function storedChatAttachments(set: AttachmentSet | undefined): StoredChatAttachments {
-  const stored: StoredChatAttachments = { attachments: {}, left: [] };
+  const stored: StoredChatAttachments = { attachments: {}, went: {}, left: [] };
   for (const kind of CHAT_ATTACHMENT_KINDS) {
     const items = set?.[kind];
     const kept: Attachment[] = [];
+    const went: Attachment[] = [];
     for (const item of Array.isArray(items) ? items : []) {
       const attachment = chatAttachment(item);
-      if (attachment && kept.length < CHAT_ATTACHMENT_LIMITS.perKind) kept.push(attachment);
-      else stored.left.push(item);
+      if (attachment && kept.length < CHAT_ATTACHMENT_LIMITS.perKind) {
+        kept.push(attachment);
+        went.push(item);
+      } else stored.left.push(item);
     }
-    if (kept.length > 0) stored.attachments[kind] = kept;
+    if (kept.length > 0) {
+      stored.attachments[kind] = kept;
+      stored.went[kind] = went;
+    }
   }
   return stored;
 }
