@@ -177,6 +177,19 @@ describe('the realtime database rules', () => {
       expect(write(attachments)).toBe(false);
     });
 
+    // Written before the rules checked attachments, with the upload answer's own fields.
+    it('lets an older message with other fields still be marked read', () => {
+      const seed = seedChat(1_000_000);
+      const older = { url: 'chat/a.png', key: 'public/up/a.png', private: false, uploadId: 'up-1' };
+      const sent = seed.messages[MARIE][ANNA]['-Demo0002'] as Record<string, unknown>;
+      sent.attachments = { images: [older] };
+      const marked = targaryen
+        .database(databaseRules(), seed)
+        .as({ uid: ANNA, provider: 'custom' })
+        .write(`messages/${MARIE}/${ANNA}/-Demo0002/read`, 1);
+      expect(marked.allowed).toBe(true);
+    });
+
     it('holds the bounds exactly', () => {
       expect(write({ images: many(30) })).toBe(true);
       expect(write({ images: [{ url: `chat/${'x'.repeat(2043)}` }] })).toBe(true);
