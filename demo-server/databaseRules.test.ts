@@ -1,3 +1,5 @@
+import { storedChatAttachments } from '../src/state/chat/chatAttachments';
+import { uploadedOnly } from '../src/state/media/mediaSlice';
 import { databaseRules } from './realtimeDatabase';
 import { seedChat } from './seed/chat';
 
@@ -116,5 +118,82 @@ describe('the realtime database rules', () => {
     expect(
       as(ANNA).update('/', { ...both, [`messages/${JONAS}/${MARIE}/-k2`]: message('receive', 0) }).allowed,
     ).toBe(false);
+  });
+
+  describe('attachments of a message', () => {
+    const path = `messages/${ANNA}/${JONAS}/-k1`;
+    const write = (attachments: unknown) =>
+      as(ANNA).write(path, message('send', -1, { attachments })).allowed;
+    const video = { url: 'https://media.example/v.mp4', thumb: 'https://media.example/v.png' };
+    const many = (count: number) => Array.from({ length: count }, (_, i) => ({ url: `chat/${i}.png` }));
+
+    // What the upload answers and the composer hold, the way the chat sends it.
+    it('accepts what the chat sends, finished uploads of every kind, and a message without any', () => {
+      const uploaded = {
+        url: 'https://media.example/public/up-1/sample.mp4',
+        key: 'public/up-1/sample.mp4',
+        fileName: 'Ausflug.mp4',
+        mimetype: 'video/mp4',
+        thumb: 'https://media.example/public/up-1/sample.png',
+        private: false,
+        renderUrl: 'blob:1',
+        uploadId: 'up-1',
+        progress: null,
+      };
+      const { attachments } = storedChatAttachments({
+        videos: uploadedOnly([uploaded]),
+        images: uploadedOnly([{ ...uploaded, url: 'chat/bild.png', size: 1234 }]),
+        documents: uploadedOnly([
+          { ...uploaded, mimetype: 'application/pdf' },
+          { renderUrl: 'x', failed: true },
+        ]),
+      });
+      expect(write(attachments)).toBe(true);
+      expect(write(storedChatAttachments({ images: many(31) }).attachments)).toBe(true);
+      expect(write({ documents: [], videos: [], images: [] })).toBe(true);
+    });
+
+    it.each([
+      ['a video whose picture is a list', { videos: [{ ...video, thumb: ['a', 'b'] }] }],
+      ['a video whose picture is a number', { videos: [{ ...video, thumb: 7 }] }],
+      ['a link that is a number', { images: [{ url: 42 }] }],
+      ['a link that is a record', { images: [{ url: { href: 'https://x.example' } }] }],
+      ['an empty link', { images: [{ url: '' }] }],
+      ['an item without a link', { documents: [{ fileName: 'a.pdf' }] }],
+      ['an item that is a text', { images: ['https://x.example/a.png'] }],
+      ['a kind that is a text', { images: 'https://x.example/a.png' }],
+      ['attachments that are a number', 3],
+      ['a kind the app does not write', { audios: [{ url: 'chat/a.mp3' }] }],
+      ['a field the app does not write', { images: [{ url: 'chat/a.png', onload: 'x' }] }],
+      ['a name that is a number', { documents: [{ url: 'chat/a.pdf', fileName: 12 }] }],
+      ['a media type that is a flag', { documents: [{ url: 'chat/a.pdf', mimetype: true }] }],
+      ['a size that is a text', { images: [{ url: 'chat/a.png', size: '12' }] }],
+      ['a negative size', { images: [{ url: 'chat/a.png', size: -1 }] }],
+      ['a link longer than 2048', { images: [{ url: `chat/${'x'.repeat(2044)}` }] }],
+      ['a name longer than 255', { documents: [{ url: 'chat/a.pdf', fileName: 'x'.repeat(256) }] }],
+      ['more than 30 of a kind', { images: many(31) }],
+      ['an item under a key that is no position', { images: { first: { url: 'chat/a.png' } } }],
+    ])('refuses %s', (_, attachments) => {
+      expect(write(attachments)).toBe(false);
+    });
+
+    // Written before the rules checked attachments, with the upload answer's own fields.
+    it('lets an older message with other fields still be marked read', () => {
+      const seed = seedChat(1_000_000);
+      const older = { url: 'chat/a.png', key: 'public/up/a.png', private: false, uploadId: 'up-1' };
+      const sent = seed.messages[MARIE][ANNA]['-Demo0002'] as Record<string, unknown>;
+      sent.attachments = { images: [older] };
+      const marked = targaryen
+        .database(databaseRules(), seed)
+        .as({ uid: ANNA, provider: 'custom' })
+        .write(`messages/${MARIE}/${ANNA}/-Demo0002/read`, 1);
+      expect(marked.allowed).toBe(true);
+    });
+
+    it('holds the bounds exactly', () => {
+      expect(write({ images: many(30) })).toBe(true);
+      expect(write({ images: [{ url: `chat/${'x'.repeat(2043)}` }] })).toBe(true);
+      expect(write({ documents: [{ url: 'chat/a.pdf', fileName: 'x'.repeat(255) }] })).toBe(true);
+    });
   });
 });

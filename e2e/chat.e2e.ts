@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { DEMO_URL, resetDemo } from './demo';
+import { addFault, DEMO_URL, resetDemo } from './demo';
 
 const PASSWORD = 'Demo2027!';
 const ANNA = { email: 'anna.berger@tolbrin.example', _id: 'a0b000000000000000000001', uid: 'fb-anna-berger' };
@@ -22,6 +22,7 @@ test.beforeEach(async ({ request }) => {
 
 test.afterEach(async ({ request }) => {
   await request.post(`${DEMO_URL}/__demo/database/refuse-writes`, { data: { on: false } });
+  await request.delete(`${DEMO_URL}/__demo/faults`);
 });
 
 async function token(request: APIRequestContext, email: string): Promise<string> {
@@ -132,4 +133,33 @@ test('a send the database refuses keeps the text in the composer', async ({ brow
   ).toBeVisible({ timeout: 15_000 });
   await expect(visible(anna, 'messageInput')).toHaveValue('Das hier darf nicht verloren gehen');
   await expectAccessible(anna, 'the refused send');
+});
+
+test('a picture that failed to upload stays behind, and the member is told which', async ({
+  browser,
+  request,
+}) => {
+  const anna = await memberPage(browser, request, ANNA, `/dialogs/${JONAS._id}`);
+  await expect(anna.getByText('Jonas Keller').filter({ visible: true }).first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await addFault(request, { path: '/api/v4/upload/aws/image', status: 500, times: 1 });
+  const chooser = anna.waitForEvent('filechooser');
+  await anna.getByLabel('Anhänge').filter({ visible: true }).click();
+  await anna.getByLabel('Foto/Video auswählen').filter({ visible: true }).click();
+  await (await chooser).setFiles({ name: 'kaputt.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(anna.getByText('Hochladen fehlgeschlagen').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+
+  await send(anna, 'Das Bild kommt später');
+  await expect(anna.getByText('Das Bild kommt später').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(
+    anna.getByText(/Diese Dateien wurden nicht mitgeschickt:/).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(anna.getByText(/• kaputt\.png/).filter({ visible: true })).toBeVisible();
+  await expect(anna.getByText('Hochladen fehlgeschlagen').filter({ visible: true })).toHaveCount(0);
+  await expectAccessible(anna, 'the files that did not go');
 });

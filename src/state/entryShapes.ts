@@ -63,3 +63,9 @@ export const CONTACT_SHAPE: Shape = { required: { _id: 'id' }, optional: MEMBER_
 
 // A contact request names the other member under `id`.
 export const REQUEST_SHAPE: Shape = { required: { _id: 'id', id: MEMBER_SHAPE } };
+
+// One attachment of a chat message, written by another member: without a link there is nothing to show.
+export const CHAT_ATTACHMENT_SHAPE: Shape = {
+  required: { url: 'id' },
+  optional: { thumb: 'text', fileName: 'text', mimetype: 'text', size: 'number' },
+};

@@ -509,6 +509,8 @@ export function buildCIN(ctx: TextContext): LanguageEntryOf<'CIN'> {
     },
     messages: {
       addMessageLabel: '输入消息',
+      attachmentsNotSent: '以下文件未发送：',
+      unnamedAttachment: '未命名文件',
       changesSaved: '更改已保存！',
     },
     profileTabs: {

@@ -513,6 +513,8 @@ export function buildENG(ctx: TextContext): LanguageEntryOf<'ENG'> {
     },
     messages: {
       addMessageLabel: 'Enter a message',
+      attachmentsNotSent: 'These files were not sent:',
+      unnamedAttachment: 'File without a name',
       changesSaved: 'Changes saved!',
     },
     profileTabs: {

@@ -516,6 +516,8 @@ export function buildFRA(ctx: TextContext): LanguageEntryOf<'FRA'> {
     },
     messages: {
       addMessageLabel: 'Écrire un message',
+      attachmentsNotSent: "Ces fichiers n'ont pas été envoyés :",
+      unnamedAttachment: 'Fichier sans nom',
       changesSaved: 'Changes saved!',
     },
     profileTabs: {

@@ -516,6 +516,8 @@ export function buildGER(ctx: TextContext) {
     },
     messages: {
       addMessageLabel: 'Nachricht eingeben',
+      attachmentsNotSent: 'Diese Dateien wurden nicht mitgeschickt:',
+      unnamedAttachment: 'Datei ohne Namen',
       changesSaved: 'Änderungen gespeichert!',
     },
     profileTabs: {

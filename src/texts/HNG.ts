@@ -514,6 +514,8 @@ export function buildHNG(ctx: TextContext): LanguageEntryOf<'HNG'> {
     },
     messages: {
       addMessageLabel: 'Írjon üzenetet',
+      attachmentsNotSent: 'Ezek a fájlok nem lettek elküldve:',
+      unnamedAttachment: 'Név nélküli fájl',
       changesSaved: 'Changes saved!',
     },
     profileTabs: {

@@ -516,6 +516,8 @@ export function buildITA(ctx: TextContext): LanguageEntryOf<'ITA'> {
     },
     messages: {
       addMessageLabel: 'Scrivi un messaggio',
+      attachmentsNotSent: 'Questi file non sono stati inviati:',
+      unnamedAttachment: 'File senza nome',
       changesSaved: 'Changes saved!',
     },
     profileTabs: {

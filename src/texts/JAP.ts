@@ -511,6 +511,8 @@ export function buildJAP(ctx: TextContext): LanguageEntryOf<'JAP'> {
     },
     messages: {
       addMessageLabel: 'メッセージを入力',
+      attachmentsNotSent: '次のファイルは送信されませんでした：',
+      unnamedAttachment: '名前のないファイル',
       changesSaved: '変更を保存しました！',
     },
     profileTabs: {

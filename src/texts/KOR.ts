@@ -510,6 +510,8 @@ export function buildKOR(ctx: TextContext): LanguageEntryOf<'KOR'> {
     },
     messages: {
       addMessageLabel: '메시지 입력',
+      attachmentsNotSent: '다음 파일은 전송되지 않았습니다:',
+      unnamedAttachment: '이름 없는 파일',
       changesSaved: '변경 사항이 저장되었습니다!',
     },
     profileTabs: {

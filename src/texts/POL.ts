@@ -515,6 +515,8 @@ export function buildPOL(ctx: TextContext): LanguageEntryOf<'POL'> {
     },
     messages: {
       addMessageLabel: 'Wpisz wiadomość',
+      attachmentsNotSent: 'Te pliki nie zostały wysłane:',
+      unnamedAttachment: 'Plik bez nazwy',
       changesSaved: 'Zmiany zostały zapisane!',
     },
     profileTabs: {

@@ -515,6 +515,8 @@ export function buildRUS(ctx: TextContext): LanguageEntryOf<'RUS'> {
     },
     messages: {
       addMessageLabel: 'Введите сообщение',
+      attachmentsNotSent: 'Эти файлы не были отправлены:',
+      unnamedAttachment: 'Файл без имени',
       changesSaved: 'Изменения сохранены!',
     },
     profileTabs: {

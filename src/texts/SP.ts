@@ -515,6 +515,8 @@ export function buildSP(ctx: TextContext): LanguageEntryOf<'SP'> {
     },
     messages: {
       addMessageLabel: 'Escriba un mensaje',
+      attachmentsNotSent: 'Estos archivos no se enviaron:',
+      unnamedAttachment: 'Archivo sin nombre',
       changesSaved: '¡Cambios guardados!',
     },
     profileTabs: {

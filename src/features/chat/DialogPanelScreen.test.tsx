@@ -111,6 +111,59 @@ describe('the conversation screen', () => {
     expect(request.attachments).toEqual({ documents: [], videos: [], images: [{ url: 'chat/bild.jpg' }] });
   });
 
+  describe('with a picked file that failed to upload', () => {
+    const composed = {
+      images: [
+        { uploadId: 'up-1', renderUrl: 'blob:1', url: 'chat/bild.jpg', fileName: 'bild.jpg' },
+        { uploadId: 'up-2', renderUrl: 'blob:2', fileName: 'urlaub.png', failed: true },
+      ],
+      documents: [{ uploadId: 'up-3', renderUrl: 'blob:3', failed: true }],
+    };
+    const notices = (actions: { type: string }[]) =>
+      actions
+        .filter((a) => a.type === 'SHOW_RESPONSE')
+        .map((a) => (a as unknown as { response: { message: string } }).response.message);
+    const NOTICE = 'Diese Dateien wurden nicht mitgeschickt:\n• Datei ohne Namen\n• urlaub.png';
+
+    it('sends the rest at once and, once stored, tells which files did not go', async () => {
+      const panel = await openPanel({ receiver: JONAS });
+      await act(async () => {
+        panel.store.store.dispatch(setEditingAttachments(composed));
+      });
+      panel.type('Fotos vom Fest');
+      fireEvent.press(panel.sendButton());
+      const request = panel.dispatched.find((a) => a.type === chatTypes.SEND_MESSAGE_REQUEST) as unknown as {
+        attachments: object;
+        notification: { attachments: object[] };
+      };
+      expect(request.attachments).toEqual({
+        documents: [],
+        videos: [],
+        images: [{ url: 'chat/bild.jpg', fileName: 'bild.jpg' }],
+      });
+      expect(request.notification.attachments).toEqual([
+        { url: 'chat/bild.jpg', fileName: 'bild.jpg', type: 'image' },
+      ]);
+      expect(notices(panel.dispatched)).toEqual([]);
+
+      await act(async () => {
+        panel.store.store.dispatch(sendMessageSuccess());
+      });
+      expect(notices(panel.dispatched)).toEqual([NOTICE]);
+      expect(screen.getByTestId('messageInput').props.value).toBe('');
+    });
+
+    it('sends nothing when nothing else is left, and says so', async () => {
+      const panel = await openPanel({ receiver: JONAS });
+      await act(async () => {
+        panel.store.store.dispatch(setEditingAttachments({ ...composed, images: [composed.images[1]] }));
+      });
+      fireEvent.press(panel.sendButton());
+      expect(typesOf(panel.dispatched)).not.toContain(chatTypes.SEND_MESSAGE_REQUEST);
+      expect(notices(panel.dispatched)).toEqual([NOTICE]);
+    });
+  });
+
   it.each([
     ['19998 characters show no warning', 19998, 19998, false],
     ['19999 characters show it', 19999, 19999, true],

@@ -19,11 +19,13 @@ import {
 } from '../../state/chat/chatSelectors';
 import type { ChatMessage, MessageNotification } from '../../state/chat/chatTypes';
 import { deleteAllAttachments, selectMediaState } from '../../state/media/mediaSlice';
-import { RenderAttachments, selectUploadsSettled, UploadMedia, uploadedOnly } from '../../ui/attach';
+import { RenderAttachments, UploadMedia } from '../../ui/attach';
+import { showResponse } from '../../state/response/responseActions';
 import { getUserProfileRequest } from '../../state/users/userActions';
 import { selectCurrentUser, selectUser, selectUserIsLoading } from '../../state/users/usersSelectors';
 import { Loader, ScreenHeader, ScreenWrapper } from '../../ui';
 import { SenderCard } from '../members/requests/SenderCard';
+import { composedAttachments, notSentNotice, uploadsRunning } from './composedMessage';
 import { MessageInput } from './MessageInput';
 import { pickReceiver, type DialogPanelParams } from './pickReceiver';
 import { ReceivedMessage } from './ReceivedMessage';
@@ -44,13 +46,13 @@ export function DialogPanelScreen() {
   const sending = useAppSelector(selectSendMessageIsLoading);
   const sendFailed = useAppSelector(selectSendMessageFailed);
   const media = useAppSelector(selectMediaState);
-  const uploadsSettled = useAppSelector(selectUploadsSettled);
+  const uploadsSettled = !uploadsRunning(media);
   // Pressed while an upload still runs: the message goes once every upload has its stored key.
   const [waitingForUploads, setWaitingForUploads] = useState(false);
   const [text, setText] = useState('');
   const [counter, setCounter] = useState(PAGE);
   const opened = useRef<string[]>([]);
-  const pending = useRef<string | null>(null);
+  const pending = useRef<{ text: string; notice: string | null } | null>(null);
 
   const receiver = useMemo(() => pickReceiver(params, currentUser), [params, currentUser]);
   const receiverId = typeof receiver?.firebaseID === 'string' ? receiver.firebaseID : '';
@@ -83,8 +85,9 @@ export function DialogPanelScreen() {
     const sent = pending.current;
     pending.current = null;
     if (sendFailed) return;
-    setText((current) => (current === sent ? '' : current));
+    setText((current) => (current === sent.text ? '' : current));
     dispatch(deleteAllAttachments());
+    if (sent.notice) dispatch(showResponse({ message: sent.notice }));
   }, [sending, sendFailed, dispatch]);
 
   const hasAttachments = media.documents.length > 0 || media.videos.length > 0 || media.images.length > 0;
@@ -92,23 +95,21 @@ export function DialogPanelScreen() {
     (text !== '' || hasAttachments) && receiverId !== '' && !userIsLoading && !sending && !waitingForUploads;
 
   const send = () => {
-    const documents = uploadedOnly(media.documents);
-    const videos = uploadedOnly(media.videos);
-    const images = uploadedOnly(media.images);
-    if (text === '' && documents.length + videos.length + images.length === 0) return;
+    const { attachments, notification: attached, left } = composedAttachments(media);
+    const notice = notSentNotice(left, language?.messages);
+    if (text === '' && attached.length === 0) {
+      if (notice) dispatch(showResponse({ message: notice }));
+      return;
+    }
     const notification: MessageNotification = {
       uid: receiverId,
       sender_name: `${own?.name ?? ''} ${own?.lastname ?? ''}`,
       sender: String(own?._id ?? ''),
       msg_content: text,
-      attachments: [
-        ...documents.map((item) => ({ ...item, type: 'document' as const })),
-        ...videos.map((item) => ({ ...item, type: 'video' as const })),
-        ...images.map((item) => ({ ...item, type: 'image' as const })),
-      ],
+      attachments: attached,
     };
-    pending.current = text;
-    dispatch(sendMessageRequest(receiverId, text, notification, { documents, videos, images }));
+    pending.current = { text, notice };
+    dispatch(sendMessageRequest(receiverId, text, notification, attachments));
   };
 
   const pressSend = () => {

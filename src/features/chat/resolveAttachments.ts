@@ -1,23 +1,19 @@
-import type { Attachment, AttachmentSet } from '../../state/chat/chatTypes';
+import { CHAT_ATTACHMENT_KINDS, readChatAttachments } from '../../state/chat/chatAttachments';
+import type { Attachment } from '../../state/chat/chatTypes';
 import { attachmentLink } from './s3Prefix';
 
 export type ResolvedAttachments = { videos?: Attachment[]; images?: Attachment[]; documents?: Attachment[] };
 
-const KINDS = ['documents', 'videos', 'images'] as const;
-
-// Items without a stored key (an upload that never finished) and keys without a prefix are left out.
-export async function resolveAttachments(
-  attachments: AttachmentSet | undefined,
-): Promise<ResolvedAttachments> {
+// The record comes from another member: what does not fit is left out, as are items without a stored
+// key (an upload that never finished) and keys without a prefix.
+export async function resolveAttachments(attachments: unknown): Promise<ResolvedAttachments> {
   const resolved: ResolvedAttachments = {};
-  if (!attachments || typeof attachments !== 'object') return resolved;
-  for (const kind of KINDS) {
-    const items = attachments[kind];
-    if (!Array.isArray(items) || items.length === 0) continue;
+  const read = readChatAttachments(attachments);
+  for (const kind of CHAT_ATTACHMENT_KINDS) {
+    const items = read[kind] ?? [];
     const kept: Attachment[] = [];
     for (const item of items) {
-      if (typeof item?.url !== 'string' || item.url === '') continue;
-      const url = await attachmentLink(item.url);
+      const url = await attachmentLink(item.url as string);
       if (url) kept.push({ ...item, url });
     }
     if (kept.length > 0) resolved[kind] = kept;

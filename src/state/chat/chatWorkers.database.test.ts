@@ -107,3 +107,37 @@ it('loads, opens, marks read and sends through the real database, whose rules re
   expect(await database.value(`messages/${JONAS}/${ANNA.uid}`)).toBeNull();
   expect(await database.value(`messages/${ANNA.uid}/${MARIE}/-Demo0002/read`)).toBe(0);
 });
+
+it('stores the attachments the chat sends, and refuses a video whose picture is a list', async () => {
+  const app = createTestStore();
+  const video = {
+    url: 'https://media.example/public/up-1/sample.mp4',
+    thumb: 'https://media.example/public/up-1/sample.png',
+    key: 'public/up-1/sample.mp4',
+    private: false,
+  };
+  const notice = { uid: JONAS, sender_name: 'Anna Berger', sender: ANNA._id, msg_content: '' };
+  app.store.dispatch(
+    sendMessageRequest(JONAS, '', notice, {
+      documents: [],
+      videos: [video],
+      images: [{ url: 'chat/a.png', fileName: 'a.png' }, { url: 'chat/b.png' }],
+    }),
+  );
+  await waitForAction(app, chatTypes.SEND_MESSAGE_SUCCESS, 20_000);
+  const [received] = Object.values((await database.value(`messages/${JONAS}/${ANNA.uid}`)) as object);
+  expect(received.attachments).toEqual({
+    videos: [{ url: video.url, thumb: video.thumb }],
+    images: [{ url: 'chat/a.png', fileName: 'a.png' }, { url: 'chat/b.png' }],
+  });
+
+  const malformed = set(ref(getDatabase(getFirebaseApp()), `messages/${JONAS}/${ANNA.uid}/-bad`), {
+    type: 'receive',
+    read: 0,
+    msg: '',
+    time: Date.now(),
+    attachments: { videos: [{ url: video.url, thumb: ['a', 'b'] }] },
+  });
+  await expect(malformed).rejects.toThrow(/permission/i);
+  database.reset();
+});

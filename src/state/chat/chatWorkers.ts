@@ -22,6 +22,7 @@ import {
   type markAsReadRequest,
   type sendMessageRequest,
 } from './chatActions';
+import { storedChatAttachments } from './chatAttachments';
 import { sendMessageNotification } from './chatService';
 import type { ChatMessage, ChatUser, DialogSnapshot, UnreadEntry } from './chatTypes';
 import { log } from '../../core/logging/log';
@@ -214,7 +215,9 @@ export function* sendMessage(
   action: ReturnType<typeof sendMessageRequest>,
   firebaseID: string,
 ): SagaIterator {
-  const common = { msg: action.message ?? '', time: Date.now(), attachments: action.attachments ?? {} };
+  // Only what the database rules accept is written, so no send is refused for an odd upload answer.
+  const { attachments } = storedChatAttachments(action.attachments);
+  const common = { msg: action.message ?? '', time: Date.now(), attachments };
   try {
     yield call(ensureSignedIn, firebaseID);
     yield call(firebaseDatabase.addChildren, [

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEventListener } from 'expo';
 import { Image } from 'expo-image';
@@ -17,6 +17,21 @@ type Props = {
   video?: MediaRecord[];
   showAsString?: boolean;
 };
+
+type Playable = { url: string; thumb?: string; fileName?: string; mimetype?: string };
+
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+// Saved records come from other members too: a field of another kind is left out, and without a
+// link there is nothing to play.
+export function playableVideo(video: unknown): Playable | null {
+  const first: unknown = Array.isArray(video) ? video[0] : undefined;
+  if (typeof first !== 'object' || first === null) return null;
+  const { url, thumb, fileName, mimetype } = first as MediaRecord;
+  const link = textOf(url);
+  if (!link) return null;
+  return { url: link, thumb: textOf(thumb), fileName: textOf(fileName), mimetype: textOf(mimetype) };
+}
 
 // The file size from a HEAD request; the video itself loads only once the member starts it.
 function useVideoSize(url: string | undefined, video: MediaRecord[] | undefined): number {
@@ -39,7 +54,7 @@ function useVideoSize(url: string | undefined, video: MediaRecord[] | undefined)
 export function VideoPlayer({ video, showAsString = false }: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
-  const first = video?.[0];
+  const first = useMemo(() => playableVideo(video), [video]);
   const size = useVideoSize(first?.url, video);
   const [source, setSource] = useState('');
   const [loading, setLoading] = useState(false);
