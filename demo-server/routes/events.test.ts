@@ -4,9 +4,10 @@ import { DEMO_API, setupDemoServer } from '../../src/test/demoServer';
 setupDemoServer();
 
 const ANNA = 'a0b000000000000000000001';
+const JONAS = 'a0b000000000000000000002';
 
-async function call(method: string, path: string, body?: unknown) {
-  const token = issueToken(ANNA);
+async function call(method: string, path: string, body?: unknown, member = ANNA) {
+  const token = issueToken(member);
   const res = await fetch(`${DEMO_API}${path}`, {
     method,
     headers: { 'x-access-token': token, 'Content-Type': 'application/json' },
@@ -67,6 +68,31 @@ describe('the demo series', () => {
     const res = await fetch(`${DEMO_API}/events/e0e000000000000000000001/export`);
     expect(res.headers.get('content-type')).toContain('text/calendar');
     expect(await res.text()).toMatch(/BEGIN:VEVENT[\s\S]*SUMMARY:Stiftungsfest[\s\S]*END:VEVENT/);
+  });
+
+  it('lists an event for invited addresses only to them and its sender', async () => {
+    const now = new Date();
+    const created = (
+      await call(
+        'POST',
+        '/events',
+        {
+          title: 'Klausur',
+          startDate: new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 3, 18)).toString(),
+          invitedMails: ['Marie.Schmidt@tolbrin.example'],
+        },
+        JONAS,
+      )
+    ).Data;
+    const month = `/v4/events/${now.getUTCMonth() + 1}/${now.getUTCFullYear()}?status=all`;
+    const listed = async (member: string) =>
+      [
+        ...(await call('GET', month, undefined, member)).Data,
+        ...(await call('GET', '/events/list?status=all&limit=100', undefined, member)).Data,
+      ].some((event) => (event as { _id: string })._id === created._id);
+    expect(await listed(JONAS)).toBe(true);
+    expect(await listed('a0b000000000000000000003')).toBe(true);
+    expect(await listed(ANNA)).toBe(false);
   });
 
   it('puts a member on the wait list of a full event', async () => {

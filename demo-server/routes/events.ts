@@ -28,6 +28,19 @@ function withStatus(events: DemoEvent[], status: string | null, memberId: string
   return events;
 }
 
+// An event with invited addresses is for them and its sender only, as the platform keeps it.
+function invitedMailsOf(event: DemoEvent): string[] {
+  return Array.isArray(event.invitedMails)
+    ? event.invitedMails.filter((mail) => typeof mail === 'string')
+    : [];
+}
+
+function seenBy(event: DemoEvent, member: DemoMember): boolean {
+  const mails = invitedMailsOf(event);
+  if (mails.length === 0 || event.sender === member._id) return true;
+  return mails.some((mail) => mail.toLowerCase() === member.email.toLowerCase());
+}
+
 function byStart(a: DemoEvent, b: DemoEvent): number {
   return a.startDate.localeCompare(b.startDate);
 }
@@ -165,7 +178,8 @@ export const eventsHandlers = [
     if (!me) return notSignedIn();
     const prefix = `${String(params.year)}-${String(params.month).padStart(2, '0')}`;
     const inMonth = eventsOf(db)
-      .events.flatMap(occurrencesOf)
+      .events.filter((event) => seenBy(event, me))
+      .flatMap(occurrencesOf)
       .filter((event) => event.startDate.startsWith(prefix) || event.endDate.startsWith(prefix));
     const status = new URL(request.url).searchParams.get('status');
     return ok(withStatus(inMonth, status, me._id).sort(byStart));
@@ -181,7 +195,8 @@ export const eventsHandlers = [
     // The agenda runs from the start of today, every date of a series on its own.
     const today = new Date();
     today.setUTCHours(0, 0, 0, 0);
-    const all = withStatus(eventsOf(db).events, query.get('status'), me._id)
+    const seen = eventsOf(db).events.filter((event) => seenBy(event, me));
+    const all = withStatus(seen, query.get('status'), me._id)
       .flatMap(occurrencesOf)
       .filter((event) => new Date(event.startDate) >= today);
     const recurring = all.filter(isRecurring).sort(byStart).slice(skipRecurring);
@@ -347,7 +362,8 @@ export const eventsHandlers = [
       sender: me._id,
     } as DemoEvent;
     eventsOf(db).events.push(event);
-    announce(event, me);
+    // An event for invited addresses only is not announced to the whole feed.
+    if (invitedMailsOf(event).length === 0) announce(event, me);
     return ok(event, {}, 'Veranstaltung erstellt');
   }),
 

@@ -1,6 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { endSession, startSession } from '../../core/session';
 import { confirm } from '../../platform/confirm';
 import { renderWithProviders } from '../../test/render';
 import { CLEAR_AFTER_SIGN_OUT_MS, DrawerContent } from './DrawerContent';
@@ -116,6 +117,20 @@ describe('the side menu', () => {
           : [],
       );
       if (yes) expect(dispatched[before + 1]).toMatchObject({ open: false });
+    });
+
+    it('leaves the next member’s data alone when she signs in before the clearing', async () => {
+      jest.mocked(confirm).mockResolvedValue(true);
+      startSession({ token: 'tok-anna', userId: 'a' });
+      const { dispatched } = renderMenu({ _id: 'a', name: 'Anna' });
+      fireEvent.press(screen.getByText('Ausloggen'));
+      await act(async () => undefined);
+      const before = dispatched.length;
+      endSession();
+      startSession({ token: 'tok-jonas', userId: 'j' });
+      act(() => jest.advanceTimersByTime(CLEAR_AFTER_SIGN_OUT_MS));
+      expect(typesOf(dispatched.slice(before))).toEqual([]);
+      endSession();
     });
   });
 });

@@ -12,6 +12,7 @@ import { selectUser, selectUserIsLoading } from '../../state/users/usersSelector
 import { pickRestrictions, type RestrictionTexts } from '../../ui/guest/restrictionMessage';
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
+import { sessionToken } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { focusSoon, requestTitleFocus } from '../../ui/header/menuFocus';
 import { DrawerCloseButton } from './DrawerCloseButton';
@@ -112,9 +113,13 @@ export function DrawerContent({ navigation, state }: Props) {
       dismiss: texts?.dismiss || 'No',
     });
     if (!yes) return;
+    const leaving = sessionToken();
     dispatch(signOutRequest());
-    // Runs on after the drawer is gone: the store outlives the menu.
+    // Runs on after the drawer is gone: the store outlives the menu. A member who has signed in
+    // within that second keeps what her own session has loaded.
     setTimeout(() => {
+      const now = sessionToken();
+      if (now !== '' && now !== leaving) return;
       for (const action of memberDataClearActions()) dispatch(action);
     }, CLEAR_AFTER_SIGN_OUT_MS);
   };

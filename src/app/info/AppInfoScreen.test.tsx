@@ -61,7 +61,7 @@ describe('AppInfoScreen', () => {
       expect(deleteOwnerProfile).toHaveBeenLastCalledWith(text);
       expect(dispatched).toHaveLength(11);
       expect(dispatched[0]).toMatchObject({ type: 'GET_CHAT_USERS_REQUEST', open: false });
-      expect(dispatched[10]).toEqual({ type: 'SIGN_OUT_REQUEST' });
+      expect(dispatched[10]).toEqual({ type: 'SIGN_OUT_REQUEST', forgetAccount: true });
     },
   );
 

@@ -22,6 +22,8 @@ describe('deleteAccount', () => {
       'globalSearch/clearResults',
       'SIGN_OUT_REQUEST',
     ]);
+    // The workflow's own sign-out, told to forget the address, the device record and the downloads.
+    expect(dispatch).toHaveBeenLastCalledWith({ type: 'SIGN_OUT_REQUEST', forgetAccount: true });
   });
 
   it('clears nothing and keeps the member signed in when the server refuses', async () => {

@@ -4,9 +4,10 @@ import { signOutRequest } from '../../state/auth/authActions';
 import { deleteOwnerProfile } from '../../state/auth/authService';
 import { memberDataClearActions } from '../../state/auth/memberDataClearActions';
 
-// Resolves once the parts are emptied and the sign-out is asked for; rejects with the refusal.
+// Resolves once the parts are emptied and the sign-out is asked for; rejects with the refusal. The
+// sign-out is the menu's, and it forgets the account's traces on the device as well.
 export async function deleteAccount(feedback: string, dispatch: (action: UnknownAction) => unknown) {
   await deleteOwnerProfile(feedback);
   for (const action of memberDataClearActions()) dispatch(action);
-  dispatch(signOutRequest());
+  dispatch(signOutRequest({ forgetAccount: true }));
 }

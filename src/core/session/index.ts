@@ -4,6 +4,8 @@ export {
   endSession,
   isCurrentSession,
   isSignedIn,
+  memberQueryKey,
+  onSessionEnd,
   sessionFirebaseId,
   sessionToken,
   sessionUserId,

@@ -4,6 +4,7 @@ import {
   currentSession,
   endSession,
   isCurrentSession,
+  onSessionEnd,
   startSession,
   subscribeSession,
   updateSession,
@@ -48,5 +49,22 @@ describe('the session', () => {
     leave();
     startSession({ token: 'tok-3' });
     expect(heard).toEqual(['tok-1', '']);
+  });
+
+  it.each([
+    ['a sign-out', () => endSession(), ['end', 'change:']],
+    ['another token replacing it', () => startSession({ token: 'tok-2' }), ['end', 'change:tok-2']],
+    ['the same token stored again', () => startSession({ token: 'tok-1' }), ['change:tok-1']],
+    ['the Firebase id arriving', () => updateSession({ firebaseId: 'f1' }), ['change:tok-1']],
+  ])('ends the caches of the session before anyone hears of %s', (_case, change, heard) => {
+    startSession({ token: 'tok-1', userId: 'u1' });
+    const seen: string[] = [];
+    const leaveEnd = onSessionEnd(() => seen.push('end'));
+    const leave = subscribeSession(() => seen.push(`change:${currentSession().token}`));
+    change();
+    leaveEnd();
+    leave();
+    endSession();
+    expect(seen).toEqual(heard);
   });
 });

@@ -19,6 +19,7 @@ type SessionParts = { [K in keyof Session]?: string | null };
 let epoch = 0;
 let snapshot: Session | null = null;
 const listeners = new Set<() => void>();
+const endListeners = new Set<() => void>();
 
 function read(key: string): string {
   return storage.getString(key) ?? '';
@@ -32,6 +33,11 @@ function write(key: string, value: string | null | undefined): void {
 
 function changed(): void {
   for (const listener of [...listeners]) listener();
+}
+
+// Before anyone hears of the change: a screen drawn for the next session finds nothing of the last.
+function ended(): void {
+  for (const listener of [...endListeners]) listener();
 }
 
 // The same object while the stored values stay the same, as useSyncExternalStore wants it.
@@ -65,10 +71,13 @@ export function isSignedIn(): boolean {
 
 // A new token is a new session: marks captured before it are no longer current.
 export function startSession(parts: SessionParts & { token: string }): void {
+  const previous = read(TOKEN_KEY);
   epoch += 1;
   write(TOKEN_KEY, parts.token);
   if ('userId' in parts) write(USER_ID_KEY, parts.userId);
   if ('firebaseId' in parts) write(FIREBASE_ID_KEY, parts.firebaseId);
+  // A token that replaces another ends that session as a sign-out would.
+  if (previous !== '' && previous !== parts.token) ended();
   changed();
 }
 
@@ -82,7 +91,23 @@ export function updateSession(parts: Omit<SessionParts, 'token'>): void {
 export function endSession(): void {
   epoch += 1;
   for (const key of [TOKEN_KEY, USER_ID_KEY, FIREBASE_ID_KEY]) storage.delete(key);
+  ended();
   changed();
+}
+
+// Caches of member data outside the store (the query cache) empty themselves here, whatever ended
+// the session: the sign-out, an account deletion or a refused token all end it through endSession.
+export function onSessionEnd(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => {
+    endListeners.delete(listener);
+  };
+}
+
+// The key of a cached answer that holds member data names the member, so that a cache entry of one
+// member is never served to the next, even if it outlived the session.
+export function memberQueryKey(userId: string, name: string, ...parts: readonly unknown[]) {
+  return [name, userId, ...parts] as const;
 }
 
 export function subscribeSession(listener: () => void): () => void {

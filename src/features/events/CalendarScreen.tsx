@@ -8,6 +8,7 @@ import type { DateData } from 'react-native-calendars';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
+import { memberQueryKey, useSession } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCommonState } from '../../state/common/commonSlice';
 import { setEvents } from '../../state/events/eventsActions';
@@ -49,6 +50,7 @@ export function CalendarScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const queryClient = useQueryClient();
+  const { userId } = useSession();
   const common = useAppSelector(selectCommonState);
   const monthEvents = useAppSelector((state) => state.events.events) as EventRecord[] | undefined;
   const agendaEvents = useAppSelector((state) => state.events.eventList) as EventRecord[] | undefined;
@@ -64,22 +66,24 @@ export function CalendarScreen() {
   const selected = dayjs(new Date(year, month - 1, day, now.hour(), now.minute()));
   const selectedText = selected.format('YYYY-MM-DD');
 
+  // Without a member there is nothing to load: the screen is on its way out with the session.
+  const signedIn = userId !== '';
   const eventsQuery = useQuery({
-    queryKey: ['events', month, year, status],
+    queryKey: memberQueryKey(userId, 'events', month, year, status),
     queryFn: () => getEvents(month, year, status),
-    enabled: view === 'month',
+    enabled: signedIn && view === 'month',
   });
   const birthdayQuery = useQuery({
-    queryKey: ['birthdayData', month, year, status],
+    queryKey: memberQueryKey(userId, 'birthdayData', month, year, status),
     queryFn: async () => (await getBirthdayEvents(month, year)).Data,
-    enabled: view === 'month',
+    enabled: signedIn && view === 'month',
   });
   const agendaQuery = useInfiniteQuery({
-    queryKey: ['eventList', status],
+    queryKey: memberQueryKey(userId, 'eventList', status),
     queryFn: ({ pageParam }) => getEventsList({ ...pageParam, status }),
     initialPageParam: { recurring: 0, regular: 0 } as EventListSkip,
     getNextPageParam: (_last, pages) => (hasNextAgendaPage(pages) ? nextAgendaSkip(pages) : undefined),
-    enabled: view === 'agenda',
+    enabled: signedIn && view === 'agenda',
     refetchOnWindowFocus: false,
   });
 
@@ -98,8 +102,9 @@ export function CalendarScreen() {
   }, [agendaQuery.data, dispatch]);
 
   const restartAgenda = useCallback(
-    (forStatus: EventStatus) => queryClient.resetQueries({ queryKey: ['eventList', forStatus] }),
-    [queryClient],
+    (forStatus: EventStatus) =>
+      queryClient.resetQueries({ queryKey: memberQueryKey(userId, 'eventList', forStatus) }),
+    [queryClient, userId],
   );
   const refresh = useCallback(() => {
     if (view === 'month') eventsQuery.refetch();
@@ -174,8 +179,8 @@ export function CalendarScreen() {
       />
     ),
   }));
-  const failed =
-    view === 'month' ? eventsQuery.isError && !eventsQuery.data : agendaQuery.isError && !agendaQuery.data;
+  // A failed refetch says so even when an earlier answer is still shown.
+  const failed = view === 'month' ? eventsQuery.isError : agendaQuery.isError;
 
   return (
     <ScreenWrapper

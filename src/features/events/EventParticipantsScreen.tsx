@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
-import { sessionUserId } from '../../core/session/session';
+import { memberQueryKey, useSession } from '../../core/session';
 import { backTarget, type CalendarStackParamList } from '../../core/navigation/routes';
 import { useAppDispatch } from '../../core/store/hooks';
 import {
@@ -43,18 +43,20 @@ export function EventParticipantsScreen() {
     useRoute<RouteProp<CalendarStackParamList, 'EventParticipants'>>().params ?? {};
   const eventId = String(event?._id ?? '');
   const limited = Number(event?.participantsLimit) > 0;
-  const isCreator = Boolean(sessionUserId()) && senderIdOf(event) === sessionUserId();
+  const { userId } = useSession();
+  const isCreator = Boolean(userId) && senderIdOf(event) === userId;
   const [editing, setEditing] = useState(false);
   const [tab, setTab] = useState<Tab>('members');
   const [books, setBooks] = useState<Record<Tab, RemovalBook>>({ members: emptyBook, waitlist: emptyBook });
 
+  const listKey = (key: Tab) => memberQueryKey(userId, key, eventId);
   const paged = (key: Tab, load: typeof getEventMembers, enabled: boolean) => ({
-    queryKey: [key === 'members' ? 'members' : 'waitlist', eventId],
+    queryKey: listKey(key),
     queryFn: ({ pageParam }: { pageParam: number }) => load(eventId, pageParam, PAGE),
     initialPageParam: 1,
     getNextPageParam: (last: { page: number }, pages: Parameters<typeof hasNextMembersPage>[0]) =>
       hasNextMembersPage(pages) ? Number(last.page) + 1 : undefined,
-    enabled: enabled && eventId !== '',
+    enabled: enabled && eventId !== '' && userId !== '',
     refetchOnMount: false,
     refetchOnWindowFocus: false,
   });
@@ -67,8 +69,8 @@ export function EventParticipantsScreen() {
   const toggleEditing = () => {
     if (editing) {
       setBooks({ members: emptyBook, waitlist: emptyBook });
-      void queryClient.resetQueries({ queryKey: ['members', eventId] });
-      if (limited) void queryClient.resetQueries({ queryKey: ['waitlist', eventId] });
+      void queryClient.resetQueries({ queryKey: listKey('members') });
+      if (limited) void queryClient.resetQueries({ queryKey: listKey('waitlist') });
     }
     setEditing(!editing);
   };
@@ -158,7 +160,8 @@ export function EventParticipantsScreen() {
           {tabButton('waitlist', language.eventLabels.waitlist)}
         </View>
       ) : null}
-      {active.isError && !active.data ? (
+      {/* A failed refetch says so even when earlier pages are still shown. */}
+      {active.isError ? (
         <TapArea onPress={() => void active.refetch()} styles={styles.failed}>
           <Text role="alert" style={{ color: theme.ERROR_PRIMARY }}>
             {'Die Teilnehmer konnten nicht geladen werden. Erneut versuchen'}

@@ -67,7 +67,13 @@ export const updatePasswordRequest = (token: string, newPassword: string, email:
 });
 export const updatePasswordSuccess = () => ({ type: t.UPDATE_PASSWORD_SUCCESS });
 export const updatePasswordFailure = () => ({ type: t.UPDATE_PASSWORD_FAILURE });
-export const signOutRequest = () => ({ type: t.SIGN_OUT_REQUEST });
+export type SignOutRequest = { type: typeof t.SIGN_OUT_REQUEST; forgetAccount?: true };
+// With `forgetAccount` (the account was deleted) the sign-out also forgets what a sign-out keeps for
+// the next sign-in: the address, the device record and the downloads.
+export const signOutRequest = ({
+  forgetAccount = false,
+}: { forgetAccount?: boolean } = {}): SignOutRequest =>
+  forgetAccount ? { type: t.SIGN_OUT_REQUEST, forgetAccount: true } : { type: t.SIGN_OUT_REQUEST };
 export const signOutSuccess = () => ({ type: t.SIGN_OUT_SUCCESS });
 export const signOutFailure = (error: unknown) => ({ type: t.SIGN_OUT_FAILURE, error });
 export const deleteOwnerRequest = (feedback: string) => ({ type: t.DELETE_OWNER_REQUEST, feedback });

@@ -32,6 +32,7 @@ import {
   signUpSuccess,
   updatePasswordFailure,
   updatePasswordSuccess,
+  type SignOutRequest,
   type deleteOwnerRequest,
   type resetPasswordRequest,
   type signUpManualRequest,
@@ -190,34 +191,34 @@ function* updatePasswordWorker(action: ReturnType<typeof updatePasswordRequest>)
   }
 }
 
-// Cannot fail. The device goes first, while the token that registered it is still stored.
-export function* signOutWorker(): SagaIterator {
+// Every end of a session comes here: the menu, an account deletion and a refused token. Cannot fail.
+// The device goes first, while the token that registered it is still stored; the success empties the
+// store's member parts, and ending the session empties the query cache.
+export function* signOutWorker(action: SignOutRequest): SagaIterator {
   yield call(notificationsUnsubscribe);
   yield call(signOutFirebase);
   yield put(signOutSuccess());
   forgetSession();
   yield call(forgetPassword);
+  if (action.forgetAccount) yield call(forgetAccount);
 }
 
 function* deleteOwnerWorker(action: ReturnType<typeof deleteOwnerRequest>): SagaIterator {
   try {
     yield call(deleteOwnerProfile, action.feedback);
     yield put(deleteOwnerSuccess());
-    yield put(signOutRequest());
+    yield put(signOutRequest({ forgetAccount: true }));
     for (const clear of memberDataClearActions()) yield put(clear);
   } catch (error) {
     yield call(reportError, error);
     const value = errorValueOf(error);
     yield put(deleteOwnerFailure(value));
     yield put(showResponse({ message: value }));
-    return;
   }
-  // A deleted account leaves nothing behind on the device: once the sign-out has removed the push
-  // device, its record, the address and the downloaded documents go too.
-  yield take(authTypes.SIGN_OUT_SUCCESS);
-  yield call(forgetAccount);
 }
 
+// A deleted account leaves nothing behind on the device: once the push device is removed, its
+// record, the address and the downloaded documents go too.
 function* forgetAccount(): SagaIterator {
   storage.delete('email');
   storage.delete('device');
