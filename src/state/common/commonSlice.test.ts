@@ -85,7 +85,7 @@ const OPEN_ANSWER = {
 };
 
 describe('the rights of the app values before the server has answered', () => {
-  it.each([
+  it.each<[string, { delayMs?: number; status?: number; body?: string } | null]>([
     ['before the request', null],
     ['while the request is on its way', { delayMs: 60_000 }],
     ['after a refusal', { body: '{"Boolean":false,"Status":"Nein"}' }],
