@@ -87,7 +87,7 @@ const OPEN_ANSWER = {
 describe('the rights of the app values before the server has answered', () => {
   it.each<[string, { delayMs?: number; status?: number; body?: string } | null]>([
     ['before the request', null],
-    ['while the request is on its way', { delayMs: 60_000 }],
+    ['while the request is on its way', { delayMs: 200 }],
     ['after a refusal', { body: '{"Boolean":false,"Status":"Nein"}' }],
     ['after a 502', { status: 502, body: 'Bad Gateway' }],
     ['after a 500', { status: 500, body: '{"Boolean":false}' }],
@@ -98,11 +98,12 @@ describe('the rights of the app values before the server has answered', () => {
     if (fault) {
       addFault({ path: '/api/config', ...fault });
       const request = store.dispatch(getAppValues());
-      if (!fault.delayMs) await request;
-      else {
-        expect(store.getState().common.loading).toBe(true);
-        request.abort();
+      if (fault.delayMs) {
+        expect(store.getState().common).toMatchObject({ ...CLOSED, loading: true });
+        await request;
+        return;
       }
+      await request;
     }
     expect(store.getState().common).toMatchObject(CLOSED);
   });
