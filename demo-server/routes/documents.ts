@@ -2,8 +2,11 @@ import { http } from 'msw';
 
 import { ok, refuse } from '../envelope';
 import { readBody, text } from '../readBody';
+import { db } from '../db';
 import { documentsDb, type DemoDocument, type DemoFolder } from '../seed/documents';
+import type { DemoMember } from '../seed/members';
 import { memberOfRequest, newId, notSignedIn } from '../session';
+import { NOT_ALLOWED } from './corps';
 
 type Params = { request: Request; params: Record<string, unknown> };
 
@@ -22,6 +25,20 @@ function dropFolder(id: string): void {
   data.folders = data.folders.filter((folder) => folder._id !== id);
   data.files = data.files.filter((file) => file.folder !== id);
 }
+
+// As the app reads the switch: a true flag, a non-empty text or a number other than 0.
+function deletionAllowed(): boolean {
+  const value = db.config.allow_doc_deletion;
+  return (
+    value === true ||
+    (typeof value === 'string' && value !== '') ||
+    (typeof value === 'number' && value !== 0)
+  );
+}
+
+// Only the owner renames; the owner, or anyone while the platform allows it, deletes.
+const mayRename = (me: DemoMember, owner: string) => owner === me._id;
+const mayDelete = (me: DemoMember, owner: string) => owner === me._id || deletionAllowed();
 
 function findFolder(id: unknown): DemoFolder | undefined {
   return documentsDb().folders.find((folder) => folder._id === id);
@@ -50,15 +67,20 @@ export const documentsHandlers = [
   http.post('*/api/folders/', (args) => createIn('')(args)),
   http.post('*/api/folders/:id', (args) => createIn(String(args.params.id))(args)),
   http.patch('*/api/folders/:id', async ({ request, params }) => {
-    if (!memberOfRequest(request)) return notSignedIn();
+    const me = memberOfRequest(request);
+    if (!me) return notSignedIn();
     const folder = findFolder(params.id);
     if (!folder) return refuse('Ordner nicht gefunden', 404);
+    if (!mayRename(me, folder.creator)) return refuse(NOT_ALLOWED);
     folder.title = text((await readBody(request)).title);
     return ok(null);
   }),
   http.delete('*/api/folders/:id', ({ request, params }) => {
-    if (!memberOfRequest(request)) return notSignedIn();
-    if (!findFolder(params.id)) return refuse('Ordner nicht gefunden', 404);
+    const me = memberOfRequest(request);
+    if (!me) return notSignedIn();
+    const folder = findFolder(params.id);
+    if (!folder) return refuse('Ordner nicht gefunden', 404);
+    if (!mayDelete(me, folder.creator)) return refuse(NOT_ALLOWED);
     dropFolder(String(params.id));
     return ok(null);
   }),
@@ -83,16 +105,21 @@ export const documentsHandlers = [
     return ok(created.map(({ folder: _f, ...rest }) => rest));
   }),
   http.put('*/api/v4/documents/:id', async ({ request, params }) => {
-    if (!memberOfRequest(request)) return notSignedIn();
+    const me = memberOfRequest(request);
+    if (!me) return notSignedIn();
     const file = documentsDb().files.find((entry) => entry._id === params.id);
     if (!file) return refuse('Datei nicht gefunden', 404);
+    if (!mayRename(me, file.uploader._id)) return refuse(NOT_ALLOWED);
     file.filename = text((await readBody(request)).filename);
     return ok(null);
   }),
   http.delete('*/api/v4/documents/:id', ({ request, params }) => {
-    if (!memberOfRequest(request)) return notSignedIn();
+    const me = memberOfRequest(request);
+    if (!me) return notSignedIn();
     const data = documentsDb();
-    if (!data.files.some((entry) => entry._id === params.id)) return refuse('Datei nicht gefunden', 404);
+    const file = data.files.find((entry) => entry._id === params.id);
+    if (!file) return refuse('Datei nicht gefunden', 404);
+    if (!mayDelete(me, file.uploader._id)) return refuse(NOT_ALLOWED);
     data.files = data.files.filter((entry) => entry._id !== params.id);
     return ok(null);
   }),

@@ -1,5 +1,6 @@
 import { DEMO_API, setupDemoServer } from '../../src/test/demoServer';
 import { issueToken } from '../session';
+import { REQUEST_NOT_FOUND, STATUS_REFUSED } from './mentoring';
 
 setupDemoServer();
 
@@ -80,5 +81,32 @@ describe('the demo mentoring requests', () => {
     expect(answer.Boolean).toBe(allowed);
     const held = (await call(ANNA, 'GET', `/mentoring/request/${OPEN_REQUEST}`)).Data;
     expect(held).toMatchObject({ status: allowed ? status : 'sent' });
+  });
+
+  it.each([
+    ['the mentee removes the own open request', JONAS, OPEN_REQUEST, JONAS, null],
+    ['the mentor removes an open request sent to her', ANNA, OPEN_REQUEST, JONAS, STATUS_REFUSED],
+    ['a member outside the request removes it', MARIE, OPEN_REQUEST, JONAS, REQUEST_NOT_FOUND],
+    ['the mentee removes a running mentorship', MARIE, 'm0e000000000000000000002', MARIE, STATUS_REFUSED],
+    ['the mentor removes a running mentorship', ANNA, 'm0e000000000000000000002', MARIE, STATUS_REFUSED],
+    ['the mentee removes a finished mentorship', MARIE, 'm0e000000000000000000003', MARIE, STATUS_REFUSED],
+    ['the mentee removes a declined request', MARIE, 'm0e000000000000000000004', MARIE, STATUS_REFUSED],
+    ['the mentee removes a withdrawn request', JONAS, 'm0e000000000000000000005', JONAS, STATUS_REFUSED],
+    [
+      'the mentor removes a request the platform ended',
+      THEO,
+      'm0e000000000000000000006',
+      THEO,
+      STATUS_REFUSED,
+    ],
+  ])('%s', async (_case, member, id, sender, refusal) => {
+    const answer = (await call(member, 'DELETE', `/mentoring/request/${id}`)) as {
+      Boolean: boolean;
+      Status?: string;
+    };
+    expect(answer.Boolean).toBe(refusal === null);
+    if (refusal) expect(answer.Status).toBe(refusal);
+    const held = await call(sender, 'GET', `/mentoring/request/${id}`);
+    expect(held.Boolean).toBe(refusal !== null);
   });
 });

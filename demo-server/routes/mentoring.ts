@@ -92,6 +92,12 @@ function mayChange(member: DemoMember, request: DemoMentoringRequest, status: st
   return false;
 }
 
+// Removing a request is withdrawing it: only its sender, and only while the mentor has not decided.
+// A decided or running request is closed through its statuses, so both sides keep its record.
+function mayDelete(member: DemoMember, request: DemoMentoringRequest): boolean {
+  return request.senderId === member._id && request.status === 'sent';
+}
+
 function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 }
@@ -198,6 +204,7 @@ export const mentoringHandlers = [
     if (!member) return notSignedIn();
     const found = ownRequest(member, params.id);
     if (!found) return refuse(REQUEST_NOT_FOUND);
+    if (!mayDelete(member, found)) return refuse(STATUS_REFUSED);
     const held = programme();
     held.requests = held.requests.filter((entry) => entry !== found);
     return ok({ deleted: found._id });

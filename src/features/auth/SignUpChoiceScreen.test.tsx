@@ -13,8 +13,8 @@ function renderChoice(state?: StateOverrides) {
 }
 
 describe('SignUpChoiceScreen', () => {
-  it('offers the two roads of the default app values and opens the form of each', () => {
-    const { navigation } = renderChoice();
+  it('offers the two roads of app values that allow codes and no guests, and opens the form of each', () => {
+    const { navigation } = renderChoice({ common: { disable_code_registration: false } });
     fireEvent.press(screen.getByRole('button', { name: 'Mit Einladungscode' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ohne Einladungscode' }));
     expect(screen.queryByText(/^Registrieren als/)).toBeNull();
@@ -22,6 +22,14 @@ describe('SignUpChoiceScreen', () => {
       ['SignUpPage', { withCode: true, isGuest: false }],
       ['SignUpPage', { withCode: false, isGuest: false }],
     ]);
+  });
+
+  it('offers only the road without a code while the app values have not answered', () => {
+    const { navigation } = renderChoice();
+    expect(screen.queryByRole('button', { name: 'Mit Einladungscode' })).toBeNull();
+    expect(screen.queryByText('Registrieren als Gast')).toBeNull();
+    fireEvent.press(screen.getByText('Registrieren als Mitglied'));
+    expect(navigation.navigate.mock.calls).toEqual([['SignUpPage', { withCode: false, isGuest: false }]]);
   });
 
   it('shows a spinner instead of the roads while the app values load', () => {

@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { db } from '../../../demo-server/db';
 import { addFault } from '../../../demo-server/faults';
+import { NOT_ALLOWED } from '../../../demo-server/routes/corps';
 import { PROTOCOLS_FOLDER_ID } from '../../../demo-server/seed/documents';
 import { issueToken } from '../../../demo-server/session';
 import { DrawerEl } from '../../test/navigators';
@@ -367,6 +369,41 @@ describe('changing folders and files', () => {
     expect(store.getState().media.documents).toEqual([]);
     const names = screen.getAllByText(/\.pdf$|\.png$/).map((node) => node.props.children);
     expect(names).toEqual(['Neu.pdf', 'Satzung.pdf', 'Wappen.png']);
+  });
+});
+
+describe("the server's own checks of changes", () => {
+  const BOARD_FOLDER = 'f0b000000000000000000002';
+  const JONAS_FILE = 'd0b000000000000000000002';
+
+  it("offers no deletion of other members' folders and files before the app values have answered", async () => {
+    await renderDocuments();
+    expect(screen.queryByTestId(`folderMenu-${BOARD_FOLDER}`)).toBeNull();
+    await press(screen.getByTestId(`documentMenu-${JONAS_FILE}`));
+    expect(screen.queryByText('Löschen')).toBeNull();
+    expect(screen.getByText('Herunterladen')).toBeTruthy();
+  });
+
+  // The app still holds an older "allowed" while the platform has switched deletion off.
+  it.each([
+    ['folder', 'Vorstand'],
+    ['file', 'Wappen.png'],
+  ])("shows the server's refusal to delete another member's %s and keeps its row", async (kind, title) => {
+    db.config.allow_doc_deletion = false;
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.[0]?.onPress?.();
+    });
+    const { dispatched } = await renderDocuments(undefined, { common: { allow_doc_deletion: true } });
+    if (kind === 'folder') await press(screen.getByTestId(`folderMenu-${BOARD_FOLDER}`));
+    else await press(screen.getByTestId(`documentMenu-${JONAS_FILE}`));
+    expect(screen.queryByText(/umbenennen|^Umbenennen$/)).toBeNull();
+    await pressSheetEntry('Löschen');
+    if (kind === 'file') await press(screen.getByText('Löschen'));
+    await settle();
+    expect(shownMessages(dispatched)).toEqual([NOT_ALLOWED]);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('documentsBusy')).toBeNull();
+    alert.mockRestore();
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { addFault } from '../../../demo-server/faults';
 import { issueToken } from '../../../demo-server/session';
@@ -6,7 +7,7 @@ import { endSession, startSession, updateSession } from '../../core/session';
 import { addKreiseUser, getKreiseById } from '../../state/kreise/kreiseSlice';
 import { getOwnerProfileRequest } from '../../state/users/userActions';
 import { createTestStore } from '../../test/createTestStore';
-import { setupDemoServer } from '../../test/demoServer';
+import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { renderInDrawer } from '../members/renderInDrawer';
 import { KreiseInfoScreen } from './KreiseInfoScreen';
 
@@ -86,4 +87,42 @@ describe('the group info', () => {
     });
     await screen.findByText(text, {}, { timeout: 3000 });
   });
+
+  it.each([
+    [
+      'the group she runs, while one she does not run is held',
+      'k0b000000000000000000004',
+      WANDERGRUPPE,
+      true,
+    ],
+    ['a group she does not run, while one she runs is held', WANDERGRUPPE, 'k0b000000000000000000004', false],
+  ])(
+    'offers the admin controls for %s only once its own record is in',
+    async (_case, held, opened, admin) => {
+      startSession({ token: issueToken(ANNA) });
+      updateSession({ userId: ANNA });
+      const app = createTestStore();
+      app.store.dispatch(getOwnerProfileRequest(ANNA));
+      await waitFor(() => expect(app.store.getState().users.user?._id).toBe(ANNA));
+      await app.store.dispatch(getKreiseById(held));
+      let answer: () => void = () => undefined;
+      const record = new Promise<void>((resolve) => (answer = resolve));
+      demoServer.use(
+        http.get(`*/api/v2/kreisebyid/${opened}`, async () => {
+          await record;
+          return undefined;
+        }),
+      );
+      // As from the group's feed, which has asked for the group already.
+      void app.store.dispatch(getKreiseById(opened));
+      await renderInDrawer('KreiseInfoScreen', KreiseInfoScreen, { kreiseId: opened }, undefined, {
+        store: { store: app.store as never, dispatched: [] },
+      });
+      await screen.findByText(/^Admins: /);
+      expect(screen.queryByTestId('kreiseEditMode')).toBeNull();
+      await act(async () => answer());
+      await waitFor(() => expect(app.store.getState().kreise.currentKreise?.id).toBe(opened));
+      await waitFor(() => expect(screen.queryByTestId('kreiseEditMode') !== null).toBe(admin));
+    },
+  );
 });

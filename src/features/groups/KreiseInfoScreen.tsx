@@ -67,7 +67,10 @@ export function KreiseInfoScreen() {
   const pickerSearches = useRef<{ abort: () => void }[]>([]);
   const settings = language?.kreiseSettings;
   const ownId = user?._id ?? '';
-  const isAdmin = (group?.admins ?? []).some((entry) => entry?._id === ownId);
+  // An admin's controls wait for the addressed group's own record: one held from another group says
+  // nothing about who runs this one.
+  const isAdmin =
+    (!addressed || group?.id === addressed) && (group?.admins ?? []).some((entry) => entry?._id === ownId);
 
   const getUsers = (clear = false) => {
     pickerSearches.current.push(

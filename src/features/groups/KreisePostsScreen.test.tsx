@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { addFault } from '../../../demo-server/faults';
 import { issueToken } from '../../../demo-server/session';
 import { endSession, startSession, updateSession } from '../../core/session';
+import { getKreiseById } from '../../state/kreise/kreiseSlice';
 import { getOwnerProfileRequest } from '../../state/users/userActions';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
@@ -143,5 +144,44 @@ describe('loading the group feed', () => {
     await act(async () => fireEvent.press(screen.getByText('Erneut versuchen')));
     expect(await screen.findByText('Gruppenbeitrag 2')).toBeTruthy();
     expect(screen.queryByTestId('loadFailed')).toBeNull();
+  });
+});
+
+describe('who may post in the group', () => {
+  const VORSTAND = 'k0b000000000000000000003';
+  const bar = () =>
+    screen.queryByTestId('toolbar-post')
+      ? 'composer'
+      : screen.queryByTestId('lockedPostToolbar')
+        ? 'locked'
+        : null;
+
+  it.each([
+    ['a group where members post', null, SEGELN, 'composer'],
+    ['a group where only admins post, for a member who is none', null, VORSTAND, 'locked'],
+    ['a group opened while another group is still held', VORSTAND, SEGELN, 'composer'],
+    ['a read-only group opened while an open group is still held', SEGELN, VORSTAND, 'locked'],
+  ])('%s: no bar until its own record is in', async (_case, held, opened, after) => {
+    startSession({ token: issueToken(ANNA) });
+    updateSession({ userId: ANNA });
+    const app = createTestStore();
+    app.store.dispatch(getOwnerProfileRequest(ANNA));
+    await waitFor(() => expect(app.store.getState().users.user?._id).toBe(ANNA));
+    if (held) await app.store.dispatch(getKreiseById(held));
+    let answer: () => void = () => undefined;
+    const record = new Promise<void>((resolve) => (answer = resolve));
+    demoServer.use(
+      http.get(`*/api/v2/kreisebyid/${opened}`, async () => {
+        await record;
+        return undefined;
+      }),
+    );
+    await renderInDrawer('KreisePosts', KreisePostsScreen as never, { kreiseId: opened }, undefined, {
+      store: { store: app.store as never, dispatched: [] },
+    });
+    await waitFor(() => expect(app.store.getState().kreise.currentKreiseIsLoading).toBe(true));
+    expect(bar()).toBeNull();
+    await act(async () => answer());
+    await waitFor(() => expect(bar()).toBe(after));
   });
 });

@@ -209,7 +209,10 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
   };
 
   const waiting = !loaded && (newsIsLoading || pageOut);
-  const locked = currentKreise !== null && currentKreise.onlyAdminsPost === true && !isAdmin;
+  // Who may post is the group's to say: until its own record is in, neither the composer nor the
+  // read-only bar shows (a record still held from another group says nothing about this one).
+  const groupKnown = currentKreise !== null && kreiseId !== undefined && currentKreise.id === kreiseId;
+  const locked = groupKnown && currentKreise.onlyAdminsPost === true && !isAdmin;
   const composerId = groupId;
 
   const posts = useMemo(() => kreiseNews.filter(isPostEntry) as PostRecord[], [kreiseNews]);
@@ -239,7 +242,7 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
           ListFooterComponent={footer}
         />
       )}
-      {locked ? (
+      {!groupKnown ? null : locked ? (
         <LockedPostToolbar message={language?.circles?.readOnlyKreise} />
       ) : (
         <PostToolbar toolbarType="post" kreiseId={composerId ?? undefined} kreiseName={copy.name} />

@@ -7,17 +7,19 @@ const defaults = defaultAppValues('https://site.example', optionLists);
 const merged = (answer: unknown) => mergeAppValues({ ...defaults, loading: true }, answer);
 
 describe('merging the app values', () => {
-  it('gives the defaults for an empty answer, and turns document deletion off', () => {
+  it('gives the defaults for an empty answer, keeping document deletion off and opening code registration', () => {
     expect(merged({})).toEqual({
       ...defaults,
       allow_doc_deletion: false,
+      disable_code_registration: false,
       sign_up_description: undefined,
     });
     expect(defaults).toMatchObject({
       maximal_membership_count: 9999,
       disable_guest_function: true,
       show_noninvited_events: true,
-      allow_doc_deletion: true,
+      allow_doc_deletion: false,
+      disable_code_registration: true,
       event_default_tab: 'all',
       event_standard_registration_option_link: 'app',
       event_participants_limitation: 0,

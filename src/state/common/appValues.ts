@@ -38,6 +38,8 @@ export type AppValues = {
   data: OptionLists;
 };
 
+// Until the server has answered, and for good when it cannot, every right and switch that hands the
+// member something is off; the merge below keeps its own defaults for an answer without the key.
 export function defaultAppValues(siteUrl: string | undefined, data: OptionLists): AppValues {
   return {
     loading: false,
@@ -45,10 +47,10 @@ export function defaultAppValues(siteUrl: string | undefined, data: OptionLists)
     sign_up_description: '',
     show_all_mentors: false,
     notifications_config: {},
-    disable_code_registration: false,
+    disable_code_registration: true,
     disable_guest_function: true,
     social_media: false,
-    allow_doc_deletion: true,
+    allow_doc_deletion: false,
     guest_naming_singular: 'Gast',
     guest_naming_plural: 'Gäste',
     member_naming_singular: 'Mitglied',

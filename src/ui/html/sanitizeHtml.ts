@@ -1,8 +1,15 @@
-import { FilterXSS, getDefaultWhiteList, safeAttrValue, type IWhiteList } from 'xss';
+import { cssFilter, FilterXSS, getDefaultWhiteList, safeAttrValue, type IWhiteList } from 'xss';
 
-// E-mail posts and other server HTML: layout tags with their styles stay; scripts, frames, forms,
-// embedded documents and event handlers go; links and pictures may only point to web and mail addresses.
-const LAYOUT_ATTRIBUTES = ['style', 'class', 'align', 'valign', 'width', 'height', 'bgcolor', 'dir'];
+// The one cleaner for HTML from outside (e-mail posts, member-written descriptions): it parses the
+// markup and rebuilds it from the tags and attributes it may keep, so text can never re-form into a tag.
+export type HtmlCleanerRules = {
+  // The tags kept, each with the attributes it may keep; every other tag goes, its text stays.
+  tags: IWhiteList;
+  // Links (href, src) that may stay; any other link attribute is dropped.
+  links: RegExp;
+};
+
+// Gone with everything inside them, whatever the rules keep.
 const DROPPED_WITH_CONTENT = [
   'script',
   'style',
@@ -22,11 +29,30 @@ const DROPPED_WITH_CONTENT = [
   'title',
   'head',
 ];
-const SAFE_LINK = /^(https?:|mailto:|tel:|#)/i;
 
-function whiteList(): IWhiteList {
+export function htmlCleaner({ tags, links }: HtmlCleanerRules): (html: unknown) => string {
+  const filter = new FilterXSS({
+    whiteList: tags,
+    stripIgnoreTag: true,
+    stripIgnoreTagBody: DROPPED_WITH_CONTENT,
+    allowCommentTag: false,
+    onTagAttr(tag, name, value, isWhiteAttr) {
+      if (!isWhiteAttr || (name !== 'href' && name !== 'src')) return undefined;
+      const cleaned = safeAttrValue(tag, name, value, cssFilter);
+      // Blanks and control characters inside a scheme do not hide it from the check.
+      const link = cleaned.replace(/[\u0000-\u0020]/g, '');
+      return cleaned !== '' && links.test(link) ? `${name}="${cleaned}"` : '';
+    },
+  });
+  return (html) => (typeof html === 'string' ? filter.process(html) : '');
+}
+
+// E-mail posts and other server HTML: layout tags with their styles stay; media players go, and links
+// and pictures may only point to web and mail addresses.
+const LAYOUT_ATTRIBUTES = ['style', 'class', 'align', 'valign', 'width', 'height', 'bgcolor', 'dir'];
+
+function emailTags(): IWhiteList {
   const list = getDefaultWhiteList();
-  // Media players are not wanted inside a post body.
   delete list.audio;
   delete list.video;
   delete list.source;
@@ -39,21 +65,4 @@ function whiteList(): IWhiteList {
   return list;
 }
 
-const filter = new FilterXSS({
-  whiteList: whiteList(),
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: DROPPED_WITH_CONTENT,
-  allowCommentTag: false,
-  safeAttrValue(tag, name, value, cssFilter) {
-    const cleaned = safeAttrValue(tag, name, value, cssFilter);
-    if (name === 'href' || name === 'src') {
-      const link = cleaned.replace(/[\u0000-\u0020]/g, '');
-      return SAFE_LINK.test(link) ? cleaned : '';
-    }
-    return cleaned;
-  },
-});
-
-export function sanitizeHtml(html: unknown): string {
-  return typeof html === 'string' ? filter.process(html) : '';
-}
+export const sanitizeHtml = htmlCleaner({ tags: emailTags(), links: /^(https?:|mailto:|tel:|#)/i });

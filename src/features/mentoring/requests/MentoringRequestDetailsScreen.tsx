@@ -3,6 +3,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
+import { errorValueOf } from '../../../core/http/errorValueOf';
 import { useLanguage } from '../../../core/language';
 import type { MentoringRequestsStackParamList } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -104,7 +105,9 @@ export function MentoringRequestDetailsScreen() {
     if (!outgoing) return;
     try {
       await mentoringUpdateRequest(outgoing._id, 'cancelled');
-    } catch {
+    } catch (error) {
+      // A refusal says why; the request stays in the lists as it was.
+      if (error) dispatch(showResponse(errorValueOf(error)));
       return;
     }
     dispatch(

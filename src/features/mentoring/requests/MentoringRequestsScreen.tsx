@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
+import { errorValueOf } from '../../../core/http/errorValueOf';
 import { useLanguage } from '../../../core/language';
 import { log } from '../../../core/logging/log';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
@@ -59,17 +60,28 @@ export function MentoringRequestsScreen() {
       });
   }, [requests, focused, isMentor, own?._id, dispatch, refetch]);
 
+  // A refusal carries the server's reason; a failure without one keeps the lists and says nothing.
+  const tellRefusal = (error: unknown) => {
+    if (error) dispatch(showResponse(errorValueOf(error)));
+  };
+
   const accept = async (request: MentoringRequest) => {
     try {
       await mentoringUpdateRequest(request._id, 'accepted');
       dispatch(setRequests(afterAccept(current(), request)));
     } catch (error) {
       log('Accepting the mentoring request failed:', error);
+      tellRefusal(error);
     }
   };
 
   const changeStatus = async (request: MentoringRequest, status: 'declined' | 'finished') => {
-    await mentoringUpdateRequest(request._id, status);
+    try {
+      await mentoringUpdateRequest(request._id, status);
+    } catch (error) {
+      tellRefusal(error);
+      throw error;
+    }
     dispatch(setRequests(withoutRequest(current(), request._id)));
   };
 

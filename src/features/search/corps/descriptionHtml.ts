@@ -1,25 +1,14 @@
+import { htmlCleaner } from '../../../ui/html/sanitizeHtml';
+
 // Corps descriptions are written by members: only plain formatting survives, no attributes but a
-// checked link target, and nothing of scripts, styles or embedded frames.
-const ALLOWED = new Set(['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li', 'a', 'h1', 'h2', 'h3']);
+// checked link target. Cleaning what was cleaned gives the same text, so a stored description does
+// not drift each time it is shown, edited and saved.
+const FORMATTING = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li', 'h1', 'h2', 'h3'];
 
-function safeHref(attributes: string): string {
-  const match = /\shref\s*=\s*("([^"]*)"|'([^']*)')/i.exec(attributes);
-  const href = (match?.[2] ?? match?.[3] ?? '').trim();
-  return /^(https?:\/\/|mailto:)/i.test(href) ? ` href="${href.replace(/"/g, '&quot;')}"` : '';
-}
-
-export function sanitizeDescription(html: unknown): string {
-  if (typeof html !== 'string') return '';
-  return html
-    .replace(/<(script|style|iframe|object|embed|template)\b[\s\S]*?<\/\1\s*>/gi, '')
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(/<\/?([a-z][a-z0-9]*)\b([^>]*)>/gi, (tag: string, name: string, attributes: string) => {
-      const lower = name.toLowerCase();
-      if (!ALLOWED.has(lower)) return '';
-      if (tag.startsWith('</')) return `</${lower}>`;
-      return lower === 'a' ? `<a${safeHref(attributes)}>` : `<${lower}>`;
-    });
-}
+export const sanitizeDescription = htmlCleaner({
+  tags: { ...Object.fromEntries(FORMATTING.map((tag) => [tag, []])), a: ['href'] },
+  links: /^(https?:\/\/|mailto:)/i,
+});
 
 const ENTITIES: Record<string, string> = {
   '&amp;': '&',
@@ -33,7 +22,7 @@ const ENTITIES: Record<string, string> = {
 // The text the plain field edits: paragraphs and breaks become line ends.
 export function descriptionText(html: unknown): string {
   return sanitizeDescription(html)
-    .replace(/<br>/g, '\n')
+    .replace(/<br\s*\/?>/g, '\n')
     .replace(/<\/(p|li|h1|h2|h3)>/g, '\n')
     .replace(/<[^>]+>/g, '')
     .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (entity) => ENTITIES[entity] ?? entity)
