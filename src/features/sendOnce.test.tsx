@@ -6,6 +6,7 @@ import { issueToken } from '../../demo-server/session';
 import { endSession, startSession } from '../core/session';
 import { demoServer, demoServerBusy, setupDemoServer } from '../test/demoServer';
 import { renderWithProviders } from '../test/render';
+import { ResetPasswordScreen } from './auth/ResetPasswordScreen';
 import { DocumentsScreen } from './documents/DocumentsScreen';
 import { EventCommentInput } from './events/comments/EventCommentInput';
 import { CreateKreiseScreen } from './groups/CreateKreiseScreen';
@@ -159,6 +160,18 @@ const dialogs: [string, Dialog][] = [
       },
       button: () => screen.queryByRole('button', { name: 'Passwort ändern' }),
       sent: actions('UPDATE_USER_PASSWORD_REQUEST'),
+    },
+  ],
+  [
+    'a password reset',
+    {
+      open: async () => {
+        const opened = await renderInDrawer('ResetPassword', ResetPasswordScreen as never);
+        fireEvent.changeText(screen.getByTestId('resetEmail'), 'anna.berger@tolbrin.example');
+        return opened;
+      },
+      button: () => screen.queryByRole('button', { name: 'Senden' }),
+      sent: actions('RESET_PASSWORD_REQUEST'),
     },
   ],
 ];
