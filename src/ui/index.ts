@@ -8,6 +8,7 @@ export {
   TapArea,
   TextLink,
   linkRenderer,
+  usePendingPress,
   webAria,
   type InputFieldProps,
 } from './controls';

@@ -54,6 +54,7 @@ export function ChangePasswordScreen({ navigation, route }: Props) {
           label="Aktualisieren"
           buttonWidth={200}
           disabled={field.isValid}
+          pending={authIsLoading}
           onPress={() => dispatch(updatePasswordRequest(token, field.value, email))}
         />
         <PrimaryButton

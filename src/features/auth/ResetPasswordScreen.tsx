@@ -66,6 +66,7 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
         <PrimaryButton
           label={resetPassword.sendBtn}
           disabled={field.isValid}
+          pending={authIsLoading}
           onPress={() => dispatch(resetPasswordRequest(field.value))}
         />
         <PrimaryButton

@@ -217,7 +217,9 @@ export function SignUpScreen({ navigation, route }: Props) {
         <FormButton
           testID="signUpSubmit"
           label={texts.title}
-          onPress={() => form.handleSubmit()}
+          // Waits for the checks, then for the registration itself.
+          onPress={() => form.submitForm()}
+          pending={authIsLoading}
           textStyle={styles.buttonText}
           viewStyle={{ backgroundColor: ready ? theme.BUTTON_PRIMARY : theme.ICON_BORDER }}
         />

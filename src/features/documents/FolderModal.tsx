@@ -13,9 +13,10 @@ type Props = {
   showModal: boolean;
   mode: FolderDialogMode;
   modalHandler: () => void;
-  createNewFolder: (title: string) => void;
-  renameFolder: (id: string, title: string) => void;
-  renameFile: (id: string, filename: string) => void;
+  // Each returns its request, so "Erstellen" stays busy until the server answered.
+  createNewFolder: (title: string) => Promise<unknown>;
+  renameFolder: (id: string, title: string) => Promise<unknown>;
+  renameFile: (id: string, filename: string) => Promise<unknown>;
   title?: string;
   id: string;
 };
@@ -51,9 +52,10 @@ export function FolderModal({
     mode === 'createFolder' ? texts?.create : mode === 'renameFolder' ? texts?.renameFolder : texts?.rename;
   // Blanks count as a name and are sent as typed.
   const confirm = () => {
-    if (mode === 'createFolder') createNewFolder(text);
-    else if (mode === 'renameFolder') renameFolder(id, text);
-    else if (mode === 'renameFile') renameFile(id, text);
+    if (mode === 'createFolder') return createNewFolder(text);
+    if (mode === 'renameFolder') return renameFolder(id, text);
+    if (mode === 'renameFile') return renameFile(id, text);
+    return undefined;
   };
 
   return (

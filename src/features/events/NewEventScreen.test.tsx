@@ -92,4 +92,29 @@ describe('the event editor', () => {
     expect(body.images.map((image) => image.url)).toEqual(['https://media.example/c.png']);
     mockParams.event = null;
   });
+
+  it('saves once on a double press, and not again while the save runs', async () => {
+    mockParams.event = {
+      _id: 'e3',
+      title: 'Fest',
+      location: 'Saal',
+      organizerMsg: 'Vorstand',
+      invitedKreises: [{ _id: 'k1', name: 'Alle' }],
+      startDate: '2030-01-15T18:00:00.000Z',
+    };
+    const { dispatched } = renderWithProviders(<NewEventScreen />, {
+      state: { users: { user: ANNA } as never },
+    });
+    await screen.findByPlaceholderText('Titel');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('saveEvent'));
+      fireEvent.press(screen.getByTestId('saveEvent'));
+    });
+    // No workflow answers here: the save is still running.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('saveEvent'));
+    });
+    expect(dispatched.filter((action) => action.type === 'UPDATE_EVENT_REQUEST')).toHaveLength(1);
+    mockParams.event = null;
+  });
 });

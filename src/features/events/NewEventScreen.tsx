@@ -15,6 +15,7 @@ import {
   removeEventRequest,
   updateEventRequest,
 } from '../../state/events/eventsActions';
+import { selectEventIsLoading } from '../../state/events/eventsSelectors';
 import { getKreiseForEvents } from '../../state/kreise/kreiseSlice';
 import { deleteAllAttachments, selectMediaState, setEditingAttachments } from '../../state/media/mediaSlice';
 import { showResponse } from '../../state/response/responseActions';
@@ -53,6 +54,7 @@ export function NewEventScreen() {
   const common = useAppSelector(selectCommonState);
   const media = useAppSelector(selectMediaState);
   const uploadsSettled = useAppSelector(selectUploadsSettled);
+  const saving = useAppSelector(selectEventIsLoading);
   const initial = useMemo(() => fillEventForm(loaded, user, common), [loaded, user, common]);
   const [flags, setFlags] = useState<EditorFlags>(initial.flags);
   const [filled, setFilled] = useState(false);
@@ -230,7 +232,8 @@ export function NewEventScreen() {
           disabled={!hasErrors && uploadsSettled}
           updateMode={Boolean(loaded)}
           label={language.btn.clearBtn}
-          submitHandler={() => void save()}
+          submitHandler={save}
+          pending={saving}
           showRemoveEvent={() => setRemoveDialog({ show: true, cancelType: '', choice: 'single' })}
         />
       </View>

@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { issueToken } from '../../../demo-server/session';
 import { endSession, startSession } from '../../core/session/session';
-import { likeCommentFailure, likeCommentSuccess } from '../../state/likes/likesActions';
+import {
+  likeCommentFailure,
+  likeCommentSuccess,
+  likePostFailure,
+  likePostSuccess,
+} from '../../state/likes/likesActions';
 import { setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders, type StateOverrides } from '../../test/render';
 import { CommentItem } from './comments/CommentItem';
@@ -85,6 +90,25 @@ it.each([
     expect(row.getByTestId('likeCount')).toHaveTextContent(shown);
     const kept = store.getState().comments.comments.find((entry) => entry._id === LIKED);
     expect(kept?.liked_users).toEqual(stored);
+  },
+);
+
+it.each([
+  ['taken', likePostSuccess(null, WELCOME_POST), [ANNA], '1'],
+  ['refused', likePostFailure({ message: 'Nein' }, WELCOME_POST), [], '0'],
+  ['a 502', likePostFailure({ status: 502 }, WELCOME_POST), [], '0'],
+])(
+  'undoes the like of the post above its comments unless the server took it (%s)',
+  async (_name, answer, stored, shown) => {
+    const { store } = open({ postId: WELCOME_POST });
+    await waitFor(() => expect(screen.getByTestId('commentsPost')).toBeTruthy());
+    const header = within(screen.getByTestId('commentsPost'));
+    expect(header.getByTestId('likeCount')).toHaveTextContent('0');
+    fireEvent.press(header.getByTestId('likeToggle'));
+    expect(header.getByTestId('likeCount')).toHaveTextContent('1');
+    await act(async () => void store.dispatch(answer));
+    expect(header.getByTestId('likeCount')).toHaveTextContent(shown);
+    expect(store.getState().news.currentNews?.liked_users).toEqual(stored);
   },
 );
 

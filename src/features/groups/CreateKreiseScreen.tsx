@@ -140,7 +140,7 @@ export function CreateKreiseScreen() {
         ))}
         <PrimaryButton
           label={settings?.createKreise ?? ''}
-          onPress={() => void create()}
+          onPress={create}
           disabled={name.trim() !== '' && !sending}
           testID="createKreise"
         />

@@ -261,19 +261,11 @@ export function MentoringProfileScreen() {
               </TouchableOpacity>
             </View>
           ) : (
-            <PrimaryButton label={texts.uploadPdf} onPress={() => void uploadPdf()} />
+            <PrimaryButton label={texts.uploadPdf} onPress={uploadPdf} />
           )
         ) : null}
-        <PrimaryButton
-          label={texts.deleteAccount}
-          background={theme.ERROR_PRIMARY}
-          onPress={() => void deleteProfile()}
-        />
-        <PrimaryButton
-          label={language.btn.saveBtn}
-          disabled={canSave(copy, qelvar)}
-          onPress={() => void save()}
-        />
+        <PrimaryButton label={texts.deleteAccount} background={theme.ERROR_PRIMARY} onPress={deleteProfile} />
+        <PrimaryButton label={language.btn.saveBtn} disabled={canSave(copy, qelvar)} onPress={save} />
       </ScrollView>
       <ChoiceModals
         flags={flags}

@@ -59,6 +59,7 @@ export function UpdatePasswordScreen() {
         <PrimaryButton
           label={language.changePassword.changePasswordLabel}
           disabled={allValid(fields)}
+          pending={isLoading}
           onPress={() =>
             dispatch(
               updateUserPasswordRequest({

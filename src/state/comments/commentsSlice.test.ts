@@ -123,6 +123,30 @@ describe('the comments part', () => {
       [[], 0, ['a', 'b']],
     ],
     [
+      'a late page of the event opened before is dropped',
+      { ...base, eventCommentsEventId: 'ev2' },
+      getEventComments.fulfilled({ data: [c('x')], total: 3 }, 'r', { eventId: 'ev1', page: 1, limit: 10 }),
+      (s) => [ids(s.eventComments), s.eventCommentsCount],
+      [['e'], 1],
+    ],
+    [
+      'a comment sent under the event opened before stays out of the list',
+      { ...base, eventCommentsEventId: 'ev2' },
+      addEventComment.fulfilled(c('n'), 'r', {
+        eventId: 'ev1',
+        comment: { event_id: 'ev1', commenter: ANNA, me: ANNA, content: 'n', notificationType: 'all' },
+      }),
+      (s) => [ids(s.eventComments), s.eventCommentsCount],
+      [['e'], 1],
+    ],
+    [
+      'the first page of another event starts its own list',
+      { ...base, eventCommentsEventId: 'ev2' },
+      getEventComments.pending('r', { eventId: 'ev3', page: 1, limit: 10 }),
+      (s) => [s.eventComments, s.eventCommentsCount, s.eventCommentsEventId],
+      [[], 0, 'ev3'],
+    ],
+    [
       'clearComments empties the post comments only',
       base,
       clearComments(),

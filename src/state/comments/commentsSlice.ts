@@ -13,6 +13,8 @@ export type CommentsState = {
   eventComments: CommentRecord[];
   eventCommentsIsLoading: boolean;
   eventCommentsCount: number;
+  // The event whose comments are listed: answers about another event leave the list alone.
+  eventCommentsEventId: string | null;
 };
 
 export const commentsInitialState: CommentsState = {
@@ -23,6 +25,7 @@ export const commentsInitialState: CommentsState = {
   eventComments: [],
   eventCommentsIsLoading: false,
   eventCommentsCount: 0,
+  eventCommentsEventId: null,
 };
 
 export const getComments = createAsyncThunk(
@@ -81,6 +84,9 @@ const pageOf = (answer: CommentsPage) => (Array.isArray(answer?.data) ? answer.d
 const totalOf = (answer: CommentsPage, held: number) =>
   typeof answer?.total === 'number' ? answer.total : held;
 
+const otherEvent = (state: CommentsState, eventId: string) =>
+  state.eventCommentsEventId !== null && eventId !== state.eventCommentsEventId;
+
 // Counts never drop below zero, even when a deletion was counted twice.
 const lowered = (value: number) => Math.max(0, value - 1);
 
@@ -102,6 +108,7 @@ export const commentsSlice = createSlice({
     clearEventComments: (state) => {
       state.eventComments = [];
       state.eventCommentsCount = 0;
+      state.eventCommentsEventId = null;
     },
   },
   extraReducers: (builder) => {
@@ -130,14 +137,22 @@ export const commentsSlice = createSlice({
         state.comments = state.comments.filter((entry) => entry._id !== action.meta.arg.commentId);
         state.commentsCount = lowered(state.commentsCount);
       })
+      .addCase(getEventComments.pending, (state, action) => {
+        state.eventCommentsIsLoading = true;
+        if (state.eventCommentsEventId === action.meta.arg.eventId) return;
+        state.eventCommentsEventId = action.meta.arg.eventId;
+        state.eventComments = [];
+        state.eventCommentsCount = 0;
+      })
       .addCase(getEventComments.fulfilled, (state, action) => {
+        if (otherEvent(state, action.meta.arg.eventId)) return;
         state.eventCommentsIsLoading = false;
         state.eventComments.push(...pageOf(action.payload));
         state.eventCommentsCount = totalOf(action.payload, state.eventCommentsCount);
       })
       .addCase(addEventComment.fulfilled, (state, action) => {
         state.eventCommentsIsLoading = false;
-        if (!isRecord(action.payload)) return;
+        if (!isRecord(action.payload) || otherEvent(state, action.meta.arg.eventId)) return;
         state.eventComments.unshift(action.payload);
         state.eventCommentsCount += 1;
       })
@@ -156,6 +171,9 @@ export const commentsSlice = createSlice({
         if (comment) comment.survey = answer.survey;
       });
     }
+    builder.addCase(getEventComments.rejected, (state, action) => {
+      if (!otherEvent(state, action.meta.arg.eventId)) state.eventCommentsIsLoading = false;
+    });
     builder.addCase(getComments.rejected, (state, action) => {
       if (action.meta.arg.postId === state.commentsPostId) state.commentsIsLoading = false;
     });
@@ -168,7 +186,7 @@ export const commentsSlice = createSlice({
           state.commentsIsLoading = false;
         });
     }
-    for (const op of [getEventComments, addEventComment, deleteEventComment]) {
+    for (const op of [addEventComment, deleteEventComment]) {
       builder
         .addCase(op.pending, (state) => {
           state.eventCommentsIsLoading = true;

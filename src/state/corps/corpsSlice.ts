@@ -72,6 +72,11 @@ export const removeCorpMember = createAsyncThunk(
   },
 );
 
+// The corps page shows `corpId`; an answer about another corps is not shown there.
+function otherCorps(state: CorpsState, id: string): boolean {
+  return state.corpId !== '' && id !== state.corpId;
+}
+
 function isRow(value: unknown): value is StateRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -114,7 +119,9 @@ export const corpsSlice = createSlice({
       .addCase(getCorps.pending, (state) => {
         state.corpIsLoading = true;
       })
-      .addCase(getCorps.fulfilled, (state, { payload }) => {
+      .addCase(getCorps.fulfilled, (state, { payload, meta }) => {
+        // A late answer about a corps opened before leaves the newer one in place.
+        if (otherCorps(state, meta.arg.groupId)) return;
         state.corpIsLoading = false;
         state.corps = payload;
       })
@@ -124,9 +131,9 @@ export const corpsSlice = createSlice({
       .addCase(editCorps.pending, (state) => {
         state.corpIsLoading = true;
       })
-      .addCase(editCorps.fulfilled, (state, { payload }) => {
+      .addCase(editCorps.fulfilled, (state, { payload, meta }) => {
         state.corpIsLoading = false;
-        state.corps = payload;
+        if (!otherCorps(state, meta.arg.id)) state.corps = payload;
       })
       .addCase(editCorps.rejected, (state) => {
         state.corpIsLoading = false;
@@ -134,7 +141,8 @@ export const corpsSlice = createSlice({
       .addCase(geCorpMembers.pending, (state) => {
         state.corpIsLoading = true;
       })
-      .addCase(geCorpMembers.fulfilled, (state, { payload }) => {
+      .addCase(geCorpMembers.fulfilled, (state, { payload, meta }) => {
+        if (otherCorps(state, meta.arg.corpId)) return;
         state.corpIsLoading = false;
         state.corpMembers = Array.isArray(payload?.list) ? payload.list : [];
       })

@@ -146,6 +146,42 @@ describe('the events part', () => {
     expect(events(before, action)).toEqual({ ...before, ...change });
   });
 
+  // B was opened after A: answers about A must not take B's place.
+  it.each<[string, EventsState, UnknownAction, Partial<EventsState>]>([
+    [
+      'the asked-for event is remembered',
+      held,
+      a.getEventByIdRequest('e2'),
+      { eventIsLoading: true, openEventId: 'e2' },
+    ],
+    [
+      'the answer about the asked-for event is stored',
+      { ...held, eventIsLoading: true, openEventId: 'e2' },
+      a.getEventByIdSuccess(e2),
+      { eventIsLoading: false, currentEvent: e2 },
+    ],
+    [
+      'a late answer about the event opened before is dropped',
+      { ...held, currentEvent: e2, eventIsLoading: true, openEventId: 'e2' },
+      a.getEventByIdSuccess({ _id: 'e1', title: 'Alt' }),
+      {},
+    ],
+    [
+      'closing forgets the asked-for event',
+      { ...held, openEventId: 'e1' },
+      a.clearCurrentEvent(),
+      { currentEvent: null, openEventId: null },
+    ],
+    [
+      'a saved event that is not the open one leaves it',
+      { ...held, eventIsLoading: true },
+      a.updateEventSuccess({ _id: 'e2', title: 'Neu' }),
+      { eventIsLoading: false },
+    ],
+  ])('%s', (_case, before, action, change) => {
+    expect(events(before, action)).toEqual({ ...before, ...change });
+  });
+
   it('leaves the part as it is for another action', () => {
     expect(events(held, { type: 'SIGN_OUT_SUCCESS' })).toBe(held);
   });

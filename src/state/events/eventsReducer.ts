@@ -10,6 +10,8 @@ export type EventsState = {
   eventList: EventRecord[] | undefined;
   birthdayEvents: StateRecord[];
   currentEvent: EventRecord | null;
+  // The event the details screen asked for last: an answer about another one does not replace it.
+  openEventId: string | null;
   eventMembers: StateRecord[];
   eventMembersTotal: number;
   eventSubs: StateRecord[];
@@ -29,6 +31,7 @@ export const eventsInitialState: EventsState = {
   eventList: [],
   birthdayEvents: [],
   currentEvent: null,
+  openEventId: null,
   eventMembers: [],
   eventMembersTotal: 0,
   eventSubs: [],
@@ -53,6 +56,11 @@ function eventsOf(value: unknown): EventRecord[] | undefined {
 
 function eventOf(value: unknown): EventRecord | null {
   return typeof value === 'object' && value !== null ? (value as EventRecord) : null;
+}
+
+// Records without an id are taken as they come; two ids that differ name two events.
+function otherEvent(record: EventRecord | null, id: string | null | undefined): boolean {
+  return Boolean(id && typeof record?._id === 'string' && record._id !== id);
 }
 
 export function events(state: EventsState = eventsInitialState, incoming: UnknownAction): EventsState {
@@ -92,13 +100,17 @@ export function events(state: EventsState = eventsInitialState, incoming: Unknow
     case t.CLEAR_EVENTS:
       return { ...state, events: [] };
     case t.GET_EVENT_BY_ID_REQUEST:
-      return { ...state, eventIsLoading: true };
-    case t.GET_EVENT_BY_ID_SUCCESS:
-      return { ...state, eventIsLoading: false, currentEvent: eventOf(action.event) };
+      return { ...state, eventIsLoading: true, openEventId: action.eventId ?? null };
+    case t.GET_EVENT_BY_ID_SUCCESS: {
+      const answer = eventOf(action.event);
+      // A late answer for an event opened before: the newer one is still on its way.
+      if (otherEvent(answer, state.openEventId)) return state;
+      return { ...state, eventIsLoading: false, currentEvent: answer };
+    }
     case t.GET_EVENT_BY_ID_FAILURE:
       return { ...state, eventIsLoading: false };
     case t.CLEAR_CURRENT_EVENT:
-      return { ...state, currentEvent: null };
+      return { ...state, currentEvent: null, openEventId: null };
     case t.GET_EVENT_MEMBERS_REQUEST:
       return { ...state, eventMembersIsLoading: true };
     case t.GET_EVENT_MEMBERS_SUCCESS:
@@ -144,6 +156,8 @@ export function events(state: EventsState = eventsInitialState, incoming: Unknow
     case t.REMOVE_EVENT_FAILURE:
       return { ...state, eventIsLoading: false };
     case t.UPDATE_EVENT_SUCCESS:
+      if (otherEvent(eventOf(action.event), state.currentEvent?._id))
+        return { ...state, eventIsLoading: false };
       return {
         ...state,
         eventIsLoading: false,

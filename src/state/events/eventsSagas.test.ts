@@ -215,15 +215,22 @@ describe('joining and leaving', () => {
     expect(state.addMemberIsLoading).toBe(false);
   });
 
-  it('opens the answer alone when another event is open, without mixing the two', async () => {
-    const app = createTestStore();
-    withCalendar(app, { _id: FEST, title: 'Stiftungsfest', location: 'Saal' });
-    app.store.dispatch(a.removeEventMemberRequest(STAMMTISCH, ANNA));
-    await waitForAction(app, 'REMOVE_EVENT_MEMEBER_SUCCESS');
-    const current = app.store.getState().events.currentEvent;
-    expect(current).toMatchObject({ _id: STAMMTISCH, title: 'Stammtisch' });
-    expect(current).not.toHaveProperty('location', 'Saal');
-    expect(current).not.toHaveProperty('organizers');
+  const gustav = { guestName: 'Gustav', guestEmail: 'g@x.de', inviter: ANNA };
+  it.each<[string, Action, string]>([
+    ['a join', a.addEventMemberRequest(STAMMTISCH, ANNA), 'ADD_EVENT_MEMEBER_SUCCESS'],
+    ['a leave', a.removeEventMemberRequest(STAMMTISCH, ANNA), 'REMOVE_EVENT_MEMEBER_SUCCESS'],
+    ['a guest sign-up', a.addEventGuestRequest(STAMMTISCH, 'g@x.de', gustav), 'ADD_EVENT_MEMEBER_SUCCESS'],
+  ])('leaves another open event, or none, as it is after %s', async (_case, request, success) => {
+    const open = { _id: FEST, title: 'Stiftungsfest', location: 'Saal' };
+    for (const current of [open, null]) {
+      const app = createTestStore();
+      withCalendar(app, current);
+      app.store.dispatch(request);
+      await waitForAction(app, success);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(typesAfter(app, request.type)).not.toContain('GET_EVENT_BY_ID_SUCCESS');
+      expect(app.store.getState().events.currentEvent).toEqual(current);
+    }
   });
 
   it('ends a join without Data with its success and changes nothing', async () => {

@@ -151,9 +151,8 @@ function* spreadEventPatch(eventId: string, answer: EventRecord): SagaIterator {
       );
     }
   }
-  // Laying one event's answer over another open event would mix the two records.
-  const open = held.currentEvent && held.currentEvent._id === eventId ? held.currentEvent : null;
-  yield put(getEventByIdSuccess(open ? patched(open, patch) : patch));
+  // The answer is about this event only: another open event, or none, stays as it is.
+  if (held.currentEvent?._id === eventId) yield put(getEventByIdSuccess(patched(held.currentEvent, patch)));
 }
 
 function* addEventMemberWorker(action: ReturnType<typeof addEventMemberRequest>): SagaIterator {
@@ -192,8 +191,7 @@ function* addEventGuestWorker(action: ReturnType<typeof addEventGuestRequest>): 
     const acceptedGuests = (yield call(addEventGuest, action.eventId, action.email, guest)) as unknown;
     yield put(addEventMemberSuccess());
     const held = (yield select((state: Held) => state.events.currentEvent)) as StateRecord | null;
-    const open = held && held._id === action.eventId ? held : null;
-    yield put(getEventByIdSuccess(open ? { ...open, acceptedGuests } : { acceptedGuests }));
+    if (held?._id === action.eventId) yield put(getEventByIdSuccess({ ...held, acceptedGuests }));
   } catch (error) {
     // Guest sign-ups are not reported to the error service.
     yield put(addEventMemberFailure(error));

@@ -12,6 +12,7 @@ import {
   clearKreise,
   createKreise,
   deleteKreise,
+  editKreise,
   getKreise,
   getKreiseById,
   getKreiseForEvents,
@@ -19,6 +20,7 @@ import {
   getUserKreise,
   kreise,
   kreiseInitialState,
+  removeKreiseAdmin,
   removeKreiseUser,
   searchKreise,
   sendKreiseRequest,
@@ -107,7 +109,7 @@ describe('the kreise part', () => {
         is_subscribed: false,
       }),
       (s) => [ids(s.ownerKreise), ids(s.kreise), s.currentKreise?.id],
-      [[], ['a', 'b', 'c'], 'a'],
+      [[], ['a', 'b', 'c'], 'b'],
     ],
     [
       'joining moves the group to the end of the own groups, once',
@@ -224,6 +226,44 @@ describe('the kreise part', () => {
     ],
   ])('%s', (_name, state, action, pick, expected) => {
     expect(pick(kreise(state, action))).toEqual(expected);
+  });
+});
+
+// Group b is open; each answer is about group a, asked for before b was opened or from elsewhere.
+describe('an answer about another group', () => {
+  const open = { ...base, openKreiseId: 'b' };
+  it.each<[string, UnknownAction]>([
+    ['a late load', getKreiseById.fulfilled(envelope(g('a')), 'r', 'a')],
+    [
+      'a subscription',
+      subscribeKreise.fulfilled(envelope(g('a', { is_subscribed: false })), 'r', {
+        name: 'Gruppe a',
+        userid: ANNA,
+        is_subscribed: false,
+      }),
+    ],
+    ['an edit', editKreise.fulfilled({ name: 'Umbenannt' }, 'r', { kreiseId: 'a', payload: { name: 'x' } })],
+    ['a new admin', addKreiseAdmin.fulfilled(true, 'r', { kreiseId: 'a', userId: MARIE._id, user: MARIE })],
+    ['a dropped admin', removeKreiseAdmin.fulfilled(true, 'r', { kreiseId: 'a', userId: JONAS._id })],
+    ['a removed member', removeKreiseUser.fulfilled(true, 'r', { kreiseId: 'a', userId: JONAS._id })],
+    [
+      'an added member',
+      addKreiseUser.fulfilled(true, 'r', { kreiseId: 'a', userId: MARIE._id, user: MARIE, adminId: ANNA }),
+    ],
+  ])('leaves the open group and its members as they are after %s', (_name, action) => {
+    const after = kreise(open, action);
+    expect(after.currentKreise).toEqual(open.currentKreise);
+    expect([after.kreiseSubscribers, after.kreiseSubscribersAmount]).toEqual([
+      open.kreiseSubscribers,
+      open.kreiseSubscribersAmount,
+    ]);
+    expect(after.kreise.find((group) => group.id === 'b')).toEqual(g('b'));
+  });
+
+  it('takes the answer about the group asked for last', () => {
+    const loading = kreise(base, getKreiseById.pending('r', 'z'));
+    expect(loading.openKreiseId).toBe('z');
+    expect(kreise(loading, getKreiseById.fulfilled(envelope(g('z')), 'r', 'z')).currentKreise?.id).toBe('z');
   });
 });
 

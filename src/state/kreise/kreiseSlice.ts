@@ -28,6 +28,8 @@ export type KreiseState = {
   kreiseSubscribersIsLoading: boolean;
   kreiseForEvents: KreiseRecord[];
   previousKreise: KreiseRecord | null;
+  // The group asked for last: an answer about another one does not replace it.
+  openKreiseId: string | null;
 };
 
 export const kreiseInitialState: KreiseState = {
@@ -45,6 +47,7 @@ export const kreiseInitialState: KreiseState = {
   kreiseSubscribersIsLoading: false,
   kreiseForEvents: [],
   previousKreise: null,
+  openKreiseId: null,
 };
 
 type ProfileHolder = { users: { user: UserProfile | null } };
@@ -152,8 +155,16 @@ const lowered = (value: number | undefined) => Math.max(0, (value ?? 0) - 1);
 
 const idOfKreise = (group: KreiseRecord | null) => group?.id ?? group?._id;
 
-function changeMemberCount(state: KreiseState, step: 1 | -1): void {
+// The open group, when the answer is about it; one without an id is taken as it comes.
+function openGroup(state: KreiseState, kreiseId: string | undefined): KreiseRecord | null {
   const current = state.currentKreise;
+  if (!current) return null;
+  const id = idOfKreise(current);
+  return id === undefined || kreiseId === undefined || id === kreiseId ? current : null;
+}
+
+function changeMemberCount(state: KreiseState, kreiseId: string, step: 1 | -1): void {
+  const current = openGroup(state, kreiseId);
   if (!current) return;
   const change = (group: KreiseRecord) => {
     group.sm_num = step === 1 ? (group.sm_num ?? 0) + 1 : lowered(group.sm_num);
@@ -171,6 +182,7 @@ export const kreiseSlice = createSlice({
     clearCurrentKreise: (state) => {
       state.previousKreise = state.currentKreise;
       state.currentKreise = null;
+      state.openKreiseId = null;
     },
     clearKreise: (state) => {
       state.kreise = [];
@@ -201,10 +213,13 @@ export const kreiseSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getKreiseById.pending, (state) => {
+      .addCase(getKreiseById.pending, (state, action) => {
         state.currentKreiseIsLoading = true;
+        state.openKreiseId = action.meta.arg;
       })
       .addCase(getKreiseById.fulfilled, (state, action) => {
+        // A late answer for a group opened before: the newer one is still on its way or shown.
+        if (state.openKreiseId !== null && action.meta.arg !== state.openKreiseId) return;
         state.currentKreiseIsLoading = false;
         state.previousKreise = state.currentKreise;
         state.currentKreise = action.payload.Data ?? null;
@@ -234,7 +249,8 @@ export const kreiseSlice = createSlice({
         state.kreiseIsLoading = false;
         const group = action.payload.Data;
         if (!isRecord(group)) return;
-        state.currentKreise = group;
+        // Only the open group is replaced by its answer; another one stays as it is.
+        if (state.currentKreise && idOfKreise(state.currentKreise) === group.id) state.currentKreise = group;
         // The group is taken out of both lists first, so that a repeated answer never lists it twice.
         const others = (list: KreiseRecord[]) => list.filter((entry) => entry.id !== group.id);
         state.kreise = others(state.kreise);
@@ -268,23 +284,23 @@ export const kreiseSlice = createSlice({
         state.currentKreise = group;
       })
       .addCase(removeKreiseUser.fulfilled, (state, action) => {
-        const { userId } = action.meta.arg;
+        const { userId, kreiseId } = action.meta.arg;
         state.currentKreiseIsLoading = false;
+        // The member list is the open group's: a change of another group leaves it.
+        const open = openGroup(state, kreiseId);
+        if (!open && state.currentKreise) return;
         state.kreiseSubscribers = state.kreiseSubscribers.filter((entry) => entry.id?._id !== userId);
         state.kreiseSubscribersAmount = lowered(state.kreiseSubscribersAmount);
-        if (state.currentKreise) {
-          state.currentKreise.admins = (state.currentKreise.admins ?? []).filter(
-            (admin) => admin._id !== userId,
-          );
-        }
-        changeMemberCount(state, -1);
+        if (open) open.admins = (open.admins ?? []).filter((admin) => admin._id !== userId);
+        changeMemberCount(state, kreiseId, -1);
       })
       .addCase(addKreiseUser.fulfilled, (state, action) => {
         state.currentKreiseIsLoading = false;
+        if (!openGroup(state, action.meta.arg.kreiseId) && state.currentKreise) return;
         if (state.kreiseSubscribers.some((entry) => entry.id?._id === action.meta.arg.userId)) return;
         state.kreiseSubscribers.unshift({ id: action.meta.arg.user });
         state.kreiseSubscribersAmount += 1;
-        changeMemberCount(state, 1);
+        changeMemberCount(state, action.meta.arg.kreiseId, 1);
       })
       .addCase(deleteKreise.fulfilled, (state, action) => {
         const { kreiseId } = action.meta.arg;
@@ -293,9 +309,11 @@ export const kreiseSlice = createSlice({
         state.kreise = state.kreise.filter((entry) => entry.id !== kreiseId);
       })
       .addCase(addKreiseAdmin.fulfilled, (state, action) => {
-        const { userId, user } = action.meta.arg;
+        const { userId, user, kreiseId } = action.meta.arg;
         state.currentKreiseIsLoading = false;
-        if (state.currentKreise) state.currentKreise.admins = [user, ...(state.currentKreise.admins ?? [])];
+        const open = openGroup(state, kreiseId);
+        if (!open && state.currentKreise) return;
+        if (open) open.admins = [user, ...(open.admins ?? [])];
         if (!state.kreiseSubscribers.some((entry) => entry.id?._id === userId)) {
           state.kreiseSubscribers.unshift({ id: user });
           state.kreiseSubscribersAmount += 1;
@@ -303,17 +321,13 @@ export const kreiseSlice = createSlice({
       })
       .addCase(removeKreiseAdmin.fulfilled, (state, action) => {
         state.currentKreiseIsLoading = false;
-        if (state.currentKreise) {
-          state.currentKreise.admins = (state.currentKreise.admins ?? []).filter(
-            (admin) => admin._id !== action.meta.arg.userId,
-          );
-        }
+        const open = openGroup(state, action.meta.arg.kreiseId);
+        if (open) open.admins = (open.admins ?? []).filter((admin) => admin._id !== action.meta.arg.userId);
       })
       .addCase(editKreise.fulfilled, (state, action) => {
         state.currentKreiseIsLoading = false;
-        if (state.currentKreise && isRecord(action.payload)) {
-          state.currentKreise = { ...state.currentKreise, ...action.payload };
-        }
+        const open = openGroup(state, action.meta.arg.kreiseId);
+        if (open && isRecord(action.payload)) state.currentKreise = { ...open, ...action.payload };
       })
       .addCase(getKreiseForEvents.fulfilled, (state, action) => {
         if (!Array.isArray(action.payload)) return;

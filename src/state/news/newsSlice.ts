@@ -43,6 +43,8 @@ export type NewsState = {
   newsCount: number;
   addingNews: boolean;
   currentNews: PostRecord | null;
+  // The post asked for last: an answer about another one does not replace it.
+  currentNewsId: string | null;
   adsList: AdRecord[];
   adsIsLoading: boolean;
   kreiseNews: PostRecord[];
@@ -85,6 +87,7 @@ export const newsInitialState: NewsState = {
   newsCount: 0,
   addingNews: false,
   currentNews: null,
+  currentNewsId: null,
   adsList: [],
   adsIsLoading: false,
   kreiseNews: [],
@@ -182,10 +185,13 @@ export const newsSlice = createSlice({
       .addCase(getNewsListById.rejected, (state) => {
         state.newsIsLoading = false;
       })
-      .addCase(getNewsById.pending, (state) => {
+      .addCase(getNewsById.pending, (state, action) => {
         state.newsIsLoading = true;
+        state.currentNewsId = argOf(action).postId ?? null;
       })
       .addCase(getNewsById.fulfilled, (state, action) => {
+        // A late answer for a post opened before leaves the newer one in place.
+        if (state.currentNewsId !== null && argOf(action).postId !== state.currentNewsId) return;
         state.currentNews = recordOf<PostRecord>(action.payload?.Data);
         state.newsIsLoading = false;
       })

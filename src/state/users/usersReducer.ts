@@ -7,6 +7,8 @@ import type { UserProfile } from './UserProfile';
 export type UsersState = {
   user: UserProfile | null;
   currentUser: UserProfile | null;
+  // The member whose profile was asked for last: an answer about another one does not replace it.
+  currentUserId: string | null;
   userIsLoading: boolean;
   userPasswordIsLoading: boolean;
   users: UserProfile[];
@@ -16,6 +18,7 @@ export type UsersState = {
 export const usersInitialState: UsersState = {
   user: null,
   currentUser: null,
+  currentUserId: null,
   userIsLoading: false,
   userPasswordIsLoading: false,
   users: [],
@@ -23,6 +26,7 @@ export const usersInitialState: UsersState = {
 
 type UsersAction = UnknownAction & {
   user?: UserProfile;
+  id?: unknown;
   users?: UserProfile[];
   photo?: string;
   mailingNotifyOptions?: Record<string, unknown>;
@@ -31,8 +35,13 @@ type UsersAction = UnknownAction & {
 
 export function users(state: UsersState = usersInitialState, action: UsersAction): UsersState {
   switch (action.type) {
-    case t.GET_OWNER_PROFILE_REQUEST:
     case t.GET_USER_PROFILE_REQUEST:
+      return {
+        ...state,
+        userIsLoading: true,
+        currentUserId: typeof action.id === 'string' ? action.id : null,
+      };
+    case t.GET_OWNER_PROFILE_REQUEST:
     case t.EDIT_OWNER_AVATAR_REQUEST:
     case t.UPDATE_USER_REQUEST:
     case t.UPDATE_USER_NOTIFICATIONS_REQUEST:
@@ -42,6 +51,8 @@ export function users(state: UsersState = usersInitialState, action: UsersAction
     case t.UPDATE_USER_SUCCESS:
       return { ...state, userIsLoading: false, user: action.user ?? null };
     case t.GET_USER_PROFILE_SUCCESS:
+      // A late answer about a member opened before: the newer profile is on its way or shown.
+      if (otherMember(action.user, state.currentUserId)) return { ...state, userIsLoading: false };
       return { ...state, userIsLoading: false, currentUser: action.user ?? null };
     case t.GET_OWNER_PROFILE_FAILURE:
     case t.EDIT_OWNER_AVATAR_FAILURE:
@@ -68,7 +79,7 @@ export function users(state: UsersState = usersInitialState, action: UsersAction
     case t.CLEAR_USER_SUCCESS:
       return { ...state, userIsLoading: false, user: null, currentUser: null, users: [] };
     case t.CLEAR_CURRENT_USER:
-      return { ...state, currentUser: null };
+      return { ...state, currentUser: null, currentUserId: null };
     // A list is no profile to view, so `currentUser` keeps its record.
     case t.GET_USER_BY_ID_SUCCESS:
       return { ...state, userIsLoading: false, users: action.users ?? [] };
@@ -78,6 +89,11 @@ export function users(state: UsersState = usersInitialState, action: UsersAction
     default:
       return state;
   }
+}
+
+// A record without an id is taken as it comes.
+function otherMember(user: UserProfile | undefined, id: string | null): boolean {
+  return Boolean(id && typeof user?._id === 'string' && user._id !== id);
 }
 
 // Before the own profile has loaded there is no record to change.

@@ -2,9 +2,13 @@ import type { ReactNode, Ref } from 'react';
 import { TouchableOpacity, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { isEnabled } from './isEnabled';
+import { usePendingPress } from './usePendingPress';
 
 type Props = {
-  onPress?: () => void;
+  // A handler that returns a promise keeps the area busy until it settles.
+  onPress?: () => unknown;
+  // While true the area ignores taps: its request is running.
+  pending?: boolean;
   children?: ReactNode;
   // True (the default) means the area reacts to taps.
   disabled?: unknown;
@@ -26,8 +30,10 @@ export function TapArea({
   accessibilityLabel,
   expanded,
   innerRef,
+  pending,
 }: Props) {
   const enabled = isEnabled(disabled);
+  const { press, busy } = usePendingPress(onPress, pending);
   return (
     <TouchableOpacity
       ref={innerRef}
@@ -35,8 +41,9 @@ export function TapArea({
       accessibilityLabel={accessibilityLabel}
       aria-expanded={expanded}
       testID={testID}
-      onPress={onPress}
+      onPress={press}
       disabled={!enabled}
+      accessibilityState={busy ? { busy: true } : undefined}
       style={styles}
     >
       {children}

@@ -1,5 +1,6 @@
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { FormButton } from './FormButton';
@@ -53,6 +54,47 @@ describe('TapArea', () => {
     );
     fireEvent.press(screen.getByText('Zeile'));
     expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('a press that sends', () => {
+  const controls: [string, (onPress: () => unknown) => ReactElement][] = [
+    ['PrimaryButton', (onPress) => <PrimaryButton label="Zeile" onPress={onPress} />],
+    ['FormButton', (onPress) => <FormButton label="Zeile" onPress={onPress} />],
+    [
+      'TapArea',
+      (onPress) => (
+        <TapArea onPress={onPress}>
+          <Text>Zeile</Text>
+        </TapArea>
+      ),
+    ],
+  ];
+
+  it.each(controls)('%s takes a double press once, and the next press once it has redrawn', (_name, draw) => {
+    const onPress = jest.fn();
+    render(draw(onPress));
+    const control = screen.getByText('Zeile');
+    act(() => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(control);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(controls)('%s stays busy until the promise of its handler settles', async (_name, draw) => {
+    let settle: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    render(draw(onPress));
+    fireEvent.press(screen.getByText('Zeile'));
+    fireEvent.press(screen.getByText('Zeile'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
+    await act(async () => settle());
+    fireEvent.press(screen.getByText('Zeile'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
 

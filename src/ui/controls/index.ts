@@ -4,6 +4,7 @@ export { PrimaryButton } from './PrimaryButton';
 export { ListSearchHeader } from './ListSearchHeader';
 export { SearchBar } from './SearchBar';
 export { TapArea } from './TapArea';
+export { usePendingPress } from './usePendingPress';
 export { enterActivates } from './enterActivates';
 export { TextLink } from './TextLink';
 export { linkRenderer } from './linkRenderer';

@@ -10,7 +10,7 @@ import type { EventRecord } from '../../../state/events/eventsService';
 import { deleteAllAttachments, selectMediaState } from '../../../state/media/mediaSlice';
 import { showResponse } from '../../../state/response/responseActions';
 import { selectUser } from '../../../state/users/usersSelectors';
-import { AppModal, PrimaryButton, TapArea } from '../../../ui';
+import { AppModal, PrimaryButton, TapArea, usePendingPress } from '../../../ui';
 import { RenderAttachments, selectUploadsSettled, UploadMedia, uploadedOnly } from '../../../ui/attach';
 import { RadioItem } from '../../../ui/select';
 import { commentRoute, LONG_COMMENT, type NotificationType } from './commentNotify';
@@ -63,10 +63,13 @@ export function EventCommentInput({ event }: Props) {
     }
   };
 
+  // Both ways of sending share one guard, so a double press sends the comment once.
+  const { press: sendOnce, busy } = usePendingPress(onAddComment, sending);
+
   const handleSendComment = () => {
     if (!enabled) return;
     if (commentRoute(event, ownId).ask) setShowCommentModal(true);
-    else void onAddComment();
+    else sendOnce();
   };
 
   return (
@@ -90,6 +93,7 @@ export function EventCommentInput({ event }: Props) {
         </View>
         <TapArea
           onPress={handleSendComment}
+          pending={busy}
           disabled={enabled}
           accessibilityLabel={language.btn.sendBtn}
           testID="sendEventComment"
@@ -125,7 +129,7 @@ export function EventCommentInput({ event }: Props) {
             onChange={(value) => setCommentType(value as NotificationType)}
           />
         ))}
-        <PrimaryButton label={labels.button} onPress={() => void onAddComment()} />
+        <PrimaryButton label={labels.button} onPress={sendOnce} pending={busy} />
       </AppModal>
     </View>
   );

@@ -11,11 +11,13 @@ type Props = {
   updateMode: boolean;
   showRemoveEvent: () => void;
   label?: string;
-  submitHandler: () => void;
+  // Returns its checks, so a second press waits for them; `pending` holds it while the save runs.
+  submitHandler: () => unknown;
+  pending?: boolean;
 };
 
 // Pictures and one PDF; no videos.
-export function SubmitEvent({ disabled, updateMode, showRemoveEvent, label, submitHandler }: Props) {
+export function SubmitEvent({ disabled, updateMode, showRemoveEvent, label, submitHandler, pending }: Props) {
   const media = useAppSelector(selectMediaState);
   const language = useLanguage();
   return (
@@ -25,6 +27,7 @@ export function SubmitEvent({ disabled, updateMode, showRemoveEvent, label, subm
         <PrimaryButton
           label={language.btn.saveBtn}
           onPress={submitHandler}
+          pending={pending}
           // Pressable in every case (a press shows the form's errors); grey while it cannot save.
           background={disabled && !media.loading ? undefined : '#ccc'}
           buttonWidth={updateMode ? '50%' : '80%'}

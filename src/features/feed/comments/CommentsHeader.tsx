@@ -5,9 +5,8 @@ import type { ReportBackRoute } from '../../../core/navigation/routes';
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { clearPostLikes, likePostRequest, unlikePostRequest } from '../../../state/likes/likesActions';
+import { clearPostLikes } from '../../../state/likes/likesActions';
 import type { PostRecord } from '../../../state/news/PostRecord';
-import { setPostLikers } from '../../../state/news/newsSlice';
 import type { MemberSummary } from '../../../state/users/UserProfile';
 import { Heading, LikeButtons, ReportButton } from '../../../ui';
 import { AttachmentsGallery } from '../../../ui/media';
@@ -16,6 +15,7 @@ import { LikesModal } from '../LikesModal';
 import { PostContent } from '../PostContent';
 import { PostHeader } from '../PostHeader';
 import { PostSurvey } from '../survey/SurveyPost';
+import { useStoredLike } from '../useStoredLike';
 
 type Props = {
   post: PostRecord | null;
@@ -31,19 +31,15 @@ export function CommentsHeader({ post, loadedCount, commentsCount, toProfileHand
   const dispatch = useAppDispatch();
   const ownId = useAppSelector((state) => (state.users.user as { _id?: string } | null)?._id);
   const [showLikes, setShowLikes] = useState(false);
+  // As in the feed rows: at once in every list that holds the post, and undone when refused.
+  const {
+    likedUsers: likers,
+    liked,
+    toggle,
+  } = useStoredLike({ item: 'post', itemId: post?._id ?? '', likedUsers: post?.liked_users, userId: ownId });
   if (!ownId) return null;
   if (!post) return <ActivityIndicator testID="postLoading" size="large" color={theme.BUTTON_SECONDARY} />;
-  const likers = post.liked_users ?? [];
-  const liked = likers.includes(ownId);
   const commented = (post.commentsCount ?? 0) > 0;
-
-  // At once on screen and in every list that holds the post, so it stays liked when drawn again.
-  const toggleLike = () => {
-    const at = likers.indexOf(ownId);
-    const next = at === -1 ? [...likers, ownId] : [...likers.slice(0, at), ...likers.slice(at + 1)];
-    dispatch(setPostLikers({ postId: post._id, likedUsers: next }));
-    dispatch(at === -1 ? likePostRequest(ownId, post._id) : unlikePostRequest(ownId, post._id));
-  };
 
   return (
     <View style={[styles.block, { backgroundColor: theme.BACKGROUND }]} testID="commentsPost">
@@ -70,7 +66,7 @@ export function CommentsHeader({ post, loadedCount, commentsCount, toProfileHand
         <LikeButtons
           likedPost={liked}
           likedUsers={likers}
-          likeHandler={toggleLike}
+          likeHandler={toggle}
           showModalHandler={() => setShowLikes(true)}
         />
         {post.sender?._id === ownId ? null : (

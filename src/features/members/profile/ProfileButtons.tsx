@@ -120,7 +120,7 @@ export function ProfileButtons({ member, own, isOwn, backRoute }: Props) {
             label={texts?.cancelSendingRequest ?? ''}
             background={theme.ERROR_PRIMARY}
             disabled={!withdrawing}
-            onPress={() => void withdraw()}
+            onPress={withdraw}
           />
         ) : (
           <PrimaryButton label={texts?.sendRequest ?? ''} onPress={askMentor} />

@@ -39,6 +39,7 @@ export function ProfileBasisForm() {
   const currentCorps = useAppSelector((state) => state.auth.currentCorps);
   const media = useAppSelector((state) => state.media);
   const common = useAppSelector((state) => state.common);
+  const saving = useAppSelector((state) => state.users.userIsLoading);
   const [fields, setFields] = useState<BasisFields>(() => startFields(user));
   const [dateOpen, setDateOpen] = useState(false);
   const [countryOpen, setCountryOpen] = useState(false);
@@ -182,6 +183,7 @@ export function ProfileBasisForm() {
         label={language.btn.saveBtn}
         background={allChecksValid(fields) ? undefined : '#ccc'}
         onPress={save}
+        pending={saving}
       />
       <DateInputModal
         showModal={dateOpen}

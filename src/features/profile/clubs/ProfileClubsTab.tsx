@@ -116,7 +116,7 @@ export function ProfileClubsTab() {
           lineColor={theme.BACKGROUND_SECONDARY}
           onPress={pressAdd}
         />
-        <PrimaryButton label={language.btn.saveBtn} onPress={save} />
+        <PrimaryButton label={language.btn.saveBtn} onPress={save} pending={userIsLoading} />
       </ScrollView>
       <AppModal showModal={choosing} modalHandler={() => setChoosing(false)} message={texts.selectVariant}>
         <View style={styles.choices}>

@@ -60,7 +60,12 @@ export function ProfileEducationTab() {
           lineColor={theme.BACKGROUND_SECONDARY}
           onPress={() => setList((current) => [...current, emptyEducation()])}
         />
-        <PrimaryButton label="Speichern" disabled={canSaveEducation(list)} onPress={save} />
+        <PrimaryButton
+          label="Speichern"
+          disabled={canSaveEducation(list)}
+          onPress={save}
+          pending={userIsLoading}
+        />
       </ScrollView>
       <Loader isLoading={userIsLoading} />
     </KeyboardAvoidingView>

@@ -97,7 +97,12 @@ export function ProfileNotificationsTab() {
             notificationHandler={(name, change) => toggle(name, change, row.locked)}
           />
         ))}
-        <PrimaryButton label={language.btn.saveBtn} onPress={save} containerStyle={styles.save} />
+        <PrimaryButton
+          label={language.btn.saveBtn}
+          onPress={save}
+          pending={userIsLoading}
+          containerStyle={styles.save}
+        />
       </ScrollView>
       <Loader isLoading={userIsLoading} />
     </View>

@@ -50,7 +50,12 @@ export function ProfilePrivacy() {
         selectedvalue={texts[chosen]}
         onSelect={(val) => setChosen(val as PrivacyValue)}
       />
-      <PrimaryButton label={language.btn.saveBtn} onPress={save} containerStyle={styles.save} />
+      <PrimaryButton
+        label={language.btn.saveBtn}
+        onPress={save}
+        pending={userIsLoading}
+        containerStyle={styles.save}
+      />
       <Loader isLoading={userIsLoading} />
     </View>
   );

@@ -152,7 +152,12 @@ export function ProfileOtherTab() {
             />
           </>
         ) : null}
-        <PrimaryButton label={language.btn.saveBtn} disabled={canSave} onPress={save} />
+        <PrimaryButton
+          label={language.btn.saveBtn}
+          disabled={canSave}
+          onPress={save}
+          pending={userIsLoading}
+        />
       </ScrollView>
       <SelectListModal
         showModal={picking !== null}

@@ -171,6 +171,7 @@ export function ProfileProfessionTab() {
           label={language.btn.saveBtn}
           disabled={canSaveJobs(extras)}
           onPress={() => send(extras)}
+          pending={userIsLoading}
         />
       </ScrollView>
       {(['start', 'end'] as const).map((name) => (
