@@ -9,6 +9,8 @@ export type UsersState = {
   currentUser: UserProfile | null;
   userIsLoading: boolean;
   userPasswordIsLoading: boolean;
+  // The last load of the own profile failed: screens waiting for it offer a retry instead.
+  ownProfileFailed: boolean;
   users: UserProfile[];
   error?: unknown;
 };
@@ -18,6 +20,7 @@ export const usersInitialState: UsersState = {
   currentUser: null,
   userIsLoading: false,
   userPasswordIsLoading: false,
+  ownProfileFailed: false,
   users: [],
 };
 
@@ -32,6 +35,7 @@ type UsersAction = UnknownAction & {
 export function users(state: UsersState = usersInitialState, action: UsersAction): UsersState {
   switch (action.type) {
     case t.GET_OWNER_PROFILE_REQUEST:
+      return { ...state, userIsLoading: true, ownProfileFailed: false };
     case t.GET_USER_PROFILE_REQUEST:
     case t.EDIT_OWNER_AVATAR_REQUEST:
     case t.UPDATE_USER_REQUEST:
@@ -39,11 +43,13 @@ export function users(state: UsersState = usersInitialState, action: UsersAction
     case t.GET_USER_BY_ID_REQUEST:
       return { ...state, userIsLoading: true };
     case t.GET_OWNER_PROFILE_SUCCESS:
+      return { ...state, userIsLoading: false, ownProfileFailed: false, user: action.user ?? null };
     case t.UPDATE_USER_SUCCESS:
       return { ...state, userIsLoading: false, user: action.user ?? null };
     case t.GET_USER_PROFILE_SUCCESS:
       return { ...state, userIsLoading: false, currentUser: action.user ?? null };
     case t.GET_OWNER_PROFILE_FAILURE:
+      return { ...state, userIsLoading: false, ownProfileFailed: true };
     case t.EDIT_OWNER_AVATAR_FAILURE:
     case t.CLEAR_USER_REQUEST:
       return { ...state, userIsLoading: false };
