@@ -3,9 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { DEMO_URL, resetDemo } from './demo';
 
-const JONAS = { email: 'jonas.keller@tolbrin.example', password: 'Demo2027!' };
+const ANNA = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
 const GUEST = { email: 'gast@tolbrin.example', password: 'Demo2027!' };
-// Organised by Anna; Jonas has not joined it.
+// Nobody has joined it yet.
 const EVENT = { id: 'e0e000000000000000000003', title: 'Kneipenabend' };
 
 test.beforeEach(async ({ request }) => {
@@ -48,7 +48,7 @@ test.describe('a member starting on an event is taken for a member', () => {
   test('after a reload on the event address, "Zusagen" sends the join', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await storeSession(page, JONAS);
+    await storeSession(page, ANNA);
     await page.goto(`/events/${EVENT.id}`);
     await expect(shown(page, EVENT.title)).toBeVisible({ timeout: 20_000 });
     await page.reload();
@@ -59,7 +59,7 @@ test.describe('a member starting on an event is taken for a member', () => {
   test('after opening the app from an event link, "Zusagen" sends the join', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await storeSession(page, JONAS);
+    await storeSession(page, ANNA);
     await page.goto(`/calendar/${EVENT.id}`);
     await joinsAsMember(page);
     expect(errors).toEqual([]);
@@ -99,6 +99,8 @@ test('a guest typing a members-only address gets the news feed and none of its d
     await expect(page, address).toHaveURL(/\/feed$/);
   }
   await expectAccessible(page, 'the guest feed after a members-only address');
+  // No screen the guest can reach asks for what the server keeps from guests.
+  await expect(page.getByText('Diese Funktion steht Gästen nicht zur Verfügung.')).toHaveCount(0);
   expect(memberData).toEqual([]);
   expect(errors).toEqual([]);
 });
