@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { DEMO_URL, resetDemo } from './demo';
+import { addFault, DEMO_URL, resetDemo } from './demo';
 
 const ANNA = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
 const GUEST = { email: 'gast@tolbrin.example', password: 'Demo2027!' };
@@ -37,6 +37,7 @@ async function joinsAsMember(page: Page) {
   await expectAccessible(page, 'the event opened from its address');
   const join = page.waitForRequest(
     (request) => request.method() === 'PUT' && request.url().endsWith(`/api/events/${EVENT.id}/add-member`),
+    { timeout: 10_000 },
   );
   await main.click();
   await join;
@@ -56,10 +57,12 @@ test.describe('a member starting on an event is taken for a member', () => {
     expect(errors).toEqual([]);
   });
 
-  test('after opening the app from an event link, "Zusagen" sends the join', async ({ page }) => {
+  test('after opening the app from an event link, "Zusagen" sends the join', async ({ page, request }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await storeSession(page, ANNA);
+    // On a slow network the event is on the screen before the own profile has arrived.
+    await addFault(request, { path: '/api/v2/profile/me', delayMs: 2_000, times: 1 });
     await page.goto(`/calendar/${EVENT.id}`);
     await joinsAsMember(page);
     expect(errors).toEqual([]);
