@@ -13,6 +13,7 @@ import { kreiseHandlers } from './routes/kreise';
 import { likesHandlers } from './routes/likes';
 import { mapHandlers } from './routes/map';
 import { eventsHandlers } from './routes/events';
+import { guestHandlers } from './routes/guests';
 import { mediaHandlers } from './routes/media';
 import { mentoringHandlers } from './routes/mentoring';
 import { newsHandlers } from './routes/news';
@@ -25,6 +26,7 @@ import { uploadHandlers } from './routes/uploads';
 export const handlers = [
   faultHandler,
   ...controlHandlers,
+  ...guestHandlers,
   ...contactsHandlers,
   ...appHandlers,
   ...corpsHandlers,

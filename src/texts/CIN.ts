@@ -37,6 +37,7 @@ export function buildCIN(ctx: TextContext): LanguageEntryOf<'CIN'> {
       failed: '无法加载内容。',
       retry: '重试',
       screenFailed: '无法显示此部分。',
+      profileFailed: '无法加载你的个人资料。',
     },
     report: {
       notBelongLabel: '该用户已不再是会员。',

@@ -37,6 +37,7 @@ export function buildENG(ctx: TextContext): LanguageEntryOf<'ENG'> {
       failed: 'The content could not be loaded.',
       retry: 'Try again',
       screenFailed: 'This section could not be shown.',
+      profileFailed: 'Your profile could not be loaded.',
     },
     report: {
       notBelongLabel: `The user no longer belongs to a ${CorpsName('ENG').single}`,

@@ -38,6 +38,7 @@ export function buildFRA(ctx: TextContext): LanguageEntryOf<'FRA'> {
       failed: "Le contenu n'a pas pu être chargé.",
       retry: 'Réessayer',
       screenFailed: "Cette section n'a pas pu être affichée.",
+      profileFailed: "Votre profil n'a pas pu être chargé.",
     },
     report: {
       notBelongLabel: `L'utilisateur ne fait plus partie de votre ${CorpsName('FRA').single}.`,

@@ -38,6 +38,7 @@ export function buildGER(ctx: TextContext) {
       failed: 'Die Inhalte konnten nicht geladen werden.',
       retry: 'Erneut versuchen',
       screenFailed: 'Dieser Bereich konnte nicht angezeigt werden.',
+      profileFailed: 'Dein Profil konnte nicht geladen werden.',
     },
     report: {
       notBelongLabel: 'Der Benutzer ist kein Mitglied mehr.',

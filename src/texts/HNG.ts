@@ -37,6 +37,7 @@ export function buildHNG(ctx: TextContext): LanguageEntryOf<'HNG'> {
       failed: 'A tartalmat nem sikerült betölteni.',
       retry: 'Újrapróbálás',
       screenFailed: 'Ezt a részt nem sikerült megjeleníteni.',
+      profileFailed: 'A profilodat nem sikerült betölteni.',
     },
     report: {
       notBelongLabel: 'A felhasználó már nem tag.',

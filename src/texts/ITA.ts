@@ -38,6 +38,7 @@ export function buildITA(ctx: TextContext): LanguageEntryOf<'ITA'> {
       failed: 'Non è stato possibile caricare i contenuti.',
       retry: 'Riprova',
       screenFailed: 'Non è stato possibile mostrare questa sezione.',
+      profileFailed: 'Non è stato possibile caricare il profilo.',
     },
     report: {
       notBelongLabel: `L'utente non è più membro (${CorpsName('ITA').single}).`,

@@ -37,6 +37,7 @@ export function buildJAP(ctx: TextContext): LanguageEntryOf<'JAP'> {
       failed: 'コンテンツを読み込めませんでした。',
       retry: '再試行',
       screenFailed: 'このセクションを表示できませんでした。',
+      profileFailed: 'プロフィールを読み込めませんでした。',
     },
     report: {
       notBelongLabel: 'このユーザーはすでに会員ではありません。',

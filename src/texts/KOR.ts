@@ -37,6 +37,7 @@ export function buildKOR(ctx: TextContext): LanguageEntryOf<'KOR'> {
       failed: '내용을 불러오지 못했습니다.',
       retry: '다시 시도',
       screenFailed: '이 영역을 표시할 수 없습니다.',
+      profileFailed: '프로필을 불러올 수 없습니다.',
     },
     report: {
       notBelongLabel: '이 사용자는 더 이상 회원이 아닙니다.',

@@ -39,6 +39,7 @@ export function buildPOL(ctx: TextContext): LanguageEntryOf<'POL'> {
       failed: 'Nie udało się załadować treści.',
       retry: 'Spróbuj ponownie',
       screenFailed: 'Nie udało się wyświetlić tej sekcji.',
+      profileFailed: 'Nie udało się wczytać profilu.',
     },
     report: {
       notBelongLabel: 'Użytkownik nie jest już członkiem.',

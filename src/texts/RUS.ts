@@ -39,6 +39,7 @@ export function buildRUS(ctx: TextContext): LanguageEntryOf<'RUS'> {
       failed: 'Не удалось загрузить содержимое.',
       retry: 'Повторить',
       screenFailed: 'Не удалось показать этот раздел.',
+      profileFailed: 'Не удалось загрузить профиль.',
     },
     report: {
       notBelongLabel: 'Пользователь больше не является членом организации.',

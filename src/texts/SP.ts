@@ -38,6 +38,7 @@ export function buildSP(ctx: TextContext): LanguageEntryOf<'SP'> {
       failed: 'No se pudo cargar el contenido.',
       retry: 'Reintentar',
       screenFailed: 'No se pudo mostrar esta sección.',
+      profileFailed: 'No se pudo cargar el perfil.',
     },
     report: {
       notBelongLabel: 'El usuario ya no es miembro.',

@@ -131,7 +131,7 @@ describe('the German entry', () => {
   // Sections in entry order with their number of key paths.
   const SECTIONS: [string, number][] = [
     ['responseHandler', 9],
-    ['loadState', 3],
+    ['loadState', 4],
     ['report', 6],
     ['drawer', 12],
     ['imageCropper', 3],
@@ -188,7 +188,7 @@ describe('the German entry', () => {
     const entry = entryOf('GER');
     expect(Object.keys(entry)).toEqual(['key', ...SECTIONS.map(([name]) => name)]);
     expect(SECTIONS.map(([name]) => [name, leaves(entry[name] as Texts).length])).toEqual(SECTIONS);
-    expect(leaves(entry).length).toBe(673 + 26 + 1 + 2);
+    expect(leaves(entry).length).toBe(673 + 26 + 1 + 2 + 1);
   });
 });
 

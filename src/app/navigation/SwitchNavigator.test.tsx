@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setIsAlive } from '../../state/server/serverActions';
@@ -9,6 +9,7 @@ import { setupDemoServer } from '../../test/demoServer';
 import { addFault } from '../../../demo-server/faults';
 import { LanguageContextProvider } from '../../core/language';
 import { rootReducer, type RootState } from '../store/rootReducer';
+import { getOwnerProfileFailure } from '../../state/users/userActions';
 import { navigationRef, navigationService } from '../../core/navigation/navigationService';
 import { SwitchNavigator } from './SwitchNavigator';
 import { endSession, startSession } from '../../core/session';
@@ -35,8 +36,11 @@ function reducer(state: RootState | undefined, action: UnknownAction): RootState
   return next;
 }
 
-function renderSwitch() {
+const MEMBER = { _id: 'm1', name: 'Max', isGuest: false };
+
+function renderSwitch({ profile }: { profile?: Record<string, unknown> } = { profile: MEMBER }) {
   const store = configureStore({ reducer });
+  if (profile) store.dispatch({ type: 'test/user', payload: profile });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={new QueryClient()}>
       <Provider store={store}>
@@ -44,10 +48,10 @@ function renderSwitch() {
       </Provider>
     </QueryClientProvider>
   );
-  render(<SwitchNavigator />, { wrapper });
+  const screen = render(<SwitchNavigator />, { wrapper });
   const dispatch = (type: string, payload?: unknown) =>
     act(async () => void store.dispatch({ type, payload }));
-  return { dispatch };
+  return { dispatch, screen, store };
 }
 
 const tree = () => {
@@ -87,17 +91,34 @@ describe('the switch between the two trees', () => {
     expect(tree()).toMatchObject({ type: 'drawer', route: 'Posts' });
   });
 
-  it('gives a guest only the open routes, also when the profile arrives after the drawer', async () => {
+  it('draws no tree while the own profile is unknown, then the guest drawer for a guest', async () => {
     startSession({ token: 'tok-1' });
-    const { dispatch } = renderSwitch();
+    const { dispatch, screen } = renderSwitch({});
     await act(async () => undefined);
-    expect(tree().routes).toHaveLength(19);
+    // Neither a member's screen nor the address resolved against the wrong routes meanwhile.
+    expect(navigationRef.isReady()).toBe(false);
+    expect(screen.getByTestId('ownProfileWait')).toBeTruthy();
+    expect(screen.getByLabelText('Wird geladen')).toBeTruthy();
     await dispatch('test/user', { _id: 'g1', name: 'Gast', isGuest: true });
     expect(tree().routes).toEqual(GUEST_ROUTES);
     await act(async () => navigationService.navigate('Documents', {}));
     expect(tree().route).toBe('Posts');
-    await dispatch('test/user', { _id: 'm1', name: 'Max', isGuest: false });
+    // A profile saved later as a member's rebuilds the drawer with every route.
+    await dispatch('test/user', { _id: 'g1', name: 'Gast', isGuest: false });
     expect(tree().routes).toHaveLength(19);
+  });
+
+  it('says so when the own profile failed to load, and the retry asks for it again', async () => {
+    startSession({ token: 'tok-1' });
+    const { screen, store } = renderSwitch({});
+    await act(async () => void store.dispatch(getOwnerProfileFailure({ message: 'Kaputt' })));
+    expect(screen.getByText('Dein Profil konnte nicht geladen werden.')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText('Erneut versuchen')));
+    // The retry is the own-profile request itself: the part is loading again and the wait is back.
+    expect(store.getState().users).toMatchObject({ userIsLoading: true, ownProfileFailed: false });
+    expect(screen.queryByText('Dein Profil konnte nicht geladen werden.')).toBeNull();
+    expect(screen.getByLabelText('Wird geladen')).toBeTruthy();
   });
 });
 

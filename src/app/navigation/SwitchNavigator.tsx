@@ -7,8 +7,9 @@ import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { sessionToken, subscribeSession } from '../../core/session';
 import { useAppSelector } from '../../core/store/hooks';
-import { selectIsGuest } from '../../state/users/usersSelectors';
+import { selectIsGuest, selectOwnProfileKnown } from '../../state/users/usersSelectors';
 import { ScreenErrorBoundary } from '../../ui/frames/ScreenErrorBoundary';
+import { OwnProfileWait } from './OwnProfileWait';
 import { SplashScreen } from './SplashScreen';
 import { prefetchSignedInTree, SignedInTree } from './signedInTree';
 import { navigationRef, notifyRouteChange } from '../../core/navigation/navigationService';
@@ -20,6 +21,7 @@ import { signedInLinking, signedOutLinking } from './webLinking';
 // version switches the tree when it happens.
 export function SwitchNavigator() {
   const isGuest = useAppSelector(selectIsGuest);
+  const profileKnown = useAppSelector(selectOwnProfileKnown);
   const signedIn = useSyncExternalStore(subscribeSession, sessionToken, sessionToken) !== '';
   const language = useLanguage();
   const { config } = useConfig();
@@ -50,6 +52,9 @@ export function SwitchNavigator() {
     </NavigationContainer>
   );
   if (!signedIn) return container(<SignInNavigator />);
+  // The tree is built for a guest or a member, so it waits until the own profile says which. The
+  // container waits too: mounted now, it would resolve the address against the wrong routes.
+  if (!profileKnown) return <OwnProfileWait />;
   return (
     // The container waits outside for the tree's download: mounted before its navigator exists, it
     // would drop the screen the address names. A download that failed offers a retry.

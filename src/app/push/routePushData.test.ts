@@ -39,6 +39,7 @@ describe('routing a tapped notification', () => {
   it.each(cases)('closes the menu, then on the next turn opens the screen of %s', (_case, data, target) => {
     const closeDrawer = jest.spyOn(navigationService, 'closeDrawer').mockImplementation(() => undefined);
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(navigationService, 'whenReady').mockImplementation((run) => run());
 
     routePushData(data);
     expect(closeDrawer).toHaveBeenCalledTimes(1);
@@ -47,6 +48,21 @@ describe('routing a tapped notification', () => {
     jest.advanceTimersByTime(0);
     if (target) expect(navigate.mock.calls).toEqual([target]);
     else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the screen of a tap that started the app once the signed-in tree is ready', () => {
+    jest.spyOn(navigationService, 'closeDrawer').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    let ready: (() => void) | undefined;
+    jest.spyOn(navigationService, 'whenReady').mockImplementation((run) => {
+      ready = run;
+    });
+
+    routePushData({ type: 'post', postID: 'p1' });
+    jest.advanceTimersByTime(0);
+    expect(navigate).not.toHaveBeenCalled();
+    ready?.();
+    expect(navigate.mock.calls).toEqual([['Comments', { postId: 'p1' }]]);
   });
 
   it('never hands on an id with path or query syntax or a dot segment', () => {

@@ -1,5 +1,6 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware, { stdChannel, type Task } from 'redux-saga';
+import createSagaMiddleware, { stdChannel, type SagaIterator, type Task } from 'redux-saga';
+import { call, fork } from 'redux-saga/effects';
 
 import { reportError } from '../../core/errorReporting';
 import { actionTapMiddleware } from '../../core/store/actionTaps';
@@ -9,7 +10,13 @@ import { showResponse } from '../../state/response/responseActions';
 import { serverActions } from '../../state/server/serverActions';
 import { sessionGuard } from '../../state/sessionBound';
 import { rootReducer, type RootState } from './rootReducer';
+import { ownProfileSession } from '../../state/users/ownProfileSession';
 import { rootSaga } from './rootSaga';
+
+function* withOwnProfile(): SagaIterator {
+  yield fork(ownProfileSession);
+  yield call(rootSaga);
+}
 
 // Development checks: a check slower than this warns.
 const CHECK_WARN_AFTER_MS = 164;
@@ -20,8 +27,12 @@ const ignoredPaths = ['response.response.options', /\.error$/, 'corps.corpsError
 
 // The app's store is made here, and every test makes its own fresh one the same way. With
 // `sagasLater` the workflows start only on `startSagas()` (the app starts them once its first
-// screen is drawn); actions dispatched until then reach them when they start.
-export function createAppStore({ sagasLater = false }: { sagasLater?: boolean } = {}) {
+// screen is drawn); actions dispatched until then reach them when they start. With `ownProfile` the
+// store loads the own profile at every start of a session itself, as the app's store does.
+export function createAppStore({
+  sagasLater = false,
+  ownProfile = false,
+}: { sagasLater?: boolean; ownProfile?: boolean } = {}) {
   const channel = stdChannel<UnknownAction>();
   const sagaMiddleware = createSagaMiddleware({ channel, onError: (error) => reportError(error) });
   let held: UnknownAction[] | null = sagasLater ? [] : null;
@@ -48,7 +59,7 @@ export function createAppStore({ sagasLater = false }: { sagasLater?: boolean } 
   let rootTask: Task | null = null;
   const startSagas = (): Task => {
     if (rootTask) return rootTask;
-    rootTask = sagaMiddleware.run(rootSaga);
+    rootTask = sagaMiddleware.run(ownProfile ? withOwnProfile : rootSaga);
     const waiting = held ?? [];
     held = null;
     waiting.forEach((action) => channel.put(action));

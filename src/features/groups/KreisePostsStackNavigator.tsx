@@ -3,12 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { GroupFeedStackParamList } from '../../core/navigation/routes';
 import { KreisePostsScreen } from './KreisePostsScreen';
 import { KreiseInfoScreen } from './KreiseInfoScreen';
-import { useOwnProfile } from './useOwnProfile';
 
 const NativeStack = createNativeStackNavigator<GroupFeedStackParamList>();
 
 export function KreisePostsStackNavigator() {
-  useOwnProfile();
   return (
     <NativeStack.Navigator initialRouteName="KreisePosts" screenOptions={{ headerShown: false }}>
       <NativeStack.Screen name="KreisePosts" component={KreisePostsScreen} />

@@ -3,12 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { GroupsStackParamList } from '../../core/navigation/routes';
 import { KreiseScreen } from './KreiseScreen';
 import { CreateKreiseScreen } from './CreateKreiseScreen';
-import { useOwnProfile } from './useOwnProfile';
 
 const NativeStack = createNativeStackNavigator<GroupsStackParamList>();
 
 export function KreiseStackNavigator() {
-  useOwnProfile();
   return (
     <NativeStack.Navigator
       initialRouteName="Kreise"

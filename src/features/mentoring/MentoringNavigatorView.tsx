@@ -23,8 +23,6 @@ import type {
 } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { getMentoringData } from '../../state/mentoring/mentoringSlice';
-import { getOwnerProfileRequest } from '../../state/users/userActions';
-import { sessionUserId } from '../../core/session';
 import { AppHeader, ScreenWrapper } from '../../ui';
 import { MentoringInfoScreen } from './MentoringInfoScreen';
 import { MentoringPostsScreen } from './MentoringPostsScreen';
@@ -184,13 +182,9 @@ export function MentoringNavigatorView() {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  // The side menu loads the programme's choices and the news feed the own profile; an address or a
-  // reload opens the area without either.
+  // The side menu loads the programme's choices; an address or a reload opens the area without them.
   useEffect(() => {
-    const state = store.getState();
-    if (state.mentoring.data.mentoringRegions.length === 0) void dispatch(getMentoringData());
-    const userId = sessionUserId();
-    if (userId && !state.users.user) dispatch(getOwnerProfileRequest(userId));
+    if (store.getState().mentoring.data.mentoringRegions.length === 0) void dispatch(getMentoringData());
   }, [dispatch, store]);
   return (
     <ScreenWrapper headerComponent={<AppHeader title={language.drawer.mentoring} />}>

@@ -44,7 +44,18 @@ describe('the users part', () => {
       { user: { ...own, mailingNotifyOptions: { posts: { enabled: false } } }, userIsLoading: false },
     ],
     ['a failed save', filled, a.updateUserFailure(error), { userIsLoading: false, error }],
-    ['a failed own load', filled, a.getOwnerProfileFailure(error), { userIsLoading: false }],
+    [
+      'a failed own load',
+      filled,
+      a.getOwnerProfileFailure(error),
+      { userIsLoading: false, ownProfileFailed: true },
+    ],
+    [
+      'a new own load after a failed one',
+      { ...usersInitialState, ownProfileFailed: true },
+      a.getOwnerProfileRequest(),
+      { userIsLoading: true, ownProfileFailed: false },
+    ],
     [
       'a password request',
       filled,

@@ -11,6 +11,8 @@ export type UsersState = {
   currentUserId: string | null;
   userIsLoading: boolean;
   userPasswordIsLoading: boolean;
+  // The last load of the own profile failed: screens waiting for it offer a retry instead.
+  ownProfileFailed: boolean;
   users: UserProfile[];
   error?: unknown;
 };
@@ -21,6 +23,7 @@ export const usersInitialState: UsersState = {
   currentUserId: null,
   userIsLoading: false,
   userPasswordIsLoading: false,
+  ownProfileFailed: false,
   users: [],
 };
 
@@ -35,19 +38,21 @@ type UsersAction = UnknownAction & {
 
 export function users(state: UsersState = usersInitialState, action: UsersAction): UsersState {
   switch (action.type) {
+    case t.GET_OWNER_PROFILE_REQUEST:
+      return { ...state, userIsLoading: true, ownProfileFailed: false };
     case t.GET_USER_PROFILE_REQUEST:
       return {
         ...state,
         userIsLoading: true,
         currentUserId: typeof action.id === 'string' ? action.id : null,
       };
-    case t.GET_OWNER_PROFILE_REQUEST:
     case t.EDIT_OWNER_AVATAR_REQUEST:
     case t.UPDATE_USER_REQUEST:
     case t.UPDATE_USER_NOTIFICATIONS_REQUEST:
     case t.GET_USER_BY_ID_REQUEST:
       return { ...state, userIsLoading: true };
     case t.GET_OWNER_PROFILE_SUCCESS:
+      return { ...state, userIsLoading: false, ownProfileFailed: false, user: action.user ?? null };
     case t.UPDATE_USER_SUCCESS:
       return { ...state, userIsLoading: false, user: action.user ?? null };
     case t.GET_USER_PROFILE_SUCCESS:
@@ -55,6 +60,7 @@ export function users(state: UsersState = usersInitialState, action: UsersAction
       if (otherMember(action.user, state.currentUserId)) return { ...state, userIsLoading: false };
       return { ...state, userIsLoading: false, currentUser: action.user ?? null };
     case t.GET_OWNER_PROFILE_FAILURE:
+      return { ...state, userIsLoading: false, ownProfileFailed: true };
     case t.EDIT_OWNER_AVATAR_FAILURE:
     case t.CLEAR_USER_REQUEST:
       return { ...state, userIsLoading: false };

@@ -13,3 +13,7 @@ export const selectUsers = (state: WithUsers) => state.users.users;
 // Read by many screens at once; memoised so that each reads the same value until the profile changes.
 export const selectOwnId = createSelector([selectUser], (user) => user?._id ?? '');
 export const selectIsGuest = createSelector([selectUser], (user) => user?.isGuest === true);
+
+// Known once the own profile has arrived; until then guest and member are both unknown.
+export const selectOwnProfileKnown = (state: WithUsers) => state.users.user !== null;
+export const selectOwnProfileFailed = (state: WithUsers) => state.users.ownProfileFailed;

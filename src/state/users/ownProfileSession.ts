@@ -1,0 +1,31 @@
+import { eventChannel, type SagaIterator } from 'redux-saga';
+import { put, take } from 'redux-saga/effects';
+
+import {
+  captureSession,
+  isCurrentSession,
+  isSignedIn,
+  subscribeSession,
+  type SessionMark,
+} from '../../core/session';
+import { getOwnerProfileRequest } from './userActions';
+
+// Every road into a session (a stored token at start, a reload on any address, a link or push that
+// opens a screen, a sign-in, a registration) passes here, so the own profile is asked for once per
+// session and no screen has to load it for itself.
+export function* ownProfileSession(): SagaIterator {
+  const changes = eventChannel<true>((emit) => subscribeSession(() => emit(true)));
+  let loadedIn: SessionMark | null = null;
+  try {
+    for (;;) {
+      // The member id and Firebase id that follow the token belong to the same session: no new load.
+      if (isSignedIn() && (loadedIn === null || !isCurrentSession(loadedIn))) {
+        loadedIn = captureSession();
+        yield put(getOwnerProfileRequest());
+      }
+      yield take(changes);
+    }
+  } finally {
+    changes.close();
+  }
+}
