@@ -1,9 +1,9 @@
 import { buffers, eventChannel, END, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, put, take } from 'redux-saga/effects';
+import { all, call, put, select, take } from 'redux-saga/effects';
 
 import { addBreadcrumb, reportError } from '../../core/errorReporting';
 import { currentFirebaseUser, signInWithCustomToken } from '../../core/firebase/firebaseAuth';
-import { firebaseDatabase } from '../../core/firebase/firebaseDatabase';
+import { firebaseDatabase, type ChatQuery } from '../../core/firebase/firebaseDatabase';
 import { sessionFirebaseId } from '../../core/session';
 import { getCustomFirebaseToken } from '../auth/authService';
 import { showResponse } from '../response/responseActions';
@@ -14,15 +14,19 @@ import {
   getChatUsersSuccess,
   getDialogFailure,
   getDialogSuccess,
+  getOlderMessagesFailure,
+  getOlderMessagesSuccess,
   sendMessageFailure,
   sendMessageSuccess,
   unreadMessagesSuccess,
   type getChatUsersRequest,
   type getDialogRequest,
+  type getOlderMessagesRequest,
   type markAsReadRequest,
   type sendMessageRequest,
 } from './chatActions';
 import { sendMessageNotification } from './chatService';
+import { selectDialog } from './chatSelectors';
 import type { ChatMessage, ChatUser, DialogSnapshot, UnreadEntry } from './chatTypes';
 import { log } from '../../core/logging/log';
 
@@ -32,7 +36,14 @@ export type ChatWorkers = {
   markAsRead: (action: ReturnType<typeof markAsReadRequest>, firebaseID: string) => SagaIterator | void;
   getDialog: (action: ReturnType<typeof getDialogRequest>, firebaseID: string) => SagaIterator | void;
   sendMessage: (action: ReturnType<typeof sendMessageRequest>, firebaseID: string) => SagaIterator | void;
+  getOlderMessages: (
+    action: ReturnType<typeof getOlderMessagesRequest>,
+    firebaseID: string,
+  ) => SagaIterator | void;
 };
+
+// Messages read at a time: the page a conversation opens with, and each older page.
+export const DIALOG_PAGE = 20;
 
 export const NO_MESSAGES_ERROR = 'Du hast keine Nachrichten in diesem Chat';
 
@@ -69,12 +80,35 @@ function* ensureSignedIn(firebaseID: string): SagaIterator {
   if (currentFirebaseUser()?.uid !== firebaseID) yield call(signIn);
 }
 
-function lastMessageOf(conversation: Conversation): ChatMessage | undefined {
-  let last: ChatMessage | undefined;
-  for (const message of Object.values(conversation)) {
-    if (isMessage(message) && (!last || message.time > last.time)) last = message;
+type Summary = ChatMessage & { messageKey?: string };
+
+// The newest message, among equal times the first in key order.
+function lastEntryOf(conversation: Conversation): [string, ChatMessage] | undefined {
+  let last: [string, ChatMessage] | undefined;
+  for (const [key, message] of Object.entries(conversation)) {
+    if (isMessage(message) && (!last || message.time > last[1].time)) last = [key, message];
   }
   return last;
+}
+
+// What the chat list shows of a conversation, kept beside the messages by whoever writes the last one.
+function summaryOf(message: ChatMessage, messageKey: string): Summary {
+  return { type: message.type, read: message.read, msg: message.msg ?? '', time: message.time, messageKey };
+}
+
+function messageOfSummary(summary: unknown): ChatMessage | undefined {
+  if (!isMessage(summary)) return undefined;
+  const { messageKey: _key, ...message } = summary as Summary;
+  return message;
+}
+
+const UNREAD = { orderByChild: 'read', equalTo: 0 } as const;
+
+function unreadEntriesOf(messages: unknown, partnerId: string): UnreadEntry[] {
+  if (!isRecord(messages)) return [];
+  return Object.values(messages)
+    .filter((message): message is ChatMessage => isMessage(message) && message.read === 0)
+    .map((message) => ({ ...message, key: partnerId }));
 }
 
 // Partners in the profile answer's order; a partner without a profile is neither listed nor counted.
@@ -85,11 +119,66 @@ export function chatUsersOf(tree: Record<string, Conversation>, profiles: UserPr
     const firebaseID = profile?.firebaseID;
     if (typeof firebaseID !== 'string' || !isRecord(tree[firebaseID])) continue;
     const messages = tree[firebaseID];
-    for (const message of Object.values(messages)) {
-      if (isMessage(message) && message.read === 0) unread.push({ ...message, key: firebaseID });
-    }
-    users.push({ ...(profile as ChatUser), messages, lastMessage: lastMessageOf(messages) });
+    unread.push(...unreadEntriesOf(messages, firebaseID));
+    users.push({ ...(profile as ChatUser), messages, lastMessage: lastEntryOf(messages)?.[1] });
   }
+  return { users, unread };
+}
+
+class NoMessages extends Error {}
+
+function* readOrNoMessages(path: string, query?: ChatQuery): SagaIterator {
+  try {
+    return yield call(firebaseDatabase.readOnce, path, query);
+  } catch {
+    throw new NoMessages(NO_MESSAGES_ERROR);
+  }
+}
+
+// Conversations from before the summaries: the whole tree is read once, and the member's own
+// summaries are written from it so that the next load reads only them.
+function* chatUsersFromTree(firebaseID: string): SagaIterator {
+  const tree = yield call(readOrNoMessages, `messages/${firebaseID}`);
+  const conversations = (isRecord(tree) ? tree : {}) as Record<string, Conversation>;
+  const envelope = (yield call(getUsersByIds, Object.keys(conversations))) as { Data?: unknown };
+  if (!Array.isArray(envelope?.Data)) throw new Error('Die Antwort des Servers ist unvollständig.');
+  const summaries: Record<string, Summary> = {};
+  for (const [partnerId, conversation] of Object.entries(conversations)) {
+    const last = isRecord(conversation) ? lastEntryOf(conversation) : undefined;
+    if (last) summaries[`chats/${firebaseID}/${partnerId}`] = summaryOf(last[1], last[0]);
+  }
+  if (Object.keys(summaries).length > 0) {
+    firebaseDatabase.update(summaries).catch((error) => log('CHAT SUMMARY ERROR', String(error)));
+  }
+  return chatUsersOf(conversations, envelope.Data as UserProfile[]);
+}
+
+// Each conversation's summary, and of its messages only the unread ones: the bytes read stay the
+// same however long the histories grow.
+function* chatUsersFromSummaries(firebaseID: string, summaries: Record<string, unknown>): SagaIterator {
+  const envelope = (yield call(getUsersByIds, Object.keys(summaries))) as { Data?: unknown };
+  if (!Array.isArray(envelope?.Data)) throw new Error('Die Antwort des Servers ist unvollständig.');
+  const listed = (envelope.Data as UserProfile[]).filter(
+    (profile) => typeof profile?.firebaseID === 'string' && isMessage(summaries[profile.firebaseID]),
+  );
+  const unreadOf = (yield all(
+    listed.map((profile) =>
+      call(readOrNoMessages, `messages/${firebaseID}/${profile.firebaseID as string}`, UNREAD),
+    ),
+  )) as unknown[];
+  const users: ChatUser[] = [];
+  const unread: UnreadEntry[] = [];
+  listed.forEach((profile, index) => {
+    const partnerId = profile.firebaseID as string;
+    const entries = unreadEntriesOf(unreadOf[index], partnerId);
+    unread.push(...entries);
+    const messages = Object.fromEntries(
+      Object.entries(isRecord(unreadOf[index]) ? (unreadOf[index] as Conversation) : {}).filter(([, m]) =>
+        isMessage(m),
+      ),
+    );
+    users.push({ ...(profile as ChatUser), messages, lastMessage: messageOfSummary(summaries[partnerId]) });
+  });
   return { users, unread };
 }
 
@@ -98,50 +187,62 @@ export function* getChatUsers(
   action: ReturnType<typeof getChatUsersRequest>,
   firebaseID: string,
 ): SagaIterator {
-  let tree: unknown;
   try {
     // The sign-in to the app has signed in to Firebase as the member already: a second sign-in
     // would only ask for a token and the account once more.
     yield call(ensureSignedIn, firebaseID);
     // Signing in is all a closed load does; it reads nothing, so it cannot cut short a load beside it.
     if (!action.open) return;
-    try {
-      tree = yield call(firebaseDatabase.readOnce, `messages/${firebaseID}`);
-    } catch {
-      const error = { error: NO_MESSAGES_ERROR };
-      yield put(getDialogFailure(error));
-      yield put(getChatUsersFailure(error));
-      yield put(showResponse({ message: NO_MESSAGES_ERROR }));
-      return;
-    }
-    const conversations = (isRecord(tree) ? tree : {}) as Record<string, Conversation>;
-    const envelope = (yield call(getUsersByIds, Object.keys(conversations))) as { Data?: unknown };
-    if (!Array.isArray(envelope?.Data)) throw new Error('Die Antwort des Servers ist unvollständig.');
-    const { users, unread } = chatUsersOf(conversations, envelope.Data as UserProfile[]);
+    const summaries = yield call(readOrNoMessages, `chats/${firebaseID}`);
+    const { users, unread } = (
+      isRecord(summaries)
+        ? yield call(chatUsersFromSummaries, firebaseID, summaries)
+        : yield call(chatUsersFromTree, firebaseID)
+    ) as { users: ChatUser[]; unread: UnreadEntry[] };
     if (!sessionIs(firebaseID)) return;
     yield put(getChatUsersSuccess(users));
     yield put(unreadMessagesSuccess(unread, ''));
   } catch (error) {
+    if (error instanceof NoMessages) {
+      const failure = { error: NO_MESSAGES_ERROR };
+      yield put(getDialogFailure(failure));
+      yield put(getChatUsersFailure(failure));
+      yield put(showResponse({ message: NO_MESSAGES_ERROR }));
+      return;
+    }
     log('CHAT ERROR', error instanceof Error ? error.message : error);
     yield put(getChatUsersFailure(error));
     if (sessionIs(firebaseID)) yield put(showResponse(responseOf(error)));
   }
 }
 
-// The partner's copies of what the partner sent are marked read; nobody waits for it.
+// The partner's copies of what the partner sent and the member has not read are marked read; only
+// those are read (the partner's copy holds -1 exactly there), and nobody waits for it.
 function markPartnerCopies(firebaseID: string, partnerId: string): void {
   const path = `messages/${partnerId}/${firebaseID}`;
   firebaseDatabase
-    .readOnce(path)
-    .then((value) =>
-      Promise.all(
-        Object.entries(isRecord(value) ? value : {})
-          .filter(([, message]) => isRecord(message) && message.type === 'send' && message.read !== 1)
-          .map(([key]) => firebaseDatabase.setValue(`${path}/${key}/read`, 1)),
-      ),
-    )
+    .readOnce(path, { orderByChild: 'read', equalTo: -1 })
+    .then((value) => {
+      const marks = Object.entries(isRecord(value) ? value : {})
+        .filter(([, message]) => isRecord(message) && message.type === 'send' && message.read !== 1)
+        .map(([key]) => [`${path}/${key}/read`, 1]);
+      return marks.length > 0 ? firebaseDatabase.update(Object.fromEntries(marks)) : undefined;
+    })
     .catch((error) => reportDatabaseError(firebaseID, error));
 }
+
+// The member's own unread copies, marked read in one write.
+function markOwnCopies(path: string, keys: string[]): Promise<void> | undefined {
+  if (keys.length === 0) return undefined;
+  return firebaseDatabase.update(Object.fromEntries(keys.map((key) => [`${path}/${key}/read`, 1])));
+}
+
+const unreadKeysOf = (messages: Record<string, unknown>) =>
+  Object.entries(messages)
+    .filter(([, message]) => isMessage(message) && message.read === 0)
+    .map(([key]) => key);
+
+const messageCount = (messages: Record<string, unknown>) => Object.values(messages).filter(isMessage).length;
 
 function* dialogFailed(firebaseID: string, error: unknown): SagaIterator {
   reportDatabaseError(firebaseID, error);
@@ -151,7 +252,8 @@ function* dialogFailed(firebaseID: string, error: unknown): SagaIterator {
 
 type Delivery = { value: unknown } | { error: Error };
 
-// B: listens to one conversation until it is closed, handling one value at a time.
+// B: listens to the last page of one conversation until it is closed, handling one value at a time.
+// Each value joins what is shown already (older pages, messages that slid out of the page).
 function* openDialog(dialogId: string, firebaseID: string): SagaIterator {
   const path = `messages/${firebaseID}/${dialogId}`;
   try {
@@ -171,24 +273,34 @@ function* openDialog(dialogId: string, firebaseID: string): SagaIterator {
         ended = true;
         emit(END);
       },
+      { orderByKey: true, limitToLast: DIALOG_PAGE },
     );
     return stop;
   }, buffers.sliding<Delivery>(1));
+  let first = true;
   try {
     while (true) {
       const delivery = (yield take(channel)) as Delivery;
       // A value that arrives after the conversation was left must not show in the next one.
       if (ended || !sessionIs(firebaseID)) return;
       if ('error' in delivery) throw delivery.error;
-      const messages = isRecord(delivery.value) ? delivery.value : {};
-      const snapshot: DialogSnapshot = { ...(messages as DialogSnapshot), key: dialogId };
-      yield put(getDialogSuccess(snapshot));
-      markPartnerCopies(firebaseID, dialogId);
-      for (const [key, message] of Object.entries(messages)) {
-        if (isMessage(message) && message.read === 0) {
-          yield call(firebaseDatabase.setValue, `${path}/${key}/read`, 1);
-        }
-      }
+      const page = isRecord(delivery.value) ? delivery.value : {};
+      const shown = (yield select(selectDialog)) as DialogSnapshot;
+      const snapshot: DialogSnapshot = {
+        ...(shown?.key === dialogId ? shown : {}),
+        ...(page as DialogSnapshot),
+        key: dialogId,
+      };
+      yield put(getDialogSuccess(snapshot, first ? messageCount(page) >= DIALOG_PAGE : undefined));
+      // At opening, unread messages older than the page count too; later ones arrive in the page.
+      const unread = first
+        ? unreadKeysOf(
+            ((yield call(firebaseDatabase.readOnce, path, UNREAD)) as Record<string, unknown>) ?? {},
+          )
+        : unreadKeysOf(page);
+      if (first || unread.length > 0) markPartnerCopies(firebaseID, dialogId);
+      first = false;
+      yield call(markOwnCopies, path, unread);
       if (ended) return;
       yield put(unreadMessagesSuccess([], dialogId));
     }
@@ -209,18 +321,61 @@ export function* getDialog(action: ReturnType<typeof getDialogRequest>, firebase
   yield call(openDialog, action.dialogId, firebaseID);
 }
 
-// D: both copies are stored before the notice goes out; a refused write is reported, not lost silently.
+// The page before the oldest message shown.
+export function* getOlderMessages(
+  action: ReturnType<typeof getOlderMessagesRequest>,
+  firebaseID: string,
+): SagaIterator {
+  const { dialogId } = action;
+  const shown = (yield select(selectDialog)) as DialogSnapshot;
+  const oldest = Object.keys(shown ?? {})
+    .filter((key) => isMessage(shown[key]))
+    .sort()[0];
+  if (shown?.key !== dialogId || oldest === undefined) {
+    yield put(getOlderMessagesSuccess(dialogId, {}, false));
+    return;
+  }
+  try {
+    yield call(ensureSignedIn, firebaseID);
+    const page = yield call(firebaseDatabase.readOnce, `messages/${firebaseID}/${dialogId}`, {
+      orderByKey: true,
+      limitToLast: DIALOG_PAGE,
+      endBefore: oldest,
+    });
+    if (!sessionIs(firebaseID)) return;
+    const messages = Object.fromEntries(
+      Object.entries(isRecord(page) ? page : {}).filter(([, message]) => isMessage(message)),
+    ) as Conversation;
+    yield put(getOlderMessagesSuccess(dialogId, messages, Object.keys(messages).length >= DIALOG_PAGE));
+  } catch (error) {
+    reportDatabaseError(firebaseID, error);
+    log('OLDER MESSAGES ERROR ==== ', error instanceof Error ? error.message : error);
+    yield put(getOlderMessagesFailure(dialogId));
+    if (sessionIs(firebaseID)) yield put(showResponse(responseOf(error)));
+  }
+}
+
+// D: both copies and both summaries are stored in one write before the notice goes out; a refused
+// write is reported, not lost silently.
 export function* sendMessage(
   action: ReturnType<typeof sendMessageRequest>,
   firebaseID: string,
 ): SagaIterator {
   const common = { msg: action.message ?? '', time: Date.now(), attachments: action.attachments ?? {} };
+  const mine = `messages/${firebaseID}/${action.receiverId}`;
+  const theirs = `messages/${action.receiverId}/${firebaseID}`;
   try {
     yield call(ensureSignedIn, firebaseID);
-    yield call(firebaseDatabase.addChildren, [
-      { path: `messages/${firebaseID}/${action.receiverId}`, value: { ...common, type: 'send', read: -1 } },
-      { path: `messages/${action.receiverId}/${firebaseID}`, value: { ...common, type: 'receive', read: 0 } },
-    ]);
+    const mineKey = (yield call(firebaseDatabase.newKey, mine)) as string;
+    const theirsKey = (yield call(firebaseDatabase.newKey, theirs)) as string;
+    const sent: ChatMessage = { ...common, type: 'send', read: -1 };
+    const received: ChatMessage = { ...common, type: 'receive', read: 0 };
+    yield call(firebaseDatabase.update, {
+      [`${mine}/${mineKey}`]: sent,
+      [`${theirs}/${theirsKey}`]: received,
+      [`chats/${firebaseID}/${action.receiverId}`]: summaryOf(sent, mineKey),
+      [`chats/${action.receiverId}/${firebaseID}`]: summaryOf(received, theirsKey),
+    });
   } catch (error) {
     reportDatabaseError(firebaseID, error);
     yield put(showResponse(responseOf(error)));
@@ -242,9 +397,7 @@ export function* markAsRead(action: ReturnType<typeof markAsReadRequest>, fireba
   try {
     yield call(ensureSignedIn, firebaseID);
     markPartnerCopies(firebaseID, action.receiverUID);
-    for (const key of action.unreadMessages ?? []) {
-      yield call(firebaseDatabase.setValue, `messages/${firebaseID}/${action.receiverUID}/${key}/read`, 1);
-    }
+    yield call(markOwnCopies, `messages/${firebaseID}/${action.receiverUID}`, action.unreadMessages ?? []);
   } catch (error) {
     reportDatabaseError(firebaseID, error);
     log('MARK AS READ ERROR ==== ', error instanceof Error ? error.message : error);
@@ -252,4 +405,10 @@ export function* markAsRead(action: ReturnType<typeof markAsReadRequest>, fireba
   }
 }
 
-export const databaseChatWorkers: ChatWorkers = { getChatUsers, markAsRead, getDialog, sendMessage };
+export const databaseChatWorkers: ChatWorkers = {
+  getChatUsers,
+  markAsRead,
+  getDialog,
+  sendMessage,
+  getOlderMessages,
+};
