@@ -29,8 +29,16 @@ type Request = {
 // the SDK expects, sends only when the answer changes, and ends a listen when the client does.
 // Writes and sign-in stay with `firebase-server`.
 export class QueryingDatabaseServer extends FirebaseServer {
+  // Every byte sent to the clients, for measuring what a screen reads.
+  sentBytes = 0;
+
   protected handleConnection(ws: Socket): void {
     const server = this as unknown as Internals;
+    const rawSend = ws.send.bind(ws);
+    ws.send = (data) => {
+      this.sentBytes += Buffer.byteLength(data);
+      rawSend(data);
+    };
     const listens = new Map<string, () => void>();
     let credential: string | null = null;
 

@@ -15,6 +15,8 @@ export type RunningDatabase = {
   // While on, every write is refused (the browser tests' refused send).
   refuseWrites: (on: boolean) => void;
   value: (path?: string) => Promise<unknown>;
+  // The bytes sent to the clients since the start.
+  bytesSent: () => number;
   stop: () => Promise<void>;
 };
 
@@ -67,6 +69,7 @@ export async function startRealtimeDatabase(
           ? (internals.baseRef.child(path) as Parameters<QueryingDatabaseServer['getValue']>[0])
           : undefined,
       ),
+    bytesSent: () => server.sentBytes,
     stop: () => server.close(),
   };
 }
