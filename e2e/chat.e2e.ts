@@ -38,9 +38,10 @@ async function memberPage(
   request: APIRequestContext,
   member: typeof ANNA,
   path = '/',
+  viewport?: { width: number; height: number },
 ): Promise<Page> {
   const session = { token: await token(request, member.email), userID: member._id, firebaseID: member.uid };
-  const context = await browser.newContext();
+  const context = await browser.newContext(viewport ? { viewport } : {});
   const page = await context.newPage();
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values))
@@ -132,4 +133,31 @@ test('a send the database refuses keeps the text in the composer', async ({ brow
   ).toBeVisible({ timeout: 15_000 });
   await expect(visible(anna, 'messageInput')).toHaveValue('Das hier darf nicht verloren gehen');
   await expectAccessible(anna, 'the refused send');
+});
+
+test('a long conversation fills the screen above the composer and scrolls back to its first message', async ({
+  browser,
+  request,
+}) => {
+  const text = (n: number) => `Nachricht ${n} aus einem langen Gespräch über das Stiftungsfest`;
+  await request.post(`${DEMO_URL}/__demo/database/seed-conversation`, { data: { count: 45 } });
+  const anna = await memberPage(browser, request, ANNA, `/dialogs/${JONAS._id}`, { width: 414, height: 860 });
+  await expect(anna.getByText(text(45), { exact: true }).filter({ visible: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  // The newest message sits right above the composer, with no empty band between them.
+  const list = await visible(anna, 'messagesList').boundingBox();
+  const composer = await visible(anna, 'messageInput').boundingBox();
+  expect(composer!.y - (list!.y + list!.height)).toBeLessThan(30);
+  await expectAccessible(anna, 'a long conversation');
+
+  // Older messages load as the member scrolls up; at the first one the spinner is gone.
+  const first = anna.getByText(text(1), { exact: true }).filter({ visible: true });
+  await visible(anna, 'messagesList').hover();
+  for (let step = 0; step < 40 && !(await first.isVisible()); step++) {
+    await anna.mouse.wheel(0, -1500);
+    await anna.waitForTimeout(250);
+  }
+  await expect(first).toBeVisible();
+  await expect(anna.getByTestId('olderMessages')).toHaveCount(0);
 });

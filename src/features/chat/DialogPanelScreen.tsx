@@ -25,7 +25,7 @@ import { deleteAllAttachments, selectMediaState } from '../../state/media/mediaS
 import { RenderAttachments, selectUploadsSettled, UploadMedia, uploadedOnly } from '../../ui/attach';
 import { getUserProfileRequest } from '../../state/users/userActions';
 import { selectCurrentUser, selectUser, selectUserIsLoading } from '../../state/users/usersSelectors';
-import { Loader, ScreenHeader, ScreenWrapper } from '../../ui';
+import { Loader, ScreenHeader, ScreenWrapper, webAria } from '../../ui';
 import { SenderCard } from '../members/requests/SenderCard';
 import { MessageInput } from './MessageInput';
 import { pickReceiver, type DialogPanelParams } from './pickReceiver';
@@ -170,6 +170,8 @@ export function DialogPanelScreen() {
           ) : (
             <FlatList
               testID="messagesList"
+              // Reachable with the keyboard, so that a conversation without links still scrolls.
+              {...webAria({ tabIndex: 0 })}
               inverted
               data={entries}
               initialNumToRender={PAGE}
@@ -180,7 +182,12 @@ export function DialogPanelScreen() {
               // Shown while older messages lie above the oldest one drawn; gone at the first message.
               ListFooterComponent={
                 hasOlder || olderLoading ? (
-                  <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} testID="olderMessages" />
+                  <ActivityIndicator
+                    size="large"
+                    color={theme.BUTTON_SECONDARY}
+                    accessibilityLabel={language?.a11y?.loading}
+                    testID="olderMessages"
+                  />
                 ) : null
               }
             />
