@@ -142,15 +142,6 @@ export const fakeChatDatabase: ChatDatabase & {
     listeners = listeners.filter((l) => l.path !== path);
     ended.forEach((l) => l.onEnd());
   },
-  async addChildren(children) {
-    const error = children.map(({ path }) => refused(path, 'write')).find(Boolean);
-    if (error) throw error;
-    for (const { path, value } of children) {
-      const key = await fakeChatDatabase.newKey(path);
-      fakeChatDatabase.writes.push(`${path}/${key}`);
-      write(`${path}/${key}`, value);
-    }
-  },
   async newKey() {
     counter += 1;
     return `-K${String(counter).padStart(8, '0')}`;

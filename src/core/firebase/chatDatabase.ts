@@ -20,8 +20,6 @@ export type ChatDatabase = {
   ) => () => void;
   // Ends every listener on the path, whoever started it, with or without a query.
   stopListening: (path: string) => void;
-  // Adds one child with a generated key under each path, all in one write: all are stored or none.
-  addChildren: (children: { path: string; value: unknown }[]) => Promise<void>;
   // A key for a new child of the path, made on this device; generated keys sort in the order made.
   newKey: (path: string) => Promise<string>;
   // Sets every path of `changes` in one write: all are stored or none.

@@ -46,9 +46,6 @@ export const firebaseDatabase: ChatDatabase = {
     registered?.forEach((end) => end());
     loadedFirebase()?.sdkDatabase.stopListening(path);
   },
-  async addChildren(children) {
-    return (await loadFirebase()).sdkDatabase.addChildren(children);
-  },
   async newKey(path) {
     return (await loadFirebase()).sdkDatabase.newKey(path);
   },

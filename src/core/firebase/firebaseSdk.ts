@@ -128,11 +128,6 @@ export const sdkDatabase: ChatDatabase = {
     ends.delete(path);
     registered?.forEach((end) => end());
   },
-  addChildren(children) {
-    const changes: Record<string, unknown> = {};
-    for (const { path, value } of children) changes[`${path}/${push(ref(db(), path)).key}`] = value;
-    return update(ref(db()), changes);
-  },
   async newKey(path) {
     return push(ref(db(), path)).key ?? '';
   },
