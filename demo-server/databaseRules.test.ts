@@ -196,4 +196,73 @@ describe('the realtime database rules', () => {
       expect(write({ documents: [{ url: 'chat/a.pdf', fileName: 'x'.repeat(255) }] })).toBe(true);
     });
   });
+
+  describe('the conversation summaries', () => {
+    const summary = (type: string, read: number, messageKey: string, extra = {}) => ({
+      type,
+      read,
+      msg: 'Hallo',
+      time: 1,
+      messageKey,
+      ...extra,
+    });
+    // A send as the app writes it: both copies and both summaries in one write.
+    const send = (changes: Record<string, unknown> = {}) => ({
+      [`messages/${ANNA}/${JONAS}/-k1`]: message('send', -1),
+      [`messages/${JONAS}/${ANNA}/-k2`]: message('receive', 0),
+      [`chats/${ANNA}/${JONAS}`]: summary('send', -1, '-k1'),
+      [`chats/${JONAS}/${ANNA}`]: summary('receive', 0, '-k2'),
+      ...changes,
+    });
+
+    it.each([
+      ['a member reads her own summaries', true, ANNA, `chats/${ANNA}`],
+      ["not another member's", false, ANNA, `chats/${JONAS}`],
+      ["nor the partner's summary of their conversation", false, ANNA, `chats/${MARIE}/${ANNA}`],
+      ['nobody reads without signing in', false, null, `chats/${ANNA}`],
+    ])('%s: allowed %s', (_, allowed, uid, path) => {
+      expect(as(uid).read(path).allowed).toBe(allowed);
+    });
+
+    it.each([
+      ['a send with both summaries', true, send()],
+      [
+        "a summary in the receiver's tree that names another sender",
+        false,
+        send({ [`chats/${JONAS}/${MARIE}`]: summary('receive', 0, '-k2') }),
+      ],
+      [
+        "a summary in the receiver's tree that claims the receiver sent it",
+        false,
+        send({ [`chats/${JONAS}/${ANNA}`]: summary('send', -1, '-k2') }),
+      ],
+      [
+        "a summary in the receiver's tree already marked read",
+        false,
+        send({ [`chats/${JONAS}/${ANNA}`]: summary('receive', 1, '-k2') }),
+      ],
+      [
+        "a summary in the receiver's tree without its copy",
+        false,
+        send({ [`chats/${JONAS}/${ANNA}`]: summary('receive', 0, '-nothing') }),
+      ],
+      [
+        "a summary in the receiver's tree whose text is not its copy's",
+        false,
+        send({ [`chats/${JONAS}/${ANNA}`]: summary('receive', 0, '-k2', { msg: 'Anders' }) }),
+      ],
+      [
+        'a summary with fields of its own',
+        false,
+        send({ [`chats/${ANNA}/${JONAS}`]: summary('send', -1, '-k1', { admin: 1 }) }),
+      ],
+      [
+        'a summary without its message key',
+        false,
+        send({ [`chats/${ANNA}/${JONAS}`]: { type: 'send', read: -1, msg: 'Hallo', time: 1 } }),
+      ],
+    ])('writing %s: allowed %s', (_, allowed, changes) => {
+      expect(as(ANNA).update('/', changes).allowed).toBe(allowed);
+    });
+  });
 });

@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import FirebaseServer from 'firebase-server';
-
+import { QueryingDatabaseServer } from './queryingDatabaseServer';
 import { seedChat } from './seed/chat';
 
 const RULES_FILE = join(__dirname, '..', 'database.rules.json');
@@ -10,11 +9,14 @@ const RULES_FILE = join(__dirname, '..', 'database.rules.json');
 export type RunningDatabase = {
   host: string;
   port: number;
-  // Back to the seed, with the rules in force.
-  reset: () => void;
+  // Back to the seed, with the rules in force; `longConversation` adds that many messages
+  // between Anna and Jonas.
+  reset: (longConversation?: number) => void;
   // While on, every write is refused (the browser tests' refused send).
   refuseWrites: (on: boolean) => void;
   value: (path?: string) => Promise<unknown>;
+  // The bytes sent to the clients since the start.
+  bytesSent: () => number;
   stop: () => Promise<void>;
 };
 
@@ -33,7 +35,7 @@ export async function startRealtimeDatabase(
   port = 9000,
   namespace = 'demo-tolbrin',
 ): Promise<RunningDatabase> {
-  const server = new FirebaseServer({ port, address: '127.0.0.1' }, namespace, seedChat() as never);
+  const server = new QueryingDatabaseServer({ port, address: '127.0.0.1' }, namespace, seedChat() as never);
   await new Promise<void>((resolve, reject) => {
     const wss = (server as unknown as { wss: NodeJS.EventEmitter }).wss;
     wss.once('listening', resolve);
@@ -47,9 +49,9 @@ export async function startRealtimeDatabase(
   return {
     host: `127.0.0.1:${port}`,
     port,
-    reset() {
+    reset(longConversation = 0) {
       refusing = false;
-      const seeded = seedChat();
+      const seeded = seedChat(Date.now(), longConversation);
       // The served copy lives offline inside the stand-in: its write applies at once and is never acknowledged.
       void internals.baseRef.set(seeded);
       internals.targaryen = internals.targaryen.with({ data: seeded, rules }) as Internals['targaryen'];
@@ -63,8 +65,11 @@ export async function startRealtimeDatabase(
     },
     value: (path) =>
       server.getValue(
-        path ? (internals.baseRef.child(path) as Parameters<FirebaseServer['getValue']>[0]) : undefined,
+        path
+          ? (internals.baseRef.child(path) as Parameters<QueryingDatabaseServer['getValue']>[0])
+          : undefined,
       ),
+    bytesSent: () => server.sentBytes,
     stop: () => server.close(),
   };
 }

@@ -39,9 +39,10 @@ async function memberPage(
   request: APIRequestContext,
   member: typeof ANNA,
   path = '/',
+  viewport?: { width: number; height: number },
 ): Promise<Page> {
   const session = { token: await token(request, member.email), userID: member._id, firebaseID: member.uid };
-  const context = await browser.newContext();
+  const context = await browser.newContext(viewport ? { viewport } : {});
   const page = await context.newPage();
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values))
@@ -162,4 +163,31 @@ test('a picture that failed to upload stays behind, and the member is told which
   await expect(anna.getByText(/• kaputt\.png/).filter({ visible: true })).toBeVisible();
   await expect(anna.getByText('Hochladen fehlgeschlagen').filter({ visible: true })).toHaveCount(0);
   await expectAccessible(anna, 'the files that did not go');
+});
+
+test('a long conversation fills the screen above the composer and scrolls back to its first message', async ({
+  browser,
+  request,
+}) => {
+  const text = (n: number) => `Nachricht ${n} aus einem langen Gespräch über das Stiftungsfest`;
+  await request.post(`${DEMO_URL}/__demo/database/seed-conversation`, { data: { count: 45 } });
+  const anna = await memberPage(browser, request, ANNA, `/dialogs/${JONAS._id}`, { width: 414, height: 860 });
+  await expect(anna.getByText(text(45), { exact: true }).filter({ visible: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  // The newest message sits right above the composer, with no empty band between them.
+  const list = await visible(anna, 'messagesList').boundingBox();
+  const composer = await visible(anna, 'messageInput').boundingBox();
+  expect(composer!.y - (list!.y + list!.height)).toBeLessThan(30);
+  await expectAccessible(anna, 'a long conversation');
+
+  // Older messages load as the member scrolls up; at the first one the spinner is gone.
+  const first = anna.getByText(text(1), { exact: true }).filter({ visible: true });
+  await visible(anna, 'messagesList').hover();
+  for (let step = 0; step < 40 && !(await first.isVisible()); step++) {
+    await anna.mouse.wheel(0, -1500);
+    await anna.waitForTimeout(250);
+  }
+  await expect(first).toBeVisible();
+  await expect(anna.getByTestId('olderMessages')).toHaveCount(0);
 });

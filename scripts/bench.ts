@@ -20,6 +20,7 @@ import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium } from '../e2e/chromium';
+import { benchChat } from './benchChat';
 
 const DIST = 'dist';
 const DEMO_PORT = Number(process.env.DEMO_SERVER_PORT ?? 8787);
@@ -408,6 +409,7 @@ async function main() {
       for (let i = 0; i < 5; i++) signIns.push(await signInTime(browser));
       row('"Einloggen" to first post (median of 5)', ms(median(signIns)));
       await scrollFeed(browser);
+      for (const [name, value] of await benchChat(browser, DEMO_URL, WEB_URL)) row(name, value);
     } finally {
       await browser.close();
     }

@@ -8,6 +8,8 @@ import { newsDb, plainPost } from '../seed/news';
 
 // Enough for a long scroll, few enough that a typo cannot exhaust the server.
 const MAX_SEEDED_POSTS = 2000;
+// The seeded message keys hold four digits.
+const MAX_SEEDED_MESSAGES = 9000;
 
 // Only the demo and the browser tests use these; they are not part of the platform.
 export const controlHandlers = [
@@ -56,6 +58,17 @@ export const controlHandlers = [
       );
     }
     return HttpResponse.json({ ok: true, total: posts.length });
+  }),
+  // Back to the seeded chat with `count` more messages between Anna and Jonas (for the benchmark).
+  http.post('*/__demo/database/seed-conversation', async ({ request }) => {
+    const { count } = (await request.json().catch(() => ({}))) as { count?: unknown };
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_SEEDED_MESSAGES) {
+      return HttpResponse.json({ ok: false, message: `count: 0 to ${MAX_SEEDED_MESSAGES}` }, { status: 400 });
+    }
+    const database = realtimeDatabase();
+    if (!database) return HttpResponse.json({ ok: false, message: 'no realtime database' }, { status: 503 });
+    database.reset(count);
+    return HttpResponse.json({ ok: true });
   }),
   http.get('*/__demo/pushes', () => HttpResponse.json(db.pushes)),
   // The mails the server would have sent, newest last.

@@ -18,9 +18,9 @@ const ODD_VALUES = {
 };
 
 describe('the action vocabulary', () => {
-  it('holds 285 types and 198 creators; the collections expose 269 and 189', () => {
-    expect(allTypes).toHaveLength(285);
-    expect(Object.values(creatorGroups).flatMap(Object.keys)).toHaveLength(198);
+  it('holds 288 types and 201 creators; the collections expose 269 and 189', () => {
+    expect(allTypes).toHaveLength(288);
+    expect(Object.values(creatorGroups).flatMap(Object.keys)).toHaveLength(201);
     const { API, API_KEY, ...types } = actionTypes;
     expect(Object.keys(types)).toHaveLength(269);
     expect(API).toBe('http://127.0.0.1:8787/api');
@@ -41,6 +41,8 @@ describe('the action vocabulary', () => {
     expect(actionTypes).not.toHaveProperty('CLEAR_FUNCTION_SEARCH');
     expect(actions).not.toHaveProperty('setEvents');
     expect(actions).not.toHaveProperty('addVideoRequest');
+    expect(actionTypes).not.toHaveProperty('GET_OLDER_MESSAGES_REQUEST');
+    expect(actions).not.toHaveProperty('getOlderMessagesRequest');
     expect(actions).toHaveProperty('showResponse');
   });
 

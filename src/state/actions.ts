@@ -74,7 +74,12 @@ export const actionTypes = {
     'UPDATE_VIDEO_PROGRESS',
   ]),
   ...responseTypes,
-  ...chatTypes,
+  // Paging a conversation is the chat's own business.
+  ...omit(chatTypes, [
+    'GET_OLDER_MESSAGES_REQUEST',
+    'GET_OLDER_MESSAGES_SUCCESS',
+    'GET_OLDER_MESSAGES_FAILURE',
+  ]),
   ...notificationsTypes,
   ...menuTypes,
   ...commentsTypes,
@@ -109,6 +114,6 @@ export const actions = {
     'updateVideoProgress',
   ]),
   ...responseActions,
-  ...chatActions,
+  ...omit(chatActions, ['getOlderMessagesRequest', 'getOlderMessagesSuccess', 'getOlderMessagesFailure']),
   ...notificationsActions,
 };

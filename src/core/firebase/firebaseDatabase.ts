@@ -1,16 +1,16 @@
 import type { ChatDatabase } from './chatDatabase';
 import { loadedFirebase, loadFirebase } from './loadFirebase';
 
-export type { ChatDatabase } from './chatDatabase';
+export type { ChatDatabase, ChatQuery } from './chatDatabase';
 
 // Listeners asked for while the SDK loads, by path, so that `stopListening` ends them too.
 const waiting = new Map<string, Set<() => void>>();
 
 export const firebaseDatabase: ChatDatabase = {
-  async readOnce(path) {
-    return (await loadFirebase()).sdkDatabase.readOnce(path);
+  async readOnce(path, query) {
+    return (await loadFirebase()).sdkDatabase.readOnce(path, query);
   },
-  listen(path, onChange, onError, onEnd) {
+  listen(path, onChange, onError, onEnd, query) {
     let ended = false;
     let stop: (() => void) | null = null;
     const endWaiting = () => {
@@ -27,7 +27,7 @@ export const firebaseDatabase: ChatDatabase = {
     loadFirebase().then(
       (sdk) => {
         leaveWaiting();
-        if (!ended) stop = sdk.sdkDatabase.listen(path, onChange, onError, onEnd);
+        if (!ended) stop = sdk.sdkDatabase.listen(path, onChange, onError, onEnd, ...(query ? [query] : []));
       },
       (error: unknown) => {
         leaveWaiting();
@@ -46,8 +46,11 @@ export const firebaseDatabase: ChatDatabase = {
     registered?.forEach((end) => end());
     loadedFirebase()?.sdkDatabase.stopListening(path);
   },
-  async addChildren(children) {
-    return (await loadFirebase()).sdkDatabase.addChildren(children);
+  async newKey(path) {
+    return (await loadFirebase()).sdkDatabase.newKey(path);
+  },
+  async update(changes) {
+    return (await loadFirebase()).sdkDatabase.update(changes);
   },
   async setValue(path, value) {
     return (await loadFirebase()).sdkDatabase.setValue(path, value);

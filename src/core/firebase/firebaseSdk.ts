@@ -1,15 +1,22 @@
 // The Firebase SDK itself, loaded on demand through firebaseAuth.ts and firebaseDatabase.ts.
 import {
+  endBefore,
+  equalTo,
   getDatabase,
   goOffline,
+  limitToLast,
   off,
   onValue,
+  orderByChild,
+  orderByKey,
   push,
+  query,
   ref,
   set,
   update,
   type Database,
   type DataSnapshot,
+  type Query,
 } from 'firebase/database';
 import { deleteApp, getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
@@ -24,7 +31,7 @@ import {
   type UserCredential,
 } from 'firebase/auth';
 
-import type { ChatDatabase } from './chatDatabase';
+import type { ChatDatabase, ChatQuery } from './chatDatabase';
 import { firebaseSettings } from './firebaseSettings';
 import { log } from '../logging/log';
 
@@ -86,34 +93,45 @@ function db(): Database {
   return database;
 }
 
+function target(path: string, wanted?: ChatQuery): Query {
+  const at = ref(db(), path);
+  if (!wanted) return at;
+  if ('orderByKey' in wanted) {
+    const before = wanted.endBefore === undefined ? [] : [endBefore(wanted.endBefore)];
+    return query(at, orderByKey(), ...before, limitToLast(wanted.limitToLast));
+  }
+  return query(at, orderByChild(wanted.orderByChild), equalTo(wanted.equalTo));
+}
+
 export const sdkDatabase: ChatDatabase = {
-  readOnce(path) {
+  readOnce(path, wanted) {
     return new Promise((resolve, reject) => {
-      onValue(ref(db(), path), (snapshot: DataSnapshot) => resolve(snapshot.val()), reject, {
+      onValue(target(path, wanted), (snapshot: DataSnapshot) => resolve(snapshot.val()), reject, {
         onlyOnce: true,
       });
     });
   },
-  listen(path, onChange, onError, onEnd) {
-    const target = ref(db(), path);
+  listen(path, onChange, onError, onEnd, wanted) {
     const registered = ends.get(path) ?? new Set();
     ends.set(path, registered);
     registered.add(onEnd);
-    const unsubscribe = onValue(target, (snapshot) => onChange(snapshot.val()), onError);
+    const unsubscribe = onValue(target(path, wanted), (snapshot) => onChange(snapshot.val()), onError);
     return () => {
       registered.delete(onEnd);
       unsubscribe();
     };
   },
   stopListening(path) {
+    // Off at the path itself ends the listeners of its queries too.
     off(ref(db(), path), 'value');
     const registered = ends.get(path);
     ends.delete(path);
     registered?.forEach((end) => end());
   },
-  addChildren(children) {
-    const changes: Record<string, unknown> = {};
-    for (const { path, value } of children) changes[`${path}/${push(ref(db(), path)).key}`] = value;
+  async newKey(path) {
+    return push(ref(db(), path)).key ?? '';
+  },
+  update(changes) {
     return update(ref(db()), changes);
   },
   setValue(path, value) {

@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   chatTypes,
   getDialogSuccess,
+  getOlderMessagesSuccess,
   sendMessageFailure,
   sendMessageSuccess,
 } from '../../state/chat/chatActions';
-import type { DialogSnapshot } from '../../state/chat/chatTypes';
+import type { ChatMessage, DialogSnapshot } from '../../state/chat/chatTypes';
 import { setEditingAttachments } from '../../state/media/mediaSlice';
 import { getUserProfileSuccess } from '../../state/users/userActions';
 import { createUiStore } from '../../test/render';
@@ -193,16 +194,37 @@ describe('the conversation screen', () => {
     expect(screen.queryByTestId('olderMessages')).toBeNull();
   });
 
-  it('shows the indicator above the oldest of 9 messages until a fling raises the counter', async () => {
+  it('loads older pages at the top, once at a time, and the indicator goes at the first message', async () => {
     const panel = await openPanel({ receiver: JONAS });
-    const dialog: DialogSnapshot = { key: 'fb-2' };
-    for (let i = 0; i < 9; i++)
-      dialog[`-m${i}`] = { type: 'receive', read: 1, msg: `Nachricht ${i}`, time: i };
+    const page = (from: number, count: number) => {
+      const messages: Record<string, ChatMessage> = {};
+      for (let i = from; i < from + count; i++)
+        messages[`-m${String(i).padStart(3, '0')}`] = {
+          type: 'receive',
+          read: 1,
+          msg: `Nachricht ${i}`,
+          time: i,
+        };
+      return messages;
+    };
+    const olderAsked = () => panel.dispatched.filter((a) => a.type === chatTypes.GET_OLDER_MESSAGES_REQUEST);
     await act(async () => {
-      panel.store.store.dispatch(getDialogSuccess(dialog));
+      panel.store.store.dispatch(getDialogSuccess({ ...page(20, 20), key: 'fb-2' }, true));
     });
     expect(screen.getByTestId('olderMessages')).toBeTruthy();
-    fireEvent(screen.getByTestId('messagesList'), 'momentumScrollEnd');
+
+    fireEvent(screen.getByTestId('messagesList'), 'endReached');
+    fireEvent(screen.getByTestId('messagesList'), 'endReached');
+    expect(olderAsked()).toEqual([expect.objectContaining({ dialogId: 'fb-2' })]);
+    expect(screen.getByTestId('olderMessages')).toBeTruthy();
+
+    // The last page is short: the conversation is whole, the indicator goes and nothing more is asked.
+    await act(async () => {
+      panel.store.store.dispatch(getOlderMessagesSuccess('fb-2', page(5, 15), false));
+    });
     expect(screen.queryByTestId('olderMessages')).toBeNull();
+    expect(Object.keys(panel.store.store.getState().chat.dialog)).toHaveLength(36);
+    fireEvent(screen.getByTestId('messagesList'), 'endReached');
+    expect(olderAsked()).toHaveLength(1);
   });
 });

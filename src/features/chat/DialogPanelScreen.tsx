@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
@@ -9,21 +9,24 @@ import {
   clearDialog,
   getChatUsersRequest,
   getDialogRequest,
+  getOlderMessagesRequest,
   sendMessageRequest,
 } from '../../state/chat/chatActions';
 import {
   selectDialog,
+  selectDialogHasOlder,
   selectDialogIsLoading,
+  selectOlderMessagesIsLoading,
   selectSendMessageFailed,
   selectSendMessageIsLoading,
 } from '../../state/chat/chatSelectors';
-import type { ChatMessage, MessageNotification } from '../../state/chat/chatTypes';
+import type { ChatMessage, DialogSnapshot, MessageNotification } from '../../state/chat/chatTypes';
 import { deleteAllAttachments, selectMediaState } from '../../state/media/mediaSlice';
 import { RenderAttachments, UploadMedia } from '../../ui/attach';
 import { showResponse } from '../../state/response/responseActions';
 import { getUserProfileRequest } from '../../state/users/userActions';
 import { selectCurrentUser, selectUser, selectUserIsLoading } from '../../state/users/usersSelectors';
-import { Loader, ScreenHeader, ScreenWrapper } from '../../ui';
+import { Loader, ScreenHeader, ScreenWrapper, webAria } from '../../ui';
 import { SenderCard } from '../members/requests/SenderCard';
 import { composedAttachments, notSentNotice, uploadsRunning } from './composedMessage';
 import { MessageInput } from './MessageInput';
@@ -32,6 +35,8 @@ import { ReceivedMessage } from './ReceivedMessage';
 import { SentMessage } from './SentMessage';
 
 const PAGE = 10;
+
+type Entry = [string, DialogSnapshot[string]];
 
 export function DialogPanelScreen() {
   const { theme } = useConfig();
@@ -43,6 +48,8 @@ export function DialogPanelScreen() {
   const userIsLoading = useAppSelector(selectUserIsLoading);
   const dialog = useAppSelector(selectDialog);
   const dialogIsLoading = useAppSelector(selectDialogIsLoading);
+  const hasOlder = useAppSelector(selectDialogHasOlder);
+  const olderLoading = useAppSelector(selectOlderMessagesIsLoading);
   const sending = useAppSelector(selectSendMessageIsLoading);
   const sendFailed = useAppSelector(selectSendMessageFailed);
   const media = useAppSelector(selectMediaState);
@@ -50,7 +57,6 @@ export function DialogPanelScreen() {
   // Pressed while an upload still runs: the message goes once every upload has its stored key.
   const [waitingForUploads, setWaitingForUploads] = useState(false);
   const [text, setText] = useState('');
-  const [counter, setCounter] = useState(PAGE);
   const opened = useRef<string[]>([]);
   const pending = useRef<{ text: string; notice: string | null } | null>(null);
 
@@ -135,6 +141,24 @@ export function DialogPanelScreen() {
     return Object.entries(dialog ?? {}).sort(([, a], [, b]) => timeOf(b) - timeOf(a));
   }, [dialog]);
 
+  // The top of the inverted list: the page before the oldest message shown, once at a time.
+  const loadOlder = () => {
+    if (hasOlder && !olderLoading && dialog?.key === receiverId)
+      dispatch(getOlderMessagesRequest(receiverId));
+  };
+
+  const renderItem = useCallback(
+    ({ item: [, value] }: { item: Entry }) => {
+      if (typeof value !== 'object' || !value) return null;
+      return value.type === 'send' ? (
+        <SentMessage message={value} />
+      ) : (
+        <ReceivedMessage message={value} sender={receiver} />
+      );
+    },
+    [receiver],
+  );
+
   return (
     <ScreenWrapper
       headerComponent={<ScreenHeader title={language?.screenTitles?.messagesTitle} route="Dialogs" />}
@@ -147,33 +171,37 @@ export function DialogPanelScreen() {
           ) : (
             <FlatList
               testID="messagesList"
+              // Reachable with the keyboard, so that a conversation without links still scrolls.
+              {...webAria({ tabIndex: 0 })}
               inverted
               data={entries}
               initialNumToRender={PAGE}
-              keyExtractor={([messageKey]) => messageKey}
-              renderItem={({ item: [, value] }) => {
-                if (typeof value !== 'object' || !value) return null;
-                const message = value;
-                return message.type === 'send' ? (
-                  <SentMessage message={message} />
-                ) : (
-                  <ReceivedMessage message={message} sender={receiver} />
-                );
-              }}
-              onMomentumScrollEnd={() => setCounter((value) => value + PAGE)}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              onEndReached={loadOlder}
+              onEndReachedThreshold={0.5}
+              // Shown while older messages lie above the oldest one drawn; gone at the first message.
               ListFooterComponent={
-                entries.length >= counter ? (
-                  <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} testID="olderMessages" />
+                hasOlder || olderLoading ? (
+                  <ActivityIndicator
+                    size="large"
+                    color={theme.BUTTON_SECONDARY}
+                    accessibilityLabel={language?.a11y?.loading}
+                    testID="olderMessages"
+                  />
                 ) : null
               }
             />
           )}
         </View>
-        <RenderAttachments
-          currentAttachments={media}
-          viewType="column"
-          attachmentsLoadingCounter={media.loadingCounter}
-        />
+        {/* The strip is a scroll view, which grows by default: it would take half the list's room. */}
+        <View style={styles.attachments}>
+          <RenderAttachments
+            currentAttachments={media}
+            viewType="column"
+            attachmentsLoadingCounter={media.loadingCounter}
+          />
+        </View>
         <MessageInput
           text={text}
           onChangeText={setText}
@@ -187,6 +215,9 @@ export function DialogPanelScreen() {
   );
 }
 
+const keyOf = ([messageKey]: Entry) => messageKey;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  attachments: { flexGrow: 0, flexShrink: 0 },
 });

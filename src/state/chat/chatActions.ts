@@ -1,4 +1,11 @@
-import type { AttachmentSet, ChatUser, DialogSnapshot, MessageNotification, UnreadEntry } from './chatTypes';
+import type {
+  AttachmentSet,
+  ChatMessage,
+  ChatUser,
+  DialogSnapshot,
+  MessageNotification,
+  UnreadEntry,
+} from './chatTypes';
 
 export const chatTypes = {
   GET_CHAT_USERS_REQUEST: 'GET_CHAT_USERS_REQUEST',
@@ -12,6 +19,9 @@ export const chatTypes = {
   GET_DIALOG_SUCCESS: 'GET_DIALOG_SUCCESS',
   GET_DIALOG_FAILURE: 'GET_DIALOG_FAILURE',
   CLEAR_DIALOG: 'CLEAR_DIALOG',
+  GET_OLDER_MESSAGES_REQUEST: 'GET_OLDER_MESSAGES_REQUEST',
+  GET_OLDER_MESSAGES_SUCCESS: 'GET_OLDER_MESSAGES_SUCCESS',
+  GET_OLDER_MESSAGES_FAILURE: 'GET_OLDER_MESSAGES_FAILURE',
   SEND_MESSAGE_REQUEST: 'SEND_MESSAGE_REQUEST',
   SEND_MESSAGE_SUCCESS: 'SEND_MESSAGE_SUCCESS',
   SEND_MESSAGE_FAILURE: 'SEND_MESSAGE_FAILURE',
@@ -39,9 +49,27 @@ export const getDialogRequest = (dialogId: string, mode: 'open' | 'close') => ({
   dialogId,
   mode,
 });
-export const getDialogSuccess = (dialog: DialogSnapshot) => ({ type: t.GET_DIALOG_SUCCESS, dialog });
+// `hasOlder` comes with the first page only: whether older messages lie beyond it.
+export const getDialogSuccess = (dialog: DialogSnapshot, hasOlder?: boolean) => ({
+  type: t.GET_DIALOG_SUCCESS,
+  dialog,
+  hasOlder,
+});
 export const getDialogFailure = (error: unknown) => ({ type: t.GET_DIALOG_FAILURE, error });
 export const clearDialog = () => ({ type: t.CLEAR_DIALOG });
+export const getOlderMessagesRequest = (dialogId: string) => ({
+  type: t.GET_OLDER_MESSAGES_REQUEST,
+  dialogId,
+});
+export const getOlderMessagesSuccess = (
+  dialogId: string,
+  page: Record<string, ChatMessage>,
+  hasOlder: boolean,
+) => ({ type: t.GET_OLDER_MESSAGES_SUCCESS, dialogId, page, hasOlder });
+export const getOlderMessagesFailure = (dialogId: string) => ({
+  type: t.GET_OLDER_MESSAGES_FAILURE,
+  dialogId,
+});
 export const sendMessageRequest = (
   receiverId: string,
   message: string,
@@ -72,6 +100,9 @@ export const chatActions = {
   getDialogSuccess,
   getDialogFailure,
   clearDialog,
+  getOlderMessagesRequest,
+  getOlderMessagesSuccess,
+  getOlderMessagesFailure,
   sendMessageRequest,
   sendMessageSuccess,
   sendMessageFailure,

@@ -1,13 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { chatTypes } from './chatActions';
-import type { ChatUser, DialogSnapshot, UnreadEntry } from './chatTypes';
+import type { ChatMessage, ChatUser, DialogSnapshot, UnreadEntry } from './chatTypes';
 
 export type ChatState = {
   getChatUsersIsLoading: boolean;
   getDialogIsLoading: boolean;
   sendMessageIsLoading: boolean;
   dialog: DialogSnapshot;
+  // The open conversation is paged: older messages lie beyond those in `dialog`, or are on their way.
+  dialogHasOlder: boolean;
+  olderMessagesIsLoading: boolean;
   // null once cleared: nothing loaded.
   chatUsers: ChatUser[] | null;
   unreadMessages: UnreadEntry[];
@@ -22,6 +25,8 @@ export const chatInitialState: ChatState = {
   getDialogIsLoading: false,
   sendMessageIsLoading: false,
   dialog: {},
+  dialogHasOlder: false,
+  olderMessagesIsLoading: false,
   chatUsers: [],
   unreadMessages: [],
 };
@@ -32,6 +37,9 @@ type ChatAction = UnknownAction & {
   error?: unknown;
   messages?: UnreadEntry[];
   messageKey?: string;
+  hasOlder?: boolean;
+  dialogId?: string;
+  page?: Record<string, ChatMessage>;
 };
 
 export function chat(state: ChatState = chatInitialState, action: ChatAction): ChatState {
@@ -52,11 +60,30 @@ export function chat(state: ChatState = chatInitialState, action: ChatAction): C
     case chatTypes.GET_DIALOG_REQUEST:
       return { ...state, getDialogIsLoading: true };
     case chatTypes.GET_DIALOG_SUCCESS:
-      return { ...state, getDialogIsLoading: false, dialog: action.dialog ?? {} };
+      return {
+        ...state,
+        getDialogIsLoading: false,
+        dialog: action.dialog ?? {},
+        dialogHasOlder: action.hasOlder ?? state.dialogHasOlder,
+      };
     case chatTypes.GET_DIALOG_FAILURE:
       return { ...state, getDialogIsLoading: false, error: action.error };
     case chatTypes.CLEAR_DIALOG:
-      return { ...state, dialog: {} };
+      return { ...state, dialog: {}, dialogHasOlder: false, olderMessagesIsLoading: false };
+    case chatTypes.GET_OLDER_MESSAGES_REQUEST:
+      return { ...state, olderMessagesIsLoading: true };
+    case chatTypes.GET_OLDER_MESSAGES_SUCCESS:
+      // A page for a conversation left meanwhile is dropped; the live copies are the newer ones.
+      if (state.dialog.key !== action.dialogId) return { ...state, olderMessagesIsLoading: false };
+      return {
+        ...state,
+        olderMessagesIsLoading: false,
+        dialogHasOlder: action.hasOlder === true,
+        dialog: { ...action.page, ...state.dialog },
+      };
+    case chatTypes.GET_OLDER_MESSAGES_FAILURE:
+      // Nothing more is asked for until the conversation is opened again: no spinner turns for ever.
+      return { ...state, olderMessagesIsLoading: false, dialogHasOlder: false };
     case chatTypes.SEND_MESSAGE_REQUEST:
       return { ...state, sendMessageIsLoading: true, sendMessageFailed: false };
     case chatTypes.SEND_MESSAGE_SUCCESS:

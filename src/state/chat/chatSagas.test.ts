@@ -1,6 +1,12 @@
 import { createAppStore } from '../../app/store/createAppStore';
 import { runWatcherUnits } from '../../app/store/rootSaga';
-import { getChatUsersRequest, getDialogRequest, markAsReadRequest, sendMessageRequest } from './chatActions';
+import {
+  getChatUsersRequest,
+  getDialogRequest,
+  getOlderMessagesRequest,
+  markAsReadRequest,
+  sendMessageRequest,
+} from './chatActions';
 import { createChatWatchers, type ChatWorkers } from './chatSagas';
 import { endSession, updateSession } from '../../core/session';
 
@@ -14,6 +20,7 @@ const requests = [
     { uid: 'f2', sender_name: 'A B', sender: 'u1', msg_content: 'Hallo' },
     {},
   ),
+  getOlderMessagesRequest('f2'),
 ];
 
 function start() {
@@ -22,6 +29,7 @@ function start() {
     markAsRead: jest.fn(),
     getDialog: jest.fn(),
     sendMessage: jest.fn(),
+    getOlderMessages: jest.fn(),
   } satisfies ChatWorkers;
   const app = createAppStore();
   app.runSaga(runWatcherUnits, [createChatWatchers(workers)]);

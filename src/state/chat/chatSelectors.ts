@@ -9,3 +9,5 @@ export const selectDialog = (state: WithChat) => state.chat.dialog;
 export const selectChatUsers = (state: WithChat) => state.chat.chatUsers;
 export const selectUnreadMessages = (state: WithChat) => state.chat.unreadMessages;
 export const selectSendMessageFailed = (state: WithChat) => state.chat.sendMessageFailed === true;
+export const selectDialogHasOlder = (state: WithChat) => state.chat.dialogHasOlder;
+export const selectOlderMessagesIsLoading = (state: WithChat) => state.chat.olderMessagesIsLoading;

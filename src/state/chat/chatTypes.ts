@@ -22,6 +22,8 @@ export type ChatUser = {
   lastname?: string;
   photo?: string;
   firebaseID?: string;
+  // The unread messages of the conversation (the whole of it only when the list was built from a tree
+  // without summaries); the list counts those with `read` 0.
   messages?: Record<string, ChatMessage>;
   lastMessage?: ChatMessage;
   [key: string]: unknown;

@@ -14,7 +14,14 @@ import { endSession, startSession } from '../../core/session';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
-import { chatTypes, getChatUsersRequest, getDialogRequest, sendMessageRequest } from './chatActions';
+import {
+  chatTypes,
+  getChatUsersRequest,
+  getDialogRequest,
+  getOlderMessagesRequest,
+  sendMessageRequest,
+} from './chatActions';
+import { DIALOG_PAGE } from './chatWorkers';
 
 // The chat's workers with the real SDK against the database stand-in and the Auth emulator.
 jest.setTimeout(120_000);
@@ -139,5 +146,38 @@ it('stores the attachments the chat sends, and refuses a video whose picture is 
     attachments: { videos: [{ url: video.url, thumb: ['a', 'b'] }] },
   });
   await expect(malformed).rejects.toThrow(/permission/i);
+  database.reset();
+});
+
+it('serves the chat list and a conversation in the same bytes however long its history', async () => {
+  // The list, then the conversation with Jonas opened, marked read and closed.
+  const visit = async (history: number) => {
+    database.reset(history);
+    const app = createTestStore();
+    const before = database.bytesSent();
+    app.store.dispatch(getChatUsersRequest(true));
+    await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS, 20_000);
+    app.store.dispatch(getDialogRequest(JONAS, 'open'));
+    await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS, 20_000);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const bytes = database.bytesSent() - before;
+    return { app, bytes };
+  };
+  const short = await visit(2 * DIALOG_PAGE);
+  short.app.store.dispatch(getDialogRequest(JONAS, 'close'));
+  const long = await visit(2000);
+  expect(Object.keys(long.app.store.getState().chat.dialog)).toHaveLength(DIALOG_PAGE + 1);
+  expect(long.bytes).toBeLessThan(short.bytes * 1.2);
+  expect(await database.value(`messages/${ANNA.uid}/${JONAS}/-Demo2003/read`)).toBe(1);
+
+  // An older page comes through the stand-in's range query, right before the oldest shown.
+  long.app.store.dispatch(getOlderMessagesRequest(JONAS));
+  await waitForAction(long.app, chatTypes.GET_OLDER_MESSAGES_SUCCESS, 20_000);
+  const keys = Object.keys(long.app.store.getState().chat.dialog)
+    .filter((key) => key !== 'key')
+    .sort();
+  expect(keys).toHaveLength(2 * DIALOG_PAGE);
+  expect(keys[0]).toBe(`-Demo${2004 - 2 * DIALOG_PAGE + 1}`);
+  long.app.store.dispatch(getDialogRequest(JONAS, 'close'));
   database.reset();
 });

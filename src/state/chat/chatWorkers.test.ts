@@ -13,11 +13,12 @@ import {
   chatTypes,
   getChatUsersRequest,
   getDialogRequest,
+  getOlderMessagesRequest,
   markAsReadRequest,
   sendMessageRequest,
 } from './chatActions';
 import { NO_CHAT_ID_MESSAGE } from './chatSagas';
-import { NO_MESSAGES_ERROR } from './chatWorkers';
+import { DIALOG_PAGE, NO_MESSAGES_ERROR } from './chatWorkers';
 
 jest.mock(
   '../../core/firebase/firebaseAuth',
@@ -342,5 +343,100 @@ describe('marking messages read on request', () => {
     expect(fake.value(`messages/${ANNA.uid}/${MARIE}/-a/read`)).toBe(refuse ? 0 : 1);
     expect(fake.value(`messages/${MARIE}/${ANNA.uid}/-b/read`)).toBe(1);
     expect(app.messages()).toHaveLength(refuse ? 1 : 0);
+  });
+});
+
+describe('a long history', () => {
+  const HISTORY = 2000;
+  const annaTree = `messages/${ANNA.uid}`;
+  const childrenRead = (prefix: string) =>
+    fake.reads.filter((read) => read.path.startsWith(prefix)).reduce((sum, read) => sum + read.children, 0);
+  beforeEach(() => fake.reset(seedChat(1_000_000, HISTORY)));
+
+  it('draws the chat list from the summaries and the unread copies only', async () => {
+    const app = signedInAs();
+    app.store.dispatch(getChatUsersRequest(true));
+    await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS);
+    const users = app.chat().chatUsers ?? [];
+    expect(users.map((user) => [user.firebaseID, user.lastMessage?.msg])).toEqual([
+      [JONAS.uid, `Nachricht ${HISTORY} aus einem langen Gespräch über das Stiftungsfest`],
+      [MARIE, 'Schön! Ich bringe die Liederbücher mit.'],
+    ]);
+    expect(users.map((user) => Object.keys(user.messages ?? {}).length)).toEqual([1, 1]);
+    expect(app.chat().unreadMessages.map((entry) => entry.key)).toEqual([JONAS.uid, MARIE]);
+    // Of the 2,000 messages, only the one unread is read.
+    expect(fake.reads.every((read) => read.path !== annaTree)).toBe(true);
+    expect(childrenRead(`${annaTree}/`)).toBe(2);
+  });
+
+  it('builds and stores the summaries once from the whole tree when there are none yet', async () => {
+    const { messages } = seedChat(1_000_000);
+    fake.reset({ messages });
+    const app = signedInAs();
+    app.store.dispatch(getChatUsersRequest(true));
+    await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS);
+    await settle();
+    expect(app.chat().chatUsers?.map((user) => user.lastMessage?.msg)).toEqual([
+      'Schön! Ich bringe die Liederbücher mit.',
+    ]);
+    expect(fake.value(`chats/${ANNA.uid}/${MARIE}`)).toEqual(
+      expect.objectContaining({ type: 'receive', read: 0, messageKey: '-Demo0002' }),
+    );
+  });
+
+  it('opens with the last page and loads older pages until the first message, then stops', async () => {
+    const app = signedInAs();
+    app.store.dispatch(getDialogRequest(JONAS.uid, 'open'));
+    await settle();
+    const count = () => Object.keys(app.chat().dialog).filter((key) => key !== 'key').length;
+    expect(count()).toBe(DIALOG_PAGE);
+    expect(app.chat().dialog[`-Demo${String(HISTORY + 4).padStart(4, '0')}`]).toBeTruthy();
+    expect(app.chat().dialogHasOlder).toBe(true);
+
+    let pages = 0;
+    while (app.chat().dialogHasOlder && pages < 200) {
+      app.store.dispatch(getOlderMessagesRequest(JONAS.uid));
+      await waitForAction(app, chatTypes.GET_OLDER_MESSAGES_SUCCESS);
+      pages += 1;
+    }
+    // 2,000 is a whole number of pages: the last, empty read tells that the first message is there.
+    expect(pages).toBe(HISTORY / DIALOG_PAGE);
+    expect(count()).toBe(HISTORY);
+    expect(app.chat().olderMessagesIsLoading).toBe(false);
+    expect(
+      fake.reads.filter((read) => read.path === `${annaTree}/${JONAS.uid}`).map((r) => r.children),
+    ).toEqual(expect.not.arrayContaining([HISTORY]));
+    // A message arriving now joins the whole history shown.
+    await fake.setValue(`${annaTree}/${JONAS.uid}/-Z`, { type: 'receive', read: 0, msg: 'Neu', time: 2e12 });
+    await settle();
+    expect(count()).toBe(HISTORY + 1);
+  });
+
+  it("marks read without reading the partner's copy, in one write a side", async () => {
+    const app = signedInAs();
+    app.store.dispatch(getDialogRequest(JONAS.uid, 'open'));
+    await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS);
+    await settle();
+    const partnerCopy = `messages/${JONAS.uid}/${ANNA.uid}`;
+    expect(childrenRead(partnerCopy)).toBe(1);
+    const unreadKey = `-Demo${String(HISTORY + 3).padStart(4, '0')}`;
+    expect(fake.value(`${partnerCopy}/${unreadKey}/read`)).toBe(1);
+    expect(fake.value(`${annaTree}/${JONAS.uid}/${unreadKey}/read`)).toBe(1);
+    expect(fake.writes).toEqual([
+      `${annaTree}/${JONAS.uid}/${unreadKey}/read`,
+      `${partnerCopy}/${unreadKey}/read`,
+    ]);
+  });
+
+  it('a send keeps both summaries beside the copies', async () => {
+    const app = signedInAs();
+    app.store.dispatch(sendMessageRequest(JONAS.uid, 'Bis morgen', notification, {}));
+    await waitForAction(app, chatTypes.SEND_MESSAGE_SUCCESS);
+    const mine = fake.value(`chats/${ANNA.uid}/${JONAS.uid}`) as { messageKey: string };
+    const theirs = fake.value(`chats/${JONAS.uid}/${ANNA.uid}`) as { messageKey: string };
+    expect(mine).toEqual(expect.objectContaining({ type: 'send', read: -1, msg: 'Bis morgen' }));
+    expect(theirs).toEqual(expect.objectContaining({ type: 'receive', read: 0, msg: 'Bis morgen' }));
+    expect(fake.value(`${annaTree}/${JONAS.uid}/${mine.messageKey}/msg`)).toBe('Bis morgen');
+    expect(fake.value(`messages/${JONAS.uid}/${ANNA.uid}/${theirs.messageKey}/type`)).toBe('receive');
   });
 });

@@ -1,5 +1,5 @@
 import { buffers, eventChannel, END, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, put, take } from 'redux-saga/effects';
+import { call, put, select, take } from 'redux-saga/effects';
 
 import { addBreadcrumb, reportError } from '../../core/errorReporting';
 import { currentFirebaseUser, signInWithCustomToken } from '../../core/firebase/firebaseAuth';
@@ -7,23 +7,37 @@ import { firebaseDatabase } from '../../core/firebase/firebaseDatabase';
 import { sessionFirebaseId } from '../../core/session';
 import { getCustomFirebaseToken } from '../auth/authService';
 import { showResponse } from '../response/responseActions';
-import { getUsersByIds } from '../users/profileService';
-import type { UserProfile } from '../users/UserProfile';
 import {
   getChatUsersFailure,
   getChatUsersSuccess,
   getDialogFailure,
   getDialogSuccess,
+  getOlderMessagesFailure,
+  getOlderMessagesSuccess,
   sendMessageFailure,
   sendMessageSuccess,
   unreadMessagesSuccess,
   type getChatUsersRequest,
   type getDialogRequest,
+  type getOlderMessagesRequest,
   type markAsReadRequest,
   type sendMessageRequest,
 } from './chatActions';
 import { storedChatAttachments } from './chatAttachments';
+import {
+  chatUsersFromSummaries,
+  chatUsersFromTree,
+  isMessage,
+  isRecord,
+  NO_MESSAGES_ERROR,
+  NoMessages,
+  readOrNoMessages,
+  summaryOf,
+  UNREAD,
+  type Conversation,
+} from './chatList';
 import { sendMessageNotification } from './chatService';
+import { selectDialog } from './chatSelectors';
 import type { ChatMessage, ChatUser, DialogSnapshot, UnreadEntry } from './chatTypes';
 import { log } from '../../core/logging/log';
 
@@ -33,16 +47,16 @@ export type ChatWorkers = {
   markAsRead: (action: ReturnType<typeof markAsReadRequest>, firebaseID: string) => SagaIterator | void;
   getDialog: (action: ReturnType<typeof getDialogRequest>, firebaseID: string) => SagaIterator | void;
   sendMessage: (action: ReturnType<typeof sendMessageRequest>, firebaseID: string) => SagaIterator | void;
+  getOlderMessages: (
+    action: ReturnType<typeof getOlderMessagesRequest>,
+    firebaseID: string,
+  ) => SagaIterator | void;
 };
 
-export const NO_MESSAGES_ERROR = 'Du hast keine Nachrichten in diesem Chat';
+// Messages read at a time: the page a conversation opens with, and each older page.
+export const DIALOG_PAGE = 20;
 
-type Conversation = Record<string, ChatMessage>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isMessage = (value: unknown): value is ChatMessage => isRecord(value) && typeof value.time === 'number';
+export { NO_MESSAGES_ERROR };
 
 // The failure's own message for the message dialog (an Error keeps it out of a spread).
 export function responseOf(error: unknown): unknown {
@@ -70,79 +84,67 @@ function* ensureSignedIn(firebaseID: string): SagaIterator {
   if (currentFirebaseUser()?.uid !== firebaseID) yield call(signIn);
 }
 
-function lastMessageOf(conversation: Conversation): ChatMessage | undefined {
-  let last: ChatMessage | undefined;
-  for (const message of Object.values(conversation)) {
-    if (isMessage(message) && (!last || message.time > last.time)) last = message;
-  }
-  return last;
-}
-
-// Partners in the profile answer's order; a partner without a profile is neither listed nor counted.
-export function chatUsersOf(tree: Record<string, Conversation>, profiles: UserProfile[]) {
-  const users: ChatUser[] = [];
-  const unread: UnreadEntry[] = [];
-  for (const profile of profiles) {
-    const firebaseID = profile?.firebaseID;
-    if (typeof firebaseID !== 'string' || !isRecord(tree[firebaseID])) continue;
-    const messages = tree[firebaseID];
-    for (const message of Object.values(messages)) {
-      if (isMessage(message) && message.read === 0) unread.push({ ...message, key: firebaseID });
-    }
-    users.push({ ...(profile as ChatUser), messages, lastMessage: lastMessageOf(messages) });
-  }
-  return { users, unread };
-}
-
 // A: the chat partners and the unread list, read once.
 export function* getChatUsers(
   action: ReturnType<typeof getChatUsersRequest>,
   firebaseID: string,
 ): SagaIterator {
-  let tree: unknown;
   try {
     // The sign-in to the app has signed in to Firebase as the member already: a second sign-in
     // would only ask for a token and the account once more.
     yield call(ensureSignedIn, firebaseID);
     // Signing in is all a closed load does; it reads nothing, so it cannot cut short a load beside it.
     if (!action.open) return;
-    try {
-      tree = yield call(firebaseDatabase.readOnce, `messages/${firebaseID}`);
-    } catch {
-      const error = { error: NO_MESSAGES_ERROR };
-      yield put(getDialogFailure(error));
-      yield put(getChatUsersFailure(error));
-      yield put(showResponse({ message: NO_MESSAGES_ERROR }));
-      return;
-    }
-    const conversations = (isRecord(tree) ? tree : {}) as Record<string, Conversation>;
-    const envelope = (yield call(getUsersByIds, Object.keys(conversations))) as { Data?: unknown };
-    if (!Array.isArray(envelope?.Data)) throw new Error('Die Antwort des Servers ist unvollständig.');
-    const { users, unread } = chatUsersOf(conversations, envelope.Data as UserProfile[]);
+    const summaries = yield call(readOrNoMessages, `chats/${firebaseID}`);
+    const { users, unread } = (
+      isRecord(summaries)
+        ? yield call(chatUsersFromSummaries, firebaseID, summaries)
+        : yield call(chatUsersFromTree, firebaseID)
+    ) as { users: ChatUser[]; unread: UnreadEntry[] };
     if (!sessionIs(firebaseID)) return;
     yield put(getChatUsersSuccess(users));
     yield put(unreadMessagesSuccess(unread, ''));
   } catch (error) {
+    if (error instanceof NoMessages) {
+      const failure = { error: NO_MESSAGES_ERROR };
+      yield put(getDialogFailure(failure));
+      yield put(getChatUsersFailure(failure));
+      yield put(showResponse({ message: NO_MESSAGES_ERROR }));
+      return;
+    }
     log('CHAT ERROR', error instanceof Error ? error.message : error);
     yield put(getChatUsersFailure(error));
     if (sessionIs(firebaseID)) yield put(showResponse(responseOf(error)));
   }
 }
 
-// The partner's copies of what the partner sent are marked read; nobody waits for it.
+// The partner's copies of what the partner sent and the member has not read are marked read; only
+// those are read (the partner's copy holds -1 exactly there), and nobody waits for it.
 function markPartnerCopies(firebaseID: string, partnerId: string): void {
   const path = `messages/${partnerId}/${firebaseID}`;
   firebaseDatabase
-    .readOnce(path)
-    .then((value) =>
-      Promise.all(
-        Object.entries(isRecord(value) ? value : {})
-          .filter(([, message]) => isRecord(message) && message.type === 'send' && message.read !== 1)
-          .map(([key]) => firebaseDatabase.setValue(`${path}/${key}/read`, 1)),
-      ),
-    )
+    .readOnce(path, { orderByChild: 'read', equalTo: -1 })
+    .then((value) => {
+      const marks = Object.entries(isRecord(value) ? value : {})
+        .filter(([, message]) => isRecord(message) && message.type === 'send' && message.read !== 1)
+        .map(([key]) => [`${path}/${key}/read`, 1]);
+      return marks.length > 0 ? firebaseDatabase.update(Object.fromEntries(marks)) : undefined;
+    })
     .catch((error) => reportDatabaseError(firebaseID, error));
 }
+
+// The member's own unread copies, marked read in one write.
+function markOwnCopies(path: string, keys: string[]): Promise<void> | undefined {
+  if (keys.length === 0) return undefined;
+  return firebaseDatabase.update(Object.fromEntries(keys.map((key) => [`${path}/${key}/read`, 1])));
+}
+
+const unreadKeysOf = (messages: Record<string, unknown>) =>
+  Object.entries(messages)
+    .filter(([, message]) => isMessage(message) && message.read === 0)
+    .map(([key]) => key);
+
+const messageCount = (messages: Record<string, unknown>) => Object.values(messages).filter(isMessage).length;
 
 function* dialogFailed(firebaseID: string, error: unknown): SagaIterator {
   reportDatabaseError(firebaseID, error);
@@ -152,7 +154,8 @@ function* dialogFailed(firebaseID: string, error: unknown): SagaIterator {
 
 type Delivery = { value: unknown } | { error: Error };
 
-// B: listens to one conversation until it is closed, handling one value at a time.
+// B: listens to the last page of one conversation until it is closed, handling one value at a time.
+// Each value joins what is shown already (older pages, messages that slid out of the page).
 function* openDialog(dialogId: string, firebaseID: string): SagaIterator {
   const path = `messages/${firebaseID}/${dialogId}`;
   try {
@@ -172,24 +175,34 @@ function* openDialog(dialogId: string, firebaseID: string): SagaIterator {
         ended = true;
         emit(END);
       },
+      { orderByKey: true, limitToLast: DIALOG_PAGE },
     );
     return stop;
   }, buffers.sliding<Delivery>(1));
+  let first = true;
   try {
     while (true) {
       const delivery = (yield take(channel)) as Delivery;
       // A value that arrives after the conversation was left must not show in the next one.
       if (ended || !sessionIs(firebaseID)) return;
       if ('error' in delivery) throw delivery.error;
-      const messages = isRecord(delivery.value) ? delivery.value : {};
-      const snapshot: DialogSnapshot = { ...(messages as DialogSnapshot), key: dialogId };
-      yield put(getDialogSuccess(snapshot));
-      markPartnerCopies(firebaseID, dialogId);
-      for (const [key, message] of Object.entries(messages)) {
-        if (isMessage(message) && message.read === 0) {
-          yield call(firebaseDatabase.setValue, `${path}/${key}/read`, 1);
-        }
-      }
+      const page = isRecord(delivery.value) ? delivery.value : {};
+      const shown = (yield select(selectDialog)) as DialogSnapshot;
+      const snapshot: DialogSnapshot = {
+        ...(shown?.key === dialogId ? shown : {}),
+        ...(page as DialogSnapshot),
+        key: dialogId,
+      };
+      yield put(getDialogSuccess(snapshot, first ? messageCount(page) >= DIALOG_PAGE : undefined));
+      // At opening, unread messages older than the page count too; later ones arrive in the page.
+      const unread = first
+        ? unreadKeysOf(
+            ((yield call(firebaseDatabase.readOnce, path, UNREAD)) as Record<string, unknown>) ?? {},
+          )
+        : unreadKeysOf(page);
+      if (first || unread.length > 0) markPartnerCopies(firebaseID, dialogId);
+      first = false;
+      yield call(markOwnCopies, path, unread);
       if (ended) return;
       yield put(unreadMessagesSuccess([], dialogId));
     }
@@ -210,7 +223,42 @@ export function* getDialog(action: ReturnType<typeof getDialogRequest>, firebase
   yield call(openDialog, action.dialogId, firebaseID);
 }
 
-// D: both copies are stored before the notice goes out; a refused write is reported, not lost silently.
+// The page before the oldest message shown.
+export function* getOlderMessages(
+  action: ReturnType<typeof getOlderMessagesRequest>,
+  firebaseID: string,
+): SagaIterator {
+  const { dialogId } = action;
+  const shown = (yield select(selectDialog)) as DialogSnapshot;
+  const oldest = Object.keys(shown ?? {})
+    .filter((key) => isMessage(shown[key]))
+    .sort()[0];
+  if (shown?.key !== dialogId || oldest === undefined) {
+    yield put(getOlderMessagesSuccess(dialogId, {}, false));
+    return;
+  }
+  try {
+    yield call(ensureSignedIn, firebaseID);
+    const page = yield call(firebaseDatabase.readOnce, `messages/${firebaseID}/${dialogId}`, {
+      orderByKey: true,
+      limitToLast: DIALOG_PAGE,
+      endBefore: oldest,
+    });
+    if (!sessionIs(firebaseID)) return;
+    const messages = Object.fromEntries(
+      Object.entries(isRecord(page) ? page : {}).filter(([, message]) => isMessage(message)),
+    ) as Conversation;
+    yield put(getOlderMessagesSuccess(dialogId, messages, Object.keys(messages).length >= DIALOG_PAGE));
+  } catch (error) {
+    reportDatabaseError(firebaseID, error);
+    log('OLDER MESSAGES ERROR ==== ', error instanceof Error ? error.message : error);
+    yield put(getOlderMessagesFailure(dialogId));
+    if (sessionIs(firebaseID)) yield put(showResponse(responseOf(error)));
+  }
+}
+
+// D: both copies and both summaries are stored in one write before the notice goes out; a refused
+// write is reported, not lost silently.
 export function* sendMessage(
   action: ReturnType<typeof sendMessageRequest>,
   firebaseID: string,
@@ -218,12 +266,20 @@ export function* sendMessage(
   // Only what the database rules accept is written, so no send is refused for an odd upload answer.
   const { attachments } = storedChatAttachments(action.attachments);
   const common = { msg: action.message ?? '', time: Date.now(), attachments };
+  const mine = `messages/${firebaseID}/${action.receiverId}`;
+  const theirs = `messages/${action.receiverId}/${firebaseID}`;
   try {
     yield call(ensureSignedIn, firebaseID);
-    yield call(firebaseDatabase.addChildren, [
-      { path: `messages/${firebaseID}/${action.receiverId}`, value: { ...common, type: 'send', read: -1 } },
-      { path: `messages/${action.receiverId}/${firebaseID}`, value: { ...common, type: 'receive', read: 0 } },
-    ]);
+    const mineKey = (yield call(firebaseDatabase.newKey, mine)) as string;
+    const theirsKey = (yield call(firebaseDatabase.newKey, theirs)) as string;
+    const sent: ChatMessage = { ...common, type: 'send', read: -1 };
+    const received: ChatMessage = { ...common, type: 'receive', read: 0 };
+    yield call(firebaseDatabase.update, {
+      [`${mine}/${mineKey}`]: sent,
+      [`${theirs}/${theirsKey}`]: received,
+      [`chats/${firebaseID}/${action.receiverId}`]: summaryOf(sent, mineKey),
+      [`chats/${action.receiverId}/${firebaseID}`]: summaryOf(received, theirsKey),
+    });
   } catch (error) {
     reportDatabaseError(firebaseID, error);
     yield put(showResponse(responseOf(error)));
@@ -245,9 +301,7 @@ export function* markAsRead(action: ReturnType<typeof markAsReadRequest>, fireba
   try {
     yield call(ensureSignedIn, firebaseID);
     markPartnerCopies(firebaseID, action.receiverUID);
-    for (const key of action.unreadMessages ?? []) {
-      yield call(firebaseDatabase.setValue, `messages/${firebaseID}/${action.receiverUID}/${key}/read`, 1);
-    }
+    yield call(markOwnCopies, `messages/${firebaseID}/${action.receiverUID}`, action.unreadMessages ?? []);
   } catch (error) {
     reportDatabaseError(firebaseID, error);
     log('MARK AS READ ERROR ==== ', error instanceof Error ? error.message : error);
@@ -255,4 +309,10 @@ export function* markAsRead(action: ReturnType<typeof markAsReadRequest>, fireba
   }
 }
 
-export const databaseChatWorkers: ChatWorkers = { getChatUsers, markAsRead, getDialog, sendMessage };
+export const databaseChatWorkers: ChatWorkers = {
+  getChatUsers,
+  markAsRead,
+  getDialog,
+  sendMessage,
+  getOlderMessages,
+};
