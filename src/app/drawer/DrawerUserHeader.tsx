@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { TapArea, defaultAvatar, imagePath } from '../../ui';
 import { useConfig } from '../../core/config';
@@ -71,8 +71,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: 80, height: 80 },
-  texts: { alignItems: 'center', marginTop: 10 },
-  name: { fontSize: 20, fontWeight: 'bold' },
-  mail: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
-  mailText: { fontSize: 14 },
+  texts: { alignSelf: 'stretch', alignItems: 'center', marginTop: 10 },
+  name: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  mail: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6, maxWidth: '100%' },
+  // An address has no spaces to wrap at: in a narrow menu it breaks anywhere rather than overflow.
+  mailText: {
+    fontSize: 14,
+    flexShrink: 1,
+    ...Platform.select({ web: { wordBreak: 'break-all' } as object }),
+  },
 });
