@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -11,6 +12,7 @@ import { TapArea } from '../../ui/controls/TapArea';
 import { EmptyList } from '../../ui/frames/EmptyList';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { SmileyIcon } from '../../ui/icons/SmileyIcon';
+import { useIdKeyExtractor } from '../../ui/utils/idKeys';
 import { CorpItem } from './corps/CorpItem';
 import { useFilteredList } from './useFilteredList';
 import { UserItem } from './UserItem';
@@ -42,6 +44,13 @@ function FilteredList({ entity, routeName, propRoute, goBack }: ListProps) {
   const list = useFilteredList(entity);
   const [isFocused, setFocused] = useState(false);
   const focusHandler = () => setFocused((focused) => !focused);
+  const currentRoute = propRoute ?? routeName;
+  // One function for the life of the list, so that a new page draws only its own rows.
+  const renderItem = useCallback(
+    ({ item }: { item: StateRecord }) => <UserItem user={item} currentRoute={currentRoute} />,
+    [currentRoute],
+  );
+  const keyExtractor = useIdKeyExtractor(list.record.users);
 
   if (entity === 'corpsid') {
     return (
@@ -59,48 +68,49 @@ function FilteredList({ entity, routeName, propRoute, goBack }: ListProps) {
   }
 
   return (
-    <FlatList
-      testID={`results-${entity}`}
-      data={list.record.users}
-      keyExtractor={(item: StateRecord, index) => String(item._id ?? index)}
-      renderItem={({ item }) => <UserItem user={item} currentRoute={propRoute ?? routeName} />}
-      initialNumToRender={30}
-      onEndReachedThreshold={0.3}
-      onEndReached={list.onEndReached}
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={
-        <View style={styles.header}>
-          <TapArea onPress={goBack} accessibilityLabel="zurück" styles={styles.back}>
-            <BackArrowIcon />
-          </TapArea>
-          <View style={styles.field}>
-            <SearchBar
-              title={language?.searchInput?.title}
-              placeholder={language?.searchInput?.placeholder ?? 'Suche'}
-              value={list.query}
-              onChangeText={list.onChangeText}
-              clearSearch={list.onClear}
-              isFocused={isFocused}
-              focusHandler={focusHandler}
-            />
+    <View style={styles.page} testID={`results-${entity}`}>
+      <FlashList
+        data={list.record.users}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onEndReachedThreshold={0.3}
+        onEndReached={list.onEndReached}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <TapArea onPress={goBack} accessibilityLabel="zurück" styles={styles.back}>
+              <BackArrowIcon />
+            </TapArea>
+            <View style={styles.field}>
+              <SearchBar
+                title={language?.searchInput?.title}
+                placeholder={language?.searchInput?.placeholder ?? 'Suche'}
+                value={list.query}
+                onChangeText={list.onChangeText}
+                clearSearch={list.onClear}
+                isFocused={isFocused}
+                focusHandler={focusHandler}
+              />
+            </View>
           </View>
-        </View>
-      }
-      ListEmptyComponent={
-        list.record.isLoading ? null : (
-          <View style={styles.empty} testID="noMembers">
-            <SmileyIcon />
-          </View>
-        )
-      }
-      ListFooterComponent={
-        list.record.isLoading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null
-      }
-    />
+        }
+        ListEmptyComponent={
+          list.record.isLoading ? null : (
+            <View style={styles.empty} testID="noMembers">
+              <SmileyIcon />
+            </View>
+          )
+        }
+        ListFooterComponent={
+          list.record.isLoading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   header: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   back: { padding: 8 },
   field: { flex: 1 },
