@@ -7,14 +7,14 @@ const recordId: IdOf = (entry) => (entry as { _id?: unknown } | null)?._id;
 // bring the same member twice (someone joined between two pages): the second one is told apart by
 // its turn, and an entry without an id by its place.
 export function idKeys(list: readonly unknown[], idOf: IdOf = recordId): string[] {
-  const seen = new Map<string, number>();
+  const used = new Set<string>();
   return list.map((entry, index) => {
     const id = idOf(entry);
-    if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return `at:${index}`;
-    const key = String(id);
-    const turn = seen.get(key) ?? 0;
-    seen.set(key, turn + 1);
-    return turn === 0 ? key : `${key}:${turn}`;
+    const base = (typeof id === 'string' || typeof id === 'number') && id !== '' ? String(id) : `at:${index}`;
+    let key = base;
+    for (let turn = 1; used.has(key); turn += 1) key = `${base}:${turn}`;
+    used.add(key);
+    return key;
   });
 }
 
