@@ -70,6 +70,7 @@ function FilteredList({ entity, routeName, propRoute, goBack }: ListProps) {
   return (
     <View style={styles.page} testID={`results-${entity}`}>
       <FlashList
+        testID={`resultRows-${entity}`}
         data={list.record.users}
         keyExtractor={keyExtractor}
         renderItem={renderItem}

@@ -86,6 +86,7 @@ function CategoryList({ entity }: { entity: SearchCategory }) {
         />
       </View>
       <FlashList
+        testID={`searchRows-${entity}`}
         data={record.data}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
