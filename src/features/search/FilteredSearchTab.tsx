@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import type { FilteredSearchParams } from '../../core/navigation/routes';
+import { useAppSelector } from '../../core/store/hooks';
 import { isSearchCategory, type SearchCategory } from '../../state/search/searchSlice';
 import type { StateRecord } from '../../state/stateRecord';
 import { SearchBar } from '../../ui/controls/SearchBar';
@@ -36,10 +37,26 @@ export function FilteredSearchTab({ route, navigation }: Props) {
   );
 }
 
+// Below the rows and in place of an empty list; they follow the loading flag themselves, so that
+// the start and end of a page request draw only them, not the list.
+function ResultsFooter({ entity }: { entity: SearchCategory }) {
+  const { theme } = useConfig();
+  const loading = useAppSelector((state) => state.search[entity].filtered.isLoading);
+  return loading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null;
+}
+
+function ResultsEmpty({ entity }: { entity: SearchCategory }) {
+  const loading = useAppSelector((state) => state.search[entity].filtered.isLoading);
+  return loading ? null : (
+    <View style={styles.empty} testID="noMembers">
+      <SmileyIcon />
+    </View>
+  );
+}
+
 type ListProps = { entity: SearchCategory; routeName: string; propRoute?: string; goBack: () => void };
 
 function FilteredList({ entity, routeName, propRoute, goBack }: ListProps) {
-  const { theme } = useConfig();
   const language = useLanguage();
   const list = useFilteredList(entity);
   const [isFocused, setFocused] = useState(false);
@@ -50,7 +67,9 @@ function FilteredList({ entity, routeName, propRoute, goBack }: ListProps) {
     ({ item }: { item: StateRecord }) => <UserItem user={item} currentRoute={currentRoute} />,
     [currentRoute],
   );
-  const keyExtractor = useIdKeyExtractor(list.record.users);
+  const keyExtractor = useIdKeyExtractor(list.users);
+  const footer = useMemo(() => <ResultsFooter entity={entity} />, [entity]);
+  const empty = useMemo(() => <ResultsEmpty entity={entity} />, [entity]);
 
   if (entity === 'corpsid') {
     return (
@@ -71,7 +90,7 @@ function FilteredList({ entity, routeName, propRoute, goBack }: ListProps) {
     <View style={styles.page} testID={`results-${entity}`}>
       <FlashList
         testID={`resultRows-${entity}`}
-        data={list.record.users}
+        data={list.users}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         onEndReachedThreshold={0.3}
@@ -95,16 +114,8 @@ function FilteredList({ entity, routeName, propRoute, goBack }: ListProps) {
             </View>
           </View>
         }
-        ListEmptyComponent={
-          list.record.isLoading ? null : (
-            <View style={styles.empty} testID="noMembers">
-              <SmileyIcon />
-            </View>
-          )
-        }
-        ListFooterComponent={
-          list.record.isLoading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null
-        }
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
       />
     </View>
   );

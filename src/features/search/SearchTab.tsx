@@ -1,10 +1,10 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isSearchCategory, searchActions, type SearchCategory } from '../../state/search/searchSlice';
 import type { SearchFacetValue } from '../../state/search/searchService';
 import type { StateRecord } from '../../state/stateRecord';
@@ -42,11 +42,24 @@ const ValueRow = memo(function ValueRow({ entity, value, leadOn }: ValueRowProps
   );
 });
 
+// Below the rows and in place of an empty list; they follow the loading flag themselves, so that
+// the start and end of a page request draw only them, not the list.
+function CategoryFooter({ entity }: { entity: SearchCategory }) {
+  const { theme } = useConfig();
+  const loading = useAppSelector((state) => state.search[entity].isLoading);
+  return loading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null;
+}
+
+function CategoryEmpty({ entity }: { entity: SearchCategory }) {
+  const loading = useAppSelector((state) => state.search[entity].isLoading);
+  return loading ? null : <EmptyList />;
+}
+
 function CategoryList({ entity }: { entity: SearchCategory }) {
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const { record, onChangeText, onClear, onEndReached } = useCategoryList(entity);
+  const { data, searchKey, onChangeText, onClear, onEndReached } = useCategoryList(entity);
   const [isFocused, setFocused] = useState(false);
 
   const leadOn = useCallback(
@@ -69,7 +82,9 @@ function CategoryList({ entity }: { entity: SearchCategory }) {
       ),
     [entity, leadOn],
   );
-  const keyExtractor = useIdKeyExtractor(record.data);
+  const keyExtractor = useIdKeyExtractor(data);
+  const footer = useMemo(() => <CategoryFooter entity={entity} />, [entity]);
+  const empty = useMemo(() => <CategoryEmpty entity={entity} />, [entity]);
 
   return (
     <View style={styles.page} testID={`searchList-${entity}`}>
@@ -78,7 +93,7 @@ function CategoryList({ entity }: { entity: SearchCategory }) {
         <SearchBar
           title={language?.searchInput?.title}
           placeholder={language?.searchInput?.placeholder ?? 'Suche'}
-          value={record.searchKey}
+          value={searchKey}
           onChangeText={onChangeText}
           clearSearch={onClear}
           isFocused={isFocused}
@@ -87,16 +102,14 @@ function CategoryList({ entity }: { entity: SearchCategory }) {
       </View>
       <FlashList
         testID={`searchRows-${entity}`}
-        data={record.data}
+        data={data}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         onEndReachedThreshold={0.1}
         onEndReached={onEndReached}
         keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={record.isLoading ? null : <EmptyList />}
-        ListFooterComponent={
-          record.isLoading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null
-        }
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
       />
     </View>
   );
