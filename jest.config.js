@@ -27,6 +27,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/demo-server/**/*.test.ts',
     '<rootDir>/build-settings/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
   ],
   transform: {
     '^.+\\.mjs$': 'babel-jest',

@@ -1,8 +1,8 @@
 // The web build's start-up and feed figures, printed as one table. A benchmark, not a test: it
 // never fails on a time. It takes the browser tests' fixed ports, so run it as `npm run bench`,
 // which holds /tmp/e2e.lock while it runs.
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { chromium, type Browser } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -21,17 +21,37 @@ import { gzipSync } from 'node:zlib';
 
 import { findChromium } from '../e2e/chromium';
 import { benchChat } from './benchChat';
+import {
+  demo,
+  DEMO_URL,
+  DIST,
+  fillSignIn,
+  FIRST_POST,
+  frameRows,
+  frameTimes,
+  freshPage,
+  jsHeap,
+  kb,
+  median,
+  ms,
+  printRows,
+  recordFrames,
+  row,
+  signIn,
+  startDemoServer,
+  stopDemoServer,
+  VIEWPORT,
+  visible,
+  WEB_URL,
+  type DemoServer,
+} from './benchKit';
+import { memberListScroll } from './benchMembers';
+import { nativeBundles } from './benchNative';
 
-const DIST = 'dist';
-const DEMO_PORT = Number(process.env.DEMO_SERVER_PORT ?? 8787);
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
-const DEMO_URL = `http://127.0.0.1:${DEMO_PORT}`;
-const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
-const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
-const FIRST_POST = 'Willkommen in der App!';
 const FEED_POSTS = 300;
-const VIEWPORT = { width: 1280, height: 800 };
 const LAST_POST = `Langer Feed, Beitrag ${FEED_POSTS}`;
+// Directory members of the member list scroll: a few, and a thousand.
+const MEMBER_COUNTS = [10, 1000];
 
 // Texts that only the named code carries, to tell from the chunk contents what the entry holds.
 // Minified exports keep their names: a module's `exports.X=function` is where X is defined.
@@ -43,23 +63,6 @@ const MARKERS: { label: string; pattern: RegExp }[] = [
   { label: 'animation library', pattern: /\[Reanimated\]/ },
   { label: 'Russian texts', pattern: /Войти/ },
 ];
-
-const rows: [string, string][] = [];
-const row = (name: string, value: string) => rows.push([name, value]);
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function percentile(values: number[], p: number): number {
-  if (values.length === 0) return 0;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
 
 function ensureExport() {
   if (existsSync(join(DIST, 'index.html'))) return;
@@ -201,36 +204,6 @@ async function serveStatic(dir: string): Promise<{ url: string; server: Server }
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
 }
 
-async function waitForServer(url: string, server: ChildProcess) {
-  const until = Date.now() + 60_000;
-  while (Date.now() < until) {
-    if (server.exitCode !== null) throw new Error('The demo server stopped while starting.');
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`The demo server did not answer at ${url}.`);
-}
-
-async function demo(path: string, body: unknown = {}) {
-  const response = await fetch(`${DEMO_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-}
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function freshPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  return { context, page: await context.newPage() };
-}
-
 // Runs before the page's own scripts: each animation frame looks for a visible "Einloggen" button,
 // and the task after the frame that drew it stores the time. The driver's own wait would add its
 // navigation wait (the load event, which also waits for pictures and fonts) and its polling.
@@ -263,12 +236,6 @@ async function firstScreen(browser: Browser, url: string): Promise<Load> {
   return figures;
 }
 
-async function fillSignIn(page: Page) {
-  await page.goto(WEB_URL);
-  await page.getByPlaceholder('E-Mail').filter({ visible: true }).fill(MEMBER.email);
-  await page.getByPlaceholder('Passwort').filter({ visible: true }).fill(MEMBER.password);
-}
-
 async function signInTime(browser: Browser): Promise<number> {
   const { context, page } = await freshPage(browser);
   await fillSignIn(page);
@@ -288,22 +255,9 @@ async function scrollFeed(browser: Browser) {
   page.on('request', (request) => {
     if (!request.url().startsWith('data:')) requests.push(`${request.method()} ${request.url()}`);
   });
-  await fillSignIn(page);
-  await visible(page, 'Einloggen').click();
-  await visible(page, FIRST_POST).first().waitFor({ timeout: 30_000 });
+  await signIn(page);
   await page.waitForTimeout(1000);
-  // A string, not a function: tsx would wrap a function in helpers the page does not have.
-  await page.evaluate(`(() => {
-    const frames = [];
-    window.__frames = frames;
-    let last = performance.now();
-    const tick = (now) => {
-      frames.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
+  await recordFrames(page);
   await page.mouse.move(640, 450);
   const started = Date.now();
   let reached = false;
@@ -321,16 +275,15 @@ async function scrollFeed(browser: Browser) {
     await page.waitForTimeout(50);
     if (step % 5 === 4) reached = await lastPostShown();
   }
-  const frames = (await page.evaluate('window.__frames.slice(1)')) as number[];
-  const heap = (await page.evaluate('performance.memory ? performance.memory.usedJSHeapSize : 0')) as number;
+  const frames = await frameTimes(page);
+  const heap = await jsHeap(page);
   await context.close();
 
   row(
     `scroll ${FEED_POSTS} posts`,
     reached ? `reached the end in ${ms(Date.now() - started)}` : 'end NOT reached',
   );
-  row('  frames over 32 ms', `${frames.filter((frame) => frame > 32).length} of ${frames.length}`);
-  row('  frame p95 / p99 / max', [95, 99, 100].map((p) => ms(percentile(frames, p))).join(' / '));
+  frameRows(frames);
   const counts = new Map<string, number>();
   for (const request of requests) counts.set(request, (counts.get(request) ?? 0) + 1);
   const repeated = [...counts].filter(([, count]) => count > 1).sort((a, b) => b[1] - a[1]);
@@ -340,29 +293,62 @@ async function scrollFeed(browser: Browser) {
   row('JS heap after the scroll', heap ? kb(heap) : 'not available');
 }
 
+async function startUp(browser: Browser, bare: { url: string } | null) {
+  await demo('/__demo/reset');
+  // Warm both servers' file caches, then alternate the two so that both see the same machine load.
+  await firstScreen(browser, WEB_URL);
+  if (bare) await firstScreen(browser, bare.url);
+  const apps: Load[] = [];
+  const bares: Load[] = [];
+  for (let i = 0; i < 10; i++) {
+    apps.push(await firstScreen(browser, WEB_URL));
+    if (bare) bares.push(await firstScreen(browser, bare.url));
+  }
+  const of = (loads: Load[], key: keyof Load) => median(loads.map((load) => load[key]));
+  if (bares.length) {
+    row(
+      'first screen (median of 10)',
+      `${ms(of(apps, 'time'))}; bare ${ms(of(bares, 'time'))}; ` +
+        ratio(of(apps, 'time'), of(bares, 'time'), 1.1),
+    );
+    row(
+      '  load event',
+      `${ms(of(apps, 'load'))}; bare ${ms(of(bares, 'load'))}; ` +
+        `${(of(apps, 'load') / of(bares, 'load')).toFixed(2)}×`,
+    );
+    row(
+      'JS heap after the first screen',
+      `${kb(of(apps, 'heap'))}; bare ${kb(of(bares, 'heap'))}; ` +
+        `${(of(apps, 'heap') / of(bares, 'heap')).toFixed(2)}×`,
+    );
+  } else {
+    row('first screen (median of 10)', ms(of(apps, 'time')));
+    row('  load event', ms(of(apps, 'load')));
+    row('JS heap after the first screen', kb(of(apps, 'heap')));
+  }
+  const signIns: number[] = [];
+  for (let i = 0; i < 5; i++) signIns.push(await signInTime(browser));
+  row('"Einloggen" to first post (median of 5)', ms(median(signIns)));
+}
+
 async function main() {
   ensureExport();
   const bareDist = exportBareApp();
   const app = bundleOf(DIST);
   bundleFigures(app, bareDist ? bundleOf(bareDist) : null);
+  // Before the browser runs, so that the exports do not load the machine while it is timed.
+  await nativeBundles();
   const bare = bareDist ? await serveStatic(bareDist) : null;
-  const server = spawn('npx', ['tsx', 'demo-server/start.ts'], {
-    env: {
-      ...process.env,
-      DEMO_STATIC_DIR: DIST,
-      DEMO_STATIC_PORT: String(WEB_PORT),
-      DEMO_SERVER_PORT: String(DEMO_PORT),
-    },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const stop = () => {
-    if (server.pid && server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
-    bare?.server.close();
+  let server: DemoServer | null = null;
+  // A measurement that needs other demo data (settings read at the server's start) asks for a
+  // server of its own; the next one starts once the last one's ports are free.
+  const demoServer = async (env: Record<string, string> = {}) => {
+    if (server) await stopDemoServer(server);
+    server = null;
+    server = await startDemoServer(env);
   };
-  process.on('exit', stop);
   try {
-    await waitForServer(`${DEMO_URL}/admin/login`, server);
+    await demoServer();
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: [
@@ -373,56 +359,21 @@ async function main() {
       ],
     });
     try {
-      await demo('/__demo/reset');
-      // Warm both servers' file caches, then alternate the two so that both see the same machine load.
-      await firstScreen(browser, WEB_URL);
-      if (bare) await firstScreen(browser, bare.url);
-      const apps: Load[] = [];
-      const bares: Load[] = [];
-      for (let i = 0; i < 10; i++) {
-        apps.push(await firstScreen(browser, WEB_URL));
-        if (bare) bares.push(await firstScreen(browser, bare.url));
-      }
-      const of = (loads: Load[], key: keyof Load) => median(loads.map((load) => load[key]));
-      if (bares.length) {
-        row(
-          'first screen (median of 10)',
-          `${ms(of(apps, 'time'))}; bare ${ms(of(bares, 'time'))}; ` +
-            ratio(of(apps, 'time'), of(bares, 'time'), 1.1),
-        );
-        row(
-          '  load event',
-          `${ms(of(apps, 'load'))}; bare ${ms(of(bares, 'load'))}; ` +
-            `${(of(apps, 'load') / of(bares, 'load')).toFixed(2)}×`,
-        );
-        row(
-          'JS heap after the first screen',
-          `${kb(of(apps, 'heap'))}; bare ${kb(of(bares, 'heap'))}; ` +
-            `${(of(apps, 'heap') / of(bares, 'heap')).toFixed(2)}×`,
-        );
-      } else {
-        row('first screen (median of 10)', ms(of(apps, 'time')));
-        row('  load event', ms(of(apps, 'load')));
-        row('JS heap after the first screen', kb(of(apps, 'heap')));
-      }
-      const signIns: number[] = [];
-      for (let i = 0; i < 5; i++) signIns.push(await signInTime(browser));
-      row('"Einloggen" to first post (median of 5)', ms(median(signIns)));
+      await startUp(browser, bare);
       await scrollFeed(browser);
       for (const [name, value] of await benchChat(browser, DEMO_URL, WEB_URL)) row(name, value);
+      for (const count of MEMBER_COUNTS) {
+        await demoServer({ DEMO_DIRECTORY_MEMBERS: String(count) });
+        await memberListScroll(browser, count);
+      }
     } finally {
       await browser.close();
     }
   } finally {
-    stop();
+    (server as DemoServer | null)?.stop();
+    bare?.server.close();
     printRows();
   }
-}
-
-function printRows() {
-  const width = Math.max(...rows.map(([name]) => name.length));
-  console.log('');
-  for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
 }
 
 main().catch((error) => {

@@ -22,6 +22,19 @@ export const DIRECTORY = {
 } as const;
 
 export const DIRECTORY_MEMBER_COUNT = 70;
+export const DIRECTORY_MEMBERS_SETTING = 'DEMO_DIRECTORY_MEMBERS';
+
+// How many members the running demo generates: the setting when given (a benchmark of long lists
+// asks for a thousand), else the default. A value that is not a whole number stops the start.
+export function directoryMemberCount(env: Record<string, string | undefined> = process.env): number {
+  const raw = env[DIRECTORY_MEMBERS_SETTING]?.trim();
+  if (!raw) return DIRECTORY_MEMBER_COUNT;
+  const count = Number(raw);
+  if (!/^\d+$/.test(raw) || !Number.isSafeInteger(count)) {
+    throw new Error(`${DIRECTORY_MEMBERS_SETTING} must be a whole number of members, not "${raw}".`);
+  }
+  return count;
+}
 
 export type DirectoryCorps = { _id: string; corpsname: string };
 
@@ -34,12 +47,13 @@ const pick = <T>(list: readonly T[], index: number): T => list[index % list.leng
 
 export const DIRECTORY_MAIL_DOMAIN = '@verzeichnis.example';
 
-export function directoryMembers(): DemoMember[] {
-  return Array.from({ length: DIRECTORY_MEMBER_COUNT }, (_, index) => {
+export function directoryMembers(count = directoryMemberCount()): DemoMember[] {
+  return Array.from({ length: count }, (_, index) => {
     const number = String(index + 1).padStart(3, '0');
     const corps = pick(directoryCorps, index);
     return newMember({
-      _id: `a0d000000000000000000${number}`,
+      // 24 hex digits like every platform id, however many members there are.
+      _id: `a0d${String(index + 1).padStart(21, '0')}`,
       email: `mitglied${number}${DIRECTORY_MAIL_DOMAIN}`,
       name: pick(FIRST, index),
       lastname: `${pick(LAST, index)} ${number}`,

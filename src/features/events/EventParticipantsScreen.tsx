@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { MaterialIcons } from '../../ui/icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -17,6 +18,7 @@ import {
 } from '../../state/events/eventsService';
 import { hideResponse, showResponse } from '../../state/response/responseActions';
 import { MemberComponent, ScreenHeader, ScreenWrapper, TapArea } from '../../ui';
+import { useIdKeyExtractor } from '../../ui/utils/idKeys';
 import { senderIdOf } from './participation/participationFlags';
 import {
   emptyBook,
@@ -32,6 +34,36 @@ type Params = CalendarStackParamList['EventParticipants'];
 type Tab = 'members' | 'waitlist';
 
 const PAGE = 10;
+
+const participantId = (entry: unknown) => entryId(entry as EventMember);
+
+type RowProps = {
+  entry: EventMember;
+  event: Params['event'] | undefined;
+  onRemove: ((entry: EventMember) => void) | null;
+};
+
+// Drawn again only when its own entry or the edit mode changes, not with every page.
+const ParticipantRow = memo(function ParticipantRow({ entry, event, onRemove }: RowProps) {
+  const { theme } = useConfig();
+  const language = useLanguage();
+  return (
+    <View style={styles.row}>
+      <View style={styles.member}>
+        <MemberComponent member={entry as never} route="EventParticipants" params={{ event }} />
+      </View>
+      {onRemove ? (
+        <TapArea
+          onPress={() => onRemove(entry)}
+          accessibilityLabel={language.kreiseSettings.deleteMemberBtn}
+          styles={styles.trash}
+        >
+          <MaterialIcons name="delete" size={24} color={theme.ERROR_PRIMARY} />
+        </TapArea>
+      ) : null}
+    </View>
+  );
+});
 
 export function EventParticipantsScreen() {
   const { theme } = useConfig();
@@ -64,7 +96,13 @@ export function EventParticipantsScreen() {
   const waitlist = useInfiniteQuery(paged('waitlist', getEventWaitList, limited));
   const queries = { members, waitlist };
   const active = queries[tab];
-  const rows = shownEntries(active.data?.pages, books[tab]);
+  const membersPages = members.data?.pages;
+  const waitlistPages = waitlist.data?.pages;
+  const rows = useMemo(
+    () => shownEntries(tab === 'members' ? membersPages : waitlistPages, books[tab]),
+    [membersPages, waitlistPages, books, tab],
+  );
+  const keyExtractor = useIdKeyExtractor(rows, participantId);
 
   const toggleEditing = () => {
     if (editing) {
@@ -75,42 +113,52 @@ export function EventParticipantsScreen() {
     setEditing(!editing);
   };
 
-  const change = (list: Tab, next: (book: RemovalBook) => RemovalBook) =>
-    setBooks((held) => ({ ...held, [list]: next(held[list]) }));
-
-  const remove = (entry: EventMember) => {
-    const id = entryId(entry);
-    const list = tab;
-    dispatch(
-      showResponse({
-        title: language.kreiseSettings.deleteKreiseModalTitle,
-        message: language.kreiseSettings.deleteMemberDescr,
-        cancelBtnLabel: language.btn.declineReqBtn,
-        options: [
-          {
-            label: language.kreiseSettings.deleteMemberBtn,
-            onPress: () => {
-              change(list, (book) => removal.hide(book, id));
-              dispatch(hideResponse());
-              removeEventParticipant(eventId, { guestId: id }).then(
-                () => change(list, removal.confirm),
-                (error: unknown) => {
-                  change(list, (book) => removal.restore(book, id));
-                  dispatch(
-                    showResponse({
-                      message:
-                        (error as { message?: unknown } | undefined)?.message ??
-                        'Der Teilnehmer konnte nicht entfernt werden.',
-                    }),
-                  );
-                },
-              );
+  const remove = useCallback(
+    (entry: EventMember) => {
+      const change = (list: Tab, next: (book: RemovalBook) => RemovalBook) =>
+        setBooks((held) => ({ ...held, [list]: next(held[list]) }));
+      const id = entryId(entry);
+      const list = tab;
+      dispatch(
+        showResponse({
+          title: language.kreiseSettings.deleteKreiseModalTitle,
+          message: language.kreiseSettings.deleteMemberDescr,
+          cancelBtnLabel: language.btn.declineReqBtn,
+          options: [
+            {
+              label: language.kreiseSettings.deleteMemberBtn,
+              onPress: () => {
+                change(list, (book) => removal.hide(book, id));
+                dispatch(hideResponse());
+                removeEventParticipant(eventId, { guestId: id }).then(
+                  () => change(list, removal.confirm),
+                  (error: unknown) => {
+                    change(list, (book) => removal.restore(book, id));
+                    dispatch(
+                      showResponse({
+                        message:
+                          (error as { message?: unknown } | undefined)?.message ??
+                          'Der Teilnehmer konnte nicht entfernt werden.',
+                      }),
+                    );
+                  },
+                );
+              },
             },
-          },
-        ],
-      }),
-    );
-  };
+          ],
+        }),
+      );
+    },
+    [dispatch, eventId, language, tab],
+  );
+
+  // One function while the edit mode stays, so that a new page draws only its own rows.
+  const renderItem = useCallback(
+    ({ item }: { item: EventMember }) => (
+      <ParticipantRow entry={item} event={event} onRemove={editing ? remove : null} />
+    ),
+    [editing, event, remove],
+  );
 
   const back = () => {
     if (prevScreen) navigation.navigate(...backTarget(prevScreen, { event }));
@@ -168,25 +216,10 @@ export function EventParticipantsScreen() {
           </Text>
         </TapArea>
       ) : null}
-      <FlatList
+      <FlashList
         data={rows}
-        keyExtractor={(entry, index) => `${entryId(entry)}-${index}`}
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <View style={styles.member}>
-              <MemberComponent member={item as never} route="EventParticipants" params={{ event }} />
-            </View>
-            {editing ? (
-              <TapArea
-                onPress={() => remove(item)}
-                accessibilityLabel={language.kreiseSettings.deleteMemberBtn}
-                styles={styles.trash}
-              >
-                <MaterialIcons name="delete" size={24} color={theme.ERROR_PRIMARY} />
-              </TapArea>
-            ) : null}
-          </View>
-        )}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
         onEndReachedThreshold={20}
         onEndReached={() => {
           if (active.hasNextPage && !active.isFetchingNextPage) void active.fetchNextPage();

@@ -1,10 +1,14 @@
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { webAria } from '../../ui/controls/webAria';
 import { DialogTitleBar } from '../../ui/frames/DialogTitleBar';
 import { Like, type PersonRecord } from '../../ui/social';
+import { useIdKeyExtractor } from '../../ui/utils/idKeys';
+import { useStableCallback } from '../../ui/utils/useStableCallback';
 
 type Props = {
   showModal: boolean;
@@ -28,6 +32,13 @@ export function LikersDialog({
 }: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
+  const close = useStableCallback(onClose);
+  // One function for the life of the list, so that a new page draws only its own rows.
+  const renderItem = useCallback(
+    ({ item }: { item: PersonRecord }) => <Like like={item} onCloseModal={close} />,
+    [close],
+  );
+  const keyExtractor = useIdKeyExtractor(likes);
   return (
     <Modal
       {...webAria({ 'aria-label': title })}
@@ -39,12 +50,11 @@ export function LikersDialog({
       <Pressable style={styles.backdrop} onPress={onClose}>
         <Pressable style={[styles.card, { backgroundColor: theme.BACKGROUND }]}>
           <DialogTitleBar title={title} onClose={onClose} />
-          <FlatList
+          <FlashList
             style={styles.list}
             data={likes}
-            initialNumToRender={9}
-            keyExtractor={(item, index) => `${String(item._id ?? '')}${index}`}
-            renderItem={({ item }) => <Like like={item} onCloseModal={onClose} />}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
             onEndReachedThreshold={endThreshold}
             onEndReached={onEndReached}
             ListFooterComponent={

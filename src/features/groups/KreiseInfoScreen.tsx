@@ -1,16 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -36,11 +29,15 @@ import { ImageViewerModal } from '../../ui/media/ImageViewerModal';
 import { imageKreisePath } from '../../ui/utils/mediaLinks';
 import { NotificationFields } from './info/NotificationFields';
 import { kreiseDeleteOffer } from './kreiseRules';
-import { memberRowOf } from './members/memberRow';
+import { memberRowOf, memberRowsOf, type MemberRow } from './members/memberRow';
 import { MembrersList } from './members/MembrersList';
+import { RemovableMember } from './members/RemovableMember';
+import { useRemoveMember } from './members/useRemoveMember';
 
 const LIMIT = 10;
 const SEARCH_DELAY_MS = 500;
+
+const memberKey = (row: MemberRow) => `m-${row._id}`;
 
 export function KreiseInfoScreen() {
   const { theme } = useConfig();
@@ -159,9 +156,7 @@ export function KreiseInfoScreen() {
     void dispatch(editKreise({ kreiseId: group.id, payload: { [field]: value } }));
   };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y < contentSize.height - 20) return;
+  const onEndReached = () => {
     if (!group?.name || state.kreiseSubscribersIsLoading) return;
     if (state.kreiseSubscribersAmount <= state.kreiseSubscribers.length) return;
     const page = memberPage.current;
@@ -206,6 +201,21 @@ export function KreiseInfoScreen() {
       }),
     );
   };
+
+  const subscribers = state.kreiseSubscribers;
+  const memberRows = useMemo(() => memberRowsOf(subscribers), [subscribers]);
+  const removeMember = useRemoveMember(group?.id ?? '');
+  // One function while the edit mode stays, so that a new page draws only its own rows.
+  const renderMember = useCallback(
+    ({ item }: { item: MemberRow }) => (
+      <RemovableMember
+        member={item}
+        onRemove={editMode && item._id !== ownId ? removeMember : undefined}
+        removeTestID={`remove-${item._id}`}
+      />
+    ),
+    [editMode, ownId, removeMember],
+  );
 
   if (!group)
     return groupFailed ? (
@@ -254,118 +264,134 @@ export function KreiseInfoScreen() {
         />
       }
     >
-      <ScrollView contentContainerStyle={styles.column} onScroll={onScroll} scrollEventThrottle={100}>
-        {group.onlyAdminsPost ? (
-          <View style={styles.row}>
-            <Ionicons
-              name="information-circle-outline"
-              size={20}
-              color={theme.ICON_PRIMARY}
-              importantForAccessibility="no"
-            />
-            <Text style={[styles.text, textColor]}>{language?.circles?.readOnlyKreise}</Text>
-          </View>
-        ) : null}
-        {editMode ? (
-          <InputField
-            label={language?.search?.name}
-            value={form.name}
-            onChangeText={(name) => setForm((held) => ({ ...held, name }))}
-            isFocused={focused === 'name'}
-            onFocus={() => setFocused('name')}
-            onBlur={() => saveField('name')}
-            testID="kreiseInfoName"
-          />
-        ) : null}
-        {group.description || editMode ? (
-          <View>
-            <Heading level={2} style={[styles.heading, textColor]}>
-              {settings?.description}
-            </Heading>
-            {editMode ? (
-              <InputField
-                label={settings?.description}
-                value={form.description}
-                onChangeText={(description) => setForm((held) => ({ ...held, description }))}
-                isFocused={focused === 'description'}
-                onFocus={() => setFocused('description')}
-                onBlur={() => saveField('description')}
-                testID="kreiseInfoDescription"
-              />
-            ) : (
-              <Text style={[styles.text, textColor]}>{group.description}</Text>
-            )}
-          </View>
-        ) : null}
-        <View style={[styles.photo, { backgroundColor: theme.ICON_BACKGROUND }]}>
-          {media.loading ? (
-            <ActivityIndicator color={theme.BUTTON_SECONDARY} />
-          ) : group.photo ? (
-            <TapArea onPress={() => setViewer(true)} accessibilityLabel={group.name}>
-              <View aria-hidden style={styles.photo}>
-                <Image source={{ uri: group.photo }} style={styles.photo} contentFit="cover" />
-              </View>
-            </TapArea>
-          ) : (
-            <KreiseIcon width={50} height={50} fill={theme.ICON_PRIMARY} />
-          )}
-        </View>
-        {editMode ? (
-          <UploadMedia
-            icon="text"
-            text={language?.profile?.addPhotoLabel}
-            addPDFDisabled
-            addVideoDisabled
-            fileOptions={{
-              multiple: false,
-              compressImageQuality: 0.5,
-              compressImageMaxWidth: 1500,
-              compressImageMaxHeight: 1500,
-            }}
-          />
-        ) : null}
-        <NotificationFields group={group} />
-        <MembrersList
-          admin={{ title: `Admins: ${group.admins?.length ?? 0}`, admins: group.admins ?? [] }}
-          member={{
-            title: `${settings?.subscribers ?? ''}: ${state.kreiseSubscribersAmount}`,
-            members: state.kreiseSubscribers,
-          }}
-          editMode={editMode}
-          kreiseSubscribersIsLoading={state.kreiseSubscribersIsLoading}
-          kreiseId={group.id ?? ''}
-          membersInput={membersInput}
-          setMembersInput={setMembersInput}
-          getUsers={() => getUsers(false)}
-        />
-        {membersFailed ? (
-          <LoadFailed
-            onRetry={() => {
-              setMembersFailed(false);
-              if (group.name) loadFirstMembers(group.name);
-            }}
-          />
-        ) : null}
-        {!state.kreiseSubscribersIsLoading && membersLoaded && group.creator === ownId ? (
-          <FormButton
-            onPress={askDelete}
-            label={
+      <FlashList
+        data={memberRows}
+        keyExtractor={memberKey}
+        renderItem={renderMember}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View style={styles.column}>
+            {group.onlyAdminsPost ? (
               <View style={styles.row}>
                 <Ionicons
-                  name="trash-outline"
+                  name="information-circle-outline"
                   size={20}
-                  color={theme.ERROR_PRIMARY}
+                  color={theme.ICON_PRIMARY}
                   importantForAccessibility="no"
                 />
-                <Text style={[styles.text, { color: theme.ERROR_PRIMARY }]}>
-                  {settings?.toDeleteKreiseBtn}
-                </Text>
+                <Text style={[styles.text, textColor]}>{language?.circles?.readOnlyKreise}</Text>
               </View>
-            }
-            testID="deleteKreise"
-          />
-        ) : null}
-      </ScrollView>
+            ) : null}
+            {editMode ? (
+              <InputField
+                label={language?.search?.name}
+                value={form.name}
+                onChangeText={(name) => setForm((held) => ({ ...held, name }))}
+                isFocused={focused === 'name'}
+                onFocus={() => setFocused('name')}
+                onBlur={() => saveField('name')}
+                testID="kreiseInfoName"
+              />
+            ) : null}
+            {group.description || editMode ? (
+              <View>
+                <Heading level={2} style={[styles.heading, textColor]}>
+                  {settings?.description}
+                </Heading>
+                {editMode ? (
+                  <InputField
+                    label={settings?.description}
+                    value={form.description}
+                    onChangeText={(description) => setForm((held) => ({ ...held, description }))}
+                    isFocused={focused === 'description'}
+                    onFocus={() => setFocused('description')}
+                    onBlur={() => saveField('description')}
+                    testID="kreiseInfoDescription"
+                  />
+                ) : (
+                  <Text style={[styles.text, textColor]}>{group.description}</Text>
+                )}
+              </View>
+            ) : null}
+            <View style={[styles.photo, { backgroundColor: theme.ICON_BACKGROUND }]}>
+              {media.loading ? (
+                <ActivityIndicator color={theme.BUTTON_SECONDARY} />
+              ) : group.photo ? (
+                <TapArea onPress={() => setViewer(true)} accessibilityLabel={group.name}>
+                  <View aria-hidden style={styles.photo}>
+                    <Image source={{ uri: group.photo }} style={styles.photo} contentFit="cover" />
+                  </View>
+                </TapArea>
+              ) : (
+                <KreiseIcon width={50} height={50} fill={theme.ICON_PRIMARY} />
+              )}
+            </View>
+            {editMode ? (
+              <UploadMedia
+                icon="text"
+                text={language?.profile?.addPhotoLabel}
+                addPDFDisabled
+                addVideoDisabled
+                fileOptions={{
+                  multiple: false,
+                  compressImageQuality: 0.5,
+                  compressImageMaxWidth: 1500,
+                  compressImageMaxHeight: 1500,
+                }}
+              />
+            ) : null}
+            <NotificationFields group={group} />
+            <MembrersList
+              admin={{ title: `Admins: ${group.admins?.length ?? 0}`, admins: group.admins ?? [] }}
+              member={{
+                title: `${settings?.subscribers ?? ''}: ${state.kreiseSubscribersAmount}`,
+                members: state.kreiseSubscribers,
+              }}
+              editMode={editMode}
+              kreiseId={group.id ?? ''}
+              membersInput={membersInput}
+              setMembersInput={setMembersInput}
+              getUsers={() => getUsers(false)}
+            />
+          </View>
+        }
+        ListFooterComponent={
+          <View style={styles.column}>
+            {state.kreiseSubscribersIsLoading ? (
+              <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
+            ) : null}
+            {membersFailed ? (
+              <LoadFailed
+                onRetry={() => {
+                  setMembersFailed(false);
+                  if (group.name) loadFirstMembers(group.name);
+                }}
+              />
+            ) : null}
+            {!state.kreiseSubscribersIsLoading && membersLoaded && group.creator === ownId ? (
+              <FormButton
+                onPress={askDelete}
+                label={
+                  <View style={styles.row}>
+                    <Ionicons
+                      name="trash-outline"
+                      size={20}
+                      color={theme.ERROR_PRIMARY}
+                      importantForAccessibility="no"
+                    />
+                    <Text style={[styles.text, { color: theme.ERROR_PRIMARY }]}>
+                      {settings?.toDeleteKreiseBtn}
+                    </Text>
+                  </View>
+                }
+                testID="deleteKreise"
+              />
+            ) : null}
+          </View>
+        }
+      />
       <ImageViewerModal
         images={group.photo ? [{ uri: group.photo, url: group.photo }] : []}
         showImage={viewer}
@@ -376,7 +402,8 @@ export function KreiseInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 15, gap: 10 },
+  list: { paddingHorizontal: 15, paddingVertical: 5 },
+  column: { gap: 10, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   heading: { fontSize: 16, fontWeight: '600' },
   text: { fontSize: 15 },

@@ -10,7 +10,14 @@ import { endSession, startSession } from '../../core/session';
 import { getOwnerProfileSuccess } from '../../state/users/userActions';
 import type { UiStore } from '../../test/render';
 import { ContactsScreen } from './ContactsScreen';
+import { MemberRow } from './MemberRow';
 import { probedRoute, renderInDrawer } from './renderInDrawer';
+
+// Counts the contact rows drawn.
+jest.mock('./MemberRow', () => {
+  const actual = jest.requireActual('./MemberRow');
+  return { ...actual, MemberRow: jest.fn(actual.MemberRow) };
+});
 
 const contact = (id: string, corp: object[] = [{ corpsname: 'Borussia' }]) => ({
   _id: id,
@@ -39,6 +46,16 @@ const reachEnd = () =>
   });
 
 describe('ContactsScreen', () => {
+  it('draws a new page without drawing the contacts already shown again', async () => {
+    const rendered = await renderContacts(page(5), 8);
+    expect(screen.getAllByTestId('contactItem')).toHaveLength(5);
+    jest.mocked(MemberRow).mockClear();
+    const next = [contact('n1'), contact('n2'), contact('n3')];
+    await act(async () => void rendered.store.dispatch(getUserContactsSuccess(next, 8, false)));
+    expect(jest.mocked(MemberRow)).toHaveBeenCalledTimes(3);
+    expect(screen.getAllByTestId('contactItem')).toHaveLength(8);
+  });
+
   it('starts with a fresh load of page 1', async () => {
     const rendered = await renderInDrawer('ContactsScreen', ContactsScreen, undefined, {
       users: { user: { _id: 'me' } } as never,

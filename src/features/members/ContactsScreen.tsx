@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -15,10 +16,14 @@ import {
 import type { StateRecord } from '../../state/stateRecord';
 import { selectUser } from '../../state/users/usersSelectors';
 import { AppHeader, EmptyList, LoadFailed, ScreenWrapper, ListSearchHeader } from '../../ui';
+import { useIdKeyExtractor } from '../../ui/utils/idKeys';
 import { ContactItem } from './contacts/ContactItem';
 import type { MemberSummary } from './requests/MemberSummary';
 
 const PAGE_SIZE = 20;
+
+// One function for the life of the list, so that a new page draws only its own rows.
+const renderContact = ({ item }: { item: StateRecord }) => <ContactItem user={item as MemberSummary} />;
 
 export function ContactsScreen() {
   const { theme } = useConfig();
@@ -93,17 +98,17 @@ export function ContactsScreen() {
     } else onEndReached();
   };
 
+  const keyExtractor = useIdKeyExtractor(contacts);
   const isEmpty = contacts.length === 0;
   const color = theme.BUTTON_SECONDARY;
 
   return (
     <ScreenWrapper headerComponent={<AppHeader title={language?.screenTitles?.contactsTitle} />}>
-      <FlatList
+      <FlashList
         testID="contactsList"
         data={contacts}
-        keyExtractor={(item: StateRecord, index) => String(item._id ?? index)}
-        renderItem={({ item }) => <ContactItem user={item as MemberSummary} />}
-        initialNumToRender={9}
+        keyExtractor={keyExtractor}
+        renderItem={renderContact}
         onEndReachedThreshold={0.1}
         onEndReached={onEndReached}
         onScroll={() => {

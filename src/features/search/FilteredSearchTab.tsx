@@ -1,9 +1,11 @@
-import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import type { FilteredSearchParams } from '../../core/navigation/routes';
+import { useAppSelector } from '../../core/store/hooks';
 import { isSearchCategory, type SearchCategory } from '../../state/search/searchSlice';
 import type { StateRecord } from '../../state/stateRecord';
 import { SearchBar } from '../../ui/controls/SearchBar';
@@ -11,6 +13,7 @@ import { TapArea } from '../../ui/controls/TapArea';
 import { EmptyList } from '../../ui/frames/EmptyList';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { SmileyIcon } from '../../ui/icons/SmileyIcon';
+import { useIdKeyExtractor } from '../../ui/utils/idKeys';
 import { CorpItem } from './corps/CorpItem';
 import { useFilteredList } from './useFilteredList';
 import { UserItem } from './UserItem';
@@ -34,14 +37,39 @@ export function FilteredSearchTab({ route, navigation }: Props) {
   );
 }
 
+// Below the rows and in place of an empty list; they follow the loading flag themselves, so that
+// the start and end of a page request draw only them, not the list.
+function ResultsFooter({ entity }: { entity: SearchCategory }) {
+  const { theme } = useConfig();
+  const loading = useAppSelector((state) => state.search[entity].filtered.isLoading);
+  return loading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null;
+}
+
+function ResultsEmpty({ entity }: { entity: SearchCategory }) {
+  const loading = useAppSelector((state) => state.search[entity].filtered.isLoading);
+  return loading ? null : (
+    <View style={styles.empty} testID="noMembers">
+      <SmileyIcon />
+    </View>
+  );
+}
+
 type ListProps = { entity: SearchCategory; routeName: string; propRoute?: string; goBack: () => void };
 
 function FilteredList({ entity, routeName, propRoute, goBack }: ListProps) {
-  const { theme } = useConfig();
   const language = useLanguage();
   const list = useFilteredList(entity);
   const [isFocused, setFocused] = useState(false);
   const focusHandler = () => setFocused((focused) => !focused);
+  const currentRoute = propRoute ?? routeName;
+  // One function for the life of the list, so that a new page draws only its own rows.
+  const renderItem = useCallback(
+    ({ item }: { item: StateRecord }) => <UserItem user={item} currentRoute={currentRoute} />,
+    [currentRoute],
+  );
+  const keyExtractor = useIdKeyExtractor(list.users);
+  const footer = useMemo(() => <ResultsFooter entity={entity} />, [entity]);
+  const empty = useMemo(() => <ResultsEmpty entity={entity} />, [entity]);
 
   if (entity === 'corpsid') {
     return (
@@ -59,48 +87,42 @@ function FilteredList({ entity, routeName, propRoute, goBack }: ListProps) {
   }
 
   return (
-    <FlatList
-      testID={`results-${entity}`}
-      data={list.record.users}
-      keyExtractor={(item: StateRecord, index) => String(item._id ?? index)}
-      renderItem={({ item }) => <UserItem user={item} currentRoute={propRoute ?? routeName} />}
-      initialNumToRender={30}
-      onEndReachedThreshold={0.3}
-      onEndReached={list.onEndReached}
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={
-        <View style={styles.header}>
-          <TapArea onPress={goBack} accessibilityLabel="zurück" styles={styles.back}>
-            <BackArrowIcon />
-          </TapArea>
-          <View style={styles.field}>
-            <SearchBar
-              title={language?.searchInput?.title}
-              placeholder={language?.searchInput?.placeholder ?? 'Suche'}
-              value={list.query}
-              onChangeText={list.onChangeText}
-              clearSearch={list.onClear}
-              isFocused={isFocused}
-              focusHandler={focusHandler}
-            />
+    <View style={styles.page} testID={`results-${entity}`}>
+      <FlashList
+        testID={`resultRows-${entity}`}
+        data={list.users}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onEndReachedThreshold={0.3}
+        onEndReached={list.onEndReached}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <TapArea onPress={goBack} accessibilityLabel="zurück" styles={styles.back}>
+              <BackArrowIcon />
+            </TapArea>
+            <View style={styles.field}>
+              <SearchBar
+                title={language?.searchInput?.title}
+                placeholder={language?.searchInput?.placeholder ?? 'Suche'}
+                value={list.query}
+                onChangeText={list.onChangeText}
+                clearSearch={list.onClear}
+                isFocused={isFocused}
+                focusHandler={focusHandler}
+              />
+            </View>
           </View>
-        </View>
-      }
-      ListEmptyComponent={
-        list.record.isLoading ? null : (
-          <View style={styles.empty} testID="noMembers">
-            <SmileyIcon />
-          </View>
-        )
-      }
-      ListFooterComponent={
-        list.record.isLoading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null
-      }
-    />
+        }
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   header: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   back: { padding: 8 },
   field: { flex: 1 },

@@ -1,14 +1,16 @@
-import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isSearchCategory, searchActions, type SearchCategory } from '../../state/search/searchSlice';
 import type { SearchFacetValue } from '../../state/search/searchService';
 import type { StateRecord } from '../../state/stateRecord';
 import { SearchBar } from '../../ui/controls/SearchBar';
 import { EmptyList } from '../../ui/frames/EmptyList';
+import { useIdKeyExtractor } from '../../ui/utils/idKeys';
 import { categoryIcon } from './categoryIcons';
 import { openResults } from './openResults';
 import { SearchCategoryItem } from './SearchCategoryItem';
@@ -25,69 +27,95 @@ export function SearchTab({ route }: Props) {
   return <CategoryList entity={entity} />;
 }
 
+type ValueRowProps = { entity: SearchCategory; value: SearchFacetValue; leadOn: (value: string) => void };
+
+// One value of a category (a city, a company ...) with its count; drawn again only when it changes.
+const ValueRow = memo(function ValueRow({ entity, value, leadOn }: ValueRowProps) {
+  const { theme } = useConfig();
+  return (
+    <SearchCategoryItem
+      title={value.corpsname || value.name}
+      count={value.total ?? value.count ?? 0}
+      iconComponent={categoryIcon(entity, theme.ICON_BORDER)}
+      onPress={() => leadOn(String(value._id || value.name || ''))}
+    />
+  );
+});
+
+// Below the rows and in place of an empty list; they follow the loading flag themselves, so that
+// the start and end of a page request draw only them, not the list.
+function CategoryFooter({ entity }: { entity: SearchCategory }) {
+  const { theme } = useConfig();
+  const loading = useAppSelector((state) => state.search[entity].isLoading);
+  return loading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null;
+}
+
+function CategoryEmpty({ entity }: { entity: SearchCategory }) {
+  const loading = useAppSelector((state) => state.search[entity].isLoading);
+  return loading ? null : <EmptyList />;
+}
+
 function CategoryList({ entity }: { entity: SearchCategory }) {
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const { record, onChangeText, onClear, onEndReached } = useCategoryList(entity);
+  const { data, searchKey, onChangeText, onClear, onEndReached } = useCategoryList(entity);
   const [isFocused, setFocused] = useState(false);
-  const results = RESULTS_OF[entity];
-  const rowsAreMembers = entity === 'name' || entity === 'postcode';
 
-  const leadOn = (value: string) => {
-    if (!results) return;
-    dispatch(searchActions.setUsersFilter({ key: entity, value }));
-    openResults(results, { entity, id: value });
-  };
+  const leadOn = useCallback(
+    (value: string) => {
+      const results = RESULTS_OF[entity];
+      if (!results) return;
+      dispatch(searchActions.setUsersFilter({ key: entity, value }));
+      openResults(results, { entity, id: value });
+    },
+    [dispatch, entity],
+  );
 
-  const renderItem = ({ item }: { item: StateRecord }) => {
-    if (rowsAreMembers) {
-      return <UserItem user={item} currentRoute={entity === 'name' ? 'Name' : 'PostCode'} />;
-    }
-    const value = item as SearchFacetValue;
-    const title = value.corpsname || value.name;
-    return (
-      <SearchCategoryItem
-        title={title}
-        count={value.total ?? value.count ?? 0}
-        iconComponent={categoryIcon(entity, theme.ICON_BORDER)}
-        onPress={() => leadOn(String(value._id || value.name || ''))}
-      />
-    );
-  };
+  // One function for the life of the list, so that a new page draws only its own rows.
+  const renderItem = useCallback(
+    ({ item }: { item: StateRecord }) =>
+      entity === 'name' || entity === 'postcode' ? (
+        <UserItem user={item} currentRoute={entity === 'name' ? 'Name' : 'PostCode'} />
+      ) : (
+        <ValueRow entity={entity} value={item as SearchFacetValue} leadOn={leadOn} />
+      ),
+    [entity, leadOn],
+  );
+  const keyExtractor = useIdKeyExtractor(data);
+  const footer = useMemo(() => <CategoryFooter entity={entity} />, [entity]);
+  const empty = useMemo(() => <CategoryEmpty entity={entity} />, [entity]);
 
   return (
-    <FlatList
-      testID={`searchList-${entity}`}
-      data={record.data}
-      keyExtractor={(item, index) => `${String(item._id ?? '')}${index}`}
-      renderItem={renderItem}
-      initialNumToRender={30}
-      onEndReachedThreshold={0.1}
-      onEndReached={onEndReached}
-      stickyHeaderIndices={[0]}
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={
-        <View style={[styles.header, { backgroundColor: theme.BACKGROUND }]}>
-          <SearchBar
-            title={language?.searchInput?.title}
-            placeholder={language?.searchInput?.placeholder ?? 'Suche'}
-            value={record.searchKey}
-            onChangeText={onChangeText}
-            clearSearch={onClear}
-            isFocused={isFocused}
-            focusHandler={() => setFocused((focused) => !focused)}
-          />
-        </View>
-      }
-      ListEmptyComponent={record.isLoading ? null : <EmptyList />}
-      ListFooterComponent={
-        record.isLoading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null
-      }
-    />
+    <View style={styles.page} testID={`searchList-${entity}`}>
+      {/* Above the list rather than its first row, so that it stays in place while the list scrolls. */}
+      <View style={[styles.header, { backgroundColor: theme.BACKGROUND }]}>
+        <SearchBar
+          title={language?.searchInput?.title}
+          placeholder={language?.searchInput?.placeholder ?? 'Suche'}
+          value={searchKey}
+          onChangeText={onChangeText}
+          clearSearch={onClear}
+          isFocused={isFocused}
+          focusHandler={() => setFocused((focused) => !focused)}
+        />
+      </View>
+      <FlashList
+        testID={`searchRows-${entity}`}
+        data={data}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onEndReachedThreshold={0.1}
+        onEndReached={onEndReached}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   header: { paddingHorizontal: 15, paddingVertical: 8 },
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,10 +17,17 @@ type Props = {
   user: RowMember;
   currentRoute?: string;
   editMode?: boolean;
-  removeMember?: () => void;
+  // Given the row's member, so that one function serves every row and a row is drawn again only
+  // when its own member changes.
+  removeMember?: (user: RowMember) => void;
 };
 
-export function UserItem({ user, currentRoute, editMode = false, removeMember }: Props) {
+export const UserItem = memo(function UserItem({
+  user,
+  currentRoute,
+  editMode = false,
+  removeMember,
+}: Props) {
   const { theme, config } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
@@ -44,7 +51,7 @@ export function UserItem({ user, currentRoute, editMode = false, removeMember }:
   if (editMode) {
     control = (
       <TapArea
-        onPress={removeMember}
+        onPress={removeMember ? () => removeMember(user) : undefined}
         accessibilityLabel={`${user.name ?? ''} entfernen`}
         testID="removeMember"
       >
@@ -88,7 +95,7 @@ export function UserItem({ user, currentRoute, editMode = false, removeMember }:
       {control}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },

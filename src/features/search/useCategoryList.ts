@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { searchActions, searchRequest, type SearchCategory } from '../../state/search/searchSlice';
 import { debounce } from './debounce';
 import { useRequestGuard } from './useRequestGuard';
@@ -9,10 +9,14 @@ export const CATEGORY_PAGE = 30;
 export const CATEGORY_WAIT_MS = 500;
 
 // The category list's field and paging. A new query or a clear drops the answers of requests
-// sent before it, so neither an old first page nor a late next page lands in the newer list.
+// sent before it, so neither an old first page nor a late next page lands in the newer list. The
+// list follows only its rows and its text; the loading flag and the count are read when needed, so
+// that the start of a page request does not draw the list again.
 export function useCategoryList(entity: SearchCategory) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector((state) => state.search[entity]);
+  const store = useAppStore();
+  const data = useAppSelector((state) => state.search[entity].data);
+  const searchKey = useAppSelector((state) => state.search[entity].searchKey);
   const pageNumber = useRef(2);
   const { track, dropAll } = useRequestGuard(`category:${entity}`);
 
@@ -37,11 +41,10 @@ export function useCategoryList(entity: SearchCategory) {
   const debounced = useMemo(() => debounce(firstPage, CATEGORY_WAIT_MS), [firstPage]);
   useEffect(() => debounced.cancel, [debounced]);
 
-  const loadingAtMount = useRef(record.isLoading);
-  const queryAtMount = useRef(record.searchKey);
+  const [atMount] = useState(() => store.getState().search[entity]);
   useEffect(() => {
-    if (!loadingAtMount.current) firstPage(queryAtMount.current);
-  }, [firstPage]);
+    if (!atMount.isLoading) firstPage(atMount.searchKey);
+  }, [firstPage, atMount]);
 
   const onChangeText = (text: string) => {
     dispatch(searchActions.setSearchQuery({ key: entity, value: text }));
@@ -55,6 +58,7 @@ export function useCategoryList(entity: SearchCategory) {
     firstPage('');
   };
   const onEndReached = () => {
+    const record = store.getState().search[entity];
     if (record.isLoading) return;
     if (record.count !== null && record.count > record.data.length) {
       track(
@@ -71,5 +75,5 @@ export function useCategoryList(entity: SearchCategory) {
     }
     pageNumber.current += 1;
   };
-  return { record, onChangeText, onClear, onEndReached };
+  return { data, searchKey, onChangeText, onClear, onEndReached };
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { deleteAllAttachments } from '../../state/media/mediaSlice';
 import { searchFilteredRequest, type SearchCategory } from '../../state/search/searchSlice';
 import { useRequestGuard } from './useRequestGuard';
@@ -11,8 +11,11 @@ export const RESULTS_PAGE = 30;
 // next page sent before it is dropped.
 export function useFilteredList(entity: SearchCategory) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector((state) => state.search[entity].filtered);
-  const value = record.filter;
+  const store = useAppStore();
+  // Only what the list draws; the loading flag and the count are read when the end is reached, so
+  // that the start of a page request does not draw the list again.
+  const users = useAppSelector((state) => state.search[entity].filtered.users);
+  const value = useAppSelector((state) => state.search[entity].filtered.filter);
   const [query, setQuery] = useState('');
   const pageNumber = useRef(2);
   const { track, dropAll } = useRequestGuard(`filtered:${entity}`);
@@ -52,6 +55,7 @@ export function useFilteredList(entity: SearchCategory) {
   };
   const onClear = () => onChangeText('');
   const onEndReached = () => {
+    const record = store.getState().search[entity].filtered;
     if (record.isLoading) return;
     if (record.count !== null && record.count > record.users.length) {
       track(
@@ -68,5 +72,5 @@ export function useFilteredList(entity: SearchCategory) {
     }
     pageNumber.current += 1;
   };
-  return { record, value, query, onChangeText, onClear, onEndReached };
+  return { users, value, query, onChangeText, onClear, onEndReached };
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
@@ -15,7 +16,13 @@ type Props = {
   showGuestEmail?: boolean;
 };
 
-export function Like({ like, onCloseModal, route = 'Posts', showGuestEmail = false }: Props) {
+// A row of long lists: drawn again only when its own person changes.
+export const Like = memo(function Like({
+  like,
+  onCloseModal,
+  route = 'Posts',
+  showGuestEmail = false,
+}: Props) {
   const { theme } = useConfig();
   const dispatch = useAppDispatch();
   const lines: string[] = [];
@@ -46,7 +53,7 @@ export function Like({ like, onCloseModal, route = 'Posts', showGuestEmail = fal
       </View>
     </TapArea>
   );
-}
+});
 
 export const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },

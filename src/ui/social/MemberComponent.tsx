@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
@@ -27,7 +28,13 @@ type Props = {
   params?: unknown;
 };
 
-export function MemberComponent({ member, onCloseModal, route = 'Posts', params }: Props) {
+// A row of long lists: drawn again only when its own person changes.
+export const MemberComponent = memo(function MemberComponent({
+  member,
+  onCloseModal,
+  route = 'Posts',
+  params,
+}: Props) {
   const { theme } = useConfig();
   const dispatch = useAppDispatch();
   const person = unwrapParticipant(member);
@@ -58,4 +65,4 @@ export function MemberComponent({ member, onCloseModal, route = 'Posts', params 
       </View>
     </TapArea>
   );
-}
+});

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -8,6 +9,8 @@ import { MemberComponent } from './MemberComponent';
 import type { PersonRecord } from './personTypes';
 import { DialogTitleBar } from '../frames/DialogTitleBar';
 import { webAria } from '../controls/webAria';
+import { useIdKeyExtractor } from '../utils/idKeys';
+import { useStableCallback } from '../utils/useStableCallback';
 
 const PAGE_SIZE = 10;
 
@@ -58,14 +61,20 @@ export function UsersListModal({
     }
   };
 
-  const renderRow = ({ item: entry }: { item: PersonRecord }) => {
-    if (type === 'likes') {
-      return <Like like={entry} onCloseModal={modalHandler} route={backRoute} showGuestEmail={isCreator} />;
-    }
-    if (type === 'members')
-      return <MemberComponent member={entry} onCloseModal={modalHandler} route={backRoute} />;
-    return null;
-  };
+  const close = useStableCallback(modalHandler);
+  // One function for the life of the list, so that a new page draws only its own rows.
+  const renderRow = useCallback(
+    ({ item: entry }: { item: PersonRecord }) => {
+      if (type === 'likes') {
+        return <Like like={entry} onCloseModal={close} route={backRoute} showGuestEmail={isCreator} />;
+      }
+      if (type === 'members')
+        return <MemberComponent member={entry} onCloseModal={close} route={backRoute} />;
+      return null;
+    },
+    [type, close, backRoute, isCreator],
+  );
+  const keyExtractor = useIdKeyExtractor(loaded);
 
   return (
     <Modal
@@ -85,11 +94,11 @@ export function UsersListModal({
         />
         <View style={[styles.card, { backgroundColor: theme.BACKGROUND }]}>
           <DialogTitleBar title={modalTitle} onClose={modalHandler} />
-          <FlatList
+          <FlashList
             testID="usersList"
             style={styles.list}
             data={loaded as PersonRecord[]}
-            keyExtractor={(entry, index) => `${entry._id ?? ''}-${index}`}
+            keyExtractor={keyExtractor}
             renderItem={renderRow}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.1}

@@ -6,9 +6,15 @@ import { renderWithProviders } from '../../test/render';
 import { Like } from './Like';
 import { LikeButtons } from './LikeButtons';
 import { MemberComponent } from './MemberComponent';
+import { avatarSource } from './avatars';
 import { UsersListModal } from './UsersListModal';
 
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+// Called once each time a row is drawn: it counts the rows drawn.
+jest.mock('./avatars', () => {
+  const actual = jest.requireActual('./avatars');
+  return { ...actual, avatarSource: jest.fn(actual.avatarSource) };
+});
 
 const BUTTON_LIGHT = '#e8eef5';
 const BACKGROUND_PRIMARY = '#f5f7fa';
@@ -194,6 +200,20 @@ describe('UsersListModal', () => {
     }
     expect(pagesAsked(view.dispatched)).toEqual([1, 2, 3]);
   });
+
+  it.each(['likes', 'members'])(
+    'type %s draws a new page without drawing the rows shown again, whatever closer it is given',
+    (type) => {
+      const props = { showModal: true, item: { _id: 'e1' }, getDataHandler: getPostLikesRequest, type };
+      const all = likers(5);
+      const view = renderWithProviders(
+        <UsersListModal {...props} modalHandler={jest.fn()} items={all.slice(0, 3)} itemsCount={5} />,
+      );
+      jest.mocked(avatarSource).mockClear();
+      view.rerender(<UsersListModal {...props} modalHandler={jest.fn()} items={all} itemsCount={5} />);
+      expect(jest.mocked(avatarSource)).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each([
     ['likes', 3],

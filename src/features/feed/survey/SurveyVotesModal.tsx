@@ -1,14 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
@@ -25,6 +18,38 @@ import {
   type VoterList,
 } from './surveyVotes';
 import { log } from '../../../core/logging/log';
+import { useStableCallback } from '../../../ui/utils/useStableCallback';
+
+const optionKey = (option: VoterList) => option._id;
+
+type OptionProps = { option: VoterList; loading: boolean; close: () => void };
+
+// An option with its voters. A new page of voters redraws its own option only, and in it only the
+// new voters.
+const OptionVoters = memo(function OptionVoters({ option, loading, close }: OptionProps) {
+  const { theme } = useConfig();
+  const texts = useLanguage()?.surveys;
+  return (
+    <View style={styles.option}>
+      <Text style={[styles.optionTitle, { color: theme.TEXT_PRIMARY }]}>{`${option.title}:`}</Text>
+      <Text style={{ color: theme.TEXT_PRIMARY }}>
+        {`${option.votersCount} ${option.votersCount === 1 ? texts?.votes?.single : texts?.votes?.multiple}`}
+      </Text>
+      {option.vote.length > 0 ? (
+        option.vote.map((voter, at) => <VoterRow key={at} voter={voter} close={close} />)
+      ) : !option.hasMore ? (
+        <Text style={[styles.none, { color: theme.TEXT_SECONDARY }]}>{texts?.noVotes}</Text>
+      ) : null}
+      {loading ? <ActivityIndicator testID="votersLoading" color={theme.ACTIVE_INPUT} /> : null}
+    </View>
+  );
+});
+
+// Drawn again only when its own voter changes, not with every page.
+const VoterRow = memo(function VoterRow({ voter, close }: { voter: SurveyVoter; close: () => void }) {
+  const like = useMemo(() => ({ ...(voter.user as PersonRecord), date: voter.time }), [voter]);
+  return <Like like={like} onCloseModal={close} />;
+});
 
 type Props = {
   isOpen: boolean;
@@ -49,6 +74,13 @@ export function SurveyVotesModal({ isOpen, handleModal, options, postId, surveyT
   // A failed page stops the loading until the dialog is opened again.
   const stopped = useRef(false);
   const current = useRef(lists);
+  const close = useStableCallback(handleModal);
+  const renderItem = useCallback(
+    ({ item, index }: { item: VoterList; index: number }) => (
+      <OptionVoters option={item} loading={loadingAt === index} close={close} />
+    ),
+    [close, loadingAt],
+  );
 
   const loadNext = useCallback(async () => {
     const at = firstWithMore(current.current);
@@ -106,39 +138,18 @@ export function SurveyVotesModal({ isOpen, handleModal, options, postId, surveyT
               <Ionicons name="close" size={30} color={theme.BUTTON_SECONDARY} />
             </TapArea>
           </View>
-          <FlatList
+          <FlashList
             testID="votersList"
             style={{ maxHeight: height * 0.9 * 0.9 }}
             contentContainerStyle={styles.list}
             data={lists}
-            keyExtractor={(item) => item._id}
+            keyExtractor={optionKey}
+            renderItem={renderItem}
             onEndReachedThreshold={1}
             onEndReached={() => void loadNext()}
             ListHeaderComponent={
               <Text style={[styles.surveyTitle, { color: theme.TEXT_PRIMARY }]}>{surveyTitle}</Text>
             }
-            renderItem={({ item, index }) => (
-              <View style={styles.option}>
-                <Text style={[styles.optionTitle, { color: theme.TEXT_PRIMARY }]}>{`${item.title}:`}</Text>
-                <Text style={{ color: theme.TEXT_PRIMARY }}>
-                  {`${item.votersCount} ${item.votersCount === 1 ? texts?.votes?.single : texts?.votes?.multiple}`}
-                </Text>
-                {item.vote.length > 0 ? (
-                  item.vote.map((voter, at) => (
-                    <Like
-                      key={`${index}-${at}`}
-                      like={{ ...(voter.user as PersonRecord), date: voter.time }}
-                      onCloseModal={handleModal}
-                    />
-                  ))
-                ) : !item.hasMore ? (
-                  <Text style={[styles.none, { color: theme.TEXT_SECONDARY }]}>{texts?.noVotes}</Text>
-                ) : null}
-                {loadingAt === index ? (
-                  <ActivityIndicator testID="votersLoading" color={theme.ACTIVE_INPUT} />
-                ) : null}
-              </View>
-            )}
           />
         </View>
       </View>
@@ -157,9 +168,9 @@ const styles = StyleSheet.create({
   band: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   title: { fontSize: 16 },
   close: { position: 'absolute', right: 6, top: 6 },
-  list: { padding: 12, gap: 10 },
+  list: { padding: 12 },
   surveyTitle: { fontSize: 19, fontWeight: '600' },
-  option: { gap: 4 },
+  option: { gap: 4, marginTop: 10 },
   optionTitle: { fontWeight: '500' },
   none: { fontSize: 16 },
 });

@@ -1,17 +1,11 @@
 import { useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import {
-  addKreiseAdmin,
-  addKreiseUser,
-  removeKreiseAdmin,
-  removeKreiseUser,
-} from '../../../state/kreise/kreiseSlice';
-import { hideResponse, showResponse } from '../../../state/response/responseActions';
+import { addKreiseAdmin, addKreiseUser } from '../../../state/kreise/kreiseSlice';
 import { selectSearch } from '../../../state/search/searchSlice';
 import type { MemberSummary } from '../../../state/users/UserProfile';
 import { selectUser } from '../../../state/users/usersSelectors';
@@ -19,14 +13,16 @@ import { TapArea } from '../../../ui/controls/TapArea';
 import { Heading } from '../../../ui/frames/Heading';
 import { MultipleSearchableInput } from '../../../ui/form/MultipleSearchableInput';
 import { SearchSelectModal } from '../../../ui/form/SearchSelectModal';
-import { memberRowOf, type MemberRow } from './memberRow';
+import { memberRowsOf, type MemberRow } from './memberRow';
 import { RemovableMember } from './RemovableMember';
+import { useRemoveMember } from './useRemoveMember';
 
+// The admins, the members' heading and the picker that adds either; the members themselves are
+// the rows of the screen's list (MemberListRow), which can grow long.
 type Props = {
   admin: { title: string; admins: unknown[] };
   member: { title: string; members: unknown[] };
   editMode: boolean;
-  kreiseSubscribersIsLoading: boolean;
   kreiseId: string;
   membersInput: string;
   setMembersInput: (text: string) => void;
@@ -35,15 +31,10 @@ type Props = {
 
 type Picker = 'member' | 'admin' | null;
 
-function rowsOf(entries: unknown[]): MemberRow[] {
-  return entries.map(memberRowOf).filter((row): row is MemberRow => row !== null);
-}
-
 export function MembrersList({
   admin,
   member,
   editMode,
-  kreiseSubscribersIsLoading,
   kreiseId,
   membersInput,
   setMembersInput,
@@ -57,8 +48,9 @@ export function MembrersList({
   const [picker, setPicker] = useState<Picker>(null);
   // An addition still on its way must not be sent a second time by another tap.
   const adding = useRef(new Set<string>());
-  const admins = rowsOf(admin.admins);
-  const members = rowsOf(member.members);
+  const admins = memberRowsOf(admin.admins);
+  const members = memberRowsOf(member.members);
+  const removeMember = useRemoveMember(kreiseId);
 
   const chosen = picker === 'admin' ? admins : members;
   const choices = results.data
@@ -79,33 +71,7 @@ export function MembrersList({
 
   const remove = (row: MemberRow, isAdminRow: boolean) => {
     setPicker(null);
-    const name = `${row.name ?? ''} ${row.lastname ?? ''}`;
-    const settings = language?.kreiseSettings;
-    const removeUser = () => {
-      dispatch(hideResponse());
-      void dispatch(removeKreiseUser({ kreiseId, userId: row._id }));
-    };
-    dispatch(
-      showResponse({
-        title: settings?.deleteKreiseModalTitle,
-        cancelBtnLabel: language?.btn?.declineReqBtn,
-        message: isAdminRow
-          ? `Möchtest du dem Admin "${name}" nur die Admin-Rechte entziehen oder ihn ganz aus der Gruppe entfernen?`
-          : `"${name}" ${settings?.deleteMemberDescr ?? ''}`,
-        options: isAdminRow
-          ? [
-              {
-                label: settings?.retractAdminRights ?? '',
-                onPress: () => {
-                  dispatch(hideResponse());
-                  void dispatch(removeKreiseAdmin({ kreiseId, userId: row._id }));
-                },
-              },
-              { label: settings?.deleteAdminAndUser ?? '', onPress: removeUser },
-            ]
-          : [{ label: settings?.deleteMemberBtn ?? '', onPress: removeUser }],
-      }),
-    );
+    removeMember(row, isAdminRow);
   };
 
   const heading = (title: string, opens: Picker) => (
@@ -129,7 +95,8 @@ export function MembrersList({
     <RemovableMember
       key={`${isAdminRow ? 'a' : 'm'}-${entry._id}`}
       member={entry}
-      onRemove={editMode && entry._id !== ownId ? () => remove(entry, isAdminRow) : undefined}
+      isAdminRow={isAdminRow}
+      onRemove={editMode && entry._id !== ownId ? remove : undefined}
       removeTestID={`remove-${entry._id}`}
     />
   );
@@ -139,8 +106,6 @@ export function MembrersList({
       {heading(admin.title, 'admin')}
       {admins.map((entry) => row(entry, true))}
       {heading(member.title, 'member')}
-      {members.map((entry) => row(entry, false))}
-      {kreiseSubscribersIsLoading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null}
       <SearchSelectModal
         showModal={editMode && picker !== null}
         onPress={() => setPicker(null)}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,12 +10,19 @@ import { SubscriberItem } from './SubscriberItem';
 
 type Props = {
   member: MemberRow;
+  isAdminRow?: boolean;
   // Without it the row shows the member only.
-  onRemove?: () => void;
+  onRemove?: (member: MemberRow, isAdminRow: boolean) => void;
   removeTestID: string;
 };
 
-export function RemovableMember({ member, onRemove, removeTestID }: Props) {
+// Drawn again only when its own member or the edit mode changes, not with every page.
+export const RemovableMember = memo(function RemovableMember({
+  member,
+  isAdminRow = false,
+  onRemove,
+  removeTestID,
+}: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
   return (
@@ -22,7 +30,7 @@ export function RemovableMember({ member, onRemove, removeTestID }: Props) {
       <SubscriberItem subscriber={member} route="KreiseStack" />
       {onRemove ? (
         <TapArea
-          onPress={onRemove}
+          onPress={() => onRemove(member, isAdminRow)}
           accessibilityLabel={`${language?.kreiseSettings?.deleteMemberBtn ?? ''} ${member.name ?? ''}`}
           testID={removeTestID}
         >
@@ -36,6 +44,6 @@ export function RemovableMember({ member, onRemove, removeTestID }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

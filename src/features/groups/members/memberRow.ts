@@ -25,3 +25,18 @@ export function memberRowOf(entry: unknown): MemberRow | null {
     isMember: inner !== null,
   };
 }
+
+// The same row for the same entry while it is held, so that a new page of members leaves the
+// rows already drawn alone.
+const rowsByEntry = new WeakMap<object, MemberRow | null>();
+
+export function memberRowsOf(entries: readonly unknown[]): MemberRow[] {
+  const rows: MemberRow[] = [];
+  for (const entry of entries) {
+    if (!isRecord(entry)) continue;
+    if (!rowsByEntry.has(entry)) rowsByEntry.set(entry, memberRowOf(entry));
+    const row = rowsByEntry.get(entry);
+    if (row) rows.push(row);
+  }
+  return rows;
+}

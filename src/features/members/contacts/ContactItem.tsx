@@ -1,8 +1,11 @@
+import { memo } from 'react';
+
 import { navigate } from '../../../core/navigation/navigationService';
 import { MemberRow } from '../MemberRow';
 import type { MemberSummary } from '../requests/MemberSummary';
 
-export function ContactItem({ user }: { user: MemberSummary }) {
+// Drawn again only when its own contact changes, not with every page of the list.
+export const ContactItem = memo(function ContactItem({ user }: { user: MemberSummary }) {
   if (!Array.isArray(user.corp) || user.corp.length === 0) return null;
   return (
     <MemberRow
@@ -14,4 +17,4 @@ export function ContactItem({ user }: { user: MemberSummary }) {
       }
     />
   );
-}
+});

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -11,6 +12,8 @@ import { TapArea } from '../../../ui/controls/TapArea';
 import { EmptyList } from '../../../ui/frames/EmptyList';
 import { Loader } from '../../../ui/frames/Loader';
 import { BackArrowIcon } from '../../../ui/icons/BackArrowIcon';
+import { useIdKeyExtractor } from '../../../ui/utils/idKeys';
+import type { RowMember } from '../memberRowRules';
 import { UserItem } from '../UserItem';
 import { AddCorpsMemberDialog } from './AddCorpsMemberDialog';
 import { CorpsDetails } from './CorpsDetails';
@@ -43,6 +46,20 @@ export function CorpItem(props: Props) {
   // The trash buttons and the plus follow the right to manage members, not edit mode alone.
   const manageMembers = editMode && rights.members;
   useCorpsPhotos(corps, editMode && rights.photo, page.save);
+  const { handleRemoveCorpMember } = page;
+  const removeMember = useCallback(
+    (member: RowMember) => handleRemoveCorpMember(String(member._id), id),
+    [handleRemoveCorpMember, id],
+  );
+  const { routeName } = props;
+  // One function while the rights stay the same, so that a new page draws only its own rows.
+  const renderItem = useCallback(
+    ({ item }: { item: StateRecord }) => (
+      <UserItem user={item} currentRoute={routeName} editMode={manageMembers} removeMember={removeMember} />
+    ),
+    [routeName, manageMembers, removeMember],
+  );
+  const keyExtractor = useIdKeyExtractor(page.corpMembers);
 
   const header = (
     <Pressable onPress={Keyboard.dismiss} accessible={false}>
@@ -84,18 +101,10 @@ export function CorpItem(props: Props) {
   if (page.corpIsLoading) return <Loader isLoading />;
   return (
     <View style={styles.page} testID="corpsPage">
-      <FlatList
+      <FlashList
         data={page.corpMembers}
-        keyExtractor={(item: StateRecord, index) => String(item._id ?? index)}
-        renderItem={({ item }) => (
-          <UserItem
-            user={item}
-            currentRoute={props.routeName}
-            editMode={manageMembers}
-            removeMember={() => page.handleRemoveCorpMember(String(item._id), id)}
-          />
-        )}
-        initialNumToRender={30}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyList />}

@@ -67,9 +67,13 @@ export function useCorpsPage(corpId: string) {
       .then(() => reloadMembers(id))
       .catch(() => undefined);
   };
-  const handleRemoveCorpMember = (memberId: string, id: string) => {
-    if (!id) return;
-    dispatch(removeCorpMember({ corpId: id, memberId }));
-  };
+  // The same function on every render, so that the member rows that take it are not drawn again.
+  const handleRemoveCorpMember = useCallback(
+    (memberId: string, id: string) => {
+      if (!id) return;
+      dispatch(removeCorpMember({ corpId: id, memberId }));
+    },
+    [dispatch],
+  );
   return { ...corps, save, handleAddCorpMember, handleRemoveCorpMember };
 }
