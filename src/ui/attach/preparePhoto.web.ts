@@ -27,7 +27,7 @@ export async function preparePhoto(
   try {
     const source = await bytesOf(item);
     const turned =
-      item.mime.includes('jpeg') &&
+      /jpe?g/i.test(item.mime) &&
       jpegOrientation(new Uint8Array(await source.slice(0, 128 * 1024).arrayBuffer())) !== 1;
     const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
     const scale = maxWidth && maxHeight ? Math.min(1, maxWidth / bitmap.width, maxHeight / bitmap.height) : 1;
