@@ -16,6 +16,15 @@ export type DemoDb = {
   resetTokens: Map<string, string>;
   // Push notices of chat messages the server was asked to send, newest last.
   pushes: { to: string; from: string; senderName: string; text: string }[];
+  // Pictures the upload route received, newest last, as their headers describe them.
+  uploads: {
+    name: string;
+    type: string;
+    size: number;
+    width?: number;
+    height?: number;
+    orientation?: number;
+  }[];
 };
 
 function seed(): DemoDb {
@@ -67,6 +76,7 @@ function seed(): DemoDb {
     mails: [],
     resetTokens: new Map(),
     pushes: [],
+    uploads: [],
   };
 }
 

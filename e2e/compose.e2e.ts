@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { addFault, DEMO_URL, resetDemo } from './demo';
 
 const ANNA = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
@@ -80,6 +81,69 @@ test('a post with a picture and a survey goes to the top of the feed', async ({ 
   await expect(first.getByTestId(/^(galleryPicture|imageTile-0)$/)).toBeVisible();
 
   expect(errors).toEqual([]);
+});
+
+// An EXIF block that tells viewers to turn the picture by 90 degrees clockwise (orientation 6).
+function withOrientation6(jpeg: Buffer): Buffer {
+  const tiff = Buffer.from([
+    0x4d, 0x4d, 0x00, 0x2a, 0x00, 0x00, 0x00, 0x08, 0x00, 0x01, 0x01, 0x12, 0x00, 0x03, 0x00, 0x00, 0x00,
+    0x01, 0x00, 0x06, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00,
+  ]);
+  const head = Buffer.from([0xff, 0xe1, 0x00, 2 + 6 + tiff.length]);
+  const exif = Buffer.concat([head, Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  return Buffer.concat([jpeg.subarray(0, 2), exif, jpeg.subarray(2)]);
+}
+
+// A landscape photo of 3000 x 2000 as the camera stored it, drawn by the page's own canvas.
+async function cameraJpeg(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 3000;
+    canvas.height = 2000;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#1f3a5f';
+    context.fillRect(0, 0, 3000, 2000);
+    context.fillStyle = '#e0a030';
+    context.fillRect(0, 0, 3000, 400);
+    return canvas.toDataURL('image/jpeg', 0.8);
+  });
+  return withOrientation6(Buffer.from(data.split(',')[1], 'base64'));
+}
+
+test('picked photos reach the server upright and at most 1600 pixels long', async ({ page, request }) => {
+  await openAs(page, request, ANNA);
+  await expectAccessible(page, 'the feed');
+  const png = await fileBytes(request, 'sample.png');
+  const photos = [
+    { name: 'hochkant.jpg', mimeType: 'image/jpeg', buffer: await cameraJpeg(page) },
+    { name: 'klein.png', mimeType: 'image/png', buffer: png },
+  ];
+
+  await button(page, 'Anhänge').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Foto/Video auswählen').click();
+  await (await chooser).setFiles(photos);
+  await expect(visible(page.getByTestId('attachmentItem'))).toBeVisible();
+
+  type Received = {
+    name: string;
+    type: string;
+    size: number;
+    width: number;
+    height: number;
+    orientation: number;
+  };
+  const received = async (): Promise<Received[]> => (await request.get(`${DEMO_URL}/__demo/uploads`)).json();
+  await expect.poll(async () => (await received()).length, { timeout: 15_000 }).toBe(2);
+  const byName = new Map((await received()).map((upload) => [upload.name, upload]));
+  // Turned upright, the landscape file is a portrait; the small picture is sent as it was picked.
+  expect(byName.get('hochkant.jpg')).toMatchObject({
+    type: 'image/jpeg',
+    width: 1067,
+    height: 1600,
+    orientation: 1,
+  });
+  expect(byName.get('klein.png')).toMatchObject({ type: 'image/png', size: png.length });
 });
 
 test('an own post is edited through the composer and shows the edit', async ({ page, request }) => {

@@ -61,6 +61,49 @@ test('the feed shows the seeded posts and a post picture opens in the viewer, wh
   expect(errors).toEqual([]);
 });
 
+test('a trackpad pinch zooms the picture in the viewer, and a plain wheel does not', async ({
+  page,
+  request,
+}) => {
+  const token = await signIn(request);
+  await request.post(`${DEMO_URL}/api/v4/post`, {
+    headers: { 'x-access-token': token },
+    data: {
+      post_type: 'news',
+      content: 'Ein Bild zum Vergrößern',
+      showToGuests: 'yes',
+      images: [{ url: PICTURES[0], fileName: 'bild.png', mimetype: 'image/png' }],
+    },
+  });
+  await openSignedIn(page, token);
+  await page.getByTestId('galleryPicture').filter({ visible: true }).first().click({ timeout: 15_000 });
+  const viewerPage = page.getByTestId('viewerPage-0').filter({ visible: true });
+  await expect(viewerPage.locator('img').first()).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, 'the picture viewer');
+
+  // Browsers report a trackpad's pinch as wheel events with the ctrl key; the page must not zoom.
+  const wheel = (ctrlKey: boolean, deltaY: number) =>
+    viewerPage.evaluate(
+      (node, init) =>
+        !node.dispatchEvent(new WheelEvent('wheel', { ...init, bubbles: true, cancelable: true })),
+      { ctrlKey, deltaY },
+    );
+  const zoom = () =>
+    viewerPage
+      .locator('img')
+      .first()
+      .evaluate((img) => {
+        const transform = getComputedStyle(img.closest('[style*="transform"]') ?? img).transform;
+        return transform === 'none' ? 1 : new DOMMatrix(transform).a;
+      });
+  expect(await wheel(false, -100)).toBe(false);
+  expect(await zoom()).toBe(1);
+  expect(await wheel(true, -70)).toBe(true);
+  await expect.poll(zoom).toBeGreaterThan(1.9);
+  await wheel(true, 500);
+  await expect.poll(zoom).toBe(1);
+});
+
 const ANNA = { email: 'anna.berger@tolbrin.example', _id: 'a0b000000000000000000001' };
 // Jonas reads the app in English.
 const JONAS = { email: 'jonas.keller@tolbrin.example', _id: 'a0b000000000000000000002' };

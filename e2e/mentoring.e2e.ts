@@ -226,3 +226,16 @@ test('the info tab draws the page and keeps its script from running', async ({ b
   expect(alerted).toBe(false);
   await expect(visible(page, 'window.alert("x")')).toHaveCount(0);
 });
+
+test("the news tab shows the posts of the programme's group, newest first", async ({ browser }) => {
+  const page = await (await browser.newContext()).newPage();
+  await signInAs(page, ANNA);
+  await openMentoring(page);
+  await openTab(page, 'Neuigkeiten');
+  const news = visible(page, 'Die Anmeldung für die neue Mentoring-Runde ist offen.');
+  await expect(news).toBeVisible({ timeout: 15_000 });
+  const older = visible(page, 'Danke an alle Mentorinnen und Mentoren des letzten Jahrgangs!');
+  await expect(older).toBeVisible();
+  expect((await news.boundingBox())!.y).toBeLessThan((await older.boundingBox())!.y);
+  await expectAccessible(page, 'the mentoring news tab with posts');
+});

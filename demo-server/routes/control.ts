@@ -73,4 +73,6 @@ export const controlHandlers = [
   http.get('*/__demo/pushes', () => HttpResponse.json(db.pushes)),
   // The mails the server would have sent, newest last.
   http.get('*/__demo/mails', () => HttpResponse.json(db.mails)),
+  // The pictures uploaded since the last reset, with the size and orientation they arrived in.
+  http.get('*/__demo/uploads', () => HttpResponse.json(db.uploads)),
 ];

@@ -1,5 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 
+import { db } from '../db';
+import { pictureFacts } from '../pictureFacts';
 import { newId, memberOfRequest, notSignedIn } from '../session';
 import { MEDIA_PREFIX } from './media';
 
@@ -16,6 +18,11 @@ function fileOf(value: File | string | null): { name?: string; type?: string } {
   return value !== null && typeof value !== 'string' ? { name: value.name, type: value.type } : {};
 }
 
+async function noteReceived(picture: File): Promise<void> {
+  const bytes = Buffer.from(await picture.arrayBuffer());
+  db.uploads.push({ name: picture.name, type: picture.type, size: bytes.length, ...pictureFacts(bytes) });
+}
+
 const upload: HttpResponseResolver<{ kind: string }> = async ({ request, params }) => {
   const kind = KINDS[params.kind];
   if (!kind) return undefined;
@@ -25,6 +32,7 @@ const upload: HttpResponseResolver<{ kind: string }> = async ({ request, params 
   const entry = form?.get(kind.field) ?? null;
   if (!form || entry === null) return HttpResponse.json({ message: 'Keine Datei erhalten' }, { status: 400 });
   const file = fileOf(entry);
+  if (kind.field === 'image' && typeof entry !== 'string') await noteReceived(entry);
   const isPrivate = new URL(request.url).searchParams.get('private') === 'true';
   const key = `${isPrivate ? 'private' : 'public'}/${newId('up')}/${kind.sample}`;
   const withThumb = kind.field === 'video' || (kind.field === 'document' && form.get('thumb') !== null);

@@ -26,6 +26,11 @@ export type DemoKreiseData = { groups: DemoKreise[]; requests: DemoKreiseRequest
 const ANNA = 'a0b000000000000000000001';
 const JONAS = 'a0b000000000000000000002';
 const MARIE = 'a0b000000000000000000003';
+const NILS = 'a0b000000000000000000005';
+const THEO = 'a0b000000000000000000006';
+
+// The mentoring programme's news come from this group (demo-server/seed/mentoring.ts names it).
+export const MENTORING_NEWS_KREISE = { _id: 'k0b000000000000000000007', name: 'Mentoring-Neuigkeiten' };
 
 const MANY_MEMBERS = 25;
 
@@ -98,6 +103,15 @@ function seedKreise(): DemoKreiseData {
         admins: [MARIE],
         creator: MARIE,
         privacyStatus: 'private',
+      }),
+      group({
+        id: MENTORING_NEWS_KREISE._id,
+        name: MENTORING_NEWS_KREISE.name,
+        description: 'Neuigkeiten aus dem Mentoring-Programm',
+        members: [ANNA, THEO, JONAS, MARIE, NILS],
+        admins: [ANNA],
+        privacyStatus: 'private',
+        onlyAdminsPost: true,
       }),
       ...manyMembersGroup(),
     ],

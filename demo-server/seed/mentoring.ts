@@ -1,4 +1,5 @@
 import { MEDIA_PREFIX } from '../routes/media';
+import { MENTORING_NEWS_KREISE } from './kreise';
 
 // The demo's mentoring programme: the choices offered, the mentors and mentees, and requests in every
 // status, so that each side's requests tab has something to show and to tell.
@@ -84,7 +85,7 @@ export function seedMentoring(): DemoMentoring {
     regions: ['Nord', 'Süd', 'West', 'Ost'],
     topics: ['Berufseinstieg', 'Gründung', 'Führung'],
     departments: ['Medizin', 'Recht', 'Technik'],
-    newsKreise: '',
+    newsKreise: MENTORING_NEWS_KREISE._id,
     profiles: new Map([
       [
         ANNA,

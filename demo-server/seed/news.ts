@@ -1,5 +1,6 @@
 import { seededTable } from '../db';
 import { MEDIA_PREFIX } from '../routes/media';
+import { MENTORING_NEWS_KREISE } from './kreise';
 
 // The demo's posts, groups to post into and advertisements. They live beside `db` and begin
 // anew whenever `db` does (every start and every reset).
@@ -62,6 +63,11 @@ function seedNews(): DemoNews {
     kreise: kreis._id,
     kreise_name: kreis.name,
   });
+  const mentoringNews = {
+    post_type: MENTORING_NEWS_KREISE._id,
+    kreise: MENTORING_NEWS_KREISE._id,
+    kreise_name: MENTORING_NEWS_KREISE.name,
+  };
   return {
     kreise: structuredClone(DEMO_KREISE),
     posts: [
@@ -85,6 +91,11 @@ function seedNews(): DemoNews {
         images: [{ url: `${MEDIA_PREFIX}/feeds/sample.png`, fileName: 'tour.png', mimetype: 'image/png' }],
       }),
       post(9, { ...grouped(table), content: 'Donnerstag um acht' }),
+      post(10, { ...mentoringNews, content: 'Die Anmeldung für die neue Mentoring-Runde ist offen.' }),
+      post(11, {
+        ...mentoringNews,
+        content: 'Danke an alle Mentorinnen und Mentoren des letzten Jahrgangs!',
+      }),
     ],
     ads: [
       {

@@ -288,7 +288,8 @@ describe('the group operations against the demo server', () => {
     await store.dispatch(getKreise({ page: 0, limit: 10 }));
     const state = store.getState().kreise;
     expect(state.ownerKreise.map((entry) => entry.name)).toEqual(['Wandergruppe', 'Stammtisch']);
-    expect(state.kreiseSubscribedCount).toBe(2);
+    // Anna is also in the mentoring programme's news group, beyond the two pages asked for.
+    expect(state.kreiseSubscribedCount).toBe(3);
     expect(state.kreise.map((entry) => entry.name)).toEqual(['Vorstand & Kasse', 'Segeln', 'Alte Herren']);
     expect(state.kreiseCount).toBe(3);
   });
@@ -347,6 +348,7 @@ describe('the group operations against the demo server', () => {
     expect(state.kreiseForEvents.map((entry) => entry._id)).toEqual([
       'k0b000000000000000000001',
       'k0b000000000000000000002',
+      'k0b000000000000000000007',
     ]);
     expect(state.currentKreise).toMatchObject({ name: 'Wandergruppe', is_subscribed: true, sm_num: 2 });
   });

@@ -1,9 +1,9 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import type { GalleryOptions, PickedItem } from './pickedItems';
+import { preparePhoto } from './preparePhoto';
 
 // The picked document as the document picker delivers it.
 export type PickedDocument = { uri: string; name: string; type: string; size?: number; file?: Blob };
@@ -23,25 +23,6 @@ function itemOf(asset: ImagePicker.ImagePickerAsset): PickedItem {
   };
 }
 
-// Native photos pass through the manipulator, which writes them upright; the browser's file is sent as is.
-async function upright(item: PickedItem, maxWidth?: number, maxHeight?: number, quality?: number) {
-  if (isWeb || item.mime.includes('video')) return item;
-  const resize =
-    maxWidth && maxHeight && item.width && item.height && (item.width > maxWidth || item.height > maxHeight)
-      ? [
-          {
-            resize:
-              item.width / maxWidth > item.height / maxHeight ? { width: maxWidth } : { height: maxHeight },
-          },
-        ]
-      : [];
-  const result = await manipulateAsync(item.path, [{ rotate: 0 }, ...resize], {
-    compress: quality,
-    format: SaveFormat.JPEG,
-  });
-  return { ...item, ...result, path: result.uri, mime: 'image/jpeg' };
-}
-
 async function granted(ask: () => Promise<{ granted: boolean }>): Promise<boolean> {
   if (isWeb) return true;
   return (await ask()).granted;
@@ -51,7 +32,7 @@ export async function takePhoto(): Promise<PickedItem[]> {
   if (!(await granted(ImagePicker.requestCameraPermissionsAsync))) return [];
   const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
   if (result.canceled || !result.assets) return [];
-  return Promise.all(result.assets.map((asset) => upright(itemOf(asset))));
+  return Promise.all(result.assets.map((asset) => preparePhoto(itemOf(asset))));
 }
 
 export async function pickFromGallery(options: GalleryOptions): Promise<PickedItem[]> {
@@ -70,7 +51,7 @@ export async function pickFromGallery(options: GalleryOptions): Promise<PickedIt
   if (result.canceled || !result.assets) return [];
   return Promise.all(
     result.assets.map((asset) =>
-      upright(
+      preparePhoto(
         itemOf(asset),
         options.compressImageMaxWidth,
         options.compressImageMaxHeight,

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { shouldSwipeClose } from './shouldSwipeClose';
+import { useTrackpadZoom } from './useTrackpadZoom';
 
 type Props = {
   uri: string;
@@ -17,12 +18,14 @@ type Props = {
   label?: string;
 };
 
-// One page of the image viewer: the picture fitted into the page, zoomable by pinching; the black
+// One page of the image viewer: the picture fitted into the page, zoomable by pinching (on the web
+// also with a trackpad's pinch); the black
 // around it is the backdrop, whose tap closes the viewer.
 export function ZoomablePage({ uri, width, height, onClose, testID, label }: Props) {
   const [fit, setFit] = useState({ width, height });
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
+  const pageRef = useRef<View>(null);
 
   const pinch = Gesture.Pinch()
     .withTestId(`${testID}-pinch`)
@@ -44,10 +47,11 @@ export function ZoomablePage({ uri, width, height, onClose, testID, label }: Pro
       if (shouldSwipeClose(event.velocityY, savedScale.value)) onClose();
     });
 
+  useTrackpadZoom(pageRef, scale, savedScale);
   const zoom = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
   return (
-    <View testID={testID} style={[styles.page, { width, height }]}>
+    <View ref={pageRef} testID={testID} style={[styles.page, { width, height }]}>
       <Pressable
         testID={`${testID}-backdrop`}
         focusable={false}
