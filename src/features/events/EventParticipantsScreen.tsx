@@ -98,7 +98,7 @@ export function EventParticipantsScreen() {
                     showResponse({
                       message:
                         (error as { message?: unknown } | undefined)?.message ??
-                        'Der Teilnehmer konnte nicht entfernt werden.',
+                        language.loadState.participantNotRemoved,
                     }),
                   );
                 },
@@ -142,7 +142,7 @@ export function EventParticipantsScreen() {
             isCreator ? (
               <TapArea
                 onPress={toggleEditing}
-                accessibilityLabel={editing ? 'Bearbeitung beenden' : 'Teilnehmer bearbeiten'}
+                accessibilityLabel={editing ? language.a11y.endEditing : language.a11y.editParticipants}
                 styles={[styles.edit, { backgroundColor: theme.ACTIVE_INPUT }]}
               >
                 <MaterialIcons name={editing ? 'check' : 'edit'} size={20} color="#fff" />
@@ -161,7 +161,7 @@ export function EventParticipantsScreen() {
       {active.isError && !active.data ? (
         <TapArea onPress={() => void active.refetch()} styles={styles.failed}>
           <Text role="alert" style={{ color: theme.ERROR_PRIMARY }}>
-            {'Die Teilnehmer konnten nicht geladen werden. Erneut versuchen'}
+            {`${language.loadState.participantsFailed} ${language.loadState.retry}`}
           </Text>
         </TapArea>
       ) : null}

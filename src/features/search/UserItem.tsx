@@ -45,7 +45,7 @@ export function UserItem({ user, currentRoute, editMode = false, removeMember }:
     control = (
       <TapArea
         onPress={removeMember}
-        accessibilityLabel={`${user.name ?? ''} entfernen`}
+        accessibilityLabel={language.a11y.removeNamed.replace('{name}', String(user.name ?? ''))}
         testID="removeMember"
       >
         <Ionicons name="trash-outline" size={32} color={theme.ERROR_PRIMARY} />
@@ -55,7 +55,7 @@ export function UserItem({ user, currentRoute, editMode = false, removeMember }:
     control = (
       <TapArea
         onPress={askForContact}
-        accessibilityLabel={`Kontaktanfrage an ${user.name ?? ''}`}
+        accessibilityLabel={language.a11y.contactRequestTo.replace('{name}', String(user.name ?? ''))}
         testID="askContact"
       >
         <Ionicons name="person-add-outline" size={32} color={theme.ICON_BORDER} />

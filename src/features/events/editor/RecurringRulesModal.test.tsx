@@ -115,7 +115,7 @@ describe('the repeat sheet', () => {
 
   it('goes back to the presets by its arrow', async () => {
     await openCustom();
-    await press(screen.getByRole('button', { name: 'zurück' }));
+    await press(screen.getByRole('button', { name: 'Zurück' }));
     expect(held.state).toEqual({ open: true, custom: false });
     expect(screen.getByTestId('preset-CUSTOM')).toBeTruthy();
   });

@@ -201,7 +201,7 @@ export function RecurringRulesModal({ state, setState, config, setConfig, startD
       {state.custom ? (
         <TapArea
           onPress={() => setState({ open: true, custom: false })}
-          accessibilityLabel="zurück"
+          accessibilityLabel={language.a11y.back}
           styles={styles.back}
         >
           <BackArrowIcon />

@@ -3,6 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { StateRecord } from '../../../state/stateRecord';
 import { selectUser } from '../../../state/users/usersSelectors';
@@ -31,6 +32,7 @@ type Props = {
 
 export function CorpItem(props: Props) {
   const { theme } = useConfig();
+  const language = useLanguage();
   const navigation = useNavigation();
   const page = useCorpsPage(props.corpId);
   const viewer = useAppSelector(selectUser) as { _id?: string; corp?: unknown } | null;
@@ -49,7 +51,7 @@ export function CorpItem(props: Props) {
       <View style={styles.top}>
         <TapArea
           onPress={() => navigation.dispatch(StackActions.replace('KorporationTab', { entity: 'corpsid' }))}
-          accessibilityLabel="zurück"
+          accessibilityLabel={language.a11y.back}
           styles={styles.back}
         >
           <BackArrowIcon />
