@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { DEMO_URL, resetDemo } from './demo';
+import { addFault, DEMO_URL, resetDemo } from './demo';
 
 const ANNA = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
 const JONAS = { email: 'jonas.keller@tolbrin.example', password: 'Demo2027!' };
@@ -140,4 +140,202 @@ test('a second member joins a full event and lands on the wait list', async ({ p
   await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
   await expect(card.getByTestId('participationMain')).toHaveText('Von Warteliste entfernen');
   await expect(card.getByText('+1 auf der Warteliste')).toBeVisible();
+});
+
+test('a member creates a weekly event ending after 5 dates; the agenda shows each with its rule', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedIn(page, await signIn(request));
+  await openCalendar(page);
+  await page.getByRole('button', { name: 'Hinzufügen', exact: true }).filter({ visible: true }).click();
+  await page.getByPlaceholder('Titel').filter({ visible: true }).fill('Lauftreff');
+  await page.getByPlaceholder('Veranstalter').filter({ visible: true }).fill('Anna Berger');
+  await page.getByPlaceholder('Ort').filter({ visible: true }).fill('Stadtpark');
+  await expectAccessible(page, 'the event editor');
+  await page.getByText('Gruppenchats', { exact: true }).filter({ visible: true }).click();
+  await visible(page, 'Wandergruppe').click();
+  await expectAccessible(page, 'the group picker');
+  await page.getByRole('button', { name: 'Auswählen' }).filter({ visible: true }).click();
+
+  await page.getByTestId('repeatLine').filter({ visible: true }).click();
+  await expectAccessible(page, 'the repeat sheet');
+  await page.getByTestId('preset-CUSTOM').filter({ visible: true }).click();
+  await visible(page, 'Tag').click();
+  await visible(page, 'Woche').click();
+  await visible(page, 'Nach').click();
+  await page.getByLabel('Nach', { exact: true }).filter({ visible: true }).fill('5');
+  await expect(page.getByTestId('sheetSentence').filter({ visible: true })).toContainText('(5 Termine)');
+  await expectAccessible(page, 'the custom repeat rule');
+  await page.getByTestId('repeatSave').filter({ visible: true }).click();
+  await expect(page.getByTestId('repeatLine').filter({ visible: true })).toContainText('Wird jede Woche am');
+
+  await page.getByTestId('saveEvent').filter({ visible: true }).click();
+  await expect(visible(page, 'Veranstaltung erstellt')).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, 'the create notice');
+  await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
+
+  await page.getByRole('tab', { name: 'Alle' }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'Agenda' }).filter({ visible: true }).click();
+  // A card's name begins with the event's title and goes on with its details.
+  const cards = page.getByRole('button', { name: /^Lauftreff / }).filter({ visible: true });
+  await expect(cards).toHaveCount(5, { timeout: 15_000 });
+  await expectAccessible(page, 'the agenda');
+  await cards.first().click();
+  await expect(visible(page, /Wird jede Woche am \w+ wiederholt \(5 Termine\)\./)).toBeVisible();
+  await expectAccessible(page, 'the repeating event');
+  expect(errors).toEqual([]);
+});
+
+async function openEvent(page: Page, session: Session, eventId: string, title: string) {
+  await openSignedIn(page, session);
+  await openCalendar(page);
+  await page.getByRole('tab', { name: 'Alle' }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'Agenda' }).filter({ visible: true }).click();
+  const card = page.getByTestId(`eventCard-${eventId}`).filter({ visible: true }).first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.getByText(title, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: title }).filter({ visible: true })).toBeVisible();
+}
+
+test('editing one date of a repeating event asks which dates the change is for', async ({
+  page,
+  request,
+}) => {
+  const event = await createEventAs(request, ANNA, {
+    title: 'Yoga',
+    recurringConfig: { freq: 2, interval: 1, count: 3, byweekday: ['MO'] },
+  });
+  await openEvent(page, await signIn(request), event._id, 'Yoga');
+  await expectAccessible(page, 'the own repeating event');
+  await page.getByTestId('editEvent').filter({ visible: true }).click();
+  await page.getByPlaceholder('Ort').filter({ visible: true }).fill('Turnhalle');
+  await page.getByText('Gruppenchats', { exact: true }).filter({ visible: true }).click();
+  await visible(page, 'Wandergruppe').click();
+  await page.getByRole('button', { name: 'Auswählen' }).filter({ visible: true }).click();
+  await page.getByTestId('saveEvent').filter({ visible: true }).click();
+  await expect(visible(page, 'Welche Termine willst du ändern?')).toBeVisible();
+  await expectAccessible(page, 'the dates question');
+  await visible(page, 'Nur diesen Termin').click();
+  const update = page.waitForRequest(
+    (sent) => sent.method() === 'PATCH' && new URL(sent.url()).pathname === '/api/events',
+  );
+  await page.getByRole('button', { name: 'Speichern' }).filter({ visible: true }).last().click();
+  const body = (await update).postDataJSON();
+  expect(body).toMatchObject({ _id: event._id, location: 'Turnhalle', recurringModifyType: 'single' });
+  await expect(visible(page, 'Weitere Einladungen verschickt')).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, 'the invitations notice');
+});
+
+test('a comment is kept when its send fails, then written and liked; a refused like goes back', async ({
+  page,
+  request,
+}) => {
+  const event = await createEventAs(request, JONAS, { title: 'Sommerfest' });
+  await openEvent(page, await signIn(request), event._id, 'Sommerfest');
+  await expect(visible(page, 'Noch keine Kommentare')).toBeVisible();
+  const input = page.getByPlaceholder('Kommentar schreiben').filter({ visible: true });
+  await input.fill('Ich bringe Salat mit.');
+  await addFault(request, {
+    path: `/api/events/${event._id}/comment`,
+    method: 'POST',
+    status: 500,
+    times: 1,
+  });
+  await page.getByTestId('sendEventComment').filter({ visible: true }).click();
+  const ok = page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true });
+  await expect(ok).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, 'the failed comment');
+  await ok.click();
+  await expect(input).toHaveValue('Ich bringe Salat mit.');
+
+  await page.getByTestId('sendEventComment').filter({ visible: true }).click();
+  await expect(visible(page, 'Ich bringe Salat mit.')).toBeVisible({ timeout: 10_000 });
+  await expect(input).toHaveValue('');
+  await expect(visible(page, 'Kommentare (1)')).toBeVisible();
+  await expectAccessible(page, 'the written comment');
+
+  const count = page.getByTestId('likeCount').filter({ visible: true });
+  await page.getByTestId('likeToggle').filter({ visible: true }).click();
+  await expect(count).toHaveText('1');
+  await page.getByTestId('likeToggle').filter({ visible: true }).click();
+  await expect(count).toHaveText('0');
+  await addFault(request, {
+    path: `/api/events/${event._id}/comment/*`,
+    method: 'PUT',
+    status: 500,
+    times: 1,
+  });
+  await page.getByTestId('likeToggle').filter({ visible: true }).click();
+  await expect(ok).toBeVisible({ timeout: 10_000 });
+  await expect(count).toHaveText('0');
+  await ok.click();
+  await expect(count).toHaveText('0');
+});
+
+test('a guest is signed up through the guest form and the calendar file downloads', async ({
+  page,
+  request,
+}) => {
+  const event = await createEventAs(request, JONAS, { title: 'Tag der Musik' });
+  await openEvent(page, await signIn(request), event._id, 'Tag der Musik');
+  await page.getByRole('link', { name: 'Gast eintragen' }).filter({ visible: true }).click();
+  await page.getByPlaceholder('Name').filter({ visible: true }).fill('Paula Gast');
+  await page.getByPlaceholder('E-Mail (optional)').filter({ visible: true }).fill('kein-at-zeichen');
+  await page.getByPlaceholder('Eingeladen von').filter({ visible: true }).fill('Anna Berger');
+  await page.getByRole('button', { name: 'Speichern' }).filter({ visible: true }).click();
+  await expect(visible(page, /Die Angabe Ihrer E-Mail ist nicht korrekt/)).toBeVisible();
+  await expectAccessible(page, 'the guest form');
+  await page.getByPlaceholder('E-Mail (optional)').filter({ visible: true }).fill('');
+  await page.getByRole('button', { name: 'Speichern' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('participationCount').filter({ visible: true })).toHaveText('1', {
+    timeout: 10_000,
+  });
+  await expectAccessible(page, 'the event with its guest');
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('link', { name: 'iCal' }).filter({ visible: true }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Tag der Musik.ics');
+  const text = await (await request.get(`${DEMO_URL}/api/events/${event._id}/export`)).text();
+  expect(text).toContain('SUMMARY:Tag der Musik');
+});
+
+test('the creator removes a participant; a refused removal puts the row back and says so', async ({
+  page,
+  request,
+}) => {
+  await openEvent(page, await signIn(request), 'e0e000000000000000000006', 'Vortrag Stadtgeschichte');
+  await page.getByTestId('participationCount').filter({ visible: true }).click();
+  await expect(page.getByRole('tab', { name: 'Teilnehmer (2)' }).filter({ visible: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.getByRole('tab', { name: 'Warteliste (1)' }).filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, 'the participants');
+  await page.getByRole('button', { name: 'Teilnehmer bearbeiten' }).filter({ visible: true }).click();
+  await expectAccessible(page, 'the participants in edit mode');
+  await addFault(request, {
+    path: '/api/events/e0e000000000000000000006/guest/remove',
+    method: 'PUT',
+    status: 500,
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Entfernen' }).filter({ visible: true }).first().click();
+  await expectAccessible(page, 'the removal question');
+  await page.getByRole('button', { name: 'Entfernen' }).filter({ visible: true }).last().click();
+  await expect(visible(page, 'Der Teilnehmer konnte nicht entfernt werden.')).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'Jonas Keller')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Teilnehmer (2)' }).filter({ visible: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Entfernen' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Entfernen' }).filter({ visible: true }).last().click();
+  await expect(page.getByRole('tab', { name: 'Teilnehmer (1)' }).filter({ visible: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(visible(page, 'Jonas Keller')).toBeHidden();
 });

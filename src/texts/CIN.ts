@@ -38,6 +38,15 @@ export function buildCIN(ctx: TextContext): LanguageEntryOf<'CIN'> {
       retry: '重试',
       screenFailed: '无法显示此部分。',
       profileFailed: '无法加载你的个人资料。',
+      // What failed to load or to change on the event screens.
+      eventsFailed: '无法加载活动。',
+      participantsFailed: '无法加载参与者。',
+      participantNotRemoved: '无法移除该参与者。',
+      // A post being written when the member opens another one to edit.
+      editPostTitle: '编辑帖子',
+      editPostDiscardDraft: '你的新帖子尚未发送。要放弃它并编辑该帖子吗？',
+      discardDraft: '放弃',
+      keepDraft: '保留',
     },
     report: {
       notBelongLabel: '该用户已不再是会员。',
@@ -858,6 +867,20 @@ export function buildCIN(ctx: TextContext): LanguageEntryOf<'CIN'> {
       birthdays: '生日',
       previousTab: '上一个标签',
       nextTab: '下一个标签',
+      // Controls of the event, corps, mentoring and search screens.
+      monthView: '月',
+      agendaView: '日程列表',
+      editParticipants: '编辑参与者',
+      endEditing: '完成编辑',
+      edit: '编辑',
+      endEdit: '结束编辑',
+      removeOrganizer: '移除组织者',
+      removePdf: '移除 PDF',
+      removeNamed: '移除{name}',
+      contactRequestTo: '向{name}发送联系请求',
+      newSuggestion: '新建议',
+      addMember: '添加成员',
+      info: '信息',
     },
   };
 }

@@ -38,6 +38,15 @@ export function buildENG(ctx: TextContext): LanguageEntryOf<'ENG'> {
       retry: 'Try again',
       screenFailed: 'This section could not be shown.',
       profileFailed: 'Your profile could not be loaded.',
+      // What failed to load or to change on the event screens.
+      eventsFailed: 'The events could not be loaded.',
+      participantsFailed: 'The participants could not be loaded.',
+      participantNotRemoved: 'The participant could not be removed.',
+      // A post being written when the member opens another one to edit.
+      editPostTitle: 'Edit post',
+      editPostDiscardDraft: 'Your new post has not been sent yet. Discard it and edit the post?',
+      discardDraft: 'Discard',
+      keepDraft: 'Keep',
     },
     report: {
       notBelongLabel: `The user no longer belongs to a ${CorpsName('ENG').single}`,
@@ -856,6 +865,20 @@ export function buildENG(ctx: TextContext): LanguageEntryOf<'ENG'> {
       birthdays: 'Birthdays',
       previousTab: 'Previous tab',
       nextTab: 'Next tab',
+      // Controls of the event, corps, mentoring and search screens.
+      monthView: 'Month',
+      agendaView: 'Agenda',
+      editParticipants: 'Edit participants',
+      endEditing: 'Finish editing',
+      edit: 'Edit',
+      endEdit: 'Stop editing',
+      removeOrganizer: 'Remove organizer',
+      removePdf: 'Remove PDF',
+      removeNamed: 'Remove {name}',
+      contactRequestTo: 'Contact request to {name}',
+      newSuggestion: 'New suggestion',
+      addMember: 'Add member',
+      info: 'Info',
     },
   };
 }

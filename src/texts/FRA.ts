@@ -39,6 +39,16 @@ export function buildFRA(ctx: TextContext): LanguageEntryOf<'FRA'> {
       retry: 'Réessayer',
       screenFailed: "Cette section n'a pas pu être affichée.",
       profileFailed: "Votre profil n'a pas pu être chargé.",
+      // What failed to load or to change on the event screens.
+      eventsFailed: "Les événements n'ont pas pu être chargés.",
+      participantsFailed: "Les participants n'ont pas pu être chargés.",
+      participantNotRemoved: "Le participant n'a pas pu être retiré.",
+      // A post being written when the member opens another one to edit.
+      editPostTitle: 'Modifier la publication',
+      editPostDiscardDraft:
+        "Ta nouvelle publication n'a pas encore été envoyée. La supprimer et modifier la publication ?",
+      discardDraft: 'Supprimer',
+      keepDraft: 'Conserver',
     },
     report: {
       notBelongLabel: `L'utilisateur ne fait plus partie de votre ${CorpsName('FRA').single}.`,
@@ -866,6 +876,20 @@ export function buildFRA(ctx: TextContext): LanguageEntryOf<'FRA'> {
       birthdays: 'Anniversaires',
       previousTab: 'Onglet précédent',
       nextTab: 'Onglet suivant',
+      // Controls of the event, corps, mentoring and search screens.
+      monthView: 'Mois',
+      agendaView: 'Agenda',
+      editParticipants: 'Modifier les participants',
+      endEditing: 'Terminer la modification',
+      edit: 'Modifier',
+      endEdit: 'Arrêter la modification',
+      removeOrganizer: "Retirer l'organisateur",
+      removePdf: 'Retirer le PDF',
+      removeNamed: 'Retirer {name}',
+      contactRequestTo: 'Demande de contact à {name}',
+      newSuggestion: 'Nouvelle suggestion',
+      addMember: 'Ajouter un membre',
+      info: 'Infos',
     },
   };
 }

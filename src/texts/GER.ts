@@ -39,6 +39,16 @@ export function buildGER(ctx: TextContext) {
       retry: 'Erneut versuchen',
       screenFailed: 'Dieser Bereich konnte nicht angezeigt werden.',
       profileFailed: 'Dein Profil konnte nicht geladen werden.',
+      // What failed to load or to change on the event screens.
+      eventsFailed: 'Die Veranstaltungen konnten nicht geladen werden.',
+      participantsFailed: 'Die Teilnehmer konnten nicht geladen werden.',
+      participantNotRemoved: 'Der Teilnehmer konnte nicht entfernt werden.',
+      // A post being written when the member opens another one to edit.
+      editPostTitle: 'Beitrag bearbeiten',
+      editPostDiscardDraft:
+        'Dein neuer Beitrag ist noch nicht gesendet. Verwerfen und den Beitrag bearbeiten?',
+      discardDraft: 'Verwerfen',
+      keepDraft: 'Behalten',
     },
     report: {
       notBelongLabel: 'Der Benutzer ist kein Mitglied mehr.',
@@ -875,6 +885,20 @@ export function buildGER(ctx: TextContext) {
       birthdays: 'Geburtstage',
       previousTab: 'Vorheriger Reiter',
       nextTab: 'Nächster Reiter',
+      // Controls of the event, corps, mentoring and search screens.
+      monthView: 'Monat',
+      agendaView: 'Agenda',
+      editParticipants: 'Teilnehmer bearbeiten',
+      endEditing: 'Bearbeitung beenden',
+      edit: 'Bearbeiten',
+      endEdit: 'Bearbeiten beenden',
+      removeOrganizer: 'Organisator entfernen',
+      removePdf: 'PDF entfernen',
+      removeNamed: '{name} entfernen',
+      contactRequestTo: 'Kontaktanfrage an {name}',
+      newSuggestion: 'Neuer Vorschlag',
+      addMember: 'Mitglied hinzufügen',
+      info: 'Info',
     },
   };
 }

@@ -38,6 +38,15 @@ export function buildHNG(ctx: TextContext): LanguageEntryOf<'HNG'> {
       retry: 'Újrapróbálás',
       screenFailed: 'Ezt a részt nem sikerült megjeleníteni.',
       profileFailed: 'A profilodat nem sikerült betölteni.',
+      // What failed to load or to change on the event screens.
+      eventsFailed: 'Az eseményeket nem sikerült betölteni.',
+      participantsFailed: 'A résztvevőket nem sikerült betölteni.',
+      participantNotRemoved: 'A résztvevőt nem sikerült eltávolítani.',
+      // A post being written when the member opens another one to edit.
+      editPostTitle: 'Bejegyzés szerkesztése',
+      editPostDiscardDraft: 'Az új bejegyzésed még nincs elküldve. Elveted, és szerkeszted a bejegyzést?',
+      discardDraft: 'Elvetés',
+      keepDraft: 'Megtartás',
     },
     report: {
       notBelongLabel: 'A felhasználó már nem tag.',
@@ -860,6 +869,20 @@ export function buildHNG(ctx: TextContext): LanguageEntryOf<'HNG'> {
       birthdays: 'Születésnapok',
       previousTab: 'Előző lap',
       nextTab: 'Következő lap',
+      // Controls of the event, corps, mentoring and search screens.
+      monthView: 'Hónap',
+      agendaView: 'Napirend',
+      editParticipants: 'Résztvevők szerkesztése',
+      endEditing: 'Szerkesztés befejezése',
+      edit: 'Szerkesztés',
+      endEdit: 'Szerkesztés vége',
+      removeOrganizer: 'Szervező eltávolítása',
+      removePdf: 'PDF eltávolítása',
+      removeNamed: '{name} eltávolítása',
+      contactRequestTo: 'Kapcsolatfelvételi kérés: {name}',
+      newSuggestion: 'Új javaslat',
+      addMember: 'Tag hozzáadása',
+      info: 'Információ',
     },
   };
 }

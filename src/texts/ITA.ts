@@ -39,6 +39,15 @@ export function buildITA(ctx: TextContext): LanguageEntryOf<'ITA'> {
       retry: 'Riprova',
       screenFailed: 'Non è stato possibile mostrare questa sezione.',
       profileFailed: 'Non è stato possibile caricare il profilo.',
+      // What failed to load or to change on the event screens.
+      eventsFailed: 'Non è stato possibile caricare gli eventi.',
+      participantsFailed: 'Non è stato possibile caricare i partecipanti.',
+      participantNotRemoved: 'Non è stato possibile rimuovere il partecipante.',
+      // A post being written when the member opens another one to edit.
+      editPostTitle: 'Modifica post',
+      editPostDiscardDraft: 'Il tuo nuovo post non è ancora stato inviato. Scartarlo e modificare il post?',
+      discardDraft: 'Scarta',
+      keepDraft: 'Mantieni',
     },
     report: {
       notBelongLabel: `L'utente non è più membro (${CorpsName('ITA').single}).`,
@@ -862,6 +871,20 @@ export function buildITA(ctx: TextContext): LanguageEntryOf<'ITA'> {
       birthdays: 'Compleanni',
       previousTab: 'Scheda precedente',
       nextTab: 'Scheda successiva',
+      // Controls of the event, corps, mentoring and search screens.
+      monthView: 'Mese',
+      agendaView: 'Agenda',
+      editParticipants: 'Modifica partecipanti',
+      endEditing: 'Termina modifica',
+      edit: 'Modifica',
+      endEdit: 'Fine modifica',
+      removeOrganizer: 'Rimuovi organizzatore',
+      removePdf: 'Rimuovi PDF',
+      removeNamed: 'Rimuovi {name}',
+      contactRequestTo: 'Richiesta di contatto a {name}',
+      newSuggestion: 'Nuovo suggerimento',
+      addMember: 'Aggiungi membro',
+      info: 'Info',
     },
   };
 }

@@ -38,6 +38,15 @@ export function buildJAP(ctx: TextContext): LanguageEntryOf<'JAP'> {
       retry: '再試行',
       screenFailed: 'このセクションを表示できませんでした。',
       profileFailed: 'プロフィールを読み込めませんでした。',
+      // What failed to load or to change on the event screens.
+      eventsFailed: 'イベントを読み込めませんでした。',
+      participantsFailed: '参加者を読み込めませんでした。',
+      participantNotRemoved: '参加者を削除できませんでした。',
+      // A post being written when the member opens another one to edit.
+      editPostTitle: '投稿を編集',
+      editPostDiscardDraft: '新しい投稿はまだ送信されていません。破棄して投稿を編集しますか？',
+      discardDraft: '破棄',
+      keepDraft: '残す',
     },
     report: {
       notBelongLabel: 'このユーザーはすでに会員ではありません。',
@@ -863,6 +872,20 @@ export function buildJAP(ctx: TextContext): LanguageEntryOf<'JAP'> {
       birthdays: '誕生日',
       previousTab: '前のタブ',
       nextTab: '次のタブ',
+      // Controls of the event, corps, mentoring and search screens.
+      monthView: '月',
+      agendaView: '予定リスト',
+      editParticipants: '参加者を編集',
+      endEditing: '編集を終了',
+      edit: '編集',
+      endEdit: '編集をやめる',
+      removeOrganizer: '主催者を削除',
+      removePdf: 'PDFを削除',
+      removeNamed: '{name}を削除',
+      contactRequestTo: '{name}さんへの連絡リクエスト',
+      newSuggestion: '新しい提案',
+      addMember: 'メンバーを追加',
+      info: '情報',
     },
   };
 }

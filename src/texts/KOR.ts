@@ -38,6 +38,15 @@ export function buildKOR(ctx: TextContext): LanguageEntryOf<'KOR'> {
       retry: '다시 시도',
       screenFailed: '이 영역을 표시할 수 없습니다.',
       profileFailed: '프로필을 불러올 수 없습니다.',
+      // What failed to load or to change on the event screens.
+      eventsFailed: '행사를 불러올 수 없습니다.',
+      participantsFailed: '참가자를 불러올 수 없습니다.',
+      participantNotRemoved: '참가자를 삭제할 수 없습니다.',
+      // A post being written when the member opens another one to edit.
+      editPostTitle: '게시물 편집',
+      editPostDiscardDraft: '새 게시물이 아직 전송되지 않았습니다. 삭제하고 게시물을 편집할까요?',
+      discardDraft: '삭제',
+      keepDraft: '유지',
     },
     report: {
       notBelongLabel: '이 사용자는 더 이상 회원이 아닙니다.',
@@ -859,6 +868,20 @@ export function buildKOR(ctx: TextContext): LanguageEntryOf<'KOR'> {
       birthdays: '생일',
       previousTab: '이전 탭',
       nextTab: '다음 탭',
+      // Controls of the event, corps, mentoring and search screens.
+      monthView: '월',
+      agendaView: '일정 목록',
+      editParticipants: '참가자 편집',
+      endEditing: '편집 완료',
+      edit: '편집',
+      endEdit: '편집 끝내기',
+      removeOrganizer: '주최자 삭제',
+      removePdf: 'PDF 삭제',
+      removeNamed: '{name} 삭제',
+      contactRequestTo: '{name}님에게 연락 요청',
+      newSuggestion: '새 제안',
+      addMember: '회원 추가',
+      info: '정보',
     },
   };
 }

@@ -40,6 +40,15 @@ export function buildPOL(ctx: TextContext): LanguageEntryOf<'POL'> {
       retry: 'Spróbuj ponownie',
       screenFailed: 'Nie udało się wyświetlić tej sekcji.',
       profileFailed: 'Nie udało się wczytać profilu.',
+      // What failed to load or to change on the event screens.
+      eventsFailed: 'Nie udało się wczytać wydarzeń.',
+      participantsFailed: 'Nie udało się wczytać uczestników.',
+      participantNotRemoved: 'Nie udało się usunąć uczestnika.',
+      // A post being written when the member opens another one to edit.
+      editPostTitle: 'Edytuj post',
+      editPostDiscardDraft: 'Twój nowy post nie został jeszcze wysłany. Odrzucić go i edytować post?',
+      discardDraft: 'Odrzuć',
+      keepDraft: 'Zachowaj',
     },
     report: {
       notBelongLabel: 'Użytkownik nie jest już członkiem.',
@@ -869,6 +878,20 @@ export function buildPOL(ctx: TextContext): LanguageEntryOf<'POL'> {
       birthdays: 'Urodziny',
       previousTab: 'Poprzednia karta',
       nextTab: 'Następna karta',
+      // Controls of the event, corps, mentoring and search screens.
+      monthView: 'Miesiąc',
+      agendaView: 'Lista wydarzeń',
+      editParticipants: 'Edytuj uczestników',
+      endEditing: 'Zakończ edycję',
+      edit: 'Edytuj',
+      endEdit: 'Przerwij edycję',
+      removeOrganizer: 'Usuń organizatora',
+      removePdf: 'Usuń PDF',
+      removeNamed: 'Usuń {name}',
+      contactRequestTo: 'Prośba o kontakt do {name}',
+      newSuggestion: 'Nowa propozycja',
+      addMember: 'Dodaj członka',
+      info: 'Informacje',
     },
   };
 }

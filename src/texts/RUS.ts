@@ -40,6 +40,15 @@ export function buildRUS(ctx: TextContext): LanguageEntryOf<'RUS'> {
       retry: 'Повторить',
       screenFailed: 'Не удалось показать этот раздел.',
       profileFailed: 'Не удалось загрузить профиль.',
+      // What failed to load or to change on the event screens.
+      eventsFailed: 'Не удалось загрузить мероприятия.',
+      participantsFailed: 'Не удалось загрузить участников.',
+      participantNotRemoved: 'Не удалось удалить участника.',
+      // A post being written when the member opens another one to edit.
+      editPostTitle: 'Изменить публикацию',
+      editPostDiscardDraft: 'Ваша новая публикация ещё не отправлена. Отменить её и изменить публикацию?',
+      discardDraft: 'Отменить',
+      keepDraft: 'Оставить',
     },
     report: {
       notBelongLabel: 'Пользователь больше не является членом организации.',
@@ -867,6 +876,20 @@ export function buildRUS(ctx: TextContext): LanguageEntryOf<'RUS'> {
       birthdays: 'Дни рождения',
       previousTab: 'Предыдущая вкладка',
       nextTab: 'Следующая вкладка',
+      // Controls of the event, corps, mentoring and search screens.
+      monthView: 'Месяц',
+      agendaView: 'Список',
+      editParticipants: 'Изменить участников',
+      endEditing: 'Завершить редактирование',
+      edit: 'Изменить',
+      endEdit: 'Закончить редактирование',
+      removeOrganizer: 'Удалить организатора',
+      removePdf: 'Удалить PDF',
+      removeNamed: 'Удалить {name}',
+      contactRequestTo: 'Запрос контакта: {name}',
+      newSuggestion: 'Новое предложение',
+      addMember: 'Добавить участника',
+      info: 'Информация',
     },
   };
 }

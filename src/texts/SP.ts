@@ -39,6 +39,16 @@ export function buildSP(ctx: TextContext): LanguageEntryOf<'SP'> {
       retry: 'Reintentar',
       screenFailed: 'No se pudo mostrar esta sección.',
       profileFailed: 'No se pudo cargar el perfil.',
+      // What failed to load or to change on the event screens.
+      eventsFailed: 'No se pudieron cargar los eventos.',
+      participantsFailed: 'No se pudieron cargar los participantes.',
+      participantNotRemoved: 'No se pudo quitar al participante.',
+      // A post being written when the member opens another one to edit.
+      editPostTitle: 'Editar publicación',
+      editPostDiscardDraft:
+        'Tu nueva publicación aún no se ha enviado. ¿Descartarla y editar la publicación?',
+      discardDraft: 'Descartar',
+      keepDraft: 'Conservar',
     },
     report: {
       notBelongLabel: 'El usuario ya no es miembro.',
@@ -868,6 +878,20 @@ export function buildSP(ctx: TextContext): LanguageEntryOf<'SP'> {
       birthdays: 'Cumpleaños',
       previousTab: 'Pestaña anterior',
       nextTab: 'Pestaña siguiente',
+      // Controls of the event, corps, mentoring and search screens.
+      monthView: 'Mes',
+      agendaView: 'Agenda',
+      editParticipants: 'Editar participantes',
+      endEditing: 'Terminar edición',
+      edit: 'Editar',
+      endEdit: 'Dejar de editar',
+      removeOrganizer: 'Quitar organizador',
+      removePdf: 'Quitar PDF',
+      removeNamed: 'Quitar {name}',
+      contactRequestTo: 'Solicitud de contacto a {name}',
+      newSuggestion: 'Nueva sugerencia',
+      addMember: 'Añadir miembro',
+      info: 'Información',
     },
   };
 }

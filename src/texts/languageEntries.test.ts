@@ -131,7 +131,7 @@ describe('the German entry', () => {
   // Sections in entry order with their number of key paths.
   const SECTIONS: [string, number][] = [
     ['responseHandler', 9],
-    ['loadState', 4],
+    ['loadState', 11],
     ['report', 6],
     ['drawer', 12],
     ['imageCropper', 3],
@@ -181,14 +181,14 @@ describe('the German entry', () => {
     ['globalSearch', 7],
     ['kreiseSettings', 40],
     ['surveys', 14],
-    ['a11y', 26],
+    ['a11y', 39],
   ];
 
   it('has its key first, then the sections in order with their number of texts', () => {
     const entry = entryOf('GER');
     expect(Object.keys(entry)).toEqual(['key', ...SECTIONS.map(([name]) => name)]);
     expect(SECTIONS.map(([name]) => [name, leaves(entry[name] as Texts).length])).toEqual(SECTIONS);
-    expect(leaves(entry).length).toBe(673 + 26 + 1 + 2 + 1);
+    expect(leaves(entry).length).toBe(673 + 39 + 1 + 7 + 2 + 1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '../../core/language';
 import type { Attachment } from '../../state/chat/chatTypes';
 import { TapArea } from '../../ui';
 import { ImageViewerModal } from '../../ui/media';
@@ -20,6 +21,7 @@ export function imageRows<T>(images: T[]): T[][] {
 }
 
 export function ImagesPreview({ images, imageIndex = 0, openImage, hideImage, visible }: Props) {
+  const language = useLanguage();
   // Split once, when first shown.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rows = useMemo(() => imageRows(images), []);
@@ -34,7 +36,7 @@ export function ImagesPreview({ images, imageIndex = 0, openImage, hideImage, vi
               key={c}
               onPress={() => openImage(3 * r + c)}
               styles={styles.cell}
-              accessibilityLabel={image.fileName ?? 'image'}
+              accessibilityLabel={image.fileName ?? language.a11y.picture}
               testID={`chatImage-${3 * r + c}`}
             >
               <Image source={{ uri: image.url }} style={styles.image} resizeMode="cover" />

@@ -45,7 +45,7 @@ export function MessageInput({ text, onChangeText, onSend, enabled, attach, wait
         onPress={enabled ? onSend : undefined}
         // The kit's `disabled` input means "enabled".
         disabled={enabled}
-        accessibilityLabel={language?.profileDetails?.sendMessageLabel ?? 'send'}
+        accessibilityLabel={language?.profileDetails?.sendMessageLabel ?? language.btn.sendBtn}
         testID="sendMessage"
         styles={[
           styles.send,

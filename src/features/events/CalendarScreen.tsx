@@ -169,7 +169,7 @@ export function CalendarScreen() {
   }));
   const viewTabs = (['month', 'agenda'] as const).map((value) => ({
     value,
-    label: value === 'month' ? 'Monat' : 'Agenda',
+    label: value === 'month' ? language.a11y.monthView : language.a11y.agendaView,
     render: (active: boolean) => (
       <Ionicons
         name={value === 'month' ? 'calendar-outline' : 'list-outline'}
@@ -196,7 +196,7 @@ export function CalendarScreen() {
       {failed ? (
         <TapArea onPress={refresh} styles={styles.failed}>
           <Text style={{ color: theme.ERROR_PRIMARY }} role="alert">
-            {'Die Veranstaltungen konnten nicht geladen werden. Erneut versuchen'}
+            {`${language.loadState.eventsFailed} ${language.loadState.retry}`}
           </Text>
         </TapArea>
       ) : null}

@@ -138,7 +138,7 @@ export function EventParticipantsScreen() {
                       showResponse({
                         message:
                           (error as { message?: unknown } | undefined)?.message ??
-                          'Der Teilnehmer konnte nicht entfernt werden.',
+                          language.loadState.participantNotRemoved,
                       }),
                     );
                   },
@@ -192,7 +192,7 @@ export function EventParticipantsScreen() {
             isCreator ? (
               <TapArea
                 onPress={toggleEditing}
-                accessibilityLabel={editing ? 'Bearbeitung beenden' : 'Teilnehmer bearbeiten'}
+                accessibilityLabel={editing ? language.a11y.endEditing : language.a11y.editParticipants}
                 styles={[styles.edit, { backgroundColor: theme.ACTIVE_INPUT }]}
               >
                 <MaterialIcons name={editing ? 'check' : 'edit'} size={20} color="#fff" />
@@ -212,7 +212,7 @@ export function EventParticipantsScreen() {
       {active.isError ? (
         <TapArea onPress={() => void active.refetch()} styles={styles.failed}>
           <Text role="alert" style={{ color: theme.ERROR_PRIMARY }}>
-            {'Die Teilnehmer konnten nicht geladen werden. Erneut versuchen'}
+            {`${language.loadState.participantsFailed} ${language.loadState.retry}`}
           </Text>
         </TapArea>
       ) : null}

@@ -1,15 +1,22 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { addFault } from '../../../demo-server/faults';
+import { issueToken } from '../../../demo-server/session';
+import { ResponseHandler } from '../../app/response/ResponseHandler';
+import { endSession, startSession, updateSession } from '../../core/session';
+import { getEventByIdRequest } from '../../state/events/eventsActions';
+import { getOwnerProfileRequest, getOwnerProfileSuccess } from '../../state/users/userActions';
+import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders } from '../../test/render';
 import { setEditingAttachments } from '../../state/media/mediaSlice';
-import { getOwnerProfileSuccess } from '../../state/users/userActions';
 import { NewEventScreen } from './NewEventScreen';
 
 const mockParams: { event: unknown } = { event: null };
+const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, canGoBack: () => true }),
   useRoute: () => ({ name: 'NewEvent', params: mockParams }),
 }));
 
@@ -116,5 +123,60 @@ describe('the event editor', () => {
     });
     expect(dispatched.filter((action) => action.type === 'UPDATE_EVENT_REQUEST')).toHaveLength(1);
     mockParams.event = null;
+  });
+});
+
+describe('the editor inviting further groups', () => {
+  const KNEIPENABEND = 'e0e000000000000000000003';
+  const ANNA_ID = 'a0b000000000000000000001';
+
+  async function openKneipenabend() {
+    startSession({ token: issueToken(ANNA_ID) });
+    updateSession({ userId: ANNA_ID });
+    const app = createTestStore();
+    app.store.dispatch(getEventByIdRequest(KNEIPENABEND));
+    app.store.dispatch(getOwnerProfileRequest(ANNA_ID));
+    await waitFor(() => expect(app.store.getState().events.currentEvent?._id).toBe(KNEIPENABEND));
+    await waitFor(() => expect(app.store.getState().users.user?._id).toBe(ANNA_ID));
+    mockParams.event = app.store.getState().events.currentEvent;
+    renderWithProviders(
+      <ResponseHandler>
+        <NewEventScreen />
+      </ResponseHandler>,
+      { store: { store: app.store as never, dispatched: [] } },
+    );
+    await screen.findByPlaceholderText('Titel');
+    // The seeded event has no place, which the editor requires.
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Ort'), 'Turnhalle'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gruppenchats' })));
+    await act(async () => fireEvent.press(screen.getByText('Wandergruppe')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Auswählen' })));
+    return app;
+  }
+
+  afterEach(() => {
+    endSession();
+    mockParams.event = null;
+    mockGoBack.mockClear();
+  });
+
+  it('says that the further groups were invited once the server took the change, and goes back', async () => {
+    const { store } = await openKneipenabend();
+    await act(async () => fireEvent.press(screen.getByTestId('saveEvent')));
+    await screen.findByText('Weitere Einladungen verschickt', {}, { timeout: 3000 });
+    expect(mockGoBack).toHaveBeenCalled();
+    const groups = store.getState().events.currentEvent?.invitedKreises as unknown[];
+    expect(groups).toHaveLength(1);
+  });
+
+  it('says nothing of invitations when the change is refused, and keeps the editor with its input', async () => {
+    addFault({ path: '/api/events', method: 'PATCH', status: 500, times: 1 });
+    const { store } = await openKneipenabend();
+    await act(async () => fireEvent.press(screen.getByTestId('saveEvent')));
+    await waitFor(() => expect(store.getState().response.showResponse).toBe(true));
+    expect(screen.queryByText('Weitere Einladungen verschickt')).toBeNull();
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Ort').props.value).toBe('Turnhalle');
+    expect(screen.getByText('Wandergruppe')).toBeTruthy();
   });
 });

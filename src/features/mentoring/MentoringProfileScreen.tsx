@@ -224,7 +224,7 @@ export function MentoringProfileScreen() {
                 <Text style={[styles.chip, { borderColor: theme.BACKGROUND_SECONDARY }]}>{region}</Text>
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel={`${region} entfernen`}
+                  accessibilityLabel={language.a11y.removeNamed.replace('{name}', region)}
                   onPress={() => remove(region, 'mentoringRegions')}
                 >
                   <Ionicons name="trash-outline" size={18} color={theme.ERROR_PRIMARY} />
@@ -253,7 +253,7 @@ export function MentoringProfileScreen() {
               <PrimaryButton label={texts.myPdf} buttonWidth="80%" onPress={() => setPdf(copy.mentorPdf)} />
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="PDF entfernen"
+                accessibilityLabel={language.a11y.removePdf}
                 onPress={() => void savePdf('')}
                 style={styles.pdfTrash}
               >

@@ -98,7 +98,7 @@ function FilteredList({ entity, routeName, propRoute, goBack }: ListProps) {
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <View style={styles.header}>
-            <TapArea onPress={goBack} accessibilityLabel="zurück" styles={styles.back}>
+            <TapArea onPress={goBack} accessibilityLabel={language.a11y.back} styles={styles.back}>
               <BackArrowIcon />
             </TapArea>
             <View style={styles.field}>

@@ -52,7 +52,7 @@ export const UserItem = memo(function UserItem({
     control = (
       <TapArea
         onPress={removeMember ? () => removeMember(user) : undefined}
-        accessibilityLabel={`${user.name ?? ''} entfernen`}
+        accessibilityLabel={language.a11y.removeNamed.replace('{name}', String(user.name ?? ''))}
         testID="removeMember"
       >
         <Ionicons name="trash-outline" size={32} color={theme.ERROR_PRIMARY} />
@@ -62,7 +62,7 @@ export const UserItem = memo(function UserItem({
     control = (
       <TapArea
         onPress={askForContact}
-        accessibilityLabel={`Kontaktanfrage an ${user.name ?? ''}`}
+        accessibilityLabel={language.a11y.contactRequestTo.replace('{name}', String(user.name ?? ''))}
         testID="askContact"
       >
         <Ionicons name="person-add-outline" size={32} color={theme.ICON_BORDER} />

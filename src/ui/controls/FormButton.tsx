@@ -45,7 +45,8 @@ export function FormButton({
   const { press, busy } = usePendingPress(onPress, pending);
   const isInput = variant === 'input';
   const filled = Boolean(value) && Boolean(touched);
-  const baseColor = isInput ? theme.ICON_BORDER : theme.BUTTON_PRIMARY;
+  // The placeholder look takes the placeholders' colour: the border colour is too pale to read.
+  const baseColor = isInput ? theme.TEXT_SECONDARY : theme.BUTTON_PRIMARY;
   const color = filled ? theme.TEXT_PRIMARY : baseColor;
   // A field drawn as a button shows its value, not its label: the name says both.
   const name = typeof label === 'string' && value ? `${label}: ${value}` : undefined;

@@ -24,6 +24,8 @@ type Props = {
   disabled?: unknown;
   buttonWidth?: DimensionValue;
   background?: string;
+  // For a light background, where the white label could not be read.
+  labelColor?: string;
   description?: string;
   icon?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
@@ -45,6 +47,7 @@ export function PrimaryButton({
   disabled,
   buttonWidth = '100%',
   background,
+  labelColor,
   description,
   icon,
   containerStyle,
@@ -71,7 +74,15 @@ export function PrimaryButton({
     >
       <View style={styles.row}>
         {icon}
-        <Text style={[styles.label, { fontFamily: theme.FONT_PRIMARY_BOLD }]}>{label}</Text>
+        <Text
+          style={[
+            styles.label,
+            { fontFamily: theme.FONT_PRIMARY_BOLD },
+            labelColor ? { color: labelColor } : null,
+          ]}
+        >
+          {label}
+        </Text>
       </View>
       {description ? (
         <Text style={[styles.description, { fontFamily: theme.FONT_PRIMARY_BOLD }]}>{description}</Text>

@@ -14,7 +14,7 @@ import { TapArea } from './TapArea';
 // Theme colours of the demo build.
 const BUTTON_PRIMARY = '#1f3a5f';
 const TEXT_PRIMARY = '#1d1d1f';
-const ICON_BORDER = '#d1d5db';
+const TEXT_SECONDARY = '#6b7280';
 
 describe('PrimaryButton', () => {
   it.each([
@@ -100,7 +100,7 @@ describe('a press that sends', () => {
 
 describe('FormButton', () => {
   it.each([
-    [undefined, ICON_BORDER, ''],
+    [undefined, TEXT_SECONDARY, ''],
     [true, TEXT_PRIMARY, 'Pflichtfeld'],
   ])('input look with a value, touched %p: text colour %s', (touched, color, errorText) => {
     render(

@@ -19,6 +19,8 @@ export function RadioItem<V>({ item, checked = false, onChange }: Props<V>) {
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      // The web reads only the aria form of the checked state.
+      aria-checked={checked}
       accessibilityLabel={item.label}
       onPress={() => onChange?.(item.value)}
       style={styles.row}

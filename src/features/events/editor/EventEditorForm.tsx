@@ -313,7 +313,7 @@ export function EventEditorForm({
                     values.organizers.filter((entry) => entry._id !== organizer._id),
                   )
                 }
-                accessibilityLabel="Organisator entfernen"
+                accessibilityLabel={language.a11y.removeOrganizer}
                 styles={styles.removeOrganizer}
               >
                 <CloseIcon color="#fff" />

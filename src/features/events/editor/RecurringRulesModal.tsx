@@ -141,9 +141,12 @@ export function RecurringRulesModal({ state, setState, config, setConfig, startD
         {radio(config.endType === 'none' || !config.endType)}
         <Text style={{ color: theme.TEXT_PRIMARY }}>{labels.neverEnds}</Text>
       </TapArea>
-      <TapArea onPress={() => setConfig({ endType: 'count' })} styles={styles.endRow}>
-        {radio(config.endType === 'count')}
-        <Text style={{ color: theme.TEXT_PRIMARY }}>{labels.after}</Text>
+      {/* The field stands beside the row's button, not inside it: a button holds no other control. */}
+      <View style={styles.endRow}>
+        <TapArea onPress={() => setConfig({ endType: 'count' })} styles={styles.endRow}>
+          {radio(config.endType === 'count')}
+          <Text style={{ color: theme.TEXT_PRIMARY }}>{labels.after}</Text>
+        </TapArea>
         <View style={styles.count}>
           <InputField
             value={String(config.count ?? '')}
@@ -155,7 +158,7 @@ export function RecurringRulesModal({ state, setState, config, setConfig, startD
           />
         </View>
         <Text style={{ color: theme.TEXT_PRIMARY }}>{count > 1 ? labels.times : labels.time}</Text>
-      </TapArea>
+      </View>
       <TapArea
         onPress={() => {
           setConfig(chooseUntil(config));
@@ -198,7 +201,7 @@ export function RecurringRulesModal({ state, setState, config, setConfig, startD
       {state.custom ? (
         <TapArea
           onPress={() => setState({ open: true, custom: false })}
-          accessibilityLabel="zurück"
+          accessibilityLabel={language.a11y.back}
           styles={styles.back}
         >
           <BackArrowIcon />

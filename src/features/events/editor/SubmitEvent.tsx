@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectMediaState } from '../../../state/media/mediaSlice';
@@ -20,6 +21,8 @@ type Props = {
 export function SubmitEvent({ disabled, updateMode, showRemoveEvent, label, submitHandler, pending }: Props) {
   const media = useAppSelector(selectMediaState);
   const language = useLanguage();
+  const { theme } = useConfig();
+  const greyed = !(disabled && !media.loading);
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
@@ -29,7 +32,8 @@ export function SubmitEvent({ disabled, updateMode, showRemoveEvent, label, subm
           onPress={submitHandler}
           pending={pending}
           // Pressable in every case (a press shows the form's errors); grey while it cannot save.
-          background={disabled && !media.loading ? undefined : '#ccc'}
+          background={greyed ? '#ccc' : undefined}
+          labelColor={greyed ? theme.TEXT_PRIMARY : undefined}
           buttonWidth={updateMode ? '50%' : '80%'}
           testID="saveEvent"
         />

@@ -57,12 +57,6 @@ type OwnProfile = {
 export const PICKER_TITLE = 'Gruppenchat auswählen';
 export const PICKER_MESSAGE =
   'Wähle mindestens 1 Chat aus den untenstehenden Favoriten aus, an den dein Beitrag geschickt werden soll. Weitere Chats findest du über Hauptmenü → Gruppenchats.';
-export const EDIT_QUESTION = {
-  title: 'Beitrag bearbeiten',
-  message: 'Dein neuer Beitrag ist noch nicht gesendet. Verwerfen und den Beitrag bearbeiten?',
-  confirm: 'Verwerfen',
-  dismiss: 'Behalten',
-};
 
 const selectCommon = (state: RootState) =>
   state.common as {
@@ -153,7 +147,12 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
       input.current?.focus();
     };
     if (editedId.current === null && !isEmptyDraft(text, survey, media)) {
-      void confirm(EDIT_QUESTION).then((discard) => (discard ? start() : dispatch(cancelEditing())));
+      void confirm({
+        title: language.loadState.editPostTitle,
+        message: language.loadState.editPostDiscardDraft,
+        confirm: language.loadState.discardDraft,
+        dismiss: language.loadState.keepDraft,
+      }).then((discard) => (discard ? start() : dispatch(cancelEditing())));
       return;
     }
     start();

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { openUrl } from '../../../platform/linking';
 import { generateSocialText } from '../../../state/news/newsService';
@@ -27,6 +28,7 @@ const CAPTION_TIMEOUT_MS = 30_000;
 
 export function SocialMediaDialog({ isKeyboardOpen, setIsKeyboardOpen }: Props) {
   const { theme, config } = useConfig();
+  const language = useLanguage();
   const dispatch = useAppDispatch();
   const draft = useAppSelector((state) => state.news.socialMediaPost);
   const handle = useRef(new AbortController());
@@ -144,7 +146,7 @@ export function SocialMediaDialog({ isKeyboardOpen, setIsKeyboardOpen }: Props) 
               {step === 2 && originalText !== '' ? (
                 <TapArea
                   onPress={loading ? cancel : generate}
-                  accessibilityLabel={loading ? 'Abbrechen' : 'Neuer Vorschlag'}
+                  accessibilityLabel={loading ? language.btn.cancelBtn : language.a11y.newSuggestion}
                   styles={[styles.round, { backgroundColor: theme.ACTIVE_INPUT }]}
                 >
                   <Ionicons name={loading ? 'stop' : 'refresh-outline'} size={18} color="#fff" />

@@ -134,7 +134,7 @@ export function SubjectModal({
           />
           <TapArea
             onPress={loading ? abortSubjectSignal : () => generateSubjectRequest(true)}
-            accessibilityLabel={loading ? 'Abbrechen' : 'Neuer Vorschlag'}
+            accessibilityLabel={loading ? language.btn.cancelBtn : language.a11y.newSuggestion}
             styles={[styles.round, { backgroundColor: theme.ACTIVE_INPUT }]}
           >
             <Ionicons name={loading ? 'stop' : 'refresh-outline'} size={24} color="#fff" />

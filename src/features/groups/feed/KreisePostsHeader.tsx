@@ -70,7 +70,7 @@ export function KreisePostsHeader({
           <SubscribeSwitch value={value} onChange={onChange} disabled={busy} />
         ) : null}
       </View>
-      <TapArea onPress={openInfo} accessibilityLabel="Info" testID="kreiseInfoButton">
+      <TapArea onPress={openInfo} accessibilityLabel={language.a11y.info} testID="kreiseInfoButton">
         <InfoSettingsIcon />
       </TapArea>
     </View>

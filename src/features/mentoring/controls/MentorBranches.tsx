@@ -35,7 +35,7 @@ export function MentorBranches({ type, state, modalHandler, deleteItemHandler, r
             </Text>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={`${value} entfernen`}
+              accessibilityLabel={language.a11y.removeNamed.replace('{name}', value)}
               onPress={() => deleteItemHandler(value, type)}
               style={[styles.trash, { borderColor: theme.ERROR_PRIMARY }]}
             >

@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
 import { CloseIcon } from '../../../ui';
 import { webAria } from '../../../ui/controls/webAria';
 import { Checkbox } from '../../../ui/form/Checkbox';
@@ -28,6 +29,7 @@ export function MultipleSelectModal({
   disabled = false,
 }: Props) {
   const { theme } = useConfig();
+  const language = useLanguage();
   return (
     <Modal
       {...webAria({ 'aria-label': modalTitle ?? '' })}
@@ -49,7 +51,7 @@ export function MultipleSelectModal({
             <Text style={[styles.title, { color: theme.TEXT_PRIMARY }]}>{modalTitle}</Text>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={language.a11y.close}
               onPress={modalHandler}
               style={styles.close}
             >

@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
+import { useLanguage } from '../../../core/language';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { StateRecord } from '../../../state/stateRecord';
 import { selectUser } from '../../../state/users/usersSelectors';
@@ -34,6 +35,7 @@ type Props = {
 
 export function CorpItem(props: Props) {
   const { theme } = useConfig();
+  const language = useLanguage();
   const navigation = useNavigation();
   const page = useCorpsPage(props.corpId);
   const viewer = useAppSelector(selectUser) as { _id?: string; corp?: unknown } | null;
@@ -66,7 +68,7 @@ export function CorpItem(props: Props) {
       <View style={styles.top}>
         <TapArea
           onPress={() => navigation.dispatch(StackActions.replace('KorporationTab', { entity: 'corpsid' }))}
-          accessibilityLabel="zurück"
+          accessibilityLabel={language.a11y.back}
           styles={styles.back}
         >
           <BackArrowIcon />

@@ -45,7 +45,7 @@ export function CorpsDetails({ corps, rights, editMode, toggleEdit, save, openDi
         {rights.canEnterEdit ? (
           <TapArea
             onPress={toggleEdit}
-            accessibilityLabel={editMode ? 'Bearbeiten beenden' : 'Bearbeiten'}
+            accessibilityLabel={editMode ? language.a11y.endEdit : language.a11y.edit}
             styles={[styles.edit, { backgroundColor: theme.ACTIVE_INPUT }]}
           >
             <Ionicons
@@ -111,7 +111,7 @@ export function CorpsDetails({ corps, rights, editMode, toggleEdit, save, openDi
       <View style={styles.titleRow}>
         <Text style={heading}>{language?.kreiseSettings?.subscribers ?? 'Mitglieder'}</Text>
         {openDialog ? (
-          <TapArea onPress={openDialog} accessibilityLabel="Mitglied hinzufügen">
+          <TapArea onPress={openDialog} accessibilityLabel={language.a11y.addMember}>
             <Ionicons name="add-circle" size={24} color={theme.ACTIVE_INPUT} />
           </TapArea>
         ) : null}
