@@ -87,7 +87,6 @@ const FIXED_IN_EVERY_LANGUAGE: [string, string][] = [
     'Die Mitgliedschaft in "" wurde beantragt.',
     'Mitgliedschaft',
     'Mitgliedschaft beantragen?',
-    'Möchtest du dem Admin "" nur die Admin-Rechte entziehen oder ihn ganz aus der Gruppe entfernen?',
   ]),
   ...fixed('Profiles, contact requests, the report and the map give these as they stand in every language.', [
     'MapScreen',
