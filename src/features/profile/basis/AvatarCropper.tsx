@@ -16,7 +16,7 @@ import {
   type CropView,
   type PictureSize,
 } from '../../../platform/avatarCrop';
-import { PrimaryButton } from '../../../ui';
+import { PrimaryButton, webAria } from '../../../ui';
 
 export type PickedPicture = PictureSize & { uri: string };
 
@@ -76,7 +76,13 @@ export function AvatarCropper({ picture, onChoose, onCancel, onFail }: Props) {
   const keyboard = { onKeyDown } as object;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      {...webAria({ 'aria-label': texts.cropLabel })}
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+    >
       <View style={styles.veil}>
         <View style={[styles.card, { backgroundColor: theme.BACKGROUND_PRIMARY }]}>
           <Text accessibilityRole="header" style={[styles.title, { color: theme.TEXT_PRIMARY }]}>
