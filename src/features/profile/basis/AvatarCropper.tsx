@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -52,6 +52,14 @@ export function AvatarCropper({ picture, onChoose, onCancel, onFail }: Props) {
   const { width } = useWindowDimensions();
   const [side] = useState(() => Math.max(100, Math.min(LARGEST_SIDE, width - MARGIN)));
   const [view, setView] = useState(() => initialView(picture, side));
+  // A cut that ends after a cancel belongs to no choice any more.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const zoom = (factor: number) =>
     setView((current) => zoomView(current, factor, side / 2, side / 2, picture, side));
@@ -67,9 +75,10 @@ export function AvatarCropper({ picture, onChoose, onCancel, onFail }: Props) {
   };
   const choose = async () => {
     try {
-      onChoose(await cutAvatar(picture.uri, cropRect(view, picture, side), picture));
+      const photo = await cutAvatar(picture.uri, cropRect(view, picture, side), picture);
+      if (open.current) onChoose(photo);
     } catch (error) {
-      onFail(error);
+      if (open.current) onFail(error);
     }
   };
   // Keys reach the square only where there is a keyboard focus to give it: react-native-web.

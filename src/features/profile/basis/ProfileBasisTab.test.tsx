@@ -181,6 +181,21 @@ describe('the basis tab', () => {
       cutWith({ originX: 140, originY: 0, width: 400, height: 400 });
     });
 
+    it('sends nothing when the crop is cancelled while the cut is still being made', async () => {
+      let finish: (value: unknown) => void = () => undefined;
+      jest.mocked(manipulateAsync).mockReturnValue(new Promise((resolve) => (finish = resolve)) as never);
+      const { dispatched } = await pickFromGallery();
+      fireEvent.press(screen.getByRole('button', { name: 'Fertig' }));
+      await press('Abbrechen');
+      await act(async () => {
+        finish({ base64: 'TEFURQ==' });
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(requests(dispatched)).toHaveLength(0);
+      expect(reportError).toHaveBeenCalledTimes(1);
+      expect(reportError).toHaveBeenCalledWith(expect.any(CropCancelled));
+    });
+
     it.each([
       ['a cancelled choice of picture', { canceled: true, assets: null }, null, PickCancelled],
       ['a cancelled crop', PICKED, 'Abbrechen', CropCancelled],

@@ -68,7 +68,8 @@ export function ProfileBasisTab() {
   };
 
   const cropped = (photo: string) => {
-    if (picked?.fullphoto && photo) dispatch(editOwnerAvatarRequest(picked.fullphoto, photo));
+    if (mounted.current && picked?.fullphoto && photo)
+      dispatch(editOwnerAvatarRequest(picked.fullphoto, photo));
     setPicked(null);
   };
   // A cancelled crop is reported like a failed one; the member sees no message.
