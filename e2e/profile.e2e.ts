@@ -184,6 +184,32 @@ test('a new picture is cut in the cropper as moved by keyboard, uploaded and sho
   );
 });
 
+test('the wheel zooms and a drag moves the picture in the cropper', async ({ page, request }) => {
+  await openProfile(page, request);
+  await tab(page, 'basis').getByRole('button', { name: 'Foto hinzufügen' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page.getByRole('button', { name: 'Foto/Video auswählen' })).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'ich.png', mimeType: 'image/png', buffer: png((x) => (x < 32 ? RED : BLUE)) });
+  const cropper = page.getByRole('group', { name: 'Bild zuschneiden' });
+  await expect(cropper).toBeVisible({ timeout: 10_000 });
+  const box = (await cropper.boundingBox())!;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Zoomed in all the way and dragged to the right, the square shows the red left edge only.
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.wheel(0, -900);
+  await page.mouse.down();
+  await page.mouse.move(middle.x + 120, middle.y, { steps: 5 });
+  await page.mouse.move(middle.x + 1000, middle.y, { steps: 5 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Fertig' }).click();
+  const avatar = tab(page, 'basis').getByTestId('ownAvatar').locator('img');
+  await expect(avatar).toHaveAttribute('src', /\/media\/avatars\//, { timeout: 10_000 });
+  const sent = await pictureAt(page, request, (await avatar.getAttribute('src'))!);
+  expect(sent.corners.map((colour) => near(colour, RED))).toEqual([true, true, true, true]);
+});
+
 test('a cancelled crop keeps the old picture and sends nothing', async ({ page, request }) => {
   await openProfile(page, request);
   const avatar = tab(page, 'basis').getByTestId('ownAvatar').locator('img');
