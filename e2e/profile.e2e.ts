@@ -2,6 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { DEMO_URL, resetDemo } from './demo';
 
 const ANNA = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
@@ -62,8 +63,10 @@ async function closeMessage(page: Page, text: string | RegExp) {
   await shown(page.getByRole('button', { name: 'OK' })).click();
 }
 
-// A small PNG (64 x 48, one colour), made here so that no file has to be shipped.
-function png(): Buffer {
+type Rgb = [number, number, number];
+
+// A small PNG (64 x 48, one colour or one per column), made here so that no file has to be shipped.
+function png(colourAt: (x: number) => Rgb = () => [0x80, 0x80, 0x80]): Buffer {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -88,7 +91,12 @@ function png(): Buffer {
   header[8] = 8;
   header[9] = 2;
   const rows = Buffer.concat(
-    Array.from({ length: 48 }, () => Buffer.concat([Buffer.from([0]), Buffer.alloc(64 * 3, 0x80)])),
+    Array.from({ length: 48 }, () =>
+      Buffer.concat([
+        Buffer.from([0]),
+        Buffer.from(Array.from({ length: 64 }, (_, x) => colourAt(x)).flat()),
+      ]),
+    ),
   );
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -112,22 +120,114 @@ test('a member changes first name and city, and the side menu shows the new name
   await expect(shown(page.getByText('Annika Berger'))).toBeVisible();
 });
 
-test('a new picture is cropped, uploaded and shown in the side menu', async ({ page, request }) => {
+const RED: Rgb = [220, 30, 30];
+const BLUE: Rgb = [30, 30, 220];
+
+// The width, the height and the colours at the four corners of the picture behind a link.
+async function pictureAt(page: Page, request: APIRequestContext, link: string) {
+  const bytes = await (await request.get(link)).body();
+  const corners = await page.evaluate(async (source) => {
+    const image = new Image();
+    image.crossOrigin = 'anonymous';
+    image.src = source;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const at = (x: number, y: number) => Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3));
+    const [w, h] = [canvas.width - 1, canvas.height - 1];
+    return [at(0, 0), at(w, 0), at(0, h), at(w, h)];
+  }, link);
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), corners };
+}
+
+const near = (colour: number[], expected: Rgb) =>
+  colour.every((value, i) => Math.abs(value - expected[i]) < 12);
+
+test('a new picture is cut in the cropper as moved by keyboard, uploaded and shown in the side menu', async ({
+  page,
+  request,
+}) => {
   await openProfile(page, request);
   await tab(page, 'basis').getByRole('button', { name: 'Foto hinzufügen' }).click();
   const chooser = page.waitForEvent('filechooser');
   await shown(page.getByRole('button', { name: 'Foto/Video auswählen' })).click();
-  await (await chooser).setFiles({ name: 'ich.png', mimeType: 'image/png', buffer: png() });
-  await expect(tab(page, 'basis').getByTestId('ownAvatar').locator('img')).toHaveAttribute(
-    'src',
-    /\/media\/avatars\//,
-    { timeout: 10_000 },
-  );
+  // Red on the left half, blue on the right: the centred square holds both.
+  const halves = png((x) => (x < 32 ? RED : BLUE));
+  await (await chooser).setFiles({ name: 'ich.png', mimeType: 'image/png', buffer: halves });
+
+  const cropper = page.getByRole('group', { name: 'Bild zuschneiden' });
+  await expect(cropper).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Bild zuschneiden' })).toBeVisible();
+  await expectAccessible(page, 'avatar cropper');
+  // Zoomed in twice the square is narrower than the blue half; pushed to the left as far as it goes,
+  // it holds blue only.
+  await cropper.focus();
+  await page.keyboard.press('+');
+  await page.keyboard.press('+');
+  for (let i = 0; i < 25; i += 1) await page.keyboard.press('ArrowLeft');
+  await page.getByRole('button', { name: 'Fertig' }).click();
+  await expect(cropper).toBeHidden();
+
+  const avatar = tab(page, 'basis').getByTestId('ownAvatar').locator('img');
+  await expect(avatar).toHaveAttribute('src', /\/media\/avatars\//, { timeout: 10_000 });
+  const sent = await pictureAt(page, request, (await avatar.getAttribute('src'))!);
+  expect({ width: sent.width, height: sent.height }).toEqual({ width: 300, height: 300 });
+  expect(sent.corners.map((colour) => near(colour, BLUE))).toEqual([true, true, true, true]);
+
   await openMenu(page);
   await expect(shown(page.getByTestId('userPicture')).locator('img')).toHaveAttribute(
     'src',
     /\/media\/avatars\//,
   );
+});
+
+test('the wheel zooms and a drag moves the picture in the cropper', async ({ page, request }) => {
+  await openProfile(page, request);
+  await tab(page, 'basis').getByRole('button', { name: 'Foto hinzufügen' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page.getByRole('button', { name: 'Foto/Video auswählen' })).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'ich.png', mimeType: 'image/png', buffer: png((x) => (x < 32 ? RED : BLUE)) });
+  const cropper = page.getByRole('group', { name: 'Bild zuschneiden' });
+  await expect(cropper).toBeVisible({ timeout: 10_000 });
+  const box = (await cropper.boundingBox())!;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Zoomed in all the way and dragged to the right, the square shows the red left edge only.
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.wheel(0, -900);
+  await page.mouse.down();
+  await page.mouse.move(middle.x + 120, middle.y, { steps: 5 });
+  await page.mouse.move(middle.x + 1000, middle.y, { steps: 5 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Fertig' }).click();
+  const avatar = tab(page, 'basis').getByTestId('ownAvatar').locator('img');
+  await expect(avatar).toHaveAttribute('src', /\/media\/avatars\//, { timeout: 10_000 });
+  const sent = await pictureAt(page, request, (await avatar.getAttribute('src'))!);
+  expect(sent.corners.map((colour) => near(colour, RED))).toEqual([true, true, true, true]);
+});
+
+test('a cancelled crop keeps the old picture and sends nothing', async ({ page, request }) => {
+  await openProfile(page, request);
+  const avatar = tab(page, 'basis').getByTestId('ownAvatar').locator('img');
+  const before = await avatar.getAttribute('src');
+  await tab(page, 'basis').getByRole('button', { name: 'Foto hinzufügen' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page.getByRole('button', { name: 'Foto/Video auswählen' })).click();
+  await (await chooser).setFiles({ name: 'ich.png', mimeType: 'image/png', buffer: png() });
+  const uploads: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/profile/avatar')) uploads.push(sent.url());
+  });
+  await expect(page.getByRole('group', { name: 'Bild zuschneiden' })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Abbrechen' }).click();
+  await expect(page.getByRole('group', { name: 'Bild zuschneiden' })).toBeHidden();
+  await page.waitForTimeout(500);
+  expect(uploads).toEqual([]);
+  expect(await avatar.getAttribute('src')).toBe(before);
 });
 
 test('a job with a period is saved and shown after a reload', async ({ page, request }) => {

@@ -74,6 +74,9 @@ export function buildCIN(ctx: TextContext): LanguageEntryOf<'CIN'> {
       cropLabel: '裁剪图片',
       cancelLabel: '取消',
       chooseLabel: '完成',
+      zoomInLabel: '放大',
+      zoomOutLabel: '缩小',
+      moveHint: '拖动图片或用方向键移动，用 + 和 − 缩放。',
     },
     signIn: {
       register: '注册',

@@ -74,6 +74,9 @@ export function buildENG(ctx: TextContext): LanguageEntryOf<'ENG'> {
       cropLabel: 'Crop image',
       cancelLabel: 'Cancel',
       chooseLabel: 'Choose',
+      zoomInLabel: 'Zoom in',
+      zoomOutLabel: 'Zoom out',
+      moveHint: 'Drag the picture or move it with the arrow keys; zoom with + and −.',
     },
     signIn: {
       register: 'Register',

@@ -76,6 +76,9 @@ export function buildFRA(ctx: TextContext): LanguageEntryOf<'FRA'> {
       cropLabel: "Recadrer l'image",
       cancelLabel: 'Annuler',
       chooseLabel: 'Terminé',
+      zoomInLabel: 'Agrandir',
+      zoomOutLabel: 'Réduire',
+      moveHint: "Faites glisser l'image ou déplacez-la avec les flèches ; zoomez avec + et −.",
     },
     signIn: {
       register: "S'inscrire",

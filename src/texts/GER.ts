@@ -76,6 +76,9 @@ export function buildGER(ctx: TextContext) {
       cropLabel: 'Bild zuschneiden',
       cancelLabel: 'Abbrechen',
       chooseLabel: 'Fertig',
+      zoomInLabel: 'Vergrößern',
+      zoomOutLabel: 'Verkleinern',
+      moveHint: 'Bild ziehen oder mit den Pfeiltasten verschieben, mit + und − zoomen.',
     },
     signIn: {
       register: 'Registrieren',

@@ -74,6 +74,9 @@ export function buildHNG(ctx: TextContext): LanguageEntryOf<'HNG'> {
       cropLabel: 'Kép vágása',
       cancelLabel: 'Mégse',
       chooseLabel: 'Kész',
+      zoomInLabel: 'Nagyítás',
+      zoomOutLabel: 'Kicsinyítés',
+      moveHint: 'Húzza a képet, vagy mozgassa a nyílbillentyűkkel; nagyítás a + és − gombbal.',
     },
     signIn: {
       register: 'Regisztráció',

@@ -75,6 +75,9 @@ export function buildITA(ctx: TextContext): LanguageEntryOf<'ITA'> {
       cropLabel: 'Ritaglia immagine',
       cancelLabel: 'Annulla',
       chooseLabel: 'Fatto',
+      zoomInLabel: 'Ingrandisci',
+      zoomOutLabel: 'Rimpicciolisci',
+      moveHint: "Trascina l'immagine o spostala con i tasti freccia; zoom con + e −.",
     },
     signIn: {
       register: 'Registrati',

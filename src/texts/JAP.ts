@@ -74,6 +74,9 @@ export function buildJAP(ctx: TextContext): LanguageEntryOf<'JAP'> {
       cropLabel: '画像をトリミング',
       cancelLabel: 'キャンセル',
       chooseLabel: '完了',
+      zoomInLabel: '拡大',
+      zoomOutLabel: '縮小',
+      moveHint: '画像をドラッグするか矢印キーで動かし、+ と − で拡大・縮小します。',
     },
     signIn: {
       register: '登録',

@@ -74,6 +74,9 @@ export function buildKOR(ctx: TextContext): LanguageEntryOf<'KOR'> {
       cropLabel: '이미지 자르기',
       cancelLabel: '취소',
       chooseLabel: '완료',
+      zoomInLabel: '확대',
+      zoomOutLabel: '축소',
+      moveHint: '이미지를 끌거나 화살표 키로 옮기고, + 와 − 로 확대/축소하세요.',
     },
     signIn: {
       register: '가입하기',

@@ -76,6 +76,9 @@ export function buildPOL(ctx: TextContext): LanguageEntryOf<'POL'> {
       cropLabel: 'Przytnij zdjęcie',
       cancelLabel: 'Anuluj',
       chooseLabel: 'Gotowe',
+      zoomInLabel: 'Powiększ',
+      zoomOutLabel: 'Pomniejsz',
+      moveHint: 'Przeciągnij zdjęcie lub przesuń je strzałkami; powiększaj klawiszami + i −.',
     },
     signIn: {
       register: 'Zarejestruj się',

@@ -76,6 +76,9 @@ export function buildRUS(ctx: TextContext): LanguageEntryOf<'RUS'> {
       cropLabel: 'Обрезать изображение',
       cancelLabel: 'Отмена',
       chooseLabel: 'Готово',
+      zoomInLabel: 'Увеличить',
+      zoomOutLabel: 'Уменьшить',
+      moveHint: 'Перетащите изображение или двигайте его стрелками; масштаб — клавишами + и −.',
     },
     signIn: {
       register: 'Зарегистрироваться',

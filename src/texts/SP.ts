@@ -76,6 +76,9 @@ export function buildSP(ctx: TextContext): LanguageEntryOf<'SP'> {
       cropLabel: 'Recortar imagen',
       cancelLabel: 'Cancelar',
       chooseLabel: 'Listo',
+      zoomInLabel: 'Acercar',
+      zoomOutLabel: 'Alejar',
+      moveHint: 'Arrastra la imagen o muévela con las flechas; haz zoom con + y −.',
     },
     signIn: {
       register: 'Registrarse',

@@ -134,7 +134,7 @@ describe('the German entry', () => {
     ['loadState', 11],
     ['report', 6],
     ['drawer', 12],
-    ['imageCropper', 3],
+    ['imageCropper', 6],
     ['signIn', 12],
     ['search', 19],
     ['resetPassword', 6],
@@ -188,7 +188,7 @@ describe('the German entry', () => {
     const entry = entryOf('GER');
     expect(Object.keys(entry)).toEqual(['key', ...SECTIONS.map(([name]) => name)]);
     expect(SECTIONS.map(([name]) => [name, leaves(entry[name] as Texts).length])).toEqual(SECTIONS);
-    expect(leaves(entry).length).toBe(673 + 39 + 1 + 7 + 2 + 1);
+    expect(leaves(entry).length).toBe(673 + 39 + 1 + 7 + 2 + 1 + 3);
   });
 });
 

@@ -1,18 +1,22 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
-export const AVATAR_SIZE = 300;
+import { AVATAR_SIZE, type CropRect, type PictureSize } from './cropGeometry';
 
-// The largest centred square, scaled to the avatar size; the app shows it in a round frame.
-export async function cropAvatar(uri: string, width: number, height: number): Promise<string> {
-  const side = Math.min(width, height);
+export * from './cropGeometry';
+export type { CropSurfaceProps } from './CropSurfaceProps';
+
+// The chosen square of the picture, scaled to the avatar size. The picked file has the picture's
+// own size, so the rectangle applies as it is.
+export async function cutAvatar(uri: string, rect: CropRect, _picture?: PictureSize): Promise<string> {
   const result = await manipulateAsync(
     uri,
-    [
-      { crop: { originX: (width - side) / 2, originY: (height - side) / 2, width: side, height: side } },
-      { resize: { width: AVATAR_SIZE, height: AVATAR_SIZE } },
-    ],
+    [{ crop: rect }, { resize: { width: AVATAR_SIZE, height: AVATAR_SIZE } }],
     { base64: true, compress: 0.8, format: SaveFormat.JPEG },
   );
   if (!result.base64) throw new Error('The cropped picture came back empty');
   return `data:image/jpeg;base64,${result.base64}`;
 }
+
+// A native bundle is loaded whole and sets the gesture system up at start, so the device's surface
+// comes as it is.
+export { CropSurface } from './CropSurface';

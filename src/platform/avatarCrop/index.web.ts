@@ -1,4 +1,7 @@
-export const AVATAR_SIZE = 300;
+import { AVATAR_SIZE, type CropRect, type PictureSize } from './cropGeometry';
+
+export * from './cropGeometry';
+export type { CropSurfaceProps } from './CropSurfaceProps';
 
 function load(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -9,25 +12,25 @@ function load(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-// The largest centred square drawn into a circle of the avatar size.
-export async function cropAvatar(uri: string): Promise<string> {
+// The chosen square drawn at the avatar size. The rectangle is in the picked picture's pixels; the
+// browser may decode it at another size, so it is scaled to what was decoded.
+export async function cutAvatar(uri: string, rect: CropRect, picture: PictureSize): Promise<string> {
   const image = await load(uri);
-  const side = Math.min(image.naturalWidth, image.naturalHeight);
-  if (!side) throw new Error('The picture has no size');
+  if (!image.naturalWidth || !image.naturalHeight) throw new Error('The picture has no size');
+  const sx = image.naturalWidth / picture.width;
+  const sy = image.naturalHeight / picture.height;
   const canvas = document.createElement('canvas');
   canvas.width = AVATAR_SIZE;
   canvas.height = AVATAR_SIZE;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas to crop on');
-  context.beginPath();
-  context.arc(AVATAR_SIZE / 2, AVATAR_SIZE / 2, AVATAR_SIZE / 2, 0, Math.PI * 2);
-  context.clip();
+  context.imageSmoothingQuality = 'high';
   context.drawImage(
     image,
-    (image.naturalWidth - side) / 2,
-    (image.naturalHeight - side) / 2,
-    side,
-    side,
+    rect.originX * sx,
+    rect.originY * sy,
+    rect.width * sx,
+    rect.height * sy,
     0,
     0,
     AVATAR_SIZE,
@@ -35,3 +38,6 @@ export async function cropAvatar(uri: string): Promise<string> {
   );
   return canvas.toDataURL('image/png');
 }
+
+// Pointer events of the browser's own: the gesture and animation libraries stay out of the web bundle.
+export { CropSurface } from './CropSurface.web';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { reportError } from '../../../core/errorReporting';
@@ -8,11 +8,29 @@ import { Loader } from '../../../ui';
 import { FilePickerModal } from '../../../ui/attach';
 import { imagePath } from '../../../ui/utils';
 import { ProfileCompletionBar } from '../ProfileCompletionBar';
+import { AvatarCropper, type PickedPicture } from './AvatarCropper';
 import { AvatarPicker } from './AvatarPicker';
-import { pickAvatar, type AvatarSource } from './pickAvatar';
+import { CropCancelled, pickAvatar, type AvatarSource } from './pickAvatar';
 import { ProfileBasisForm } from './ProfileBasisForm';
 
 export const PICKER_DELAY_MS = 1000;
+
+// A cropper that cannot draw the picture ends the choice as a failure, not the whole screen.
+class CropperBoundary extends Component<{ onFail: (error: unknown) => void; children: ReactNode }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error) {
+    this.props.onFail(error);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 export function ProfileBasisTab() {
   const dispatch = useAppDispatch();
@@ -21,6 +39,7 @@ export function ProfileBasisTab() {
   const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [imageIsLoading, setImageIsLoading] = useState(false);
+  const [picked, setPicked] = useState<{ fullphoto: string; picture: PickedPicture } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
@@ -37,8 +56,8 @@ export function ProfileBasisTab() {
     timer.current = setTimeout(async () => {
       setImageIsLoading(true);
       try {
-        const { fullphoto, photo } = await pickAvatar(source);
-        if (mounted.current && fullphoto && photo) dispatch(editOwnerAvatarRequest(fullphoto, photo));
+        const pick = await pickAvatar(source);
+        if (mounted.current) setPicked(pick);
       } catch (error) {
         // The member cancelling counts too; they see no message.
         reportError(error);
@@ -46,6 +65,17 @@ export function ProfileBasisTab() {
         if (mounted.current) setImageIsLoading(false);
       }
     }, PICKER_DELAY_MS);
+  };
+
+  const cropped = (photo: string) => {
+    if (mounted.current && picked?.fullphoto && photo)
+      dispatch(editOwnerAvatarRequest(picked.fullphoto, photo));
+    setPicked(null);
+  };
+  // A cancelled crop is reported like a failed one; the member sees no message.
+  const cropFailed = (error: unknown) => {
+    reportError(error);
+    setPicked(null);
   };
 
   const photo = typeof user?.photo === 'string' ? user.photo : '';
@@ -64,6 +94,16 @@ export function ProfileBasisTab() {
             userIsLoading={userIsLoading}
             onPress={() => setPickerOpen((open) => !open)}
           />
+        ) : null}
+        {picked ? (
+          <CropperBoundary onFail={cropFailed}>
+            <AvatarCropper
+              picture={picked.picture}
+              onChoose={cropped}
+              onCancel={() => cropFailed(new CropCancelled())}
+              onFail={cropFailed}
+            />
+          </CropperBoundary>
         ) : null}
         <ProfileCompletionBar />
         {user ? <ProfileBasisForm /> : null}

@@ -1,9 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Image } from 'react-native';
 
-import { cropAvatar } from '../../../platform/avatarCrop';
+import type { PickedPicture } from './AvatarCropper';
 
 export type AvatarSource = 'camera' | 'gallery';
-export type AvatarPictures = { fullphoto: string; photo: string };
+export type AvatarPick = { fullphoto: string; picture: PickedPicture };
 
 export class PickCancelled extends Error {
   constructor() {
@@ -11,8 +12,20 @@ export class PickCancelled extends Error {
   }
 }
 
-// The picture as a data link, then its circular crop of the avatar size.
-export async function pickAvatar(source: AvatarSource): Promise<AvatarPictures> {
+export class CropCancelled extends Error {
+  constructor() {
+    super('The member cancelled the avatar crop');
+  }
+}
+
+function sizeOf(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
+  });
+}
+
+// The picture as a data link for the full photo, and what the cropper needs to show it.
+export async function pickAvatar(source: AvatarSource): Promise<AvatarPick> {
   const options: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
     base64: true,
@@ -31,6 +44,8 @@ export async function pickAvatar(source: AvatarSource): Promise<AvatarPictures> 
       ? asset.uri
       : '';
   if (!fullphoto) throw new Error('The picture came without its content');
-  const photo = await cropAvatar(fullphoto, asset.width, asset.height);
-  return { fullphoto, photo };
+  const uri = asset.uri || fullphoto;
+  const size = asset.width > 0 && asset.height > 0 ? asset : await sizeOf(uri);
+  if (!(size.width > 0 && size.height > 0)) throw new Error('The picture has no size');
+  return { fullphoto, picture: { uri, width: size.width, height: size.height } };
 }
