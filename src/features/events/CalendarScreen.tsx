@@ -108,9 +108,11 @@ export function CalendarScreen() {
   );
   const refresh = useCallback(() => {
     if (view === 'month') eventsQuery.refetch();
+    // A failed agenda is asked again as it stands; a reset alone does not fetch a failed list anew.
+    else if (agendaQuery.isError) agendaQuery.refetch();
     else restartAgenda(status);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [view, status, restartAgenda]);
+  }, [view, status, restartAgenda, agendaQuery.isError]);
 
   // The server's default tab replaces a status that came with the params, on the first show and on change.
   const defaultTab = common.event_default_tab;

@@ -120,5 +120,12 @@ describe('the agenda', () => {
       { timeout: 3000 },
     );
     expect(cards('Kommers')).toHaveLength(0);
+    failing = false;
+    const before = asked.length;
+    await act(async () =>
+      fireEvent.press(screen.getByText('Die Veranstaltungen konnten nicht geladen werden. Erneut versuchen')),
+    );
+    await waitFor(() => expect(asked.length).toBeGreaterThan(before), { timeout: 3000 });
+    await waitFor(() => expect(cards('Stammtisch')).toHaveLength(1), { timeout: 3000 });
   });
 });
