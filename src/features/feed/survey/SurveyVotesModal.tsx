@@ -25,6 +25,7 @@ import {
   type VoterList,
 } from './surveyVotes';
 import { log } from '../../../core/logging/log';
+import { dialogWidth } from '../../../ui/frames/wideLayout';
 
 type Props = {
   isOpen: boolean;
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '90%', borderRadius: 12, overflow: 'hidden' },
+  card: { ...dialogWidth, borderRadius: 12, overflow: 'hidden' },
   band: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   title: { fontSize: 16 },
   close: { position: 'absolute', right: 6, top: 6 },
