@@ -15,6 +15,9 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   outputDir: 'test-results/playwright-artifacts',
   use: {
+    // Narrower than a desktop window, so that the side menu slides over the screen and opens from
+    // its button; the desktop layout has tests of its own at its own sizes.
+    viewport: { width: 900, height: 720 },
     baseURL: `http://127.0.0.1:${webPort}`,
     launchOptions: {
       executablePath: findChromium(),

@@ -68,26 +68,18 @@ export function App() {
 
   return (
     <View style={styles.page} onLayout={onFirstLayout}>
-      <View style={styles.column}>
-        <AppProviders>
-          <ResponseHandler>
-            <SwitchNavigator />
-            <NoInternetOverlay loading={!isInternet} />
-            <Toast config={toastConfig} />
-          </ResponseHandler>
-        </AppProviders>
-      </View>
+      <AppProviders>
+        <ResponseHandler>
+          <SwitchNavigator />
+          <NoInternetOverlay loading={!isInternet} />
+          <Toast config={toastConfig} />
+        </ResponseHandler>
+      </AppProviders>
     </View>
   );
 }
 
-// A wide browser window keeps a readable column in its middle instead of stretching every field.
-export const WEB_COLUMN_MAX_WIDTH = 640;
-
+// The navigators lay out the readable column themselves, beside the side menu where it stays open.
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: Platform.select({
-    web: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, alignSelf: 'center' },
-    default: { flex: 1 },
-  }),
 });

@@ -10,10 +10,12 @@ jest.mock('../../platform/confirm', () => ({ confirm: jest.fn() }));
 
 const RESTRICTED = 'Diese Funktion ist nur für Mitglieder zugänglich.';
 
-function renderMenu(user: Record<string, unknown> | null, status?: 'open' | 'closed') {
+function renderMenu(user: Record<string, unknown> | null, status?: 'open' | 'closed', permanent?: boolean) {
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
   const state = { index: 0, routes: [{ key: 'Posts-abc', name: 'Posts' }] };
-  const menu = <DrawerContent navigation={navigation as never} state={state as never} />;
+  const menu = (
+    <DrawerContent navigation={navigation as never} state={state as never} permanent={permanent} />
+  );
   const app = renderWithProviders(
     status ? <DrawerStatusContext.Provider value={status}>{menu}</DrawerStatusContext.Provider> : menu,
     { state: { users: { user: user as never } } },
@@ -60,6 +62,13 @@ describe('the side menu', () => {
     renderMenu({ _id: 'm', name: 'Max' }, status);
     expect(screen.queryAllByRole('button', { name: 'Menü schließen' })).toHaveLength(count);
     expect(screen.queryAllByRole('button', { name: 'Newsfeed' })).toHaveLength(count);
+  });
+
+  // A menu shown for good beside the screens reports itself closed, having never been opened.
+  it('shown beside the screens, offers its entries and nothing to close it', () => {
+    renderMenu({ _id: 'm', name: 'Max' }, 'closed', true);
+    expect(screen.queryAllByRole('button', { name: 'Menü schließen' })).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Newsfeed' })).toBeTruthy();
   });
 
   it('counts the contacts as "0" before the profile has loaded', () => {

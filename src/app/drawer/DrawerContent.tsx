@@ -25,7 +25,10 @@ import { selectServerRestrictions } from '../../state/common/commonSlice';
 import { menuEntries, type MenuEntry } from './menuEntries';
 import { log } from '../../core/logging/log';
 
-type Props = Pick<DrawerContentComponentProps, 'navigation' | 'state'>;
+type Props = Pick<DrawerContentComponentProps, 'navigation' | 'state'> & {
+  // Shown for good beside the screens: always reachable, nothing to close.
+  permanent?: boolean;
+};
 
 const BASIC_INFO_MISSING =
   'Es müssen erst alle Basis-Informationen ausgefüllt sein, bevor die App genutzt werden kann.';
@@ -45,7 +48,7 @@ function mentoringBadge(requests: Record<string, unknown> | undefined): number {
   return list('incomingRequests').length || list('outgoingRequests').length || uninformed.length;
 }
 
-export function DrawerContent({ navigation, state }: Props) {
+export function DrawerContent({ navigation, state, permanent = false }: Props) {
   const { config } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
@@ -57,7 +60,8 @@ export function DrawerContent({ navigation, state }: Props) {
   const serverRestrictions = useAppSelector(selectServerRestrictions);
   const focusedKey = state.routes[state.index]?.key ?? '';
   // Shown as open where no drawer tells its state (a menu drawn on its own).
-  const open = useContext(DrawerStatusContext) !== 'closed';
+  const status = useContext(DrawerStatusContext);
+  const open = permanent || status !== 'closed';
   const menuRef = useRef<View>(null);
   const firstRef = useRef<View>(null);
 
@@ -67,14 +71,14 @@ export function DrawerContent({ navigation, state }: Props) {
     if (Platform.OS !== 'web') return;
     const node = menuRef.current as unknown as { inert?: boolean } | null;
     if (node) node.inert = !open;
-    if (!open) return;
+    if (!open || permanent) return;
     focusSoon(firstRef);
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') navigation.closeDrawer();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [open, navigation]);
+  }, [open, permanent, navigation]);
 
   const entries = menuEntries({
     user,
@@ -93,7 +97,8 @@ export function DrawerContent({ navigation, state }: Props) {
     }
     if (!user?.name) dispatch(showResponse({ message: BASIC_INFO_MISSING }));
     if (entry.route === 'MentoringScreen') void dispatch(getMentoringData());
-    requestTitleFocus();
+    // A menu that stays keeps the focus on the entry; a closing one hands it to the new screen.
+    if (!permanent) requestTitleFocus();
     navigation.navigate(entry.route);
     navigation.closeDrawer();
   };
@@ -134,12 +139,14 @@ export function DrawerContent({ navigation, state }: Props) {
       style={styles.menu}
     >
       {/* The drawer's scroll view keeps to the safe area itself. */}
-      <DrawerContentScrollView contentContainerStyle={styles.content}>
-        <DrawerCloseButton
-          innerRef={firstRef}
-          label={language?.a11y?.closeMenu}
-          onPress={() => navigation.closeDrawer()}
-        />
+      <DrawerContentScrollView contentContainerStyle={[styles.content, permanent && styles.withoutClose]}>
+        {permanent ? null : (
+          <DrawerCloseButton
+            innerRef={firstRef}
+            label={language?.a11y?.closeMenu}
+            onPress={() => navigation.closeDrawer()}
+          />
+        )}
         <DrawerUserHeader user={user} userIsLoading={userIsLoading} toProfileDetails={toProfileDetails} />
         {entries.map((entry) => (
           <DrawerMenuItem
@@ -167,4 +174,5 @@ export function DrawerContent({ navigation, state }: Props) {
 const styles = StyleSheet.create({
   menu: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 0 },
+  withoutClose: { paddingTop: 20 },
 });

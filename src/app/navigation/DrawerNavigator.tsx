@@ -2,7 +2,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Platform } from 'react-native';
 
 import type { DrawerParamList } from '../../core/navigation/routes';
+import { ContentColumn } from '../../ui/frames/ContentColumn';
 import { ScreenErrorBoundary } from '../../ui/frames/ScreenErrorBoundary';
+import { SIDE_MENU_WIDTH, useWideLayout } from '../../ui/frames/wideLayout';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { drawerRoutesFor } from './drawerRoutes';
 import { UnmountedWhenLeft } from '../../core/navigation/UnmountedWhenLeft';
@@ -17,13 +19,25 @@ type Props = { isGuest: boolean };
 // The signed-in tree. Guests get only the routes open to them; the caller passes the flag as it
 // stands now, so a profile that arrives later rebuilds the drawer with the right routes.
 export function DrawerNavigator({ isGuest }: Props) {
+  // A wide window shows the menu whole beside the screens; a narrow one slides it over them.
+  const wide = useWideLayout();
   return (
     <DrawerEl.Navigator
       initialRouteName="Posts"
       backBehavior={BACK_BEHAVIOR}
-      drawerContent={(props) => <DrawerContent navigation={props.navigation} state={props.state} />}
-      screenOptions={{ drawerType: 'front', headerShown: false }}
-      screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
+      drawerContent={(props) => (
+        <DrawerContent navigation={props.navigation} state={props.state} permanent={wide} />
+      )}
+      screenOptions={
+        wide
+          ? { drawerType: 'permanent', drawerStyle: { width: SIDE_MENU_WIDTH }, headerShown: false }
+          : { drawerType: 'front', headerShown: false }
+      }
+      screenLayout={({ children }) => (
+        <ContentColumn>
+          <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+        </ContentColumn>
+      )}
     >
       {drawerRoutesFor(isGuest).map((route) => (
         <DrawerEl.Screen
@@ -35,7 +49,9 @@ export function DrawerNavigator({ isGuest }: Props) {
             route.unmountWhenLeft
               ? ({ navigation, children }) => (
                   <UnmountedWhenLeft navigation={navigation}>
-                    <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+                    <ContentColumn>
+                      <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+                    </ContentColumn>
                   </UnmountedWhenLeft>
                 )
               : undefined

@@ -10,6 +10,7 @@ import { useLanguage } from '../../core/language';
 import { responseText, splitMessage } from './responseText';
 import { webAria } from '../../ui/controls/webAria';
 import { enterActivates } from '../../ui/controls/enterActivates';
+import { dialogWidth } from '../../ui/frames/wideLayout';
 
 type Props = BuildConfig & {
   onPress: () => void;
@@ -53,7 +54,10 @@ function ResponseModalView({
         style={styles.backdrop}
         onPress={onPress}
       />
-      <View style={[styles.box, { top: height * 0.3, backgroundColor: theme.BACKGROUND }]}>
+      <View
+        testID="dialogCard"
+        style={[styles.box, { top: height * 0.3, backgroundColor: theme.BACKGROUND }]}
+      >
         <View style={[styles.titleBar, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
           <Text style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}>
             {response?.title || config.APP_FULL_NAME}
@@ -115,7 +119,7 @@ export const ResponseModal = withConfig(ResponseModalView);
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(128, 128, 128, 0.5)' },
-  box: { position: 'absolute', alignSelf: 'center', width: '90%', borderRadius: 12, overflow: 'hidden' },
+  box: { position: 'absolute', alignSelf: 'center', ...dialogWidth, borderRadius: 12, overflow: 'hidden' },
   titleBar: { paddingVertical: 12, paddingHorizontal: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, textAlign: 'center' },
   close: { position: 'absolute', right: 8, top: 8 },

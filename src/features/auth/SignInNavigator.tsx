@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { setConfig } from '../../core/config';
+import { ContentColumn } from '../../ui/frames/ContentColumn';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { SignInScreen } from './SignInScreen';
@@ -19,6 +20,7 @@ export function SignInNavigator() {
     <Stack.Navigator
       initialRouteName={config.FIRST_LOGIN ? 'SignIn' : 'SignUp'}
       screenOptions={{ headerShown: false, animation: 'slide_from_bottom', animationTypeForReplace: 'pop' }}
+      screenLayout={({ children }) => <ContentColumn>{children}</ContentColumn>}
     >
       <Stack.Screen name="SignIn" component={SignInScreen} />
       <Stack.Screen name="SignUp" component={SignUpChoiceScreen} />

@@ -7,6 +7,7 @@ import { useLanguage } from '../../core/language';
 import { webAria } from '../../ui/controls/webAria';
 import { DialogTitleBar } from '../../ui/frames/DialogTitleBar';
 import { Like, type PersonRecord } from '../../ui/social';
+import { dialogWidth } from '../../ui/frames/wideLayout';
 import { useIdKeyExtractor } from '../../ui/utils/idKeys';
 import { useStableCallback } from '../../ui/utils/useStableCallback';
 
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '90%', borderRadius: 10, overflow: 'hidden' },
+  card: { ...dialogWidth, borderRadius: 10, overflow: 'hidden' },
   list: { minHeight: 300 },
 });

@@ -16,6 +16,7 @@ import { useLanguage } from '../../core/language';
 import { useSlideInOut } from '../frames/useSlideInOut';
 import { DateWheel } from './DateWheel';
 import { webAria } from '../controls/webAria';
+import { dialogWidth } from '../frames/wideLayout';
 
 type Props = {
   showModal: boolean;
@@ -85,7 +86,7 @@ export function BirthdayPicker({ showModal, closeModal, onSubmit }: Props) {
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(128,128,128,0.5)' },
-  sheet: { width: '90%', height: 310, borderRadius: 12, overflow: 'hidden' },
+  sheet: { ...dialogWidth, height: 310, borderRadius: 12, overflow: 'hidden' },
   header: {
     height: 56,
     flexDirection: 'row',

@@ -17,6 +17,7 @@ import {
   type DatePart,
 } from './dateFields';
 import { DateNumberInput } from './DateNumberInput';
+import { dialogWidth } from '../frames/wideLayout';
 
 type Props = {
   showModal: boolean;
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(128, 128, 128, 0.5)',
   },
-  box: { width: '90%', borderRadius: 12, overflow: 'hidden', paddingBottom: 15 },
+  box: { ...dialogWidth, borderRadius: 12, overflow: 'hidden', paddingBottom: 15 },
   row: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 15, alignItems: 'flex-start' },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   dot: { fontSize: 20, paddingHorizontal: 6, paddingTop: 10 },

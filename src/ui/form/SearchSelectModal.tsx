@@ -7,6 +7,7 @@ import { PrimaryButton } from '../controls/PrimaryButton';
 import { useKeyboardShown } from '../utils/useKeyboardShown';
 import { DialogTitleBar } from '../frames/DialogTitleBar';
 import { webAria } from '../controls/webAria';
+import { dialogWidth } from '../frames/wideLayout';
 
 type Props = {
   showModal: boolean;
@@ -73,7 +74,7 @@ export function SearchSelectModal({
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(128,128,128,0.5)' },
-  card: { marginTop: '30%', width: '90%', borderRadius: 12, overflow: 'hidden' },
+  card: { marginTop: '30%', ...dialogWidth, borderRadius: 12, overflow: 'hidden' },
   body: { padding: 12 },
   button: { marginTop: 12 },
 });

@@ -18,6 +18,7 @@ import { useLanguage } from '../../core/language';
 import { useKeyboardShown } from '../utils/useKeyboardShown';
 import { webAria } from '../controls/webAria';
 import { useSlideInOut } from './useSlideInOut';
+import { dialogWidth } from './wideLayout';
 
 type Props = {
   showModal: boolean;
@@ -67,6 +68,7 @@ export function AppModal({ showModal, modalHandler, message, modalTitle, showClo
           pointerEvents="box-none"
         >
           <Pressable
+            testID="dialogCard"
             onPress={() => Keyboard.dismiss()}
             style={[styles.card, { backgroundColor: theme.BACKGROUND }]}
           >
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(128, 128, 128, 0.5)',
   },
-  cardBox: { width: '90%' },
+  cardBox: { ...dialogWidth },
   card: { width: '100%', borderRadius: 12, overflow: 'hidden', paddingBottom: 15 },
   band: { paddingVertical: 12, paddingHorizontal: 40, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, textAlign: 'center' },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withConfig, type BuildConfig } from '../../core/config';
 import { AppStatusBar } from './AppStatusBar';
+import { useWideLayout } from './wideLayout';
 
 type Props = BuildConfig & {
   children?: ReactNode;
@@ -14,8 +15,10 @@ type Props = BuildConfig & {
 
 function ScreenWrapperView({ children, background, headerComponent, theme }: Props) {
   const insets = useSafeAreaInsets();
-  // While the side menu is open the screen under it is out of reach, so Tab stays in the menu.
-  const menuOpen = useContext(DrawerStatusContext) === 'open';
+  // While the side menu is open over the screen, the screen is out of reach, so Tab stays in the
+  // menu. Beside the screen in a wide window, both stay in reach.
+  const wide = useWideLayout();
+  const menuOpen = useContext(DrawerStatusContext) === 'open' && !wide;
   const ref = useRef<View>(null);
   useEffect(() => {
     const node = ref.current as unknown as { inert?: boolean } | null;

@@ -10,6 +10,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { UploadMedia } from '../attach/UploadMedia';
 import { TapArea } from '../controls/TapArea';
 import { Heading } from '../frames/Heading';
+import { useWideLayout } from '../frames/wideLayout';
 import { MenuIcon } from '../icons/MenuIcon';
 import { focusSoon, takeTitleFocusRequest } from './menuFocus';
 
@@ -43,6 +44,8 @@ export function AppHeader({
   const unread = useAppSelector((state) => nonEmptyList(state.chat.unreadMessages));
   // Outside a drawer (undefined) the header has no menu state to follow.
   const drawerStatus = useContext(DrawerStatusContext);
+  // A wide window shows the menu beside the screen already: a button would only open a copy.
+  const menuBeside = useWideLayout() && drawerStatus !== undefined;
   const menuRef = useRef<View>(null);
   const titleRef = useRef<Text>(null);
   const lastStatus = useRef(drawerStatus);
@@ -72,18 +75,22 @@ export function AppHeader({
 
   return (
     <View style={[styles.row, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
-      <TapArea
-        innerRef={menuRef}
-        onPress={toggleMenu}
-        accessibilityLabel={language?.a11y?.openMenu}
-        expanded={drawerStatus === undefined ? undefined : drawerStatus === 'open'}
-        styles={styles.menu}
-      >
-        <MenuIcon />
-        {pendingRequests || unread ? (
-          <View testID="menuDot" style={[styles.dot, { backgroundColor: theme.ERROR_PRIMARY }]} />
-        ) : null}
-      </TapArea>
+      {menuBeside ? (
+        <View style={styles.menu} />
+      ) : (
+        <TapArea
+          innerRef={menuRef}
+          onPress={toggleMenu}
+          accessibilityLabel={language?.a11y?.openMenu}
+          expanded={drawerStatus === undefined ? undefined : drawerStatus === 'open'}
+          styles={styles.menu}
+        >
+          <MenuIcon />
+          {pendingRequests || unread ? (
+            <View testID="menuDot" style={[styles.dot, { backgroundColor: theme.ERROR_PRIMARY }]} />
+          ) : null}
+        </TapArea>
+      )}
       <Heading
         innerRef={titleRef}
         numberOfLines={1}

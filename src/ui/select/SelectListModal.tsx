@@ -14,6 +14,7 @@ import {
 import { useConfig } from '../../core/config';
 import { DialogTitleBar } from '../frames/DialogTitleBar';
 import { webAria } from '../controls/webAria';
+import { dialogWidth } from '../frames/wideLayout';
 
 // A plain text, or a record whose `label` is shown and handed back; other fields are ignored.
 export type ListEntry =
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(128,128,128,0.5)' },
   dialog: {
     marginTop: Platform.OS === 'ios' ? 250 : 150,
-    width: '90%',
+    ...dialogWidth,
     borderRadius: 12,
     overflow: 'hidden',
   },

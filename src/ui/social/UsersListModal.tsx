@@ -9,6 +9,7 @@ import { MemberComponent } from './MemberComponent';
 import type { PersonRecord } from './personTypes';
 import { DialogTitleBar } from '../frames/DialogTitleBar';
 import { webAria } from '../controls/webAria';
+import { dialogWidth } from '../frames/wideLayout';
 import { useIdKeyExtractor } from '../utils/idKeys';
 import { useStableCallback } from '../utils/useStableCallback';
 
@@ -123,6 +124,6 @@ const styles = StyleSheet.create({
     paddingTop: Platform.OS === 'ios' ? 50 : 10,
     paddingBottom: 100,
   },
-  card: { width: '90%', borderRadius: 12, overflow: 'hidden', maxHeight: '100%' },
+  card: { ...dialogWidth, borderRadius: 12, overflow: 'hidden', maxHeight: '100%' },
   list: { minHeight: 300 },
 });

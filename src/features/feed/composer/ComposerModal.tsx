@@ -15,6 +15,7 @@ import {
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { TapArea } from '../../../ui';
+import { dialogWidth } from '../../../ui/frames/wideLayout';
 
 type Props = {
   isOpen: boolean;
@@ -69,7 +70,7 @@ export function Modal({ isOpen, handleClose, modalTitle, message, children }: Pr
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  card: { width: '90%', minHeight: 200, borderRadius: 12, overflow: 'hidden', paddingBottom: 12 },
+  card: { ...dialogWidth, minHeight: 200, borderRadius: 12, overflow: 'hidden', paddingBottom: 12 },
   band: { minHeight: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   close: { position: 'absolute', right: 6, top: 5 },

@@ -18,6 +18,7 @@ import {
   type VoterList,
 } from './surveyVotes';
 import { log } from '../../../core/logging/log';
+import { dialogWidth } from '../../../ui/frames/wideLayout';
 import { useStableCallback } from '../../../ui/utils/useStableCallback';
 
 const optionKey = (option: VoterList) => option._id;
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '90%', borderRadius: 12, overflow: 'hidden' },
+  card: { ...dialogWidth, borderRadius: 12, overflow: 'hidden' },
   band: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   title: { fontSize: 16 },
   close: { position: 'absolute', right: 6, top: 6 },

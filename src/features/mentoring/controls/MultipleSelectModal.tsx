@@ -6,6 +6,7 @@ import { CloseIcon } from '../../../ui';
 import { webAria } from '../../../ui/controls/webAria';
 import { Checkbox } from '../../../ui/form/Checkbox';
 import { modalRows, type ModalItem } from '../mentoringRules';
+import { dialogWidth } from '../../../ui/frames/wideLayout';
 
 type Props = {
   showModal: boolean;
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(128,128,128,0.5)',
   },
-  panel: { width: '90%', maxHeight: '75%', borderRadius: 12, paddingBottom: 12 },
+  panel: { ...dialogWidth, maxHeight: '75%', borderRadius: 12, paddingBottom: 12 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12 },
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center', flex: 1 },
   close: { position: 'absolute', right: 8 },
