@@ -3,9 +3,10 @@ import * as fc from 'fast-check';
 import { sanitizeDescription } from './descriptionHtml';
 
 // What a browser would still read as markup: every "<" must open one of the description's own tags in
-// the cleaner's own form, and a link may only lead to a web or mail address.
+// the cleaner's own form (a link without an address may close itself), and a link may only lead to a
+// web or mail address.
 const OWN_TAG =
-  /<\/?(p|br|b|strong|i|em|u|ul|ol|li|h1|h2|h3)( \/)?>|<a( href="(https?:\/\/|mailto:)[^"<>]*")?>|<\/a>/g;
+  /<\/?(p|br|b|strong|i|em|u|ul|ol|li|h1|h2|h3)( \/)?>|<a( href="(https?:\/\/|mailto:)[^"<>]*")?( \/)?>|<\/a>/g;
 
 function expectInert(clean: string) {
   expect(clean.replace(OWN_TAG, '')).not.toContain('<');
