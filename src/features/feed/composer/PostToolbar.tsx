@@ -362,19 +362,32 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
             },
           ]}
         />
-        <TextInput
-          ref={input}
-          multiline
-          value={text}
-          onChangeText={(next) => setText(cutText(next))}
-          placeholder={placeholder}
-          accessibilityLabel={placeholder}
-          placeholderTextColor={theme.TEXT_SECONDARY}
-          style={[
-            styles.input,
-            { width: width - 120, color: theme.TEXT_PRIMARY, backgroundColor: theme.BACKGROUND },
-          ]}
-        />
+        {isGuest ? (
+          // A guest may not write here: told at once, not after typing a whole text.
+          <Text
+            testID="guestRestriction"
+            style={[
+              styles.input,
+              { width: width - 120, color: theme.TEXT_PRIMARY, backgroundColor: theme.BACKGROUND },
+            ]}
+          >
+            {restrictions?.post}
+          </Text>
+        ) : (
+          <TextInput
+            ref={input}
+            multiline
+            value={text}
+            onChangeText={(next) => setText(cutText(next))}
+            placeholder={placeholder}
+            accessibilityLabel={placeholder}
+            placeholderTextColor={theme.TEXT_SECONDARY}
+            style={[
+              styles.input,
+              { width: width - 120, color: theme.TEXT_PRIMARY, backgroundColor: theme.BACKGROUND },
+            ]}
+          />
+        )}
         <TapArea
           onPress={canSend ? () => sendStep() : undefined}
           disabled={canSend}
