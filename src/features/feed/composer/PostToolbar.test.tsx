@@ -61,6 +61,7 @@ it.each([
 
 it('empties the bar at once and shows the post at the top of the feed', async () => {
   const { store } = draw();
+  expect(screen.getByLabelText('Anhänge')).toBeTruthy();
   fireEvent.changeText(field(), 'Hallo Bund');
   await act(async () => send());
   expect(field().props.value).toBe('');
@@ -199,6 +200,7 @@ describe('a guest', () => {
     );
     expect(screen.getByTestId('guestRestriction')).toHaveTextContent(told);
     expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.queryByLabelText('Anhänge')).toBeNull();
     await act(async () => send());
     expect(store.getState().response.response).toMatchObject({ message: told });
     expect(sentPosts(dispatched)).toHaveLength(0);

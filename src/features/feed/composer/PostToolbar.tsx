@@ -350,18 +350,21 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
         }}
       />
       <View style={styles.row}>
-        <UploadMedia
-          icon="plus"
-          iconBackground={theme.BACKGROUND_SECONDARY}
-          additionalBtn={[
-            {
-              text: language?.surveys?.createModalTitle ?? '',
-              iconName: 'podium-outline',
-              iconStyle: { transform: [{ rotate: '90deg' }] },
-              onPress: () => setSurveySignal(true),
-            },
-          ]}
-        />
+        {/* A guest is offered no attachment or survey for a post that cannot be sent. */}
+        {isGuest ? null : (
+          <UploadMedia
+            icon="plus"
+            iconBackground={theme.BACKGROUND_SECONDARY}
+            additionalBtn={[
+              {
+                text: language?.surveys?.createModalTitle ?? '',
+                iconName: 'podium-outline',
+                iconStyle: { transform: [{ rotate: '90deg' }] },
+                onPress: () => setSurveySignal(true),
+              },
+            ]}
+          />
+        )}
         {isGuest ? (
           // A guest may not write here: told at once, not after typing a whole text.
           <Text
