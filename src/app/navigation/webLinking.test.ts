@@ -59,4 +59,61 @@ describe('the web addresses', () => {
       ),
     ).toBe('/events/e1');
   });
+
+  const pathOf = (state: object) =>
+    signedInLinking.getPathFromState?.(state as never, signedInLinking.config);
+
+  // What a screen needs to draw itself again goes to the address by id, and comes back from it.
+  it.each([
+    [
+      'a contact request, by its kind and sender',
+      {
+        routes: [
+          {
+            name: 'RequestDetails',
+            params: { type: 'pendingrequest', sender: { _id: 'u1', name: 'Marie' } },
+          },
+        ],
+      },
+      '/contact-request/pendingrequest/u1',
+      { name: 'RequestDetails', params: { type: 'pendingrequest', sender: { _id: 'u1' } } },
+    ],
+    [
+      'the folders down to the one shown',
+      {
+        routes: [
+          {
+            name: 'Documents',
+            params: { folders: ['f1', 'f2'], preopenedFolder: { id: 'f1', title: 'Protokolle' } },
+          },
+        ],
+      },
+      '/documents?folders=f1%2Cf2',
+      { name: 'Documents', params: { folders: ['f1', 'f2'] } },
+    ],
+    [
+      'a folder id holding the separator',
+      { routes: [{ name: 'Documents', params: { folders: ['a,b', 'c'] } }] },
+      '/documents?folders=a%252Cb%2Cc',
+      { name: 'Documents', params: { folders: ['a,b', 'c'] } },
+    ],
+    [
+      'the profile tab',
+      { routes: [{ name: 'Profile', state: { routes: [{ name: 'Profile', params: { tab: 'beruf' } }] } }] },
+      '/profile?tab=beruf',
+      { name: 'Profile', params: { tab: 'beruf' } },
+    ],
+  ])('%s', (_case, state, path, route) => {
+    expect(pathOf(state)).toBe(path);
+    expect(focused(stateOf(signedInLinking, path))).toMatchObject(route);
+  });
+
+  it.each([
+    ['an unknown request kind', '/contact-request/admin/u1', { sender: { _id: 'u1' } }],
+    ['a request without a sender', '/contact-request/sentrequest', { type: 'sentrequest' }],
+    ['empty and broken folder ids', '/documents?folders=%2Cf1%2C%25E0%2C', { folders: ['f1'] }],
+  ])('reads %s without a value it cannot use', (_case, path, params) => {
+    const route = focused(stateOf(signedInLinking, path));
+    expect(route?.params).toEqual(params);
+  });
 });

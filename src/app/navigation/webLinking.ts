@@ -12,9 +12,13 @@ type NavState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type PathState = Parameters<typeof getPathFromState>[0];
 type Config = { screens: PathConfigMap<object> };
 
-// Params that hold a record go to the address by its id (the event of an event screen); other
-// records (a post, a member handed over by a list) stay out of the address.
-const ADDRESSED_BY_ID: Record<string, string[]> = { Event: ['event'] };
+// Params that hold a record go to the address by its id (the event of an event screen, the sender
+// of a contact request, the folders down to the one shown); other records (a post, a member handed over by a list) stay out of the address.
+const ADDRESSED_BY_ID: Record<string, string[]> = {
+  Event: ['event'],
+  RequestDetails: ['sender'],
+  Documents: ['folders'],
+};
 
 function plainParams(name: string, params: object | undefined): object | undefined {
   if (!params) return params;

@@ -1,6 +1,29 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
+import { encodeComponent } from '../http/apiPath';
 import type { DrawerParamList, SignInStackParamList } from './routes';
+
+// Each id is encoded on its own, so an id holding the separator stays one id.
+export function writeIdList(ids: unknown): string {
+  return Array.isArray(ids) ? ids.map((id) => encodeComponent(String(id))).join(',') : '';
+}
+
+export function readIdList(text: string): string[] {
+  return text
+    .split(',')
+    .filter((part) => part !== '')
+    .map((part) => {
+      try {
+        return decodeURIComponent(part);
+      } catch {
+        return '';
+      }
+    })
+    .filter((id) => id !== '');
+}
+
+const REQUEST_KINDS = ['pendingrequest', 'sentrequest'];
+const requestKind = (text: string) => (REQUEST_KINDS.includes(text) ? text : undefined);
 
 // The web addresses of the screens. No segment is one of the link kinds the app's own link router
 // reads (`posts-details`, `calendar`, `dialogs`, `requests`, `change-password`): a reload on an
@@ -27,7 +50,7 @@ export const DRAWER_PATHS: PathConfigMap<DrawerParamList> = {
   KreiseStack: { path: 'groups', screens: { Kreise: '', CreateKreise: 'new' } },
   Suche: 'search',
   ContactsScreen: 'contacts',
-  Documents: 'documents',
+  Documents: { path: 'documents', parse: { folders: readIdList }, stringify: { folders: writeIdList } },
   Requests: { path: 'contact-requests', screens: { Requests: '', UserReport: 'report' } },
   Details: { path: 'member', screens: { Details: ':userId?', Report: 'report' } },
   Comments: 'post/:postId?',
@@ -35,7 +58,12 @@ export const DRAWER_PATHS: PathConfigMap<DrawerParamList> = {
     path: 'group',
     screens: { KreisePosts: ':kreiseId?', KreiseInfoScreen: 'info/:kreiseId?' },
   },
-  RequestDetails: 'contact-request',
+  // The request is the one between the member and `sender`, read by its kind and the sender's id.
+  RequestDetails: {
+    path: 'contact-request/:type?/:sender?',
+    parse: { type: requestKind, sender: (id: string) => ({ _id: id }) },
+    stringify: { sender: (sender: { _id?: string }) => sender?._id ?? '' },
+  },
   OutRequest: 'new-contact-request',
   AppInfoScreen: 'about',
   DialogPanel: 'message/:userId',

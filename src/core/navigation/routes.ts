@@ -23,8 +23,9 @@ export type SignInStackParamList = {
   ChangePasswordScreen: ChangePasswordParams | undefined;
 };
 
+// `tab` is the key of the tab shown, so that a reload opens it again.
 export type ProfileStackParamList = {
-  Profile: undefined;
+  Profile: { tab?: string } | undefined;
   UpdatePassword: undefined;
 };
 
@@ -187,6 +188,8 @@ export type DocumentsParams = {
   // Opened at once in the viewer, always as a PDF.
   preopenedUri?: string;
   preopenedFolder?: { id: string; title?: string };
+  // The ids of the folders from the root down to the one shown, so that a reload opens it again.
+  folders?: string[];
 };
 export type DocumentsStackParamList = { Documents: DocumentsParams | undefined };
 

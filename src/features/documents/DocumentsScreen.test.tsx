@@ -166,6 +166,39 @@ describe('browsing the documents tree', () => {
     expect(screen.getByText('Satzung.pdf')).toBeTruthy();
   });
 
+  it('opens the folders an address names with their titles, and goes up through them', async () => {
+    const { dispatched } = await renderDocuments({
+      folders: [PROTOCOLS_FOLDER_ID, 'f0b000000000000000000003'],
+    });
+    await settle();
+    expect(barTitle()).toBe('../2026');
+    await press(screen.getByLabelText('Zurück'));
+    await settle();
+    expect(barTitle()).toBe('../Protokolle');
+    expect(screen.getByText('Protokoll Oktober.pdf')).toBeTruthy();
+    expect(shownMessages(dispatched)).toEqual([]);
+  });
+
+  it('ends the path an address names at a folder no longer there', async () => {
+    await renderDocuments({
+      folders: [PROTOCOLS_FOLDER_ID, 'f0b0000000000000000000ff', 'f0b000000000000000000003'],
+    });
+    await settle();
+    expect(barTitle()).toBe('../Protokolle');
+  });
+
+  it('says when the folders of an address cannot be found again, and finds them on a retry', async () => {
+    addFault({ method: 'GET', path: '/api/folders', status: 502, times: 1 });
+    await renderDocuments({ folders: [PROTOCOLS_FOLDER_ID] });
+    await settle();
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('documentsBusy')).toBeNull();
+    await press(screen.getByText('Erneut versuchen'));
+    await settle();
+    expect(barTitle()).toBe('../Protokolle');
+    expect(screen.getByText('Protokoll Oktober.pdf')).toBeTruthy();
+  });
+
   it('starts in a handed-over folder without a title, with only the root above it', async () => {
     await renderDocuments({ preopenedFolder: { id: PROTOCOLS_FOLDER_ID } });
     expect(barTitle()).toBe('../Root');

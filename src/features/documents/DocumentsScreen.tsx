@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   Pressable,
   ScrollView,
@@ -32,7 +32,7 @@ import { FileViewerModal } from './FileViewerModal';
 import { closedFileViewerRequest, type FileViewerRequest } from './FileViewerRequest';
 import { FolderItem } from './FolderItem';
 import { FolderModal } from './FolderModal';
-import { enterFolder, initialPath, parentPath, type FolderPath } from './FolderPath';
+import { enterFolder, idsOf, initialPath, parentPath, restorePath, type FolderPath } from './FolderPath';
 import {
   clearedMenuTarget,
   closedFolderDialog,
@@ -51,6 +51,7 @@ function preopened(params: DocumentsParams | undefined): FileViewerRequest | nul
 
 export function DocumentsScreen() {
   const { params } = useRoute<Route>();
+  const navigation = useNavigation();
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const ownId = useAppSelector(selectOwnId);
@@ -70,6 +71,12 @@ export function DocumentsScreen() {
   const [listing, setListing] = useState<FolderContents>({});
   // The starting folder is read once; later params do not move the member.
   const [path, setPath] = useState<FolderPath>(() => initialPath(params));
+  // The folders an address names (after a reload) are found again before anything is listed.
+  const [restoring, setRestoring] = useState<string[] | null>(() =>
+    !params?.preopenedFolder?.id && params?.folders?.length ? params.folders : null,
+  );
+  const [restoreFailed, setRestoreFailed] = useState(false);
+  const [restoreAttempt, setRestoreAttempt] = useState(0);
   const [dialog, setDialog] = useState<FolderDialogState>(closedFolderDialog);
   const [menuTarget, setMenuTarget] = useState<MenuTarget>(clearedMenuTarget);
   // The path whose load has ended, well or not; until then the screen is busy.
@@ -82,6 +89,31 @@ export function DocumentsScreen() {
   const list = useRef<ScrollView>(null);
 
   useEffect(() => {
+    if (!restoring) return;
+    let current = true;
+    restorePath(restoring, documentsService.getFolderById, documentsService.getRootFolder)
+      .then((found) => {
+        if (!current) return;
+        setRestoring(null);
+        setPath(found);
+      })
+      .catch(() => {
+        if (current) setRestoreFailed(true);
+      });
+    return () => {
+      current = false;
+    };
+  }, [restoring, restoreAttempt]);
+
+  // The address follows the folder shown; a link handed over is not opened again by it.
+  useEffect(() => {
+    if (restoring) return;
+    const folders = idsOf(path);
+    navigation.setParams({ folders: folders.length ? folders : undefined, preopenedUri: undefined } as never);
+  }, [navigation, path, restoring]);
+
+  useEffect(() => {
+    if (restoring) return;
     let current = true;
     const load = path.id ? documentsService.getFolderById(path.id) : documentsService.getRootFolder();
     load
@@ -105,9 +137,14 @@ export function DocumentsScreen() {
     return () => {
       current = false;
     };
-  }, [path, attempt]);
+  }, [path, attempt, restoring]);
 
   const retryLoad = () => {
+    if (restoreFailed) {
+      setRestoreFailed(false);
+      setRestoreAttempt((count) => count + 1);
+      return;
+    }
     if (!failedPath) return;
     if (failedPath === path) setAttempt((count) => count + 1);
     else setPath(failedPath);
@@ -279,7 +316,7 @@ export function DocumentsScreen() {
               fileModalOpenHandler={(request) => setViewer({ show: true, ...request })}
             />
           ))}
-          {failedPath ? (
+          {failedPath || restoreFailed ? (
             <LoadFailed onRetry={retryLoad} />
           ) : folders.length === 0 && files.length === 0 ? (
             <EmptyList />
@@ -287,7 +324,7 @@ export function DocumentsScreen() {
         </Pressable>
       </ScrollView>
       {uploadPanel ? <UploadPanel onUpload={upload} onCancel={() => setBusy(false)} /> : null}
-      {busy || loadedPath !== path ? (
+      {busy || (loadedPath !== path && !restoreFailed) ? (
         <View style={styles.overlay} testID="documentsBusy">
           <Loader isLoading />
         </View>

@@ -10,6 +10,7 @@ import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { memberQueryKey, useSession } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectIsGuest } from '../../state/users/usersSelectors';
 import { selectCommonState } from '../../state/common/commonSlice';
 import { setEvents } from '../../state/events/eventsActions';
 import {
@@ -52,6 +53,7 @@ export function CalendarScreen() {
   const queryClient = useQueryClient();
   const { userId } = useSession();
   const common = useAppSelector(selectCommonState);
+  const isGuest = useAppSelector(selectIsGuest);
   const monthEvents = useAppSelector((state) => state.events.events) as EventRecord[] | undefined;
   const agendaEvents = useAppSelector((state) => state.events.eventList) as EventRecord[] | undefined;
   const params = (route.params ?? {}) as CalendarParams;
@@ -189,7 +191,8 @@ export function CalendarScreen() {
       headerComponent={
         <AppHeader
           title={language.screenTitles.eventTitle}
-          addIcon
+          // A guest creates no events, so the add button is not offered.
+          addIcon={!isGuest}
           addEventHandler={() => navigation.navigate('NewEvent', { event: null, route: 'CalendarScreen' })}
         />
       }

@@ -180,3 +180,23 @@ describe('the editor inviting further groups', () => {
     expect(screen.getByText('Wandergruppe')).toBeTruthy();
   });
 });
+
+describe('the event editor for a guest', () => {
+  it.each([
+    [
+      'the app values’ own text',
+      { restrictions: { overall: 'Nicht für Gäste der Demo.' } },
+      'Nicht für Gäste der Demo.',
+    ],
+    ['the text table without them', {}, 'Diese Funktion ist nur für Mitglieder zugänglich.'],
+  ])('shows no form, only the restriction (%s)', async (_case, common, told) => {
+    mockParams.event = null;
+    const { dispatched } = renderWithProviders(<NewEventScreen />, {
+      state: { users: { user: { ...ANNA, isGuest: true } }, common } as never,
+    });
+    const notice = screen.getByTestId('guestRestriction');
+    expect(notice).toHaveTextContent(told);
+    expect(screen.queryByPlaceholderText('Titel')).toBeNull();
+    expect(dispatched.map((action) => action.type)).not.toContain('kreise/getKreiseForEvents/pending');
+  });
+});

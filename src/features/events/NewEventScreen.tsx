@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/language';
 import { navigationService } from '../../core/navigation/navigationService';
@@ -20,7 +20,7 @@ import { getKreiseForEvents } from '../../state/kreise/kreiseSlice';
 import { deleteAllAttachments, selectMediaState, setEditingAttachments } from '../../state/media/mediaSlice';
 import { showResponse } from '../../state/response/responseActions';
 import type { StateRecord } from '../../state/stateRecord';
-import { selectUser } from '../../state/users/usersSelectors';
+import { selectIsGuest, selectUser } from '../../state/users/usersSelectors';
 import type { RecurringConfig, RecurringRules } from '../../texts/recurrence';
 import { Loader, ScreenHeader, ScreenWrapper } from '../../ui';
 import { selectUploadsSettled, uploadedOnly } from '../../ui/attach';
@@ -41,7 +41,25 @@ import { startMoved, type RepeatSheetState } from './editor/repeatSheet';
 import { SubmitEvent } from './editor/SubmitEvent';
 import { moreGroupsInvited, removalBody, withModifyType } from './editor/saveFlow';
 
+// Guests create no events: they are told so in place of a form they could not send.
 export function NewEventScreen() {
+  const isGuest = useAppSelector(selectIsGuest);
+  const language = useLanguage();
+  const common = useAppSelector(selectCommonState);
+  if (!isGuest) return <EventEditor />;
+  const restrictions = common.restrictions?.overall ? common.restrictions : language?.privacy?.restrictions;
+  return (
+    <ScreenWrapper
+      headerComponent={<ScreenHeader title={language.screenTitles.newEventTitle} route="CalendarScreen" />}
+    >
+      <Text accessibilityRole="alert" testID="guestRestriction" style={styles.restriction}>
+        {restrictions?.overall}
+      </Text>
+    </ScreenWrapper>
+  );
+}
+
+function EventEditor() {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -284,4 +302,5 @@ export function NewEventScreen() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  restriction: { fontSize: 15, margin: 20, textAlign: 'center' },
 });

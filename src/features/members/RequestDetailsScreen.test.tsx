@@ -4,6 +4,8 @@ import {
   declineRequestRequest,
   getRequestRequest,
   getRequestSuccess,
+  getUserRequestsRequest,
+  getUserRequestsSuccess,
   handleRequestRequest,
 } from '../../state/requests/requestsActions';
 import { probedRoute, renderInDrawer, typesOf } from './renderInDrawer';
@@ -31,10 +33,34 @@ describe('RequestDetailsScreen', () => {
     ['no params', undefined],
     ['no sender', { type: 'pendingrequest' }],
     ['no type', { sender }],
-  ])('shows only the spinner with %s', async (_name, params) => {
+  ])('says that it cannot be shown, with a retry, with %s', async (_name, params) => {
     await renderDetails(params);
-    expect(screen.getByTestId('requestLoading')).toBeTruthy();
+    expect(screen.getByTestId('requestLoadFailed')).toBeTruthy();
+    expect(screen.getByText('Erneut versuchen')).toBeTruthy();
+    expect(screen.queryByTestId('requestLoading')).toBeNull();
     expect(screen.queryByText('Kontaktanfrage')).toBeNull();
+  });
+
+  it('opened by its address with the sender id alone, finds the sender in the request lists', async () => {
+    const { dispatched, store } = await renderDetails({ type: 'pendingrequest', sender: { _id: 'u7' } });
+    expect(dispatched).toContainEqual(getUserRequestsRequest());
+    await act(async () => void store.dispatch(getUserRequestsSuccess([], [{ _id: 'r1', id: sender }])));
+    expect(screen.getByText('Hallo Carl')).toBeTruthy();
+    expect(screen.getByText('Carl Conrad')).toBeTruthy();
+    expect(screen.getByText('Annehmen')).toBeTruthy();
+  });
+
+  it('with a sender no longer in the lists, offers a retry that asks again', async () => {
+    const { dispatched, store } = await renderDetails({ type: 'pendingrequest', sender: { _id: 'u7' } });
+    await act(async () => void store.dispatch(getUserRequestsSuccess([], [])));
+    const asked = dispatched.filter((action) => action.type === getUserRequestsRequest().type).length;
+    await act(async () => fireEvent.press(screen.getByText('Erneut versuchen')));
+    expect(dispatched.filter((action) => action.type === getUserRequestsRequest().type)).toHaveLength(
+      asked + 1,
+    );
+    expect(
+      dispatched.filter((action) => action.type === getRequestRequest('pendingrequest', 'u7').type).length,
+    ).toBeGreaterThan(1);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,11 +9,19 @@ import {
   clearRequest,
   declineRequestRequest,
   getRequestRequest,
+  getUserRequestsRequest,
   handleRequestRequest,
 } from '../../state/requests/requestsActions';
-import { selectCurrentRequest, selectCurrentRequestIsLoading } from '../../state/requests/requestsSelectors';
-import { PrimaryButton, ScreenHeader, ScreenWrapper } from '../../ui';
+import {
+  selectCurrentRequest,
+  selectCurrentRequestIsLoading,
+  selectIncRequests,
+  selectOutRequests,
+  selectRequestsIsLoading,
+} from '../../state/requests/requestsSelectors';
+import { LoadFailed, PrimaryButton, ScreenHeader, ScreenWrapper } from '../../ui';
 import type { DrawerParamList } from '../../core/navigation/routes';
+import { otherMember } from './requests/otherMember';
 import { SenderCard } from './requests/SenderCard';
 
 type Route = RouteProp<DrawerParamList, 'RequestDetails'>;
@@ -25,17 +33,28 @@ export function RequestDetailsScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
   const type = params?.type;
-  const sender = params?.sender;
-  const senderId = sender?._id;
+  const senderId = params?.sender?._id;
+  // An address brings the sender's id alone: the rest comes from the request lists.
+  const handedSender = params?.sender && Object.keys(params.sender).length > 1 ? params.sender : null;
   const request = useAppSelector(selectCurrentRequest);
   const isLoading = useAppSelector(selectCurrentRequestIsLoading);
+  const entries = useAppSelector(type === 'sentrequest' ? selectOutRequests : selectIncRequests);
+  const listsLoading = useAppSelector(selectRequestsIsLoading);
+  const listed = entries.map(otherMember).find((member) => member._id === senderId);
+  const sender = handedSender ?? listed;
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (type && senderId) dispatch(getRequestRequest(type, senderId));
     return () => {
       dispatch(clearRequest());
     };
-  }, [dispatch, type, senderId]);
+  }, [dispatch, type, senderId, attempt]);
+
+  const needsLists = !handedSender && !!senderId;
+  useEffect(() => {
+    if (needsLists) dispatch(getUserRequestsRequest());
+  }, [dispatch, needsLists, attempt]);
 
   // The list reloads once the workflow has the server's answer; the screen does not wait for it.
   const act = (action: { type: string }) => {
@@ -44,7 +63,18 @@ export function RequestDetailsScreen() {
   };
 
   const header = <ScreenHeader title="Kontaktanfragen" route="Requests" />;
-  if (isLoading || !type || !sender || !senderId) {
+  // Without its kind and sender, or with the sender not found, the request cannot be drawn: that is
+  // said, with a retry, instead of spinning.
+  if (!isLoading && !listsLoading && (!type || !senderId || !sender)) {
+    return (
+      <ScreenWrapper headerComponent={header}>
+        <View style={styles.center}>
+          <LoadFailed onRetry={() => setAttempt((count) => count + 1)} testID="requestLoadFailed" />
+        </View>
+      </ScreenWrapper>
+    );
+  }
+  if (isLoading || listsLoading || !type || !sender || !senderId) {
     return (
       <ScreenWrapper headerComponent={header}>
         <View style={styles.center}>

@@ -14,14 +14,10 @@ import {
 } from '../../state/requests/requestsSelectors';
 import type { StateRecord } from '../../state/stateRecord';
 import { AppHeader, EmptyList, LoadFailed, ScreenWrapper } from '../../ui';
-import type { MemberSummary, RequestDetailsParams } from './requests/MemberSummary';
+import type { RequestDetailsParams } from './requests/MemberSummary';
 import { MemberRow } from './MemberRow';
+import { otherMember } from './requests/otherMember';
 import { RequestsSectionTitle } from './requests/RequestsSectionTitle';
-
-function otherMember(entry: StateRecord): MemberSummary {
-  const id = (entry as { id?: unknown }).id;
-  return id && typeof id === 'object' ? (id as MemberSummary) : {};
-}
 
 export function RequestsScreen() {
   const { theme } = useConfig();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProfileScreen } from './ProfileScreen';
+import { ProfileTabs } from './ProfileTabs';
 import { renderProfile, settle } from './test/renderProfile';
 
 const selected = () =>
@@ -45,5 +46,36 @@ describe('the profile screen', () => {
     const { dispatched } = renderProfile(ProfileScreen, user);
     await settle();
     expect(dispatched.filter((action) => action.type === 'GET_OWNER_PROFILE_REQUEST')).toHaveLength(asked);
+  });
+
+  it.each([
+    ['sonstiges', 3],
+    ['privacy', 6],
+    ['unknown', 0],
+    [undefined, 0],
+  ])('opens the tab %s named by the address at %s', async (tab, at) => {
+    renderProfile(() => <ProfileTabs initialTab={tab} />, undefined, {
+      common: { disable_guest_function: false },
+    });
+    await settle();
+    expect(selected()).toBe(at);
+  });
+
+  it('keeps the address tab when the app values arrive after a reload, and reports a picked tab', async () => {
+    const picked = jest.fn();
+    const { store } = renderProfile(
+      () => <ProfileTabs initialTab="sonstiges" onTabChange={picked} />,
+      undefined,
+      {
+        common: { disable_guest_function: false },
+      },
+    );
+    await settle();
+    act(() => {
+      store.dispatch({ type: 'common/getAppValues/fulfilled', payload: { disable_guest_function: true } });
+    });
+    expect(screen.getAllByRole('tab')[selected()]).toHaveTextContent('Sonstiges');
+    fireEvent.press(screen.getAllByRole('tab')[1]);
+    expect(picked).toHaveBeenLastCalledWith('korporation');
   });
 });

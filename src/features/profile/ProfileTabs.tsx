@@ -27,7 +27,19 @@ const SCENES: Record<ProfileTabKey, ComponentType> = {
   privacy: ProfilePrivacy,
 };
 
-export function ProfileTabs() {
+type Props = {
+  // A tab key from the address; one not offered opens the first tab.
+  initialTab?: string;
+  onTabChange?: (tab: ProfileTabKey) => void;
+};
+
+const indexOf = (routes: ProfileTab[], tab: string | undefined) =>
+  Math.max(
+    0,
+    routes.findIndex((route) => route.key === tab),
+  );
+
+export function ProfileTabs({ initialTab, onTabChange }: Props = {}) {
   const { config } = useConfig();
   const language = useLanguage();
   const { width } = useWindowDimensions();
@@ -47,12 +59,23 @@ export function ProfileTabs() {
       }),
     [language, config.WITH_WORK, config.WITH_EDUCATION, disableGuestFunction],
   );
-  // A renewed text entry rebuilds the tabs and shows the first one again.
-  const [shown, setShown] = useState<{ routes: ProfileTab[]; index: number }>({ routes, index: 0 });
-  if (shown.routes !== routes) setShown({ routes, index: 0 });
-  const index = shown.routes === routes ? Math.min(shown.index, routes.length - 1) : 0;
-  const onIndexChange = (next: number) =>
-    setShown({ routes, index: Math.max(0, Math.min(next, routes.length - 1)) });
+  // The tab named by the address is shown until the member picks one, also when the app values
+  // arrive after a reload and rebuild the tabs; otherwise rebuilt tabs show the first one again.
+  const [addressTab, setAddressTab] = useState(initialTab);
+  const [shown, setShown] = useState<{ routes: ProfileTab[]; index: number }>(() => ({
+    routes,
+    index: indexOf(routes, addressTab),
+  }));
+  if (shown.routes !== routes) setShown({ routes, index: indexOf(routes, addressTab) });
+  const index =
+    shown.routes === routes ? Math.min(shown.index, routes.length - 1) : indexOf(routes, addressTab);
+  const onIndexChange = (next: number) => {
+    const at = Math.max(0, Math.min(next, routes.length - 1));
+    setAddressTab(undefined);
+    setShown({ routes, index: at });
+    const key = routes[at]?.key;
+    if (key) onTabChange?.(key);
+  };
 
   return (
     <ScreenWrapper headerComponent={<AppHeader title={language.screenTitles.profileTitle} />}>

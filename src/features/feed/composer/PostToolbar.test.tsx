@@ -61,6 +61,7 @@ it.each([
 
 it('empties the bar at once and shows the post at the top of the feed', async () => {
   const { store } = draw();
+  expect(screen.getByLabelText('Anhänge')).toBeTruthy();
   fireEvent.changeText(field(), 'Hallo Bund');
   await act(async () => send());
   expect(field().props.value).toBe('');
@@ -171,5 +172,37 @@ describe('editing', () => {
     expect(confirm).toHaveBeenCalled();
     expect(field().props.value).toBe('Neuer Entwurf');
     expect(store.getState().news.editingPost).toBeNull();
+  });
+});
+
+describe('a guest', () => {
+  const guest = { ...member, _id: 'g0b000000000000000000001', isGuest: true };
+  const ownText = 'Nur Mitglieder können Beiträge schreiben.';
+
+  it.each([
+    [
+      'the app values’ own text',
+      'post',
+      { restrictions: { overall: 'Nicht für Gäste.', post: ownText } },
+      ownText,
+    ],
+    ['the text table without them', 'post', {}, 'Nur Mitglieder können Beiträge verfassen.'],
+    [
+      'in a comment bar',
+      'post-comment',
+      { restrictions: { overall: 'Nicht für Gäste.', post: ownText } },
+      ownText,
+    ],
+  ] as const)('is told before typing (%s) and sends nothing', async (_case, type, common, told) => {
+    const { store, dispatched } = renderWithProviders(
+      <PostToolbar toolbarType={type} postId="p0b000000000000000000000" />,
+      { state: { users: { user: guest }, common } as StateOverrides },
+    );
+    expect(screen.getByTestId('guestRestriction')).toHaveTextContent(told);
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.queryByLabelText('Anhänge')).toBeNull();
+    await act(async () => send());
+    expect(store.getState().response.response).toMatchObject({ message: told });
+    expect(sentPosts(dispatched)).toHaveLength(0);
   });
 });

@@ -349,31 +349,47 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
         }}
       />
       <View style={styles.row}>
-        <UploadMedia
-          icon="plus"
-          iconBackground={theme.BACKGROUND_SECONDARY}
-          additionalBtn={[
-            {
-              text: language?.surveys?.createModalTitle ?? '',
-              iconName: 'podium-outline',
-              iconStyle: { transform: [{ rotate: '90deg' }] },
-              onPress: () => setSurveySignal(true),
-            },
-          ]}
-        />
-        <TextInput
-          ref={input}
-          multiline
-          value={text}
-          onChangeText={(next) => setText(cutText(next))}
-          placeholder={placeholder}
-          accessibilityLabel={placeholder}
-          placeholderTextColor={theme.TEXT_SECONDARY}
-          style={[
-            styles.input,
-            { width: width - 120, color: theme.TEXT_PRIMARY, backgroundColor: theme.BACKGROUND },
-          ]}
-        />
+        {/* A guest is offered no attachment or survey for a post that cannot be sent. */}
+        {isGuest ? null : (
+          <UploadMedia
+            icon="plus"
+            iconBackground={theme.BACKGROUND_SECONDARY}
+            additionalBtn={[
+              {
+                text: language?.surveys?.createModalTitle ?? '',
+                iconName: 'podium-outline',
+                iconStyle: { transform: [{ rotate: '90deg' }] },
+                onPress: () => setSurveySignal(true),
+              },
+            ]}
+          />
+        )}
+        {isGuest ? (
+          // A guest may not write here: told at once, not after typing a whole text.
+          <Text
+            testID="guestRestriction"
+            style={[
+              styles.input,
+              { width: width - 120, color: theme.TEXT_PRIMARY, backgroundColor: theme.BACKGROUND },
+            ]}
+          >
+            {restrictions?.post}
+          </Text>
+        ) : (
+          <TextInput
+            ref={input}
+            multiline
+            value={text}
+            onChangeText={(next) => setText(cutText(next))}
+            placeholder={placeholder}
+            accessibilityLabel={placeholder}
+            placeholderTextColor={theme.TEXT_SECONDARY}
+            style={[
+              styles.input,
+              { width: width - 120, color: theme.TEXT_PRIMARY, backgroundColor: theme.BACKGROUND },
+            ]}
+          />
+        )}
         <TapArea
           onPress={canSend ? () => sendStep() : undefined}
           disabled={canSend}
