@@ -67,6 +67,17 @@ function participantsOf(event: DemoEvent): Entry[] {
   return [...event.members, ...guests];
 }
 
+// A place that frees up in a full event goes to the first member waiting, as the platform does it.
+function moveUpFromWaitList(event: DemoEvent): void {
+  const limit = Number(event.participantsLimit) || 0;
+  while (event.waitList.length > 0 && (limit <= 0 || event.members.length < limit)) {
+    const [first, ...rest] = event.waitList;
+    event.waitList = rest;
+    if (!joined(event, first.user))
+      event.members.push({ id: first.user, acceptedAt: new Date().toISOString() });
+  }
+}
+
 function findEvent(id: unknown): DemoEvent | undefined {
   return eventsOf(db).events.find((event) => event._id === id);
 }
@@ -281,6 +292,7 @@ export const eventsHandlers = [
     event.members = event.members.filter((entry) => entry.id !== guestId);
     event.waitList = event.waitList.filter((entry) => entry.user !== guestId);
     event.acceptedGuests = event.acceptedGuests.filter((entry) => entry._id !== guestId);
+    moveUpFromWaitList(event);
     return ok(event);
   }),
 
@@ -307,6 +319,7 @@ export const eventsHandlers = [
     const { me } = (await readBody(request)) as { me?: string };
     event.members = event.members.filter((entry) => entry.id !== me);
     event.waitList = event.waitList.filter((entry) => entry.user !== me);
+    moveUpFromWaitList(event);
     return ok(event);
   }),
 
@@ -427,6 +440,7 @@ export const eventsHandlers = [
       dates.endDate = new Date(start.getTime() + length).toISOString();
     }
     Object.assign(event, changes, dates);
+    moveUpFromWaitList(event);
     return ok(event, {}, 'Veranstaltung gespeichert');
   }),
 
