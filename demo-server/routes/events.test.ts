@@ -127,3 +127,24 @@ describe('a place freed in a full event', () => {
     expect(after).toMatchObject({ members: [{ id: ANNA }], waitList: [{ user: MARIE }] });
   });
 });
+
+describe('the invited groups of an event', () => {
+  it('are answered as group records after a create and an edit', async () => {
+    const created = (
+      await call('POST', '/events', {
+        title: 'Grillen',
+        startDate: new Date(Date.UTC(2030, 0, 15, 18)).toString(),
+        invitedKreises: ['k0b000000000000000000001'],
+      })
+    ).Data;
+    expect(created.invitedKreises).toEqual([{ _id: 'k0b000000000000000000001', name: 'Wandergruppe' }]);
+
+    await call('PATCH', '/events', {
+      _id: created._id,
+      invitedKreises: ['k0b000000000000000000002', 'unbekannt'],
+    });
+    expect((await call('GET', `/events/${String(created._id)}`)).Data.invitedKreises).toEqual([
+      { _id: 'k0b000000000000000000002', name: 'Stammtisch' },
+    ]);
+  });
+});

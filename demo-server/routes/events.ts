@@ -5,6 +5,7 @@ import { db } from '../db';
 import { ok, refuse } from '../envelope';
 import { readBody } from '../readBody';
 import { eventsOf, occurrencesOf, type DemoEvent } from '../seed/events';
+import { kreiseDb } from '../seed/kreise';
 import { newsDb, plainPost } from '../seed/news';
 import { memberOfRequest, newId, notSignedIn } from '../session';
 import type { DemoMember } from '../seed/members';
@@ -90,6 +91,17 @@ function readDate(value: unknown): Date | null {
 }
 
 // The stored dates of a new or changed event, and whether it spans several days.
+// The app sends the invited groups as ids; the platform answers them as group records.
+function invitedGroups(body: Partial<DemoEvent>): Partial<Pick<DemoEvent, 'invitedKreises'>> {
+  if (!Array.isArray(body.invitedKreises)) return {};
+  const invitedKreises = body.invitedKreises.flatMap((entry) => {
+    const id = typeof entry === 'string' ? entry : (entry as { _id?: unknown } | null)?._id;
+    const group = kreiseDb().groups.find((candidate) => candidate.id === id);
+    return group ? [{ _id: group.id, name: group.name }] : [];
+  });
+  return { invitedKreises };
+}
+
 function storedDates(body: Partial<DemoEvent>): Pick<DemoEvent, 'startDate' | 'endDate' | 'addEndDate'> {
   const start = readDate(body.startDate) ?? new Date();
   const end = readDate(body.endDate) ?? start;
@@ -368,6 +380,7 @@ export const eventsHandlers = [
       comments: [],
       ...fields,
       ...storedDates(body),
+      ...invitedGroups(body),
       members: [],
       waitList: [],
       _id: newId('e0'),
@@ -398,6 +411,7 @@ export const eventsHandlers = [
       date,
       ...changes
     } = body;
+    Object.assign(changes, invitedGroups(changes));
     const dates = storedDates({ ...event, ...changes });
     const kind = isRecurring(event) ? (recurringModifyType ?? 'all') : 'all';
     const occurrence = readDate(date);
