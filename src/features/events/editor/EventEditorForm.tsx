@@ -202,6 +202,8 @@ export function EventEditorForm({
         }}
         touched={Boolean(form.touched.invitedKreises)}
         error={form.errors.invitedKreises as string}
+        // The chosen groups show as chips below, so this text is a standing prompt: drawn readable.
+        textStyle={{ color: theme.TEXT_SECONDARY }}
       />
       <View style={styles.chips}>
         {values.invitedKreises.map((group, index) => (

@@ -31,6 +31,7 @@ export function SubmitEvent({ disabled, updateMode, showRemoveEvent, label, subm
           // Pressable in every case (a press shows the form's errors); grey while it cannot save.
           background={disabled && !media.loading ? undefined : '#ccc'}
           buttonWidth={updateMode ? '50%' : '80%'}
+          containerStyle={styles.shrink}
           testID="saveEvent"
         />
         {updateMode ? (
@@ -38,6 +39,7 @@ export function SubmitEvent({ disabled, updateMode, showRemoveEvent, label, subm
             label={label || language.btn.clearBtn || ''}
             onPress={showRemoveEvent}
             buttonWidth="40%"
+            containerStyle={styles.shrink}
             testID="deleteEvent"
           />
         ) : null}
@@ -50,4 +52,6 @@ export function SubmitEvent({ disabled, updateMode, showRemoveEvent, label, subm
 const styles = StyleSheet.create({
   bar: { padding: 8, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Beside the attach icon and the gaps the two shares of the row leave too little on a narrow phone.
+  shrink: { flexShrink: 1 },
 });
