@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import {
@@ -47,7 +47,10 @@ export function CommentsScreen() {
   const newsIsLoading = useAppSelector((state) => state.news.newsIsLoading);
   const pageNumber = useRef(2);
   const post = currentNews && currentNews._id === postId ? currentNews : null;
-  const ownComments = commentsPostId === postId ? comments : [];
+  const ownComments = useMemo(
+    () => (commentsPostId === postId ? comments : []),
+    [comments, commentsPostId, postId],
+  );
 
   // A sent comment goes on top of the list. A list scrolled down (to its end, say) would keep it
   // above the window, out of sight and out of the drawn rows, so the list goes up to show it.
