@@ -1,3 +1,5 @@
+import { participationFlags } from '../../src/features/events/participation/participationFlags';
+import type { EventRecord } from '../../src/state/events/eventsService';
 import { issueToken } from '../session';
 import { DEMO_API, setupDemoServer } from '../../src/test/demoServer';
 
@@ -98,5 +100,51 @@ describe('the demo series', () => {
   it('puts a member on the wait list of a full event', async () => {
     const answer = await call('PUT', '/events/e0e000000000000000000002/add-member', { me: ANNA });
     expect(answer.Data).toMatchObject({ waitList: [{ user: ANNA }] });
+  });
+});
+
+describe('a place freed in a full event', () => {
+  const LECTURE = 'e0e000000000000000000006'; // limit 2: Jonas and Marie take part, Gerda waits
+  const GERDA = 'a0b000000000000000000004';
+  const MARIE = 'a0b000000000000000000003';
+
+  it.each([
+    ['a participant leaves', () => call('PUT', `/events/${LECTURE}/remove-member`, { me: MARIE }, MARIE)],
+    ['the limit is raised', () => call('PATCH', '/events', { _id: LECTURE, participantsLimit: 3 }, JONAS)],
+  ])('goes to the member waiting when %s, and her next load shows it', async (_road, free) => {
+    await free();
+    const event = (await call('GET', `/events/${LECTURE}`, undefined, GERDA)).Data as unknown as EventRecord;
+    expect(participationFlags(event, GERDA)).toMatchObject({ takingPart: true, onWaitList: false });
+  });
+
+  it('goes to the first of two waiting members only', async () => {
+    const STAMMTISCH = 'e0e000000000000000000002'; // limit 1, Jonas takes part
+    await call('PUT', `/events/${STAMMTISCH}/add-member`, { me: ANNA }, ANNA);
+    await call('PUT', `/events/${STAMMTISCH}/add-member`, { me: MARIE }, MARIE);
+
+    const after = (await call('PUT', `/events/${STAMMTISCH}/remove-member`, { me: JONAS }, JONAS)).Data;
+
+    expect(after).toMatchObject({ members: [{ id: ANNA }], waitList: [{ user: MARIE }] });
+  });
+});
+
+describe('the invited groups of an event', () => {
+  it('are answered as group records after a create and an edit', async () => {
+    const created = (
+      await call('POST', '/events', {
+        title: 'Grillen',
+        startDate: new Date(Date.UTC(2030, 0, 15, 18)).toString(),
+        invitedKreises: ['k0b000000000000000000001'],
+      })
+    ).Data;
+    expect(created.invitedKreises).toEqual([{ _id: 'k0b000000000000000000001', name: 'Wandergruppe' }]);
+
+    await call('PATCH', '/events', {
+      _id: created._id,
+      invitedKreises: ['k0b000000000000000000002', 'unbekannt'],
+    });
+    expect((await call('GET', `/events/${String(created._id)}`)).Data.invitedKreises).toEqual([
+      { _id: 'k0b000000000000000000002', name: 'Stammtisch' },
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { db } from '../db';
 import { ok, refuse } from '../envelope';
 import { readBody } from '../readBody';
 import { eventsOf, occurrencesOf, type DemoEvent } from '../seed/events';
+import { kreiseDb } from '../seed/kreise';
 import { newsDb, plainPost } from '../seed/news';
 import { memberOfRequest, newId, notSignedIn } from '../session';
 import type { DemoMember } from '../seed/members';
@@ -67,6 +68,17 @@ function participantsOf(event: DemoEvent): Entry[] {
   return [...event.members, ...guests];
 }
 
+// A place that frees up in a full event goes to the first member waiting, as the platform does it.
+function moveUpFromWaitList(event: DemoEvent): void {
+  const limit = Number(event.participantsLimit) || 0;
+  while (event.waitList.length > 0 && (limit <= 0 || event.members.length < limit)) {
+    const [first, ...rest] = event.waitList;
+    event.waitList = rest;
+    if (!joined(event, first.user))
+      event.members.push({ id: first.user, acceptedAt: new Date().toISOString() });
+  }
+}
+
 function findEvent(id: unknown): DemoEvent | undefined {
   return eventsOf(db).events.find((event) => event._id === id);
 }
@@ -79,6 +91,17 @@ function readDate(value: unknown): Date | null {
 }
 
 // The stored dates of a new or changed event, and whether it spans several days.
+// The app sends the invited groups as ids; the platform answers them as group records.
+function invitedGroups(body: Partial<DemoEvent>): Partial<Pick<DemoEvent, 'invitedKreises'>> {
+  if (!Array.isArray(body.invitedKreises)) return {};
+  const invitedKreises = body.invitedKreises.flatMap((entry) => {
+    const id = typeof entry === 'string' ? entry : (entry as { _id?: unknown } | null)?._id;
+    const group = kreiseDb().groups.find((candidate) => candidate.id === id);
+    return group ? [{ _id: group.id, name: group.name }] : [];
+  });
+  return { invitedKreises };
+}
+
 function storedDates(body: Partial<DemoEvent>): Pick<DemoEvent, 'startDate' | 'endDate' | 'addEndDate'> {
   const start = readDate(body.startDate) ?? new Date();
   const end = readDate(body.endDate) ?? start;
@@ -281,6 +304,7 @@ export const eventsHandlers = [
     event.members = event.members.filter((entry) => entry.id !== guestId);
     event.waitList = event.waitList.filter((entry) => entry.user !== guestId);
     event.acceptedGuests = event.acceptedGuests.filter((entry) => entry._id !== guestId);
+    moveUpFromWaitList(event);
     return ok(event);
   }),
 
@@ -307,6 +331,7 @@ export const eventsHandlers = [
     const { me } = (await readBody(request)) as { me?: string };
     event.members = event.members.filter((entry) => entry.id !== me);
     event.waitList = event.waitList.filter((entry) => entry.user !== me);
+    moveUpFromWaitList(event);
     return ok(event);
   }),
 
@@ -355,6 +380,7 @@ export const eventsHandlers = [
       comments: [],
       ...fields,
       ...storedDates(body),
+      ...invitedGroups(body),
       members: [],
       waitList: [],
       _id: newId('e0'),
@@ -385,6 +411,7 @@ export const eventsHandlers = [
       date,
       ...changes
     } = body;
+    Object.assign(changes, invitedGroups(changes));
     const dates = storedDates({ ...event, ...changes });
     const kind = isRecurring(event) ? (recurringModifyType ?? 'all') : 'all';
     const occurrence = readDate(date);
@@ -427,6 +454,7 @@ export const eventsHandlers = [
       dates.endDate = new Date(start.getTime() + length).toISOString();
     }
     Object.assign(event, changes, dates);
+    moveUpFromWaitList(event);
     return ok(event, {}, 'Veranstaltung gespeichert');
   }),
 

@@ -58,6 +58,13 @@ function matchesName(group: DemoKreise, query: string): boolean {
   return query === '' || group.name.toLowerCase().includes(query.toLowerCase());
 }
 
+// A member who is in the group has nothing left to ask for: her join request ends with the joining.
+function addMember(group: DemoKreise, userId: string): void {
+  if (!group.members.includes(userId)) group.members.push(userId);
+  const data = kreiseDb();
+  data.requests = data.requests.filter((entry) => !(entry.target === group.id && entry.sender === userId));
+}
+
 // Only an admin of the group may change it.
 function adminGroup(request: Request, id: unknown): { member: DemoMember; group: DemoKreise } | Response {
   const member = memberOfRequest(request);
@@ -129,7 +136,7 @@ export const kreiseHandlers = [
     const userId = text(body.userid) || member._id;
     if (body.is_subscribed === true) {
       if (group.privacyStatus !== 'public') return refuse('Diese Gruppe nimmt nur auf Anfrage auf.');
-      if (!group.members.includes(userId)) group.members.push(userId);
+      addMember(group, userId);
     } else {
       if (!group.allowUnsubscribe) return refuse('Diese Gruppe kann nicht verlassen werden.');
       group.members = group.members.filter((id) => id !== userId);
@@ -225,7 +232,7 @@ export const kreiseHandlers = [
     if (found instanceof Response) return found;
     const userId = String(params.userId);
     if (!db.members.some((member) => member._id === userId)) return refuse('Mitglied nicht gefunden.', 404);
-    if (!found.group.members.includes(userId)) found.group.members.push(userId);
+    addMember(found.group, userId);
     return ok(true);
   }),
 
@@ -241,7 +248,7 @@ export const kreiseHandlers = [
     const found = adminGroup(request, params.kreiseId);
     if (found instanceof Response) return found;
     const userId = String(params.userId);
-    if (!found.group.members.includes(userId)) found.group.members.push(userId);
+    addMember(found.group, userId);
     if (!found.group.admins.includes(userId)) found.group.admins.unshift(userId);
     return ok(true);
   }),

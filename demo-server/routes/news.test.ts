@@ -101,3 +101,29 @@ describe('the demo feed tells one story', () => {
     ]);
   });
 });
+
+describe('a post is headed by the group it was sent to', () => {
+  const send = async (target: string) =>
+    (
+      await call(ANNA, '/v4/post', {
+        method: 'POST',
+        body: JSON.stringify({ post_type: [target], content: 'Hallo' }),
+      })
+    ).Data[0];
+
+  it.each([
+    ['the feed of all members', async () => 'news', { kreise: 'news', kreise_name: 'Alle' }],
+    ['a group of the feed list', async () => 'k0b000000000000000000001', { kreise_name: 'Wandergruppe' }],
+    ['another seeded group', async () => 'k0b000000000000000000004', { kreise_name: 'Segeln' }],
+    [
+      'a group created while the demo runs',
+      async () =>
+        (await call(ANNA, '/v2/kreise', { method: 'POST', body: JSON.stringify({ name: 'Radtour' }) })).Data
+          ._id,
+      { kreise_name: 'Radtour' },
+    ],
+  ])('%s', async (_target, target, heading) => {
+    const id = await target();
+    expect(await send(id)).toMatchObject({ post_type: id, ...heading });
+  });
+});

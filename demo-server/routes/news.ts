@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { ok, refuse } from '../envelope';
 import { readBody, text } from '../readBody';
 import { commentsDb } from '../seed/comments';
+import { kreiseDb } from '../seed/kreise';
 import { likesDb } from '../seed/likes';
 import { newsDb, type DemoPost } from '../seed/news';
 import { withLiveEvent } from './events';
@@ -42,6 +43,12 @@ function feed(id: string, viewer: Viewer): DemoPost[] {
   return newsDb()
     .posts.filter((entry) => entry.post_type === id && visibleTo(viewer, entry))
     .sort(newestFirst);
+}
+
+// Every group the demo holds, also one created while it runs, heads the posts sent to it.
+function groupOf(id: string): { _id: string; name: string } | undefined {
+  const group = kreiseDb().groups.find((entry) => entry.id === id);
+  return group ? { _id: group.id, name: group.name } : newsDb().kreise.find((entry) => entry._id === id);
 }
 
 // A post as it is answered: likes and comments are read from their own stores, so that every
@@ -129,9 +136,8 @@ export const newsHandlers = [
     const body = await readBody(request);
     if (!hasContent(body)) return refuse(EMPTY_POST);
     const targets = Array.isArray(body.post_type) ? body.post_type.map(String) : ['news'];
-    const { kreise } = newsDb();
     const created = targets.map((target): DemoPost => {
-      const kreis = kreise.find((entry) => entry._id === target);
+      const kreis = groupOf(target);
       const time = new Date().toISOString();
       return {
         ...body,

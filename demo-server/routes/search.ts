@@ -16,6 +16,15 @@ const texts = (value: unknown): string[] =>
 const fieldOf = (list: Record<string, unknown>[], field: string) =>
   list.flatMap((entry) => texts(entry[field]));
 
+// Profiles written by the app keep a job's title in `name` and its employer in `company`; older
+// records hold them as `beruf` and `firma`.
+const professionOf = (job: Record<string, unknown>): string =>
+  texts(job.name)[0] ?? texts(job.beruf)[0] ?? '';
+const companyOf = (job: Record<string, unknown>): string =>
+  texts(job.company)[0] ?? texts(job.firma)[0] ?? '';
+const jobValues = (member: DemoMember, valueOf: (job: Record<string, unknown>) => string) =>
+  member.beruf.map(valueOf).filter((value) => value !== '');
+
 // The values a member has in each category of the member directory.
 const categoryValues: Record<string, (member: DemoMember) => string[]> = {
   corpsid: (member) => fieldOf(member.corp, '_id'),
@@ -23,9 +32,9 @@ const categoryValues: Record<string, (member: DemoMember) => string[]> = {
   stadt: (member) => texts(member.wohnort),
   land: (member) => texts(member.country),
   industry: (member) => fieldOf(member.beruf, 'industry'),
-  company: (member) => fieldOf(member.beruf, 'firma'),
+  company: (member) => jobValues(member, companyOf),
   interessen: (member) => texts(member.interessen),
-  beruf: (member) => fieldOf(member.beruf, 'beruf'),
+  beruf: (member) => jobValues(member, professionOf),
   studiengang: (member) => fieldOf(member.education, 'studiengang'),
   hochschule: (member) => fieldOf(member.education, 'hochschule'),
   postcode: (member) => texts(member.postcode),
@@ -48,8 +57,8 @@ export function memberRow(member: DemoMember): Row {
     corpsname: member.corp[0]?.corpsname ?? '',
     charge: member.corp[0]?.charge ?? [],
     industry: firstJob.industry ?? '',
-    company: firstJob.firma ?? '',
-    beruf: member.beruf.map((job) => ({ ...job, name: job.beruf })),
+    company: companyOf(firstJob),
+    beruf: member.beruf.map((job) => ({ ...job, name: professionOf(job) })),
     hochschule: firstStudy.hochschule ?? '',
     studiengang: firstStudy.studiengang ?? '',
     corp: member.corp,

@@ -266,7 +266,7 @@ export function buildGER(ctx: TextContext) {
       profileTitle: ProfileName('GER'),
       eventTitle: CalendarName('GER'),
       eventDetailsTitle: 'Veranstaltungen',
-      newEventTitle: 'Veranstaltung erstellen',
+      newEventTitle: 'Veranstaltung hinzufügen',
       contactsTitle: 'Kontakte',
       contactReqTitle: 'Kontaktanfragen',
       reqDetailsTitle: 'Kontaktanfrage',

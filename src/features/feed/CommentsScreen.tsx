@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import {
   ActivityIndicator,
   BackHandler,
@@ -47,7 +47,22 @@ export function CommentsScreen() {
   const newsIsLoading = useAppSelector((state) => state.news.newsIsLoading);
   const pageNumber = useRef(2);
   const post = currentNews && currentNews._id === postId ? currentNews : null;
-  const ownComments = commentsPostId === postId ? comments : [];
+  const ownComments = useMemo(
+    () => (commentsPostId === postId ? comments : []),
+    [comments, commentsPostId, postId],
+  );
+
+  // A sent comment goes on top of the list. A list scrolled down (to its end, say) would keep it
+  // above the window, out of sight and out of the drawn rows, so the list goes up to show it.
+  const list = useRef<FlashListRef<CommentRecord>>(null);
+  const shownIds = useRef<Set<string>>(new Set());
+  const firstId = ownComments[0]?._id;
+  useEffect(() => {
+    const known = shownIds.current;
+    shownIds.current = new Set(ownComments.map((comment) => comment._id));
+    if (firstId && known.size > 0 && !known.has(firstId))
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [firstId, ownComments]);
 
   useEffect(() => {
     if (!postId) return;
@@ -117,6 +132,7 @@ export function CommentsScreen() {
             </View>
           ) : (
             <FlashList<CommentRecord>
+              ref={list}
               testID="commentsList"
               data={ownComments}
               keyExtractor={(item) => item._id}

@@ -38,6 +38,13 @@ type Props = {
   defaultEnd: (end: Date) => void;
 };
 
+// A group known only by its id takes its name from the groups the member may invite.
+function groupName(group: StateRecord, known: StateRecord[]): string {
+  if (typeof group.name === 'string' && group.name !== '') return group.name;
+  const found = known.find((entry) => entry._id === group._id);
+  return typeof found?.name === 'string' ? found.name : '';
+}
+
 export function EventEditorForm({
   form,
   flags,
@@ -195,12 +202,14 @@ export function EventEditorForm({
         }}
         touched={Boolean(form.touched.invitedKreises)}
         error={form.errors.invitedKreises as string}
+        // The chosen groups show as chips below, so this text is a standing prompt: drawn readable.
+        textStyle={{ color: theme.TEXT_SECONDARY }}
       />
       <View style={styles.chips}>
         {values.invitedKreises.map((group, index) => (
           <MultipleModalItem
             key={String(group._id ?? index)}
-            item={group as never}
+            item={{ name: groupName(group, groups) }}
             deleteItemHandler={() =>
               void form.setFieldValue(
                 'invitedKreises',

@@ -35,6 +35,7 @@ export function SubmitEvent({ disabled, updateMode, showRemoveEvent, label, subm
           background={greyed ? '#ccc' : undefined}
           labelColor={greyed ? theme.TEXT_PRIMARY : undefined}
           buttonWidth={updateMode ? '50%' : '80%'}
+          containerStyle={styles.shrink}
           testID="saveEvent"
         />
         {updateMode ? (
@@ -42,6 +43,7 @@ export function SubmitEvent({ disabled, updateMode, showRemoveEvent, label, subm
             label={label || language.btn.clearBtn || ''}
             onPress={showRemoveEvent}
             buttonWidth="40%"
+            containerStyle={styles.shrink}
             testID="deleteEvent"
           />
         ) : null}
@@ -54,4 +56,6 @@ export function SubmitEvent({ disabled, updateMode, showRemoveEvent, label, subm
 const styles = StyleSheet.create({
   bar: { padding: 8, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Beside the attach icon and the gaps the two shares of the row leave too little on a narrow phone.
+  shrink: { flexShrink: 1 },
 });

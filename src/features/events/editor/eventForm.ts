@@ -97,7 +97,7 @@ export function fillEventForm(
       visibility: String(event.visibility ?? 'invited_member'),
       startDate: new Date(String(event.startDate)),
       endDate: endShown && event.endDate ? new Date(String(event.endDate)) : undefined,
-      invitedKreises: (Array.isArray(event.invitedKreises) ? event.invitedKreises : []) as StateRecord[],
+      invitedKreises: invitedGroupsOf(event.invitedKreises),
       invitedMails: Array.isArray(event.invitedMails) ? event.invitedMails : [],
       organizers,
       registrationType: String(event.registration?.type ?? ''),
@@ -107,6 +107,15 @@ export function fillEventForm(
     },
     flags: { endShown, limitOn: Number(event.participantsLimit) > 0 },
   };
+}
+
+// A stored event may name its invited groups by id only; the form works on group records.
+function invitedGroupsOf(value: unknown): StateRecord[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry): StateRecord[] => {
+    if (typeof entry === 'string') return entry === '' ? [] : [{ _id: entry }];
+    return entry && typeof entry === 'object' ? [entry as StateRecord] : [];
+  });
 }
 
 type Attachments = { images: unknown[]; documents: unknown[]; videos: unknown[] };

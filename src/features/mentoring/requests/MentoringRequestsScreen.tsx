@@ -44,10 +44,12 @@ export function MentoringRequestsScreen() {
     }, [refetch]),
   );
 
-  // One notice at a time: each marked change ends with a fetch, whose lists run this again.
+  // One notice at a time: each marked change ends with a fetch, whose lists run this again. The
+  // global notice holds one message, so the next change waits until the member has closed the last.
+  const noticeOpen = useAppSelector((s) => s.response.showResponse);
   const telling = useRef<string | null>(null);
   useEffect(() => {
-    if (!focused) return;
+    if (!focused || noticeOpen) return;
     const notice = nextNotice(requests, isMentor, own?._id);
     if (!notice || telling.current === notice.request._id) return;
     telling.current = notice.request._id;
@@ -58,7 +60,7 @@ export function MentoringRequestsScreen() {
       .finally(() => {
         telling.current = null;
       });
-  }, [requests, focused, isMentor, own?._id, dispatch, refetch]);
+  }, [requests, focused, noticeOpen, isMentor, own?._id, dispatch, refetch]);
 
   // A refusal carries the server's reason; a failure without one keeps the lists and says nothing.
   const tellRefusal = (error: unknown) => {
