@@ -24,6 +24,7 @@ import { memberDataClearActions } from '../../state/auth/memberDataClearActions'
 import { selectServerRestrictions } from '../../state/common/commonSlice';
 import { menuEntries, type MenuEntry } from './menuEntries';
 import { log } from '../../core/logging/log';
+import { throughNavigator } from '../../core/navigation/throughNavigator';
 
 type Props = Pick<DrawerContentComponentProps, 'navigation' | 'state'>;
 
@@ -94,7 +95,8 @@ export function DrawerContent({ navigation, state }: Props) {
     if (!user?.name) dispatch(showResponse({ message: BASIC_INFO_MISSING }));
     if (entry.route === 'MentoringScreen') void dispatch(getMentoringData());
     requestTitleFocus();
-    navigation.navigate(entry.route);
+    const target = throughNavigator(entry.route);
+    navigation.navigate(target.name, target.params);
     navigation.closeDrawer();
   };
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Platform } from 'react-native';
 
@@ -6,6 +7,8 @@ import { ScreenErrorBoundary } from '../../ui/frames/ScreenErrorBoundary';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { drawerRoutesFor } from './drawerRoutes';
 import { UnmountedWhenLeft } from '../../core/navigation/UnmountedWhenLeft';
+import { prefetchHtmlRenderer } from '../../ui/html/RenderHtml';
+import { afterFirstPaint } from '../afterFirstPaint';
 
 const DrawerEl = createDrawerNavigator<DrawerParamList>();
 
@@ -17,6 +20,9 @@ type Props = { isGuest: boolean };
 // The signed-in tree. Guests get only the routes open to them; the caller passes the flag as it
 // stands now, so a profile that arrives later rebuilds the drawer with the right routes.
 export function DrawerNavigator({ isGuest }: Props) {
+  // Fetched once the first screen is up, so that the first HTML text (the mentoring info, a post)
+  // does not wait for the download.
+  useEffect(() => afterFirstPaint(prefetchHtmlRenderer), []);
   return (
     <DrawerEl.Navigator
       initialRouteName="Posts"
@@ -30,7 +36,6 @@ export function DrawerNavigator({ isGuest }: Props) {
           key={route.name}
           name={route.name}
           component={route.component}
-          options={route.mountAtStart ? { lazy: false } : undefined}
           layout={
             route.unmountWhenLeft
               ? ({ navigation, children }) => (
