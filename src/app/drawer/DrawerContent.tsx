@@ -24,6 +24,7 @@ import { memberDataClearActions } from '../../state/auth/memberDataClearActions'
 import { selectServerRestrictions } from '../../state/common/commonSlice';
 import { menuEntries, type MenuEntry } from './menuEntries';
 import { log } from '../../core/logging/log';
+import { throughNavigator } from '../../core/navigation/throughNavigator';
 
 type Props = Pick<DrawerContentComponentProps, 'navigation' | 'state'> & {
   // Shown for good beside the screens: always reachable, nothing to close.
@@ -99,7 +100,8 @@ export function DrawerContent({ navigation, state, permanent = false }: Props) {
     if (entry.route === 'MentoringScreen') void dispatch(getMentoringData());
     // A menu that stays keeps the focus on the entry; a closing one hands it to the new screen.
     if (!permanent) requestTitleFocus();
-    navigation.navigate(entry.route);
+    const target = throughNavigator(entry.route);
+    navigation.navigate(target.name, target.params);
     navigation.closeDrawer();
   };
 

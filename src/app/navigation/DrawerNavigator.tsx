@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Platform } from 'react-native';
 
@@ -8,6 +9,8 @@ import { SIDE_MENU_WIDTH, useWideLayout } from '../../ui/frames/wideLayout';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { drawerRoutesFor } from './drawerRoutes';
 import { UnmountedWhenLeft } from '../../core/navigation/UnmountedWhenLeft';
+import { prefetchHtmlRenderer } from '../../ui/html/RenderHtml';
+import { afterFirstPaint } from '../afterFirstPaint';
 
 const DrawerEl = createDrawerNavigator<DrawerParamList>();
 
@@ -21,6 +24,9 @@ type Props = { isGuest: boolean };
 export function DrawerNavigator({ isGuest }: Props) {
   // A wide window shows the menu whole beside the screens; a narrow one slides it over them.
   const wide = useWideLayout();
+  // Fetched once the first screen is up, so that the first HTML text (the mentoring info, a post)
+  // does not wait for the download.
+  useEffect(() => afterFirstPaint(prefetchHtmlRenderer), []);
   return (
     <DrawerEl.Navigator
       initialRouteName="Posts"
@@ -44,7 +50,6 @@ export function DrawerNavigator({ isGuest }: Props) {
           key={route.name}
           name={route.name}
           component={route.component}
-          options={route.mountAtStart ? { lazy: false } : undefined}
           layout={
             route.unmountWhenLeft
               ? ({ navigation, children }) => (

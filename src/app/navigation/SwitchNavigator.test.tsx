@@ -134,6 +134,19 @@ describe('navigation from outside the screens', () => {
     });
   });
 
+  it('mounts the calendar when it is first opened, not with the drawer', async () => {
+    startSession({ token: 'tok-1' });
+    renderSwitch();
+    await act(async () => undefined);
+    const calendar = () => navigationRef.getRootState()?.routes.find((route) => route.name === 'Calendar');
+    expect(calendar()).toBeDefined();
+    expect(calendar()?.state).toBeUndefined();
+    // The menu's entry names the calendar's first screen.
+    await act(async () => navigationService.navigate('CalendarScreen'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CalendarScreen');
+    expect(calendar()?.state).toBeDefined();
+  });
+
   it('steps back from the server-down screen to the news feed once the server answers', async () => {
     startSession({ token: 'tok-1' });
     const { dispatch } = renderSwitch();

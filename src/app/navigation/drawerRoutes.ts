@@ -27,15 +27,13 @@ export type DrawerRoute = {
   component: ComponentType;
   // Whether a guest's drawer holds the route.
   guests: boolean;
-  // Mounted with the drawer, so that its nested routes can be reached before it was opened.
-  mountAtStart?: boolean;
   // Destroyed whenever another route gains focus, so it starts afresh each time.
   unmountWhenLeft?: boolean;
 };
 
 export const DRAWER_ROUTES: readonly DrawerRoute[] = [
   { name: 'Posts', component: PostsScreen, guests: true },
-  { name: 'Calendar', component: CalendarStackNavigator, guests: true, mountAtStart: true },
+  { name: 'Calendar', component: CalendarStackNavigator, guests: true },
   { name: 'Dialogs', component: DialogsScreen, guests: true },
   { name: 'Profile', component: ProfileStackNavigator, guests: true },
   { name: 'MapScreen', component: MapScreen, guests: false },

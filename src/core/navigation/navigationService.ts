@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
 
 import type { AppParamList, PlainRouteName, RouteTarget } from './routes';
+import { throughNavigator } from './throughNavigator';
 
 // The one reference to the navigation container, for code outside screens.
 export const navigationRef = createNavigationContainerRef<AppParamList>();
@@ -14,7 +15,7 @@ export function navigate(...target: RouteTarget): void;
 export function navigate(...target: RouteTarget | [PlainRouteName]): void {
   if (!navigationRef.isReady()) return;
   const [name, params] = target;
-  navigationRef.navigate({ name, params } as Parameters<typeof navigationRef.navigate>[0]);
+  navigationRef.navigate(throughNavigator(name, params) as Parameters<typeof navigationRef.navigate>[0]);
 }
 
 export function goBack(): void {

@@ -37,8 +37,9 @@ import { NEW_ON_TOP } from './listOptions';
 import { startFeedLoad } from './adDisplays';
 import { FeedPost } from './FeedPost';
 import { sessionUserId } from '../../core/session';
+import { FEED_PAGE_SIZE, takeStartedFeed, type StartedFeed } from '../../state/news/feedStart';
 
-const PAGE_SIZE = 5;
+const PAGE_SIZE = FEED_PAGE_SIZE;
 const GUEST_POST_LIMIT = 15;
 const CHAT_USERS_DELAY_MS = 1500;
 // The next page is asked for about a screen and a half before the end, so it is there in time.
@@ -121,15 +122,17 @@ export function PostsScreen() {
   const pagesInFlight = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  // The counters move on only once a page has arrived, so a failed page is asked for again.
+  // The counters move on only once a page has arrived, so a failed page is asked for again. A page
+  // already on its way (page 1, sent when the session started) is taken as it is.
   const loadPage = useCallback(
     // Each further page shows the next ad; page 1 of a fresh load keeps the ad it has.
-    async (page: number, nextAd = true) => {
+    async (page: number, nextAd = true, sent?: StartedFeed['page']) => {
       const { adNumber } = counters.current;
       setFailedPage(null);
       scrolledSinceFailure.current = false;
       pagesInFlight.current += 1;
-      const result = await dispatch(getNewsList({ page, limit: PAGE_SIZE, adNumber, addAds: true }));
+      const result = await (sent ??
+        dispatch(getNewsList({ page, limit: PAGE_SIZE, adNumber, addAds: true })));
       pagesInFlight.current -= 1;
       if (!getNewsList.fulfilled.match(result)) {
         // A late failure of a page that has arrived since (asked for twice) changes nothing.
@@ -146,17 +149,18 @@ export function PostsScreen() {
   );
 
   const firstLoad = useCallback(
-    async (force: boolean) => {
+    async (force: boolean, started: StartedFeed | null = null) => {
       // A new load is a new round of ad displays.
       startFeedLoad();
       counters.current.pageNumber = 1;
       // Pinned posts and page 1 go out together; the pinned ones are put on top whenever they come.
       const pinned =
-        !store.getState().news.pinnedNewsFetched || force
+        started?.pinned ??
+        (!store.getState().news.pinnedNewsFetched || force
           ? dispatch(getPinnedPosts({ id: 'news', type: 'news' }))
-          : Promise.resolve();
+          : Promise.resolve());
       setFirstLoadOut(true);
-      await Promise.all([pinned, loadPage(1, false)]);
+      await Promise.all([pinned, loadPage(1, false, started?.page)]);
       setFirstLoadOut(false);
     },
     [dispatch, loadPage, store],
@@ -164,15 +168,17 @@ export function PostsScreen() {
 
   const loadWhenEmpty = useCallback(() => {
     const state = store.getState();
-    if (state.news.news.length > 0) return;
+    // The session's start may have sent the first page already: it is taken, not asked again.
+    const started = takeStartedFeed();
+    if (!started && state.news.news.length > 0) return;
     const userId = sessionUserId();
     if (userId) {
       if (!state.users.user) dispatch(getOwnerProfileRequest(userId));
       if (state.kreise.ownerKreise.length === 0) void dispatch(getUserKreise({ page: 1, limit: 10 }));
     }
     if (!state.corps.corpsNames) dispatch(getCorpsNamesRequest());
-    void dispatch(getAllAds());
-    void firstLoad(false);
+    if (!started) void dispatch(getAllAds());
+    void firstLoad(false, started);
     void dispatch(getKreiseToPost());
     timers.current.push(setTimeout(() => dispatch(getChatUsersRequest(true)), CHAT_USERS_DELAY_MS));
   }, [dispatch, firstLoad, store]);

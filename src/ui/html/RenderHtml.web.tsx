@@ -5,10 +5,12 @@ import type { RenderHTMLProps } from 'react-native-render-html';
 import { useLanguage } from '../../core/language';
 import { retryableLazy } from '../utils/retryableLazy';
 
-// The HTML renderer is a chunk of its own on the web, fetched when the first HTML text is drawn.
-const Renderer = retryableLazy(() =>
-  import('react-native-render-html').then((module) => module.default),
-).Component;
+// The HTML renderer is a chunk of its own on the web, fetched when the first HTML text is drawn
+// or, ahead of that, once the signed-in tree has drawn and the page has a moment.
+const renderer = retryableLazy(() => import('react-native-render-html').then((module) => module.default));
+const Renderer = renderer.Component;
+
+export const prefetchHtmlRenderer = renderer.prefetch;
 
 export function RenderHtml(props: RenderHTMLProps) {
   const loading = useLanguage()?.a11y?.loading;

@@ -34,7 +34,10 @@ function EventCardView({ event, date = '' }: Props) {
   const ownId = useAppSelector(selectUser)?._id as string | undefined;
   if (!event) return null;
   const open = () =>
-    navigation.navigate('Event', { event, backRoute: { name: route.name, params: route.params } });
+    navigation.navigate('Calendar', {
+      screen: 'Event',
+      params: { event, backRoute: { name: route.name, params: route.params } },
+    });
   const isCreator = Boolean(ownId) && senderIdOf(event) === ownId;
   const start = date || (event.title && event.startDate ? dayjs(event.startDate).format('HH:mm') : '');
   const label = [styles.label, { color: theme.TEXT_SECONDARY }];
@@ -67,7 +70,7 @@ function EventCardView({ event, date = '' }: Props) {
         </Pressable>
         {isCreator ? (
           <TapArea
-            onPress={() => navigation.navigate('NewEvent', { event })}
+            onPress={() => navigation.navigate('Calendar', { screen: 'NewEvent', params: { event } })}
             accessibilityLabel={language.screenTitles.newEventTitle}
             testID="eventCardEdit"
           >

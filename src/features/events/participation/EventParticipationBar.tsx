@@ -153,7 +153,12 @@ export function EventParticipationBar({
                 testID="participationCount"
                 // The shown count belongs to the name.
                 accessibilityLabel={`${language.eventLabels.participantLabel}: ${flags.count}${flags.limit ? ` / ${flags.limit}` : ''}`}
-                onPress={() => navigation.navigate('EventParticipants', { event, prevScreen: route.name })}
+                onPress={() =>
+                  navigation.navigate('Calendar', {
+                    screen: 'EventParticipants',
+                    params: { event, prevScreen: route.name },
+                  })
+                }
                 styles={[
                   styles.count,
                   { backgroundColor: members.length === 0 ? '#f1f1f1' : theme.BUTTON_LIGHT },

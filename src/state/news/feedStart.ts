@@ -1,0 +1,35 @@
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+
+import { captureSession, isCurrentSession, type SessionMark } from '../../core/session';
+import { getAllAds, getNewsList, getPinnedPosts } from './newsSlice';
+
+// The first page of the feed and its pinned posts, asked for when the session started.
+export type StartedFeed = {
+  pinned: Promise<unknown>;
+  page: ReturnType<ReturnType<typeof getNewsList>>;
+};
+
+export const FEED_PAGE_SIZE = 5;
+
+let started: { mark: SessionMark; feed: StartedFeed } | null = null;
+
+// Sent the moment the token is known, beside the own profile, so that the feed's first posts come
+// in the same round trip instead of after the signed-in tree has been drawn.
+export function* sendFeedFirstPage(): SagaIterator {
+  const mark = captureSession();
+  // The advertisements first: page 1 takes in those that are there when it arrives.
+  yield put(getAllAds());
+  const pinned: StartedFeed['pinned'] = yield put(getPinnedPosts({ id: 'news', type: 'news' }));
+  const page: StartedFeed['page'] = yield put(
+    getNewsList({ page: 1, limit: FEED_PAGE_SIZE, adNumber: 0, addAds: true }),
+  );
+  started = { mark, feed: { pinned, page } };
+}
+
+// The feed takes the started load once, and only in the session that started it.
+export function takeStartedFeed(): StartedFeed | null {
+  const taken = started;
+  started = null;
+  return taken && isCurrentSession(taken.mark) ? taken.feed : null;
+}
