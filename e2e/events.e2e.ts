@@ -322,7 +322,17 @@ test('the creator removes a participant; a refused removal puts the row back and
     status: 500,
     times: 1,
   });
-  await page.getByRole('button', { name: 'Entfernen' }).filter({ visible: true }).first().click();
+  // The list recycles its rows, so their order in the page is not the order shown: take Jonas's own.
+  const removeJonas = () =>
+    page
+      .locator('div')
+      .filter({ has: page.getByText('Jonas Keller', { exact: true }) })
+      .filter({ has: page.getByRole('button', { name: 'Entfernen' }) })
+      .filter({ visible: true })
+      .last()
+      .getByRole('button', { name: 'Entfernen' })
+      .click();
+  await removeJonas();
   await expectAccessible(page, 'the removal question');
   await page.getByRole('button', { name: 'Entfernen' }).filter({ visible: true }).last().click();
   await expect(visible(page, 'Der Teilnehmer konnte nicht entfernt werden.')).toBeVisible({
@@ -332,7 +342,7 @@ test('the creator removes a participant; a refused removal puts the row back and
   await expect(visible(page, 'Jonas Keller')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Teilnehmer (2)' }).filter({ visible: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Entfernen' }).filter({ visible: true }).first().click();
+  await removeJonas();
   await page.getByRole('button', { name: 'Entfernen' }).filter({ visible: true }).last().click();
   await expect(page.getByRole('tab', { name: 'Teilnehmer (1)' }).filter({ visible: true })).toBeVisible({
     timeout: 10_000,

@@ -72,7 +72,7 @@ async function closeNotice(page: Page, text: string) {
 async function choose(page: Page, field: string, values: string[]) {
   await button(page, field).click();
   for (const value of values) await checkbox(page, value).click();
-  await button(page, 'close').click();
+  await button(page, /^(Schließen|Close)$/).click();
 }
 
 async function acceptNextDialog(page: Page) {
@@ -91,7 +91,7 @@ async function fillMenteeProfile(jonas: Page, region: string) {
   await button(jonas, 'Mentoring Regions').click();
   await checkbox(jonas, region).click();
   await expect(checkbox(jonas, 'Süd')).toBeDisabled();
-  await button(jonas, 'close').click();
+  await button(jonas, 'Close').click();
   await button(jonas, 'Save').click();
   await closeNotice(jonas, 'Profil aktualisiert!');
 }
@@ -132,7 +132,7 @@ test('a mentor is found by region and topic, asked, and accepts', async ({ brows
   await button(jonas, 'Mentoring Regions').click();
   await checkbox(jonas, 'West').click();
   await expect(checkbox(jonas, 'Nord')).toBeDisabled();
-  await button(jonas, 'close').click();
+  await button(jonas, 'Close').click();
   await choose(jonas, 'Topics', ['Gründung']);
   await button(jonas, 'Search').click();
   const row = button(jonas, /^Anna Berger/);

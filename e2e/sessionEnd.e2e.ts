@@ -6,7 +6,8 @@ import { ANNA, openFromMenu, signInAs, visible } from './signInAs';
 
 const JONAS = { email: 'jonas.keller@tolbrin.example', password: 'Demo2027!' };
 const ANNAS_EVENT = 'Klausur des Vorstands';
-const CALENDAR_FAILED = 'Die Veranstaltungen konnten nicht geladen werden. Erneut versuchen';
+// Jonas reads the app in English.
+const CALENDAR_FAILED = 'The events could not be loaded. Try again';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);

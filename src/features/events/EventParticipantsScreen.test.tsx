@@ -103,7 +103,9 @@ describe('the participants screen', () => {
     await removeFirst();
     await tab('Teilnehmer (1)');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Bearbeitung beenden' })));
-    await tab('Teilnehmer (1)');
+    // The freed place went to the first on the wait list, which only the server knows.
+    await tab('Teilnehmer (2)');
+    expect(screen.getByText('Gerda Gast')).toBeTruthy();
     expect(screen.getByText('Marie Schmidt')).toBeTruthy();
     expect(screen.queryByText('Jonas Keller')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Entfernen' })).toBeNull();
