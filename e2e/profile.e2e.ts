@@ -199,10 +199,13 @@ test('the wheel zooms and a drag moves the picture in the cropper', async ({ pag
   // Zoomed in all the way and dragged to the right, the square shows the red left edge only.
   await page.mouse.move(middle.x, middle.y);
   await page.mouse.wheel(0, -900);
-  await page.mouse.down();
-  await page.mouse.move(middle.x + 120, middle.y, { steps: 5 });
-  await page.mouse.move(middle.x + 1000, middle.y, { steps: 5 });
-  await page.mouse.up();
+  // Strokes that stay inside the square and the window: a pointer outside the window sends nothing.
+  for (let stroke = 0; stroke < 4; stroke++) {
+    await page.mouse.move(middle.x - 120, middle.y);
+    await page.mouse.down();
+    await page.mouse.move(middle.x + 120, middle.y, { steps: 5 });
+    await page.mouse.up();
+  }
   await page.getByRole('button', { name: 'Fertig' }).click();
   const avatar = tab(page, 'basis').getByTestId('ownAvatar').locator('img');
   await expect(avatar).toHaveAttribute('src', /\/media\/avatars\//, { timeout: 10_000 });
