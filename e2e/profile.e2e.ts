@@ -143,6 +143,10 @@ async function pictureAt(page: Page, request: APIRequestContext, link: string) {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), corners };
 }
 
+// The seeded picture lives under the same path, so only an uploaded name (`<member>-<n>.<type>`)
+// shows that the new one arrived.
+const UPLOADED_AVATAR = /\/media\/avatars\/[\w-]+-\d+\.\w+/;
+
 const near = (colour: number[], expected: Rgb) =>
   colour.every((value, i) => Math.abs(value - expected[i]) < 12);
 
@@ -172,16 +176,13 @@ test('a new picture is cut in the cropper as moved by keyboard, uploaded and sho
   await expect(cropper).toBeHidden();
 
   const avatar = tab(page, 'basis').getByTestId('ownAvatar').locator('img');
-  await expect(avatar).toHaveAttribute('src', /\/media\/avatars\//, { timeout: 10_000 });
+  await expect(avatar).toHaveAttribute('src', UPLOADED_AVATAR, { timeout: 10_000 });
   const sent = await pictureAt(page, request, (await avatar.getAttribute('src'))!);
   expect({ width: sent.width, height: sent.height }).toEqual({ width: 300, height: 300 });
   expect(sent.corners.map((colour) => near(colour, BLUE))).toEqual([true, true, true, true]);
 
   await openMenu(page);
-  await expect(shown(page.getByTestId('userPicture')).locator('img')).toHaveAttribute(
-    'src',
-    /\/media\/avatars\//,
-  );
+  await expect(shown(page.getByTestId('userPicture')).locator('img')).toHaveAttribute('src', UPLOADED_AVATAR);
 });
 
 test('the wheel zooms and a drag moves the picture in the cropper', async ({ page, request }) => {
@@ -208,7 +209,7 @@ test('the wheel zooms and a drag moves the picture in the cropper', async ({ pag
   }
   await page.getByRole('button', { name: 'Fertig' }).click();
   const avatar = tab(page, 'basis').getByTestId('ownAvatar').locator('img');
-  await expect(avatar).toHaveAttribute('src', /\/media\/avatars\//, { timeout: 10_000 });
+  await expect(avatar).toHaveAttribute('src', UPLOADED_AVATAR, { timeout: 10_000 });
   const sent = await pictureAt(page, request, (await avatar.getAttribute('src'))!);
   expect(sent.corners.map((colour) => near(colour, RED))).toEqual([true, true, true, true]);
 });
