@@ -9,7 +9,6 @@ import { getLaunchUrl, onIncomingUrl } from '../platform/linking';
 import { onReachabilityChange } from '../platform/reachability';
 import { setS3Prefix } from '../features/chat/s3Prefix';
 import { getAppValues } from '../state/common/commonSlice';
-import { getMentoringRequests } from '../state/mentoring/mentoringSlice';
 import { afterFirstPaint } from './afterFirstPaint';
 import { AppProviders } from './AppProviders';
 import { handleDeepLink } from './deepLinks/handleDeepLink';
@@ -20,7 +19,7 @@ import { NotificationListener } from './push';
 import { ResponseHandler } from './response';
 import { isSignedIn, sessionToken } from '../core/session';
 import { migrateStorage } from '../core/storage';
-import { startSagas, store } from './store/store';
+import { startSagas, store, whenSignedInFeatures } from './store/store';
 import { checkForUpdates } from './updates/checkForUpdates';
 import { createUpdateCheckLoop } from './updates/updateCheckLoop';
 import { toastConfig } from '../ui/frames/toastConfig';
@@ -49,7 +48,9 @@ export function App() {
       startSagas();
       setS3Prefix().catch(() => undefined);
       // Only a signed-in member has requests; signed out the server would answer 401.
-      if (isSignedIn()) void store.dispatch(getMentoringRequests());
+      // Their state comes with the signed-in tree.
+      if (isSignedIn())
+        void whenSignedInFeatures().then((features) => store.dispatch(features.getMentoringRequests()));
       void store.dispatch(getAppValues());
       void updates.run();
       NotificationListener().catch(reportError);

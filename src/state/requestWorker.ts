@@ -1,43 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
 
-import { reportError } from '../core/errorReporting';
 import { services, type ServiceIndex } from './services';
-import { showResponse } from './response/responseActions';
+import { requestWorkerOver, type RequestWorkerSpec as SpecOver } from './requestWorkerOver';
 
-// Most workflows dispatch the failure first; a few show the message before it.
-export type FailureOrder = 'failureFirst' | 'messageFirst';
+export { failRequest, type FailureOrder } from './requestWorkerOver';
 
-// The shared failure road: report, then the failure action and the message.
-export function* failRequest(
-  error: unknown,
-  failure: Action,
-  order: FailureOrder = 'failureFirst',
-): SagaIterator {
-  yield call(reportError, error);
-  if (order === 'messageFirst') yield put(showResponse(error));
-  yield put(failure);
-  if (order === 'failureFirst') yield put(showResponse(error));
-}
+export type RequestWorkerSpec<A extends Action, R> = SpecOver<A, R, ServiceIndex>;
 
-export type RequestWorkerSpec<A extends Action, R> = {
-  // The service call, reached through the service index.
-  call: (index: ServiceIndex, action: A) => Promise<R>;
-  // The success action, with what the state keeps of the answer.
-  success: (result: R, action: A) => Action;
-  failure: (error: unknown, action: A) => Action;
-  order?: FailureOrder;
-};
-
-// One run of a classic workflow. An error while reading the answer counts as a failure too.
-export function requestWorker<A extends Action, R>(spec: RequestWorkerSpec<A, R>) {
-  return function* worker(action: A): SagaIterator {
-    try {
-      const result = (yield call(spec.call, services, action)) as R;
-      yield put(spec.success(result, action));
-    } catch (error) {
-      yield* failRequest(error, spec.failure(error, action), spec.order);
-    }
-  };
-}
+// Classic workflows over the whole service index.
+export const requestWorker = requestWorkerOver(services);

@@ -12,6 +12,9 @@ import { UnmountedWhenLeft } from '../../core/navigation/UnmountedWhenLeft';
 import { prefetchHtmlRenderer } from '../../ui/html/RenderHtml';
 import { afterFirstPaint } from '../afterFirstPaint';
 
+// The state and workflows of the signed-in screens travel with them.
+export { signedInFeatures } from '../store/signedInFeatures';
+
 const DrawerEl = createDrawerNavigator<DrawerParamList>();
 
 // The browser's Back walks every screen the member opened; the device's back button goes to the feed.

@@ -11,7 +11,7 @@ import { selectIsGuest, selectOwnProfileKnown } from '../../state/users/usersSel
 import { ScreenErrorBoundary } from '../../ui/frames/ScreenErrorBoundary';
 import { OwnProfileWait } from './OwnProfileWait';
 import { SplashScreen } from './SplashScreen';
-import { prefetchSignedInTree, SignedInTree } from './signedInTree';
+import { loadSignedInTree, prefetchSignedInTree, SignedInTree } from './signedInTree';
 import { navigationRef, notifyRouteChange } from '../../core/navigation/navigationService';
 import { routeTitle } from './routeTitles';
 import { signedInLinking, signedOutLinking } from './webLinking';
@@ -32,9 +32,11 @@ export function SwitchNavigator() {
     formatter: (_options: unknown, route: { name: string } | undefined) =>
       routeTitle(route?.name, language, config.APP_FULL_NAME ?? ''),
   };
-  // Fetched while the sign-in screen is up, so that signing in does not wait for the download.
+  // Fetched while the sign-in screen is up, so that signing in does not wait for the download; a
+  // session fetches it at once, while its own profile loads.
   useEffect(() => {
-    if (!signedIn) prefetchSignedInTree();
+    if (signedIn) loadSignedInTree();
+    else prefetchSignedInTree();
   }, [signedIn]);
   const container = (tree: ReactNode) => (
     // A new container per tree: changing trees starts the new one at its first route. Routes of

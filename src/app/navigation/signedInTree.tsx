@@ -2,3 +2,5 @@
 export { DrawerNavigator as SignedInTree } from './DrawerNavigator';
 
 export function prefetchSignedInTree(): void {}
+
+export function loadSignedInTree(): void {}

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { openInAppBrowser } from '../../platform/linking';
 import type { ResponseMessage, ResponseOption } from '../../state/response/responseActions';
-import { PrimaryButton } from '../../ui';
+import { PrimaryButton } from '../../ui/controls/PrimaryButton';
 import { withConfig, type BuildConfig } from '../../core/config';
 import { reportError } from '../../core/errorReporting';
 import { useLanguage } from '../../core/language';

@@ -3,7 +3,8 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
 import { checkServerConnectivity, selectServerIsAlive } from '../../state/server/serverSlice';
-import { Loader, ScreenWrapper } from '../../ui';
+import { Loader } from '../../ui/frames/Loader';
+import { ScreenWrapper } from '../../ui/frames/ScreenWrapper';
 import { useConfig } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 

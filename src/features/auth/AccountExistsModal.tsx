@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
-import { AppModal, FormButton } from '../../ui';
+import { AppModal } from '../../ui/frames/AppModal';
+import { FormButton } from '../../ui/controls/FormButton';
 
 type Props = { showModal: boolean; onClose: () => void; onLogin: () => void };
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppSelector } from '../../core/store/hooks';
-import { TextLink } from '../../ui';
+import { TextLink } from '../../ui/controls/TextLink';
 import { openPage, openWithSystem } from './openLink';
 import { supportContact } from './supportContact';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
-import { PrimaryButton } from '../../ui';
+import { PrimaryButton } from '../../ui/controls/PrimaryButton';
 
 export function BackToLogin({ onPress }: { onPress: () => void }) {
   const { theme } = useConfig();

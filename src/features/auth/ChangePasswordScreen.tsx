@@ -7,8 +7,12 @@ import { useLanguage } from '../../core/language';
 import { AppStatusBar } from '../../ui/frames/AppStatusBar';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { updatePasswordRequest } from '../../state/auth/authActions';
-import { EditionLogo, InputField, Loader, PrimaryButton, Heading } from '../../ui';
-import { patterns, validateInput } from '../../ui/utils';
+import { EditionLogo } from '../../ui/frames/EditionLogo';
+import { Loader } from '../../ui/frames/Loader';
+import { Heading } from '../../ui/frames/Heading';
+import { InputField } from '../../ui/controls/InputField';
+import { PrimaryButton } from '../../ui/controls/PrimaryButton';
+import { patterns, validateInput } from '../../ui/validation/patterns';
 import { PadlockBadge } from './PadlockBadge';
 import type { SignInStackParamList } from './SignInStackParamList';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useConfig } from '../../core/config';
-import { TextLink } from '../../ui';
+import { TextLink } from '../../ui/controls/TextLink';
 
 type Props = { onPress: () => void; title?: string };
 

@@ -7,7 +7,7 @@ import { isRecord, type ServerEnvelope } from '../../core/http/ServerEnvelope';
 import { navigationService } from '../../core/navigation/navigationService';
 import { notificationsSubscribe } from '../notifications/notificationsSubscribe';
 import { notificationsUnsubscribe } from '../notifications/notificationsUnsubscribe';
-import { services } from '../services';
+import { profileService } from '../users/profileService';
 import { setConfig } from '../../core/config/setConfig';
 import { storage } from '../../core/storage/storage';
 import { removeDownloads } from '../../platform/files';
@@ -17,14 +17,11 @@ import type { UserProfile } from '../users/UserProfile';
 import { watchEvery, type WatcherUnit } from '../watchEvery';
 import {
   authTypes,
-  deleteOwnerFailure,
-  deleteOwnerSuccess,
   resetPasswordFailure,
   resetPasswordSuccess,
   signInFailure,
   signInRequest,
   signInSuccess,
-  signOutRequest,
   signOutSuccess,
   signUpFailure,
   signUpManualFailure,
@@ -33,21 +30,22 @@ import {
   updatePasswordFailure,
   updatePasswordSuccess,
   type SignOutRequest,
-  type deleteOwnerRequest,
   type resetPasswordRequest,
   type signUpManualRequest,
   type signUpRequest,
   type updatePasswordRequest,
 } from './authActions';
-import { deleteOwnerProfile, type SignUpAnswer, type SignUpPayload } from './authService';
+import { authService, type SignUpAnswer, type SignUpPayload } from './authService';
 import { dataOf } from '../../core/http/dataOf';
 import { errorValueOf } from '../../core/http/errorValueOf';
 import { languageEntryFor } from './languageEntryFor';
-import { memberDataClearActions } from './memberDataClearActions';
 import { forgetPassword, forgetSession, storeCredentials, textOf } from './session';
 import { startSession, updateSession } from '../../core/session';
 import type { PlainRouteName } from '../../core/navigation/routes';
 import { trimText, trimValues } from './trimValues';
+
+// The calls these workflows make; the rest of the service index belongs to the signed-in screens.
+const services = { ...authService, getUserProfile: profileService.getUserProfile };
 
 export const REGISTERED_MESSAGE = 'Vielen Dank für die Registrierung!';
 export const LINK_EXPIRED_MESSAGE = 'Link expired. Request a new password change.';
@@ -203,20 +201,6 @@ export function* signOutWorker(action: SignOutRequest): SagaIterator {
   if (action.forgetAccount) yield call(forgetAccount);
 }
 
-function* deleteOwnerWorker(action: ReturnType<typeof deleteOwnerRequest>): SagaIterator {
-  try {
-    yield call(deleteOwnerProfile, action.feedback);
-    yield put(deleteOwnerSuccess());
-    yield put(signOutRequest({ forgetAccount: true }));
-    for (const clear of memberDataClearActions()) yield put(clear);
-  } catch (error) {
-    yield call(reportError, error);
-    const value = errorValueOf(error);
-    yield put(deleteOwnerFailure(value));
-    yield put(showResponse({ message: value }));
-  }
-}
-
 // A deleted account leaves nothing behind on the device: once the push device is removed, its
 // record, the address and the downloaded documents go too.
 function* forgetAccount(): SagaIterator {
@@ -235,5 +219,4 @@ export const authWatchers: WatcherUnit = [
   watchEvery(authTypes.SIGN_OUT_REQUEST, signOutWorker, SESSION_WORK),
   watchEvery(authTypes.SIGN_IN_REQUEST, signInWorker, SESSION_WORK),
   watchEvery(authTypes.UPDATE_PASSWORD_REQUEST, updatePasswordWorker, SESSION_WORK),
-  watchEvery(authTypes.DELETE_OWNER_REQUEST, deleteOwnerWorker, SESSION_WORK),
 ];

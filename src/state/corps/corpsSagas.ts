@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { ServerEnvelope } from '../../core/http';
-import { requestWorker } from '../requestWorker';
+import { requestWorkerOver } from '../requestWorkerOver';
 import { watchEvery, type WatcherUnit } from '../watchEvery';
 import {
   getCorpsNamesFailure,
@@ -13,11 +13,14 @@ import {
   type CorpsNameEntry,
 } from './corpsSlice';
 import { log } from '../../core/logging/log';
+import { corpsService } from './corpsService';
 
 // An answer without a list counts as an empty offer.
 function namesOf(envelope: ServerEnvelope<CorpsNameEntry[]>): CorpsNameEntry[] {
   return Array.isArray(envelope?.Data) ? envelope.Data : [];
 }
+
+const requestWorker = requestWorkerOver(corpsService);
 
 const loadCorpsNames = requestWorker<PayloadAction<boolean | undefined>, ServerEnvelope<CorpsNameEntry[]>>({
   call: (index, action) => index.getCorpsNames(action.payload === true),

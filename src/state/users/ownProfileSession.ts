@@ -1,5 +1,5 @@
 import { eventChannel, type SagaIterator } from 'redux-saga';
-import { call, put, take } from 'redux-saga/effects';
+import { fork, put, take } from 'redux-saga/effects';
 
 import {
   captureSession,
@@ -8,14 +8,14 @@ import {
   subscribeSession,
   type SessionMark,
 } from '../../core/session';
-import { sendFeedFirstPage } from '../news/feedStart';
 import { getOwnerProfileRequest } from './userActions';
 
 // Every road into a session (a stored token at start, a reload on any address, a link or push that
 // opens a screen, a sign-in, a registration) passes here, so the own profile is asked for once per
 // session and no screen has to load it for itself. The feed's first page goes out with it: the
 // signed-in tree waits for the profile, and the feed would otherwise ask only once it is drawn.
-export function* ownProfileSession(): SagaIterator {
+// `sendFeedStart` sends it (the feed's state may still be on its way, so it does not hold up the loop).
+export function* ownProfileSession(sendFeedStart: () => SagaIterator): SagaIterator {
   const changes = eventChannel<true>((emit) => subscribeSession(() => emit(true)));
   let loadedIn: SessionMark | null = null;
   try {
@@ -24,7 +24,7 @@ export function* ownProfileSession(): SagaIterator {
       if (isSignedIn() && (loadedIn === null || !isCurrentSession(loadedIn))) {
         loadedIn = captureSession();
         yield put(getOwnerProfileRequest());
-        yield call(sendFeedFirstPage);
+        yield fork(sendFeedStart);
       }
       yield take(changes);
     }

@@ -3,14 +3,14 @@ import { call, put } from 'redux-saga/effects';
 
 import { reportError } from '../../core/errorReporting';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
-import { services } from '../services';
+import { profileService as services } from './profileService';
 import { storage } from '../../core/storage/storage';
 import { getCookies } from '../auth/authService';
 import { dataOf } from '../../core/http/dataOf';
 import { languageEntryFor } from '../auth/languageEntryFor';
 import { languages } from '../../texts';
 import { trimText, trimValues } from '../auth/trimValues';
-import { failRequest, requestWorker } from '../requestWorker';
+import { failRequest, requestWorkerOver } from '../requestWorkerOver';
 import { showResponse } from '../response/responseActions';
 import { watchEvery, type WatcherUnit } from '../watchEvery';
 import {
@@ -69,6 +69,8 @@ function* getOwnerProfileWorker(): SagaIterator {
     yield* failRequest(error, getOwnerProfileFailure(error));
   }
 }
+
+const requestWorker = requestWorkerOver(services);
 
 const getUserProfileWorker = requestWorker({
   call: (index, action: ReturnType<typeof getUserProfileRequest>) => index.getUserProfile(action.id),
