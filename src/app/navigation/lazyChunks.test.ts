@@ -74,6 +74,18 @@ describe.each<[string, string, string, string | null]>([
     'core/firebase/loadFirebase.web.ts',
     'core/firebase/loadFirebase.ts',
   ],
+  [
+    'the calendar grid',
+    'features/events/calendar/MonthGrid',
+    'features/events/calendar/LazyMonthGrid.web.tsx',
+    'features/events/calendar/LazyMonthGrid.tsx',
+  ],
+  [
+    'the zoomable picture',
+    'ui/media/ZoomablePage',
+    'ui/media/LazyZoomablePage.web.tsx',
+    'ui/media/LazyZoomablePage.tsx',
+  ],
 ])('%s', (_name, module, loader, nativeStandIn) => {
   const importers = (dynamic: boolean) =>
     files
@@ -96,6 +108,13 @@ describe.each<[string, RegExp, string[]]>([
   ['the Firebase packages', /^firebase(\/|$)/, ['core/firebase/firebaseSdk.ts']],
   // The package's index pulls in every icon family's glyph table.
   ['the icon families all at once', /^@expo\/vector-icons$/, []],
+  // Reached through the lazily loaded modules above, so the feed does not wait for them.
+  ['the calendar library', /^react-native-calendars$/, ['features/events/calendar/MonthGrid.tsx']],
+  [
+    'the animation library',
+    /^react-native-reanimated$/,
+    ['ui/media/ZoomablePage.tsx', 'platform/avatarCrop/CropSurface.tsx'],
+  ],
 ])('%s', (_name, specifier, allowed) => {
   it('are imported by no other module', () => {
     const importers = files
@@ -103,6 +122,71 @@ describe.each<[string, RegExp, string[]]>([
       .map((file) => file.path);
     expect(importers.filter((path) => !allowed.includes(path))).toEqual([]);
   });
+});
+
+// The app module a relative specifier names, as the web build picks it (a `.web` file first).
+function resolveWeb(from: string, specifier: string): string | null {
+  const base = relative(SRC, resolve(dirname(join(SRC, from)), specifier));
+  const names = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.ts', '/index.tsx', '/index.ts'];
+  return names.map((ending) => base + ending).find((path) => byPath.has(path)) ?? null;
+}
+
+const byPath = new Map(files.map((file) => [file.path, file]));
+
+// Every app module and package the web entry loads before any import() resolves.
+function entryReach(): { modules: Set<string>; packages: Set<string> } {
+  const modules = new Set<string>();
+  const packages = new Set<string>();
+  const queue = ['app/entry.ts'];
+  while (queue.length) {
+    const path = queue.shift() as string;
+    if (modules.has(path)) continue;
+    modules.add(path);
+    for (const use of byPath.get(path)?.uses ?? []) {
+      if (use.dynamic) continue;
+      if (!use.specifier.startsWith('.')) packages.add(use.specifier);
+      else {
+        const found = resolveWeb(path, use.specifier);
+        if (found) queue.push(found);
+      }
+    }
+  }
+  return { modules, packages };
+}
+
+describe('the web entry', () => {
+  const { modules, packages } = entryReach();
+
+  it('holds the store and the sign-in screen', () => {
+    expect([...modules]).toEqual(
+      expect.arrayContaining([
+        'app/store/store.web.ts',
+        'app/store/entryStore.ts',
+        'features/auth/SignInScreen.tsx',
+      ]),
+    );
+  });
+
+  // The signed-in screens' state, workflows and services come with their chunk.
+  it.each([
+    'app/store/signedInFeatures.ts',
+    'app/store/rootReducer.ts',
+    'state/services.ts',
+    'state/news/newsSlice.ts',
+    'state/chat/chatSagas.ts',
+    'state/events/eventsReducer.ts',
+    'state/mentoring/mentoringSlice.ts',
+    'state/auth/memberDataClearActions.ts',
+  ])('does not load %s', (module) => {
+    expect(modules.has(module)).toBe(false);
+  });
+
+  it.each(['@react-navigation/drawer', '@shopify/flash-list', 'expo-image-picker'])(
+    'does not load the package %s',
+    (name) => {
+      expect(packages.has(name)).toBe(false);
+    },
+  );
 });
 
 describe('uses', () => {

@@ -26,7 +26,7 @@ import { AppHeader, ScreenWrapper, TapArea } from '../../ui';
 import { AgendaList } from './calendar/AgendaList';
 import { BirthdayItem } from './calendar/BirthdayItem';
 import { dayEntries, hasNextAgendaPage, nextAgendaSkip, type CalendarEntry } from './calendar/calendarRules';
-import { MonthGrid } from './calendar/MonthGrid';
+import { MonthGrid } from './calendar/LazyMonthGrid';
 import { SlidingTabs } from './calendar/SlidingTabs';
 import { EventCard } from './card/EventCard';
 

@@ -9,7 +9,7 @@ import { TapArea } from '../controls/TapArea';
 import { isFullLink } from '../utils/mediaLinks';
 import { DownloadButton } from './DownloadButton';
 import type { ViewerImage } from './mediaRecords';
-import { ZoomablePage } from './ZoomablePage';
+import { ZoomablePage } from './LazyZoomablePage';
 import { useLanguage } from '../../core/language';
 import { webAria } from '../controls/webAria';
 

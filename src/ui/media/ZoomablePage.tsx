@@ -7,7 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { shouldSwipeClose } from './shouldSwipeClose';
 import { useTrackpadZoom } from './useTrackpadZoom';
 
-type Props = {
+export type ZoomablePageProps = {
   uri: string;
   width: number;
   height: number;
@@ -21,7 +21,7 @@ type Props = {
 // One page of the image viewer: the picture fitted into the page, zoomable by pinching (on the web
 // also with a trackpad's pinch); the black
 // around it is the backdrop, whose tap closes the viewer.
-export function ZoomablePage({ uri, width, height, onClose, testID, label }: Props) {
+export function ZoomablePage({ uri, width, height, onClose, testID, label }: ZoomablePageProps) {
   const [fit, setFit] = useState({ width, height });
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);

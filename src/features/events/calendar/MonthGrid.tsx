@@ -51,14 +51,14 @@ function DayCell({ date }: { date?: DateData }) {
   );
 }
 
-type Props = {
+export type MonthGridProps = {
   entries: CalendarEntry[];
   selected: string;
   onDayPress: (dateString: string) => void;
   onMonthChange: (date: DateData) => void;
 };
 
-export function MonthGrid({ entries, selected, onDayPress, onMonthChange }: Props) {
+export function MonthGrid({ entries, selected, onDayPress, onMonthChange }: MonthGridProps) {
   const language = useLanguage();
   const key = REGISTERED.includes(language.key) ? language.key : '';
   applyLocale(key);

@@ -1,0 +1,2 @@
+// A native bundle is loaded whole, so there is nothing to split off there.
+export { MonthGrid } from './MonthGrid';
