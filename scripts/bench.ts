@@ -97,7 +97,7 @@ function bundleOf(dist: string): Bundle {
 const ratio = (app: number, bare: number, target: number) =>
   `${(app / bare).toFixed(2)}× (target ≤ ${target.toFixed(2)}×)`;
 
-function bundleFigures(app: Bundle, bare: Bundle | null) {
+function bundleFigures(app: Bundle, bare: Bundle | null, deferring: Bundle | null) {
   const compare = (value: number, bareValue: number | undefined, target?: number) =>
     bareValue === undefined
       ? `${value} B (${kb(value)})`
@@ -105,6 +105,14 @@ function bundleFigures(app: Bundle, bare: Bundle | null) {
         (target ? `; ${ratio(value, bareValue, target)}` : '');
   row('entry chunk (raw)', compare(app.entryRaw, bare?.entryRaw));
   row('entry chunk (gzip)', compare(app.entryGzip, bare?.entryGzip, 1.1));
+  if (deferring) {
+    row(
+      '  beside the bare app that defers',
+      `bare ${deferring.entryRaw} B (${kb(deferring.entryRaw)}) raw, ` +
+        `${deferring.entryGzip} B (${kb(deferring.entryGzip)}) gzip; ` +
+        ratio(app.entryGzip, deferring.entryGzip, 1.1),
+    );
+  }
   row('on-demand chunks', String(app.onDemand.length));
   for (const chunk of app.onDemand.sort((a, b) => b.gzip - a.gzip)) {
     row(`  ${chunk.name}`, `${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
@@ -158,15 +166,67 @@ const App = () =>
 registerRootComponent(Sentry.wrap(App));
 `;
 
-function exportBareApp(): string | null {
-  const dir = join(tmpdir(), 'bench-bare-app');
+// The same bare app deferring what the app defers: the error reporting SDK, and the screen behind
+// the sign-in (here one with the animation library) as a chunk loaded through import().
+const BARE_DEFERRING_ENTRY = `import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { createElement as h, lazy, Suspense } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import createSagaMiddleware from 'redux-saga';
+
+import('@sentry/react-native').then((Sentry) => Sentry.init({ dsn: undefined, enabled: false }));
+const saga = createSagaMiddleware();
+const slice = createSlice({ name: 'app', initialState: { ready: true }, reducers: {} });
+const store = configureStore({
+  reducer: { app: slice.reducer },
+  middleware: (defaults) => defaults().concat(saga),
+});
+saga.run(function* root() {});
+const queryClient = new QueryClient();
+const Stack = createNativeStackNavigator();
+const SignedIn = lazy(() => import('./signedIn'));
+const Later = () => h(Suspense, { fallback: null }, h(SignedIn));
+const SignIn = ({ navigation }) =>
+  h(View, { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
+    h(Pressable, { accessibilityRole: 'button', onPress: () => navigation.navigate('Later') },
+      h(Text, null, 'Einloggen')));
+const App = () =>
+  h(GestureHandlerRootView, { style: { flex: 1 } },
+    h(SafeAreaProvider, null,
+      h(QueryClientProvider, { client: queryClient },
+        h(Provider, { store },
+          h(NavigationContainer, null,
+            h(Stack.Navigator, null,
+              h(Stack.Screen, { name: 'SignIn', component: SignIn }),
+              h(Stack.Screen, { name: 'Later', component: Later })))))));
+registerRootComponent(App);
+`;
+
+const BARE_DEFERRED_SCREEN = `import { createElement as h } from 'react';
+import { Text } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+export default function SignedIn() {
+  return h(Animated.View, { style: { flex: 1 } }, h(Text, null, 'Beiträge'));
+}
+`;
+
+function exportBareApp(name: string, files: Record<string, string>): string | null {
+  const dir = join(tmpdir(), name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare', private: true, main: 'index.js' }));
   const web = { bundler: 'metro', output: 'single' };
   writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'bare', slug: 'bare', web } }));
-  writeFileSync(join(dir, 'index.js'), BARE_ENTRY);
+  for (const [file, text] of Object.entries(files)) writeFileSync(join(dir, file), text);
   console.log(`Exporting the bare app in ${dir}.`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
@@ -333,9 +393,13 @@ async function startUp(browser: Browser, bare: { url: string } | null) {
 
 async function main() {
   ensureExport();
-  const bareDist = exportBareApp();
+  const bareDist = exportBareApp('bench-bare-app', { 'index.js': BARE_ENTRY });
+  const deferringDist = exportBareApp('bench-bare-deferring', {
+    'index.js': BARE_DEFERRING_ENTRY,
+    'signedIn.js': BARE_DEFERRED_SCREEN,
+  });
   const app = bundleOf(DIST);
-  bundleFigures(app, bareDist ? bundleOf(bareDist) : null);
+  bundleFigures(app, bareDist ? bundleOf(bareDist) : null, deferringDist ? bundleOf(deferringDist) : null);
   // Before the browser runs, so that the exports do not load the machine while it is timed.
   await nativeBundles();
   const bare = bareDist ? await serveStatic(bareDist) : null;

@@ -5,7 +5,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorFallback } from './ErrorFallback';
-import { GestureRoot } from './GestureRoot';
+import { GestureRoot } from '../ui/frames/GestureRoot';
 import { ErrorBoundary } from '../core/errorReporting';
 import { LanguageContextProvider } from '../core/language';
 import { queryClient as appQueryClient } from './queryClient';

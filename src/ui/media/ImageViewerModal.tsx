@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfig } from '../../core/config';
 import { TapArea } from '../controls/TapArea';
+import { GestureRoot } from '../frames/GestureRoot';
 import { isFullLink } from '../utils/mediaLinks';
 import { DownloadButton } from './DownloadButton';
 import type { ViewerImage } from './mediaRecords';
@@ -57,7 +57,7 @@ export function ImageViewerModal({ images = [], showImage, showImageHandler, ima
       onRequestClose={showImageHandler}
       statusBarTranslucent
     >
-      <GestureHandlerRootView style={styles.screen}>
+      <GestureRoot style={styles.screen}>
         <FlatList
           ref={pager}
           data={pages}
@@ -107,7 +107,7 @@ export function ImageViewerModal({ images = [], showImage, showImageHandler, ima
             <Ionicons name="close" size={32} color={theme.BACKGROUND} />
           </TapArea>
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -1,2 +1,8 @@
+import { Image } from 'expo-image';
+
+import { ZoomablePage as Page, type ZoomablePageProps } from './ZoomablePage';
+
 // A native bundle is loaded whole, so there is nothing to split off there.
-export { ZoomablePage } from './ZoomablePage';
+export function ZoomablePage(props: ZoomablePageProps) {
+  return <Page {...props} Picture={Image} />;
+}

@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { Image } from 'expo-image';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useLanguage } from '../../core/language';
@@ -21,7 +22,7 @@ export function ZoomablePage(props: ZoomablePageProps) {
         </View>
       }
     >
-      <Page {...props} />
+      <Page {...props} Picture={Image} />
     </Suspense>
   );
 }

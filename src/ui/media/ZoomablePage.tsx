@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image } from 'expo-image';
+import type { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -18,10 +18,14 @@ export type ZoomablePageProps = {
   label?: string;
 };
 
+// The image view comes from the caller: the viewer's other pictures load it already, and a copy
+// shared with this lazily loaded page would join the web build's start-up code.
+type Props = ZoomablePageProps & { Picture: typeof Image };
+
 // One page of the image viewer: the picture fitted into the page, zoomable by pinching (on the web
 // also with a trackpad's pinch); the black
 // around it is the backdrop, whose tap closes the viewer.
-export function ZoomablePage({ uri, width, height, onClose, testID, label }: ZoomablePageProps) {
+export function ZoomablePage({ uri, width, height, onClose, testID, label, Picture }: Props) {
   const [fit, setFit] = useState({ width, height });
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
@@ -61,7 +65,7 @@ export function ZoomablePage({ uri, width, height, onClose, testID, label }: Zoo
       />
       <GestureDetector gesture={Gesture.Simultaneous(pinch, swipe)}>
         <Animated.View style={[{ width: fit.width, height: fit.height }, zoom]}>
-          <Image
+          <Picture
             source={{ uri }}
             accessibilityLabel={label}
             contentFit="contain"

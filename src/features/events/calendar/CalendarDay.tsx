@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
-import { webAria } from '../../../ui';
+import { webAria } from '../../../ui/controls/webAria';
 import { dateNamesOf } from './MonthHeader';
 
 type Props = {

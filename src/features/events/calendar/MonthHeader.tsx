@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
-import { Heading, TapArea } from '../../../ui';
-import { dateObj } from '../../../ui/utils';
+import { Heading } from '../../../ui/frames/Heading';
+import { TapArea } from '../../../ui/controls/TapArea';
+import { dateObj } from '../../../ui/utils/dateObj';
 
 type Props = {
   // The widget's own date type; only these two readings are needed.
