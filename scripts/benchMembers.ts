@@ -45,7 +45,9 @@ const listState = async (page: Page) => (await page.evaluate(LIST_STATE)) as Lis
 export async function memberListScroll(browser: Browser, count: number) {
   const { context, page } = await freshPage(browser);
   await signIn(page);
-  await page.getByRole('button', { name: 'Menü', exact: true }).filter({ visible: true }).first().click();
+  // A wide window shows the side menu open beside the screen; a narrow one opens it by its button.
+  const menu = page.getByRole('button', { name: 'Menü', exact: true }).filter({ visible: true });
+  if (await menu.count()) await menu.first().click();
   await visible(page, 'Suche').first().click();
   await page.getByRole('tab', { name: 'Name' }).click();
   await page.locator(`${LIST} [data-testid="memberRow"]`).first().waitFor({ timeout: 30_000 });

@@ -35,6 +35,7 @@ export const UserItem = memo(function UserItem({
   // Worked out once per route name and member.
   const lines = useMemo(() => fieldLines(user, currentRoute), [user, currentRoute]);
   const name = nameLine(user);
+  const themed = themedStyles(theme);
 
   const openProfile = () =>
     navigate('Details', { screen: 'Details', params: { userId: user._id, route: 'Suche' } });
@@ -75,18 +76,13 @@ export const UserItem = memo(function UserItem({
       {/* The name is the row's button; the picture and the lines below open the profile as well,
           outside the button, so that its name is the text it shows. */}
       <Pressable onPress={openProfile} accessible={false} focusable={false} style={styles.main}>
-        <Image
-          source={avatarSource(user.photo, true)}
-          style={[styles.avatar, { borderColor: theme.ICON_BORDER, backgroundColor: theme.ICON_BACKGROUND }]}
-        />
+        <Image source={avatarSource(user.photo, true)} style={themed.avatar} />
         <View style={styles.texts}>
           <TapArea onPress={openProfile} accessibilityLabel={name}>
-            <Text style={[styles.name, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}>
-              {name}
-            </Text>
+            <Text style={themed.name}>{name}</Text>
           </TapArea>
           {lines.map((line, index) => (
-            <Text key={`${index}-${line}`} style={[styles.line, { color: theme.TEXT_SECONDARY }]}>
+            <Text key={`${index}-${line}`} style={themed.line}>
               {line}
             </Text>
           ))}
@@ -96,6 +92,29 @@ export const UserItem = memo(function UserItem({
     </View>
   );
 });
+
+type Theme = ReturnType<typeof useConfig>['theme'];
+
+// The theme's colours and font, made into styles once per theme rather than as new objects in
+// every row each time the list reuses it for another member while scrolling.
+const themedCache = new WeakMap<Theme, ReturnType<typeof makeThemed>>();
+
+function makeThemed(theme: Theme) {
+  return {
+    avatar: [styles.avatar, { borderColor: theme.ICON_BORDER, backgroundColor: theme.ICON_BACKGROUND }],
+    name: [styles.name, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }],
+    line: [styles.line, { color: theme.TEXT_SECONDARY }],
+  };
+}
+
+function themedStyles(theme: Theme) {
+  let themed = themedCache.get(theme);
+  if (!themed) {
+    themed = makeThemed(theme);
+    themedCache.set(theme, themed);
+  }
+  return themed;
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
