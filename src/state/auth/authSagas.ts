@@ -45,7 +45,8 @@ import { errorValueOf } from '../../core/http/errorValueOf';
 import { languageEntryFor } from './languageEntryFor';
 import { memberDataClearActions } from './memberDataClearActions';
 import { forgetPassword, forgetSession, storeCredentials, textOf } from './session';
-import { startSession, updateSession } from '../../core/session';
+import { sessionUserId, startSession, updateSession } from '../../core/session';
+import { dropMemberDrafts } from '../drafts/draftKeeper';
 import type { PlainRouteName } from '../../core/navigation/routes';
 import { trimText, trimValues } from './trimValues';
 
@@ -207,6 +208,7 @@ function* deleteOwnerWorker(action: ReturnType<typeof deleteOwnerRequest>): Saga
   try {
     yield call(deleteOwnerProfile, action.feedback);
     yield put(deleteOwnerSuccess());
+    dropMemberDrafts(sessionUserId());
     yield put(signOutRequest({ forgetAccount: true }));
     for (const clear of memberDataClearActions()) yield put(clear);
   } catch (error) {
