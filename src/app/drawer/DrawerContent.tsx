@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { confirm } from '../../platform/confirm';
 import { signOutRequest } from '../../state/auth/authActions';
+import { dropMemberDrafts } from '../../state/drafts/draftKeeper';
 import { getMentoringData } from '../../state/mentoring/mentoringSlice';
 import { showResponse } from '../../state/response/responseActions';
 import { getUserProfileRequest } from '../../state/users/userActions';
@@ -12,7 +13,7 @@ import { selectUser, selectUserIsLoading } from '../../state/users/usersSelector
 import { pickRestrictions, type RestrictionTexts } from '../../ui/guest/restrictionMessage';
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
-import { sessionToken } from '../../core/session';
+import { sessionToken, sessionUserId } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { focusSoon, requestTitleFocus } from '../../ui/header/menuFocus';
 import { DrawerCloseButton } from './DrawerCloseButton';
@@ -121,6 +122,8 @@ export function DrawerContent({ navigation, state, permanent = false }: Props) {
     });
     if (!yes) return;
     const leaving = sessionToken();
+    // Signing out on purpose leaves no unsent words behind; a sign-out after a 401 keeps them.
+    dropMemberDrafts(sessionUserId());
     dispatch(signOutRequest());
     // Runs on after the drawer is gone: the store outlives the menu. A member who has signed in
     // within that second keeps what her own session has loaded.

@@ -21,6 +21,8 @@ import {
   selectSendMessageIsLoading,
 } from '../../state/chat/chatSelectors';
 import type { ChatMessage, DialogSnapshot, MessageNotification } from '../../state/chat/chatTypes';
+import { draftPlaces } from '../../state/drafts/draftKeeper';
+import { useKeptDraft } from '../../state/drafts/useKeptDraft';
 import { deleteAllAttachments, selectMediaState } from '../../state/media/mediaSlice';
 import { RenderAttachments, UploadMedia } from '../../ui/attach';
 import { showResponse } from '../../state/response/responseActions';
@@ -62,6 +64,11 @@ export function DialogPanelScreen() {
 
   const receiver = useMemo(() => pickReceiver(params, currentUser), [params, currentUser]);
   const receiverId = typeof receiver?.firebaseID === 'string' ? receiver.firebaseID : '';
+  const keeper = useKeptDraft<string>(receiverId === '' ? null : draftPlaces.chat(receiverId), (kept) =>
+    setText((current) => (current === '' ? kept : current)),
+  );
+  const taken = useRef<(() => void) | null>(null);
+  useEffect(() => keeper.typed(text === '' ? null : text), [keeper, text]);
 
   useEffect(() => {
     if (typeof params?.receiver?._id !== 'string' && params?.userId)
@@ -91,6 +98,8 @@ export function DialogPanelScreen() {
     const sent = pending.current;
     pending.current = null;
     if (sendFailed) return;
+    taken.current?.();
+    taken.current = null;
     setText((current) => (current === sent.text ? '' : current));
     dispatch(deleteAllAttachments());
     if (sent.notice) dispatch(showResponse({ message: sent.notice }));
@@ -120,6 +129,8 @@ export function DialogPanelScreen() {
 
   const pressSend = () => {
     if (!canSend) return;
+    // Kept until the database has the message: a sign-out or the server-down screen may come first.
+    taken.current = keeper.sending(text);
     if (uploadsSettled) send();
     else setWaitingForUploads(true);
   };

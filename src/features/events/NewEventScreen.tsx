@@ -16,6 +16,8 @@ import {
   updateEventRequest,
 } from '../../state/events/eventsActions';
 import { selectEventIsLoading } from '../../state/events/eventsSelectors';
+import { draftPlaces } from '../../state/drafts/draftKeeper';
+import { useKeptDraft } from '../../state/drafts/useKeptDraft';
 import { getKreiseForEvents } from '../../state/kreise/kreiseSlice';
 import { deleteAllAttachments, selectMediaState, setEditingAttachments } from '../../state/media/mediaSlice';
 import { showResponse } from '../../state/response/responseActions';
@@ -59,6 +61,8 @@ export function NewEventScreen() {
   );
 }
 
+type EventDraft = { values: EventFormValues; flags: EditorFlags; attachments: StateRecord };
+
 function EventEditor() {
   const language = useLanguage();
   const dispatch = useAppDispatch();
@@ -76,6 +80,7 @@ function EventEditor() {
   const initial = useMemo(() => fillEventForm(loaded, user, common), [loaded, user, common]);
   const [flags, setFlags] = useState<EditorFlags>(initial.flags);
   const [filled, setFilled] = useState(false);
+  const filledRef = useRef(false);
   const [sheet, setSheet] = useState<RepeatSheetState>({ open: false, custom: false });
   const [dates, setDates] = useState<{ open: boolean; type: DateType; mode: 'date' | 'time' }>({
     open: false,
@@ -99,12 +104,18 @@ function EventEditor() {
   const standardLink = String(common.event_standard_registration_option_link ?? 'app');
   const schema = useMemo(() => editorSchema(language, standardLink), [language, standardLink]);
 
-  const submit = (values: EventFormValues) => {
-    const attachments = {
+  const attachments = useMemo(
+    () => ({
       images: uploadedOnly(media.images),
       documents: uploadedOnly(media.documents),
       videos: uploadedOnly(media.videos),
-    };
+    }),
+    [media.images, media.documents, media.videos],
+  );
+  const taken = useRef<() => void>(() => undefined);
+
+  const submit = (values: EventFormValues) => {
+    taken.current = keeper.sending({ values, flags, attachments });
     const body = buildEventEntity(values, flags, attachments, sessionUserId());
     if (body._id) {
       const invited = moreGroupsInvited(loaded, values.invitedKreises);
@@ -117,6 +128,7 @@ function EventEditor() {
               const texts = language.eventLabels.updateEventModal;
               dispatch(showResponse({ title: texts.title, message: `${texts.label}\n\n${texts.message}` }));
             }
+            taken.current();
             setUpdateDialog({ show: false, choice: 'single' });
             navigation.goBack();
           },
@@ -126,6 +138,7 @@ function EventEditor() {
     }
     dispatch(
       addEventRequest({ eventObj: body }, () => {
+        taken.current();
         const texts = language.eventLabels.modalEvent;
         dispatch(
           showResponse({ title: texts.title, message: `${texts.subTitle}${texts.content}` }, 'Calendar'),
@@ -141,6 +154,19 @@ function EventEditor() {
     onSubmit: submit,
   });
 
+  // What a save left unsent comes back over the filled form, and a later fill does not replace it.
+  const keeper = useKeptDraft<EventDraft>(draftPlaces.event(loaded?._id), (kept) => {
+    filledRef.current = true;
+    form.resetForm({ values: kept.values });
+    setFlags(kept.flags);
+    dispatch(setEditingAttachments(kept.attachments as never));
+    setFilled(true);
+  });
+  useEffect(
+    () => keeper.typed({ values: form.values, flags, attachments }),
+    [keeper, form.values, flags, attachments],
+  );
+
   useEffect(() => {
     dispatch(getKreiseForEvents() as never);
     dispatch(getAutocompleteEventsRequest());
@@ -150,7 +176,6 @@ function EventEditor() {
   }, [dispatch]);
 
   // Filled once, when the own profile is first there: a later reload of the profile keeps what was typed.
-  const filledRef = useRef(false);
   useEffect(() => {
     if (filledRef.current || !user) return;
     filledRef.current = true;

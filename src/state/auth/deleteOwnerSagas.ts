@@ -14,11 +14,14 @@ import {
 } from './authActions';
 import { deleteOwnerProfile } from './authService';
 import { memberDataClearActions } from './memberDataClearActions';
+import { sessionUserId } from '../../core/session';
+import { dropMemberDrafts } from '../drafts/draftKeeper';
 
 function* deleteOwnerWorker(action: ReturnType<typeof deleteOwnerRequest>): SagaIterator {
   try {
     yield call(deleteOwnerProfile, action.feedback);
     yield put(deleteOwnerSuccess());
+    dropMemberDrafts(sessionUserId());
     yield put(signOutRequest({ forgetAccount: true }));
     for (const clear of memberDataClearActions()) yield put(clear);
   } catch (error) {

@@ -18,6 +18,8 @@ import {
 import type { AttachmentSet } from '../../../state/media/uploadService';
 import type { KreisForNews, PostRecord } from '../../../state/news/PostRecord';
 import { addNews, cancelEditing, submitEditing } from '../../../state/news/newsSlice';
+import { draftPlaces } from '../../../state/drafts/draftKeeper';
+import { useKeptDraft } from '../../../state/drafts/useKeptDraft';
 import { showResponse } from '../../../state/response/responseActions';
 import { updateUserRequest } from '../../../state/users/userActions';
 import { CloseIcon, TapArea } from '../../../ui';
@@ -64,6 +66,12 @@ const selectCommon = (state: RootState) =>
     disable_guest_function?: boolean;
     restrictions?: { overall?: string; post?: string };
   };
+
+// Only finished uploads can go out again; one still running has no stored link to send.
+function uploaded(media: AttachmentSet): AttachmentSet {
+  const done = (list: AttachmentSet['images']) => list.filter((item) => item.url);
+  return { images: done(media.images), documents: done(media.documents), videos: done(media.videos) };
+}
 
 function isEmptyDraft(text: string, survey: SurveyDraft, media: AttachmentSet): boolean {
   return (
@@ -114,6 +122,23 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
   // What a new post held when the screen lost the focus; it returns with the focus.
   const parked = useRef<{ text: string; media: AttachmentSet } | null>(null);
   const editedId = useRef<string | null>(null);
+  // Sends still on their way: meanwhile the emptied bar is not what the member wants kept.
+  const inFlight = useRef(0);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const keeper = useKeptDraft<SentDraft>(
+    toolbarType === 'post' ? draftPlaces.post(kreiseId) : draftPlaces.comment(String(postId ?? '')),
+    (kept) => {
+      setText((current) => (current === '' ? kept.text : current));
+      setSurvey((current) => (current.question === '' ? { ...kept.survey, show: false } : current));
+      dispatch(setEditingAttachments(uploaded(kept.media)));
+    },
+  );
 
   const isPost = toolbarType === 'post';
   const editing = isPost && typeof editingPost?._id === 'string' && editingPost._id !== '';
@@ -187,6 +212,11 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
   useEffect(() => {
     latest.current = { text, media, editing: editedId.current !== null };
   });
+  // After a refusal the bar holds the kept draft; what the member changes in it is kept instead.
+  useEffect(() => {
+    if (!focused || inFlight.current > 0 || editedId.current !== null) return;
+    keeper.typed(isEmptyDraft(text, survey, media) ? null : { text, survey, media: uploaded(media) });
+  }, [keeper, focused, text, survey, media]);
   useEffect(() => {
     if (focused) return;
     const { text: kept, media: keptMedia, editing: wasEditing } = latest.current;
@@ -196,15 +226,7 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
       kept !== '' ||
       keptMedia.images.length + keptMedia.documents.length + keptMedia.videos.length > 0
     ) {
-      const done = (list: AttachmentSet['images']) => list.filter((item) => item.url);
-      parked.current = {
-        text: kept,
-        media: {
-          images: done(keptMedia.images),
-          documents: done(keptMedia.documents),
-          videos: done(keptMedia.videos),
-        },
-      };
+      parked.current = { text: kept, media: uploaded(keptMedia) };
       setText('');
     }
     dispatch(deleteAllAttachments());
@@ -220,12 +242,24 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
   };
 
   // The bar is empty at once; a refusal brings the sent draft back with the server's word.
-  const bringBack = (sent: SentDraft, error: unknown) => {
+  // Gone from the screen meanwhile (a sign-out, the server-down screen), the bar finds the draft
+  // in the keeper when it is drawn again.
+  const bringBack = (sent: SentDraft, error: unknown, kept: boolean) => {
     const back = restoredDraft(sent, { text: latest.current.text, media: latest.current.media });
     setText(back.text);
     setSurvey((current) => (current.question === '' ? { ...sent.survey, show: false } : current));
     dispatch(setEditingAttachments(back.media));
-    dispatch(showResponse({ message: refusalText(error, toolbarType) }));
+    dispatch(showResponse({ message: refusalText(error, toolbarType, kept) }));
+  };
+  const sendKept = (sent: SentDraft) => {
+    inFlight.current += 1;
+    const taken = keeper.sending({ ...sent, media: uploaded(sent.media) });
+    return (refused: boolean, error?: unknown) => {
+      inFlight.current -= 1;
+      // Back in the bar, or waiting in the keeper for the bar to be drawn again.
+      if (refused) bringBack(sent, error, mounted.current || keeper.isKept());
+      else taken();
+    };
   };
 
   const sendStep = (askForGuests?: GuestAnswer, newsfeedOptions?: KreisForNews[]) => {
@@ -284,13 +318,17 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
         subject,
         media,
       });
+      const settle = sendKept(sent);
       void dispatch(addNews({ postEntity })).then((action) => {
-        if (addNews.rejected.match(action)) bringBack(sent, action.payload);
+        if (addNews.rejected.match(action)) settle(true, action.payload);
+        else settle(false);
       });
     } else {
       const comment = buildCommentEntity(String(postId ?? ''), String(user?._id ?? ''), text, survey, media);
+      const settle = sendKept(sent);
       void dispatch(addComment({ comment })).then((action) => {
-        if (addComment.rejected.match(action)) bringBack(sent, action.error);
+        if (addComment.rejected.match(action)) settle(true, action.error);
+        else settle(false);
       });
     }
     resetBar();

@@ -13,6 +13,7 @@ import { DateInputModal } from '../../../ui/form/DateInputModal';
 import { LanguageSelect, SelectField } from '../../../ui/select';
 import { configDate } from '../../../ui/utils';
 import { useSliceChanged } from '../useSliceChanged';
+import { useTabDraft } from '../useTabDraft';
 import { BasisAttachments } from './BasisAttachments';
 import {
   allChecksValid,
@@ -46,6 +47,7 @@ export function ProfileBasisForm() {
 
   const recordChanged = useSliceChanged(basisSlice(user));
   if (recordChanged && user) setFields((current) => refillFields(current, user));
+  const keepFields = useTabDraft('basis', fields, setFields);
 
   // The media part holds the form's attachments only while the profile screen has the focus.
   const attachments = attachmentsOf(user);
@@ -111,6 +113,7 @@ export function ProfileBasisForm() {
       videos: uploadedOnly(media.videos),
       documents: uploadedOnly(media.documents),
     };
+    keepFields();
     dispatch(updateUserRequest(recordToSave(user, checked.fields, stored)));
   };
 

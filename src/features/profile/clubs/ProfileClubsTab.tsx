@@ -11,6 +11,7 @@ import { CircleButton } from '../CircleButton';
 import { InfoModal } from '../InfoModal';
 import { ProfileCompletionBar } from '../ProfileCompletionBar';
 import { useSliceChanged } from '../useSliceChanged';
+import { useTabDraft } from '../useTabDraft';
 import {
   checkMemberships,
   corpAfterLeaving,
@@ -52,6 +53,7 @@ export function ProfileClubsTab() {
     }
   }
 
+  const keepList = useTabDraft('korporation', list, setList);
   const texts = language.profileClubs;
   const add = (type: CorpsKind) => {
     setChoosing(false);
@@ -90,6 +92,7 @@ export function ProfileClubsTab() {
     }
     if (!user.name) return;
     const told = requestTexts(list, user);
+    keepList();
     dispatch(updateUserRequest({ ...user, password: '', corp: corpToSend(list) }, true, told || undefined));
   };
 

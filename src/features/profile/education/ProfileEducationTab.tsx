@@ -11,6 +11,7 @@ import { CircleButton } from '../CircleButton';
 import { NO_BASIS_TEXT } from '../notifications/ProfileNotificationsTab';
 import { ProfileCompletionBar } from '../ProfileCompletionBar';
 import { useSliceChanged } from '../useSliceChanged';
+import { useTabDraft } from '../useTabDraft';
 import { EducationItem } from './EducationItem';
 import { canSaveEducation, educationOf, emptyEducation, type EducationEntry } from './educationList';
 
@@ -22,6 +23,7 @@ export function ProfileEducationTab() {
   const userIsLoading = useAppSelector((state) => state.users.userIsLoading);
   const [list, setList] = useState<EducationEntry[]>(() => educationOf(user?.education));
   if (useSliceChanged(user?.education ?? null)) setList(educationOf(user?.education));
+  const keepList = useTabDraft('studium', list, setList);
 
   const save = () => {
     if (!user) return;
@@ -29,6 +31,7 @@ export function ProfileEducationTab() {
       dispatch(showResponse({ message: NO_BASIS_TEXT }));
       return;
     }
+    keepList();
     dispatch(updateUserRequest({ ...user, password: '', education: list }));
   };
 

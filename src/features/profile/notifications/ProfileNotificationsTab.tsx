@@ -8,6 +8,7 @@ import { showResponse } from '../../../state/response/responseActions';
 import { updateUserNotificationsRequest } from '../../../state/users/userActions';
 import { Loader, PrimaryButton } from '../../../ui';
 import { useSliceChanged } from '../useSliceChanged';
+import { useTabDraft } from '../useTabDraft';
 import { optionsFromRecord, type MailOptions, type OptionName } from './mailOptions';
 import { NotificationOptionRow } from './NotificationOptionRow';
 
@@ -39,6 +40,7 @@ export function ProfileNotificationsTab() {
   if (useSliceChanged(user?.mailingNotifyOptions ?? null)) {
     setOptions(optionsFromRecord(user?.mailingNotifyOptions, ownPostNotify));
   }
+  const keepOptions = useTabDraft('benachrichtigungen', options, setOptions);
 
   const texts = language.profileNotifications as Record<string, string | undefined>;
 
@@ -56,7 +58,10 @@ export function ProfileNotificationsTab() {
 
   const save = () => {
     if (!user) dispatch(showResponse({ message: NO_BASIS_TEXT }));
-    else dispatch(updateUserNotificationsRequest(options));
+    else {
+      keepOptions();
+      dispatch(updateUserNotificationsRequest(options));
+    }
   };
 
   const openSettings = () => {

@@ -10,6 +10,7 @@ import type { UserProfile } from '../../../state/users/UserProfile';
 import { Loader, PrimaryButton } from '../../../ui';
 import { DropdownInput } from '../../../ui/select';
 import { useSliceChanged } from '../useSliceChanged';
+import { useTabDraft } from '../useTabDraft';
 import { NO_BASIS_TEXT } from './ProfileNotificationsTab';
 
 export const privacyValues = ['ask', 'yes', 'no'] as const;
@@ -28,6 +29,7 @@ export function ProfilePrivacy() {
   const userIsLoading = useAppSelector((state) => state.users.userIsLoading);
   const [chosen, setChosen] = useState<PrivacyValue>(() => chosenOf(user));
   if (useSliceChanged(user?.privacy ?? null)) setChosen(chosenOf(user));
+  const keepChosen = useTabDraft('privacy', chosen, setChosen);
 
   const texts = language.privacy.settings.guestPost;
   const save = () => {
@@ -36,6 +38,7 @@ export function ProfilePrivacy() {
       dispatch(showResponse({ message: NO_BASIS_TEXT }));
       return;
     }
+    keepChosen();
     dispatch(updateUserRequest({ ...user, privacy: { showPostsToGuests: chosen } }));
   };
 

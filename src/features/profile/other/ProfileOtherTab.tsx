@@ -12,6 +12,7 @@ import { socialMedia } from '../../../ui/utils';
 import { CircleButton } from '../CircleButton';
 import { ProfileCompletionBar } from '../ProfileCompletionBar';
 import { useSliceChanged } from '../useSliceChanged';
+import { useTabDraft } from '../useTabDraft';
 import { InterestItem } from './InterestItem';
 import {
   checkLinks,
@@ -44,6 +45,11 @@ export function ProfileOtherTab() {
     setInterests(interestsOf(user.interessen));
     setLinks(linksOf(user.socialMedia));
   }
+  const typed = useMemo(() => ({ interests, links }), [interests, links]);
+  const keepTyped = useTabDraft('sonstiges', typed, (kept) => {
+    setInterests(kept.interests);
+    setLinks(kept.links);
+  });
 
   const texts = language.profileOther;
   const platforms = useMemo(
@@ -69,6 +75,7 @@ export function ProfileOtherTab() {
       dispatch(showResponse({ message: texts.noUserLabel }));
       return;
     }
+    keepTyped();
     dispatch(
       updateUserRequest({
         ...user,

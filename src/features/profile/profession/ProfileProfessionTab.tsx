@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
@@ -15,6 +15,7 @@ import { CircleButton } from '../CircleButton';
 import { ProfileCompletionBar } from '../ProfileCompletionBar';
 import { ProfileSectionTitle } from '../ProfileSectionTitle';
 import { useSliceChanged } from '../useSliceChanged';
+import { useTabDraft } from '../useTabDraft';
 import { AdditionalJobItem } from './AdditionalJobItem';
 import {
   atHourFour,
@@ -48,6 +49,11 @@ export function ProfileProfessionTab() {
     }
   }
 
+  const typed = useMemo(() => ({ main, extras }), [main, extras]);
+  const keepTyped = useTabDraft('beruf', typed, (kept) => {
+    setMain(kept.main);
+    setExtras(kept.extras);
+  });
   const texts = language.profileProfession;
   const set = (field: keyof MainJob) => (value: MainJob[keyof MainJob]) =>
     setMain((current) => ({ ...current, [field]: value }));
@@ -58,6 +64,7 @@ export function ProfileProfessionTab() {
       return;
     }
     if (!user.name) return;
+    keepTyped();
     dispatch(updateUserRequest({ ...user, password: '', beruf: berufToSend(main, jobs, user) }));
   };
 
