@@ -52,7 +52,10 @@ test('a guest’s members-only menu entries read clearly, are marked unavailable
 
   // Playwright waits for a control marked unavailable to become available; a member just presses it.
   await menu.getByRole('button', { name: 'Suche' }).click({ force: true });
-  await expect(shown(page.getByText('Diese Funktion ist nur für Mitglieder zugänglich.'))).toBeVisible();
+  // The demo server's own wording of the restriction.
+  await expect(
+    shown(page.getByText('Diese Funktion steht Gästen der Demo nicht zur Verfügung.')),
+  ).toBeVisible();
 });
 
 const texts: {
