@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { TapArea } from '../../ui';
 import { useConfig } from '../../core/config';
@@ -26,11 +27,22 @@ export function DrawerMenuItem({
   active,
 }: Props) {
   const { theme } = useConfig();
+  const entry = useRef<View>(null);
+  // An entry held back is announced as unavailable yet still pressed: it says why it is closed.
+  // Set on the element itself, as react-native-web makes a button with aria-disabled ignore presses.
+  useEffect(() => {
+    const node = entry.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.setAttribute) return;
+    if (disabled) node.setAttribute('aria-disabled', 'true');
+    else node.removeAttribute('aria-disabled');
+  }, [disabled]);
   const iconColor = (active ? theme.BUTTON_PRIMARY : theme.TEXT_SECONDARY) ?? '#000';
-  const labelColor = disabled ? theme.ICON_BORDER : active ? theme.BUTTON_PRIMARY : theme.TEXT_PRIMARY;
+  // Greyed, yet in a grey that stays readable.
+  const labelColor = disabled ? theme.TEXT_SECONDARY : active ? theme.BUTTON_PRIMARY : theme.TEXT_PRIMARY;
   return (
     <TapArea
       onPress={() => onMenuItemClick(route)}
+      innerRef={entry}
       styles={[styles.row, { backgroundColor: active ? theme.BACKGROUND_PRIMARY : theme.BACKGROUND }]}
     >
       <View style={styles.icon}>

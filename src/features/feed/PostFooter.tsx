@@ -70,6 +70,21 @@ export function PostFooter({ post, kreiseId }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  comments: { height: 38, paddingHorizontal: 14, borderRadius: 19, justifyContent: 'center' },
+  // At a high zoom the comments button moves below the likes, and its text wraps, rather than being cut.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  comments: {
+    minHeight: 38,
+    flexShrink: 1,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    borderRadius: 19,
+    justifyContent: 'center',
+  },
 });

@@ -72,7 +72,8 @@ export function FormButton({
         >
           {value || label}
         </Text>
-        {isInput ? <Ionicons name="chevron-down" size={20} color={theme.ICON_BORDER} /> : null}
+        {/* The arrow tells a picker from a text field, so it is drawn as readable as the prompt. */}
+        {isInput ? <Ionicons name="chevron-down" size={20} color={theme.TEXT_SECONDARY} /> : null}
       </TouchableOpacity>
       <Text style={styles.error}>{touched && error ? error : ''}</Text>
     </View>

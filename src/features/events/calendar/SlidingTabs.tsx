@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 
@@ -7,39 +7,47 @@ type Tab<T extends string> = { value: T; label: string; render: (active: boolean
 
 type Props<T extends string> = { tabs: Tab<T>[]; value: T; onChange: (value: T) => void; compact?: boolean };
 
-// Equal tabs with a rounded highlight that springs under the chosen one; its first placement is not animated.
+type Place = { x: number; y: number; width: number; height: number };
+
+// Equal tabs with a rounded highlight that springs under the chosen one; its first placement is not
+// animated. Where their texts do not fit side by side (a narrow window, a high zoom) the tabs wrap.
 export function SlidingTabs<T extends string>({ tabs, value, onChange, compact = false }: Props<T>) {
   const { theme } = useConfig();
-  const [width, setWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
+  const [places, setPlaces] = useState<Record<string, Place>>({});
+  const [left] = useState(() => new Animated.Value(0));
+  const [width] = useState(() => new Animated.Value(0));
   const placed = useRef(false);
-  const index = Math.max(
-    0,
-    tabs.findIndex((tab) => tab.value === value),
-  );
-  const tabWidth = tabs.length > 0 ? width / tabs.length : 0;
+  const chosen = tabs.find((tab) => tab.value === value) ?? tabs[0];
+  const place = chosen ? places[chosen.value] : undefined;
 
   useEffect(() => {
-    if (tabWidth === 0) return;
+    if (!place) return;
     if (!placed.current) {
-      offset.setValue(index * tabWidth);
+      left.setValue(place.x);
+      width.setValue(place.width);
       placed.current = true;
       return;
     }
-    Animated.spring(offset, { toValue: index * tabWidth, stiffness: 60, useNativeDriver: false }).start();
-  }, [index, tabWidth, offset]);
+    const spring = { stiffness: 60, useNativeDriver: false };
+    Animated.parallel([
+      Animated.spring(left, { ...spring, toValue: place.x }),
+      Animated.spring(width, { ...spring, toValue: place.width }),
+    ]).start();
+  }, [place, left, width]);
 
   return (
-    <View
-      role="tablist"
-      style={[styles.row, compact ? styles.compact : null]}
-      onLayout={(layout) => setWidth(layout.nativeEvent.layout.width)}
-    >
-      {tabWidth > 0 ? (
+    <View role="tablist" style={[styles.row, compact ? styles.compact : null]}>
+      {place ? (
         <Animated.View
           style={[
             styles.highlight,
-            { width: tabWidth, backgroundColor: theme.ACTIVE_INPUT, transform: [{ translateX: offset }] },
+            {
+              top: place.y,
+              height: place.height,
+              width,
+              backgroundColor: theme.ACTIVE_INPUT,
+              transform: [{ translateX: left }],
+            },
           ]}
         />
       ) : null}
@@ -50,6 +58,22 @@ export function SlidingTabs<T extends string>({ tabs, value, onChange, compact =
           aria-selected={tab.value === value}
           accessibilityLabel={tab.label}
           onPress={() => onChange(tab.value)}
+          onLayout={({ nativeEvent: { layout } }) =>
+            setPlaces((known) => {
+              const was = known[tab.value];
+              const same =
+                was?.x === layout.x &&
+                was.y === layout.y &&
+                was.width === layout.width &&
+                was.height === layout.height;
+              return same
+                ? known
+                : {
+                    ...known,
+                    [tab.value]: { x: layout.x, y: layout.y, width: layout.width, height: layout.height },
+                  };
+            })
+          }
           style={styles.tab}
         >
           {tab.render(tab.value === value)}
@@ -60,8 +84,17 @@ export function SlidingTabs<T extends string>({ tabs, value, onChange, compact =
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginHorizontal: 10, marginVertical: 6, height: 34 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 10, marginVertical: 6, minHeight: 34 },
   compact: { alignSelf: 'center', width: 110 },
-  highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, borderRadius: 17 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  highlight: { position: 'absolute', left: 0, borderRadius: 17 },
+  tab: {
+    flexGrow: 1,
+    flexBasis: 0,
+    // In the browser a tab is never narrower than its text; the tabs wrap instead.
+    minWidth: Platform.OS === 'web' ? 'auto' : 0,
+    minHeight: 34,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -219,7 +219,15 @@ export function EventParticipationBar({
 
 const styles = StyleSheet.create({
   moreInfo: { paddingVertical: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 8 },
+  // At a high zoom the comments button moves below the participation, and its text wraps, rather than being cut.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginTop: 8,
+  },
   pill: { flexDirection: 'row', gap: 1 },
   main: {
     paddingHorizontal: 14,
@@ -237,7 +245,14 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: 14, fontWeight: '600' },
   waitLine: { fontSize: 11, textAlign: 'center', marginTop: 2 },
-  comments: { paddingHorizontal: 14, height: 36, justifyContent: 'center', borderRadius: 18 },
+  comments: {
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    minHeight: 36,
+    flexShrink: 1,
+    justifyContent: 'center',
+    borderRadius: 18,
+  },
   notice: { textAlign: 'center', fontSize: 14 },
   bold: { fontWeight: '700' },
 });

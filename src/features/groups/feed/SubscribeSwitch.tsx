@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
@@ -18,6 +18,7 @@ export function SubscribeSwitch({ value, onChange, disabled = false }: Props) {
         accessibilityLabel={label}
         trackColor={{ true: theme.BUTTON_PRIMARY, false: theme.ICON_BORDER }}
         testID="subscribeSwitch"
+        style={Platform.OS === 'web' ? styles.webSwitch : undefined}
       />
       <Text style={[styles.label, { color: theme.TEXT_PRIMARY }]}>{label}</Text>
     </View>
@@ -27,4 +28,6 @@ export function SubscribeSwitch({ value, onChange, disabled = false }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontSize: 13 },
+  // The web switch is drawn at the height it is given (twice as wide), 20 by default: too small a target.
+  webSwitch: { height: 24 },
 });

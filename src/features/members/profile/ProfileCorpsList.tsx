@@ -38,7 +38,7 @@ export function ProfileCorpsList({ corpsList }: { corpsList: unknown }) {
         const offices = Array.isArray(membership.charge) ? (membership.charge as unknown[]).map(String) : [];
         const id = membership._id;
         return (
-          <Text key={`${id ?? ''}-${index}`} style={styles.line}>
+          <View key={`${id ?? ''}-${index}`} style={styles.line}>
             <Text
               accessibilityRole="link"
               onPress={id ? () => open(id) : undefined}
@@ -52,7 +52,7 @@ export function ProfileCorpsList({ corpsList }: { corpsList: unknown }) {
                 style={[styles.offices, { color: theme.TEXT_SECONDARY }]}
               >{` (${offices.join(', ')})`}</Text>
             ) : null}
-          </Text>
+          </View>
         );
       })}
     </View>
@@ -60,7 +60,8 @@ export function ProfileCorpsList({ corpsList }: { corpsList: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  line: { marginBottom: 4 },
-  name: { fontSize: 16, fontWeight: 'bold' },
+  // The name is a link of its own line height, not a run inside a text, so it is a target of full height.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 4 },
+  name: { fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
   offices: { fontSize: 14 },
 });
