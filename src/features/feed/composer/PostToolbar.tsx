@@ -21,6 +21,7 @@ import { addNews, cancelEditing, submitEditing } from '../../../state/news/newsS
 import { showResponse } from '../../../state/response/responseActions';
 import { updateUserRequest } from '../../../state/users/userActions';
 import { CloseIcon, TapArea } from '../../../ui';
+import { focusSoon } from '../../../core/navigation/titleFocus';
 import { RenderAttachments } from '../../../ui/attach/RenderAttachments';
 import { UploadMedia } from '../../../ui/attach/UploadMedia';
 import {
@@ -412,6 +413,7 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
         state={survey}
         setState={setSurvey}
         initialState={initialSurveyDraft}
+        onCreated={() => focusSoon(input)}
       />
       {isPost ? (
         <>
