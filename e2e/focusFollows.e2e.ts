@@ -186,23 +186,51 @@ for (const road of ROADS) {
   });
 }
 
-test('after "Erstellen" in the survey dialog the composer goes on with its text field', async ({ page }) => {
-  await signInAs(page);
-  await button(page, 'Anhänge').focus();
-  await page.keyboard.press('Enter');
-  await tabTo(page, button(page, 'Umfrage erstellen'), { max: 10 });
-  await page.keyboard.press('Enter');
-  const question = shown(page.getByLabel('Frage', { exact: true }));
-  await expect(question).toBeVisible();
-  await question.fill('Wann wandern wir?');
-  await shown(page.getByLabel('Option 1', { exact: true })).fill('Samstag');
-  await shown(page.getByLabel('Option 2', { exact: true })).fill('Sonntag');
-  await tabTo(page, button(page, 'Erstellen'), { max: 5 });
-  await page.keyboard.press('Enter');
-  const text = shown(page.getByLabel('Beitrag an deine Kontakte schreiben', { exact: true }));
-  await expect(text).toBeFocused();
-  // Back from the survey's preview to the text in a few steps, not from the top of the page.
-  await page.keyboard.press('Shift+Tab');
-  await tabTo(page, text, { max: 3 });
-  await expectAccessible(page, 'the composer with a survey');
-});
+const textField = (page: Page) =>
+  shown(page.getByLabel('Beitrag an deine Kontakte schreiben', { exact: true }));
+
+// Each from the feed to the dialog's own button having focus.
+const OWN_ACTIONS: { name: string; action: string; reach: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'the survey dialog',
+    action: 'Erstellen',
+    reach: async (page) => {
+      await button(page, 'Anhänge').focus();
+      await page.keyboard.press('Enter');
+      await tabTo(page, button(page, 'Umfrage erstellen'), { max: 10 });
+      await page.keyboard.press('Enter');
+      const question = shown(page.getByLabel('Frage', { exact: true }));
+      await expect(question).toBeVisible();
+      await question.fill('Wann wandern wir?');
+      await shown(page.getByLabel('Option 1', { exact: true })).fill('Samstag');
+      await shown(page.getByLabel('Option 2', { exact: true })).fill('Sonntag');
+      await tabTo(page, button(page, 'Erstellen'), { max: 5 });
+    },
+  },
+  {
+    name: 'the question whether guests may see a post',
+    action: 'Ja',
+    reach: async (page) => {
+      await textField(page).fill('Neue Tour geplant');
+      await shown(page.getByTestId('sendButton')).focus();
+      await page.keyboard.press('Enter');
+      await tabTo(page, button(page, 'Ja'), { max: 10 });
+    },
+  },
+];
+
+for (const dialog of OWN_ACTIONS) {
+  test(`after "${dialog.action}" in ${dialog.name} the composer goes on with its text field`, async ({
+    page,
+  }) => {
+    await signInAs(page);
+    await dialog.reach(page);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+    await expect(textField(page)).toBeFocused();
+    // Back from what lies before it (the survey's preview) in a few steps, not from the top.
+    await page.keyboard.press('Shift+Tab');
+    await tabTo(page, textField(page), { max: 3 });
+    await expectAccessible(page, `the composer after ${dialog.name}`);
+  });
+}

@@ -432,6 +432,7 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
             state={guest}
             onToggleRemember={() => setGuest((current) => ({ ...current, remember: !current.remember }))}
             onAnswer={answerGuests}
+            onAnswered={() => focusSoon(input)}
             onClose={() => {
               setGuest((current) => ({ ...current, show: false }));
               setSubject((draft) => ({ ...draft, shouldBeShown: true }));
