@@ -33,7 +33,14 @@ test('with the keyboard only: sign in, open the side menu, open the documents, c
   // The closed menu is neither in the tree nor in the Tab order: the first stop is the menu button.
   await expect(page.getByRole('navigation', { name: 'Hauptmenü' })).toHaveCount(0);
   expect(await hiddenTabStops(page)).toEqual([]);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // Signing in puts the focus on the feed's title; from the top of the page the first stop is the
+  // menu button.
+  await expect.poll(() => focusedName(page)).toBe('Newsfeed');
+  await page.evaluate(() => {
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+  });
   await page.keyboard.press('Tab');
   expect(await focusedName(page)).toBe('Menü');
   // Looked up by its label: while the menu is open the screen, the button with it, is out of reach.

@@ -15,7 +15,7 @@ import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { sessionToken, sessionUserId } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { focusSoon, requestTitleFocus } from '../../ui/header/menuFocus';
+import { focusSoon, keepFocusOnNextScreen } from '../../core/navigation/titleFocus';
 import { DrawerCloseButton } from './DrawerCloseButton';
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerLogoutItem } from './DrawerLogoutItem';
@@ -100,7 +100,7 @@ export function DrawerContent({ navigation, state, permanent = false }: Props) {
     if (!user?.name) dispatch(showResponse({ message: BASIC_INFO_MISSING }));
     if (entry.route === 'MentoringScreen') void dispatch(getMentoringData());
     // A menu that stays keeps the focus on the entry; a closing one hands it to the new screen.
-    if (!permanent) requestTitleFocus();
+    if (permanent) keepFocusOnNextScreen();
     const target = throughNavigator(entry.route);
     navigation.navigate(target.name, target.params);
     navigation.closeDrawer();

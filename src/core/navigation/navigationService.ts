@@ -2,6 +2,7 @@ import { createNavigationContainerRef, DrawerActions } from '@react-navigation/n
 
 import type { AppParamList, PlainRouteName, RouteTarget } from './routes';
 import { throughNavigator } from './throughNavigator';
+import { followShownScreen } from './titleFocus';
 
 // The one reference to the navigation container, for code outside screens.
 export const navigationRef = createNavigationContainerRef<AppParamList>();
@@ -55,6 +56,7 @@ export function whenReady(run: () => void): void {
 
 // The container reports its readiness and each change of state here (see `SwitchNavigator`).
 export function notifyRouteChange(): void {
+  if (navigationRef.isReady()) followShownScreen(navigationRef.getRootState());
   if (onReady && navigationRef.isReady()) {
     const run = onReady;
     onReady = undefined;

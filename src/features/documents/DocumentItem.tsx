@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { tabStop } from '../../ui/controls/webAria';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -109,6 +110,7 @@ export function DocumentItem({
         accessibilityRole="button"
         testID={`document-${document._id}`}
         onPress={onRowPress}
+        {...tabStop(true)}
         style={styles.main}
       >
         {/* The row's text names the file; the picture beside it only decorates. */}

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { tabStop } from '../../ui/controls/webAria';
 
 type Props = {
   kind: 'add' | 'remove';
@@ -28,6 +29,7 @@ export function CircleButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      {...tabStop(!disabled)}
       style={styles.button}
     >
       <Ionicons

@@ -12,6 +12,7 @@ import {
 
 import { useConfig } from '../../core/config';
 import { usePendingPress } from './usePendingPress';
+import { tabStop } from './webAria';
 
 type Props = {
   label: ReactNode;
@@ -58,6 +59,7 @@ export function FormButton({
         accessibilityLabel={name}
         testID={testID}
         onPress={press}
+        {...tabStop(true)}
         accessibilityState={busy ? { busy: true } : undefined}
         style={[styles.box, isInput && [styles.input, { borderColor: theme.ICON_BORDER }], viewStyle]}
       >

@@ -13,6 +13,7 @@ import {
 import { useConfig } from '../../core/config';
 import { isEnabled } from './isEnabled';
 import { usePendingPress } from './usePendingPress';
+import { tabStop } from './webAria';
 
 type Props = {
   label: string;
@@ -65,6 +66,7 @@ export function PrimaryButton({
       testID={testID}
       onPress={press}
       disabled={!enabled}
+      {...tabStop(enabled)}
       accessibilityState={busy ? { busy: true } : undefined}
       style={[
         styles.box,

@@ -3,6 +3,7 @@ import { TouchableOpacity, type StyleProp, type View, type ViewStyle } from 'rea
 
 import { isEnabled } from './isEnabled';
 import { usePendingPress } from './usePendingPress';
+import { tabStop } from './webAria';
 
 type Props = {
   // A handler that returns a promise keeps the area busy until it settles.
@@ -43,6 +44,7 @@ export function TapArea({
       testID={testID}
       onPress={press}
       disabled={!enabled}
+      {...tabStop(enabled)}
       accessibilityState={busy ? { busy: true } : undefined}
       style={styles}
     >

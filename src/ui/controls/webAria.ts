@@ -14,3 +14,10 @@ export type WebAria = {
 export function webAria(props: WebAria, platform: string = Platform.OS): WebAria {
   return platform === 'web' ? props : {};
 }
+
+// react-native-web's modal hands focus back to its opener by first giving it tabindex="-1" when it
+// has none of its own, which takes a button out of the Tab order for good. An own 0 keeps it there;
+// a disabled control gets nothing and stays out as before.
+export function tabStop(enabled: boolean, platform: string = Platform.OS): { tabIndex?: 0 } {
+  return platform === 'web' && enabled ? { tabIndex: 0 } : {};
+}

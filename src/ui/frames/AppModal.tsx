@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Animated,
@@ -27,14 +27,36 @@ type Props = {
   modalTitle?: string;
   showCloseBtn?: boolean;
   children?: ReactNode;
+  // Once the dialog has left the page: focus can only move on from then, the dialog holds it till.
+  onClosed?: () => void;
 };
 
-export function AppModal({ showModal, modalHandler, message, modalTitle, showCloseBtn, children }: Props) {
+export function AppModal({
+  showModal,
+  modalHandler,
+  message,
+  modalTitle,
+  showCloseBtn,
+  children,
+  onClosed,
+}: Props) {
   const { theme, config } = useConfig();
   const language = useLanguage();
   const keyboardShown = useKeyboardShown();
   // Stays mounted while the card slides out after `showModal` turned false.
   const { mounted, offset } = useSlideInOut(showModal);
+  const wasMounted = useRef(mounted);
+  const closed = useRef(onClosed);
+  useEffect(() => {
+    closed.current = onClosed;
+  });
+  useEffect(() => {
+    if (mounted) wasMounted.current = true;
+    else if (wasMounted.current) {
+      wasMounted.current = false;
+      closed.current?.();
+    }
+  }, [mounted]);
   if (!mounted) return null;
 
   // With the keyboard up, the first tap outside only lets go of it.

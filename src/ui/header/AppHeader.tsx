@@ -1,10 +1,11 @@
 import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { DrawerActions, NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { focusSoon, focusWaitingTitle } from '../../core/navigation/titleFocus';
 import { useLanguage } from '../../core/language';
 import { useAppSelector } from '../../core/store/hooks';
 import { UploadMedia } from '../attach/UploadMedia';
@@ -12,7 +13,6 @@ import { TapArea } from '../controls/TapArea';
 import { Heading } from '../frames/Heading';
 import { useWideLayout } from '../frames/wideLayout';
 import { MenuIcon } from '../icons/MenuIcon';
-import { focusSoon, takeTitleFocusRequest } from './menuFocus';
 
 type Props = {
   title?: string;
@@ -47,26 +47,18 @@ export function AppHeader({
   // A wide window shows the menu beside the screen already: a button would only open a copy.
   const menuBeside = useWideLayout() && drawerStatus !== undefined;
   const menuRef = useRef<View>(null);
-  const titleRef = useRef<Text>(null);
   const lastStatus = useRef(drawerStatus);
+  const routeKey = useContext(NavigationRouteContext)?.key ?? '';
 
   // When the menu closes, focus comes back to this screen's menu button, or to its title when a
-  // menu entry brought the member here.
+  // menu entry brought the member here (the title was out of reach under the open menu).
   useEffect(() => {
     const was = lastStatus.current;
     lastStatus.current = drawerStatus;
     // Every mounted screen's header sees the change; only the one shown takes focus.
     if (was !== 'open' || drawerStatus !== 'closed' || !navigation.isFocused?.()) return;
-    focusSoon(takeTitleFocusRequest() ? titleRef : menuRef);
-  }, [drawerStatus, navigation]);
-
-  // A screen that a menu entry mounts may come up after the menu has closed already.
-  useEffect(() => {
-    if (lastStatus.current === 'open' || !navigation.isFocused?.()) return;
-    if (takeTitleFocusRequest()) focusSoon(titleRef);
-    // Only on mount: later arrivals are handled above.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!focusWaitingTitle(routeKey)) focusSoon(menuRef);
+  }, [drawerStatus, navigation, routeKey]);
 
   const toggleMenu = () => {
     Keyboard.dismiss();
@@ -92,7 +84,6 @@ export function AppHeader({
         </TapArea>
       )}
       <Heading
-        innerRef={titleRef}
         numberOfLines={1}
         style={[styles.title, { color: theme.BUTTON_ICON, fontFamily: theme.FONT_SECONDARY_BOLD }]}
       >

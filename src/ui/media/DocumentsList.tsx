@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { tabStop } from '../controls/webAria';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -64,6 +65,7 @@ export function DocumentsList({ documents = [], simpleLink = false, showAsString
           key={`${doc.url ?? doc.fileName ?? ''}-${index}`}
           accessibilityRole={showAsString || simpleLink ? 'link' : 'button'}
           onPress={() => setShown(doc)}
+          {...tabStop(true)}
         >
           {showAsString ? (
             <Text style={[styles.medium, { color: theme.LINK_COLOR, fontFamily: theme.FONT_PRIMARY_MEDIUM }]}>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { tabStop } from '../controls/webAria';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -62,6 +63,7 @@ export function ImageGallery({ images = [], imageHeight = 200, showAsString = fa
             accessibilityLabel={picture}
             testID="galleryPicture"
             onPress={() => openAt(0)}
+            {...tabStop(true)}
           >
             <View aria-hidden>
               <AutoSizingImage

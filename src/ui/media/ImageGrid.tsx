@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { tabStop } from '../controls/webAria';
 
 import { useLanguage } from '../../core/language';
 import { useFailedPicture } from './failedPictures';
@@ -40,6 +41,7 @@ export function ImageGrid({ images = [], style, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel={`${picture} ${index + 1}/${images.length}`}
       onPress={(event) => onPress?.(images[index], index, event)}
+      {...tabStop(true)}
       style={styles.tile}
     >
       <View aria-hidden style={styles.picture}>

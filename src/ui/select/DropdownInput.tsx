@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { tabStop } from '../controls/webAria';
 import { eFrequency } from '../../texts/recurrence';
 
 export type DropdownOption = { val: unknown; vKey: string };
@@ -29,6 +30,7 @@ export function DropdownInput({ data = [], selectedvalue, onSelect, zIndex = 0, 
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(true)}
+        {...tabStop(true)}
         style={[
           styles.field,
           {

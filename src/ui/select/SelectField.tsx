@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { tabStop } from '../controls/webAria';
 
 type Props = {
   label?: string;
@@ -42,6 +43,7 @@ export function SelectField({
         accessibilityState={{ disabled, expanded: isOpen }}
         aria-expanded={isOpen}
         disabled={disabled}
+        {...tabStop(!disabled)}
         onPress={onPress}
         style={[
           styles.box,

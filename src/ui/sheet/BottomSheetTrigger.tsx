@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { tabStop } from '../controls/webAria';
 import { useBottomSheetContext } from './BottomSheetContext';
 
 type Props = {
@@ -26,6 +27,7 @@ export function BottomSheetTrigger({ children, style, onPress, testID, accessibi
       accessibilityLabel={accessibilityLabel}
       aria-expanded={open}
       testID={testID}
+      {...tabStop(true)}
       style={[styles.target, style]}
       onPress={(event) => {
         onOpen();

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../../core/language';
@@ -11,18 +12,32 @@ type Props = {
   onToggleRemember: () => void;
   onAnswer: (answer: GuestAnswer) => void;
   onClose: () => void;
+  // After an answer has sent the post and the dialog has gone: the cleared form takes the focus.
+  onAnswered?: () => void;
 };
 
-export function GuestQuestion({ state, onToggleRemember, onAnswer, onClose }: Props) {
+export function GuestQuestion({ state, onToggleRemember, onAnswer, onClose, onAnswered }: Props) {
   const language = useLanguage();
   const title = useAppSelector(
     (root) => (root.common as { guest_naming_plural?: string }).guest_naming_plural,
   );
   const texts = language?.privacy?.guestModal;
+  const answered = useRef(false);
+  const answer = (value: GuestAnswer) => {
+    answered.current = true;
+    onAnswer(value);
+  };
   return (
     <AppModal
       showModal={state.show}
-      modalHandler={onClose}
+      modalHandler={() => {
+        answered.current = false;
+        onClose();
+      }}
+      onClosed={() => {
+        if (answered.current) onAnswered?.();
+        answered.current = false;
+      }}
       modalTitle={title}
       message={texts?.title}
       showCloseBtn
@@ -30,8 +45,8 @@ export function GuestQuestion({ state, onToggleRemember, onAnswer, onClose }: Pr
       <View style={styles.body}>
         <Checkbox isChecked={state.remember} setIsChecked={onToggleRemember} label={texts?.dontAskAgain} />
         <View style={styles.row}>
-          <PrimaryButton label="Ja" buttonWidth={120} onPress={() => onAnswer('yes')} />
-          <PrimaryButton label="Nein" buttonWidth={120} onPress={() => onAnswer('no')} />
+          <PrimaryButton label="Ja" buttonWidth={120} onPress={() => answer('yes')} />
+          <PrimaryButton label="Nein" buttonWidth={120} onPress={() => answer('no')} />
         </View>
       </View>
     </AppModal>

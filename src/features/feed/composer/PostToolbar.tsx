@@ -23,6 +23,7 @@ import { useKeptDraft } from '../../../state/drafts/useKeptDraft';
 import { showResponse } from '../../../state/response/responseActions';
 import { updateUserRequest } from '../../../state/users/userActions';
 import { CloseIcon, TapArea } from '../../../ui';
+import { focusSoon } from '../../../core/navigation/titleFocus';
 import { RenderAttachments } from '../../../ui/attach/RenderAttachments';
 import { UploadMedia } from '../../../ui/attach/UploadMedia';
 import {
@@ -450,6 +451,7 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
         state={survey}
         setState={setSurvey}
         initialState={initialSurveyDraft}
+        onCreated={() => focusSoon(input)}
       />
       {isPost ? (
         <>
@@ -468,6 +470,7 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
             state={guest}
             onToggleRemember={() => setGuest((current) => ({ ...current, remember: !current.remember }))}
             onAnswer={answerGuests}
+            onAnswered={() => focusSoon(input)}
             onClose={() => {
               setGuest((current) => ({ ...current, show: false }));
               setSubject((draft) => ({ ...draft, shouldBeShown: true }));

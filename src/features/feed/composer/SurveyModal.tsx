@@ -1,4 +1,4 @@
-import { useEffect, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,11 +14,21 @@ type Props = {
   state: SurveyDraft;
   setState: Dispatch<SetStateAction<SurveyDraft>>;
   initialState: SurveyDraft;
+  // After "create" has added the survey and the dialog has gone: the form goes on with its next field.
+  onCreated?: () => void;
 };
 
-export function SurveyModal({ signalToOpen, setSignalToOpen, state, setState, initialState }: Props) {
+export function SurveyModal({
+  signalToOpen,
+  setSignalToOpen,
+  state,
+  setState,
+  initialState,
+  onCreated,
+}: Props) {
   const { theme } = useConfig();
   const texts = useLanguage()?.surveys;
+  const created = useRef(false);
 
   useEffect(() => {
     if (!signalToOpen) return;
@@ -35,7 +45,14 @@ export function SurveyModal({ signalToOpen, setSignalToOpen, state, setState, in
   return (
     <AppModal
       showModal={state.show}
-      modalHandler={() => setState(initialState)}
+      modalHandler={() => {
+        created.current = false;
+        setState(initialState);
+      }}
+      onClosed={() => {
+        if (created.current) onCreated?.();
+        created.current = false;
+      }}
       modalTitle={texts?.createModalTitle}
       showCloseBtn
     >
@@ -88,7 +105,10 @@ export function SurveyModal({ signalToOpen, setSignalToOpen, state, setState, in
         <PrimaryButton
           label={texts?.create ?? ''}
           disabled={isSurveyComplete(state)}
-          onPress={() => setState((draft) => ({ ...draft, show: false }))}
+          onPress={() => {
+            created.current = true;
+            setState((draft) => ({ ...draft, show: false }));
+          }}
         />
       </ScrollView>
     </AppModal>

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { tabStop } from '../../../ui/controls/webAria';
 
 import { useConfig } from '../../../core/config';
 import { avatarSource } from '../../../ui/social/avatars';
@@ -13,6 +14,7 @@ export function ProfileAvatar({ image, showImageHandler, name }: Props) {
       accessibilityLabel={name}
       disabled={!image}
       onPress={() => image && showImageHandler()}
+      {...tabStop(Boolean(image))}
       style={styles.box}
     >
       <Image

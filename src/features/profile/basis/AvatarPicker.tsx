@@ -1,4 +1,5 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { tabStop } from '../../../ui/controls/webAria';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
@@ -14,6 +15,7 @@ export function AvatarPicker({ image, userIsLoading, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel={language.profile.addPhotoLabel}
       onPress={onPress}
+      {...tabStop(true)}
       style={styles.wrapper}
     >
       <View style={[styles.frame, { borderColor: theme.BACKGROUND_SECONDARY }]}>

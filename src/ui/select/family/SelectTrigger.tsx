@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
+import { tabStop } from '../../controls/webAria';
 import { Label } from '../../form/Label';
 import { useSelectContext } from './SelectContext';
 
@@ -19,6 +20,7 @@ export function SelectTrigger({ placeholder, children }: Props) {
         accessibilityState={{ expanded: open }}
         accessibilityLabel={placeholder}
         onPress={open ? onClose : onOpen}
+        {...tabStop(true)}
         style={[styles.field, { borderColor: open ? theme.ACTIVE_INPUT : theme.ICON_BORDER }]}
       >
         <Text numberOfLines={1} style={[styles.text, { color: theme.TEXT_PRIMARY }]}>
