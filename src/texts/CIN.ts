@@ -525,6 +525,8 @@ export function buildCIN(ctx: TextContext): LanguageEntryOf<'CIN'> {
       attachmentsNotSent: '以下文件未发送：',
       unnamedAttachment: '未命名文件',
       changesSaved: '更改已保存！',
+      // A message the chat's database refused to store.
+      notSent: '您的消息未发送。请重试。',
     },
     profileTabs: {
       basicTab: '基本信息',

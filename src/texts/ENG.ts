@@ -529,6 +529,8 @@ export function buildENG(ctx: TextContext): LanguageEntryOf<'ENG'> {
       attachmentsNotSent: 'These files were not sent:',
       unnamedAttachment: 'File without a name',
       changesSaved: 'Changes saved!',
+      // A message the chat's database refused to store.
+      notSent: 'Your message was not sent. Please try again.',
     },
     profileTabs: {
       basicTab: 'Basic data',

@@ -533,6 +533,8 @@ export function buildFRA(ctx: TextContext): LanguageEntryOf<'FRA'> {
       attachmentsNotSent: "Ces fichiers n'ont pas été envoyés :",
       unnamedAttachment: 'Fichier sans nom',
       changesSaved: 'Changes saved!',
+      // A message the chat's database refused to store.
+      notSent: "Votre message n'a pas été envoyé. Veuillez réessayer.",
     },
     profileTabs: {
       basicTab: 'Données de base',

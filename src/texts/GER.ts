@@ -533,6 +533,8 @@ export function buildGER(ctx: TextContext) {
       attachmentsNotSent: 'Diese Dateien wurden nicht mitgeschickt:',
       unnamedAttachment: 'Datei ohne Namen',
       changesSaved: 'Änderungen gespeichert!',
+      // A message the chat's database refused to store.
+      notSent: 'Deine Nachricht wurde nicht gesendet. Bitte versuche es erneut.',
     },
     profileTabs: {
       basicTab: 'Basis',

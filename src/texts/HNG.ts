@@ -530,6 +530,8 @@ export function buildHNG(ctx: TextContext): LanguageEntryOf<'HNG'> {
       attachmentsNotSent: 'Ezek a fájlok nem lettek elküldve:',
       unnamedAttachment: 'Név nélküli fájl',
       changesSaved: 'Changes saved!',
+      // A message the chat's database refused to store.
+      notSent: 'Az üzenet nem lett elküldve. Kérjük, próbáld újra.',
     },
     profileTabs: {
       basicTab: 'Alapadatok',

@@ -532,6 +532,8 @@ export function buildITA(ctx: TextContext): LanguageEntryOf<'ITA'> {
       attachmentsNotSent: 'Questi file non sono stati inviati:',
       unnamedAttachment: 'File senza nome',
       changesSaved: 'Changes saved!',
+      // A message the chat's database refused to store.
+      notSent: 'Il tuo messaggio non è stato inviato. Riprova.',
     },
     profileTabs: {
       basicTab: 'Dati di base',

@@ -527,6 +527,8 @@ export function buildJAP(ctx: TextContext): LanguageEntryOf<'JAP'> {
       attachmentsNotSent: '次のファイルは送信されませんでした：',
       unnamedAttachment: '名前のないファイル',
       changesSaved: '変更を保存しました！',
+      // A message the chat's database refused to store.
+      notSent: 'メッセージは送信されませんでした。もう一度お試しください。',
     },
     profileTabs: {
       basicTab: '基本情報',

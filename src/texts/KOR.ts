@@ -526,6 +526,8 @@ export function buildKOR(ctx: TextContext): LanguageEntryOf<'KOR'> {
       attachmentsNotSent: '다음 파일은 전송되지 않았습니다:',
       unnamedAttachment: '이름 없는 파일',
       changesSaved: '변경 사항이 저장되었습니다!',
+      // A message the chat's database refused to store.
+      notSent: '메시지가 전송되지 않았습니다. 다시 시도해 주세요.',
     },
     profileTabs: {
       basicTab: '기본 정보',

@@ -531,6 +531,8 @@ export function buildPOL(ctx: TextContext): LanguageEntryOf<'POL'> {
       attachmentsNotSent: 'Te pliki nie zostały wysłane:',
       unnamedAttachment: 'Plik bez nazwy',
       changesSaved: 'Zmiany zostały zapisane!',
+      // A message the chat's database refused to store.
+      notSent: 'Twoja wiadomość nie została wysłana. Spróbuj ponownie.',
     },
     profileTabs: {
       basicTab: 'Podstawowe',

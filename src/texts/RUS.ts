@@ -531,6 +531,8 @@ export function buildRUS(ctx: TextContext): LanguageEntryOf<'RUS'> {
       attachmentsNotSent: 'Эти файлы не были отправлены:',
       unnamedAttachment: 'Файл без имени',
       changesSaved: 'Изменения сохранены!',
+      // A message the chat's database refused to store.
+      notSent: 'Ваше сообщение не отправлено. Попробуйте ещё раз.',
     },
     profileTabs: {
       basicTab: 'Основное',

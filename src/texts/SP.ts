@@ -532,6 +532,8 @@ export function buildSP(ctx: TextContext): LanguageEntryOf<'SP'> {
       attachmentsNotSent: 'Estos archivos no se enviaron:',
       unnamedAttachment: 'Archivo sin nombre',
       changesSaved: '¡Cambios guardados!',
+      // A message the chat's database refused to store.
+      notSent: 'Tu mensaje no se ha enviado. Inténtalo de nuevo.',
     },
     profileTabs: {
       basicTab: 'Datos básicos',

@@ -157,7 +157,7 @@ describe('the German entry', () => {
     ['requestsLabels', 2],
     ['post', 30],
     ['circles', 8],
-    ['messages', 4],
+    ['messages', 5],
     ['profileTabs', 7],
     ['profile', 21],
     ['profileKorp', 4],
@@ -188,7 +188,7 @@ describe('the German entry', () => {
     const entry = entryOf('GER');
     expect(Object.keys(entry)).toEqual(['key', ...SECTIONS.map(([name]) => name)]);
     expect(SECTIONS.map(([name]) => [name, leaves(entry[name] as Texts).length])).toEqual(SECTIONS);
-    expect(leaves(entry).length).toBe(673 + 39 + 1 + 7 + 2 + 1 + 3);
+    expect(leaves(entry).length).toBe(673 + 39 + 1 + 7 + 2 + 1 + 3 + 1);
   });
 });
 

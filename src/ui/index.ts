@@ -20,6 +20,7 @@ export {
   TabPage,
   Loader,
   LoadFailed,
+  LoadState,
   ScreenErrorBoundary,
   ScreenHeader,
   ScreenWrapper,

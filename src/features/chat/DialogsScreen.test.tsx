@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { chatTypes, getChatUsersFailure } from '../../state/chat/chatActions';
+import { chatTypes, getChatUsersFailure, getChatUsersSuccess } from '../../state/chat/chatActions';
 import type { ChatUser } from '../../state/chat/chatTypes';
 import { renderInDrawer, typesOf } from '../members/renderInDrawer';
 import { DialogsScreen } from './DialogsScreen';
@@ -46,14 +46,20 @@ describe('the chat list', () => {
     ]);
   });
 
-  it('without partners shows nothing while loading, then the empty placeholder', async () => {
+  it.each([
+    ['a failure: the failure and its retry', getChatUsersFailure(new Error('offline')), false],
+    ['an empty answer: the empty placeholder', getChatUsersSuccess([]), true],
+  ])('without partners shows a spinner while loading, then after %s', async (_case, answer, empty) => {
     const { store } = await renderInDrawer('Dialogs', DialogsScreen, undefined, {
       chat: { chatUsers: null },
     });
+    expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('Hier sind (noch) keine Inhalte')).toBeNull();
     await act(async () => {
-      store.dispatch(getChatUsersFailure(new Error('offline')));
+      store.dispatch(answer);
     });
-    expect(screen.getByText('Hier sind (noch) keine Inhalte')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByText('Hier sind (noch) keine Inhalte') !== null).toBe(empty);
+    expect(screen.queryByRole('button', { name: 'Erneut versuchen' }) !== null).toBe(!empty);
   });
 });

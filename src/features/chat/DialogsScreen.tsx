@@ -6,10 +6,14 @@ import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getChatUsersRequest } from '../../state/chat/chatActions';
-import { selectChatUsers, selectChatUsersIsLoading } from '../../state/chat/chatSelectors';
+import {
+  selectChatUsers,
+  selectChatUsersFailed,
+  selectChatUsersIsLoading,
+} from '../../state/chat/chatSelectors';
 import type { ChatUser } from '../../state/chat/chatTypes';
 import { clearCurrentUser } from '../../state/users/userActions';
-import { AppHeader, EmptyList, ScreenWrapper, SearchBar } from '../../ui';
+import { AppHeader, LoadState, ScreenWrapper, SearchBar } from '../../ui';
 import { chatRows } from './chatRows';
 import { DialogItem } from './DialogItem';
 
@@ -20,6 +24,7 @@ export function DialogsScreen() {
   const navigation = useNavigation();
   const chatUsers = useAppSelector(selectChatUsers);
   const isLoading = useAppSelector(selectChatUsersIsLoading);
+  const failed = useAppSelector(selectChatUsersFailed);
   const [filter, setFilter] = useState('');
   const [isFocused, setIsFocused] = useState(false);
 
@@ -61,7 +66,13 @@ export function DialogsScreen() {
             />
           </View>
         }
-        ListEmptyComponent={isLoading ? null : <EmptyList />}
+        ListEmptyComponent={
+          <LoadState
+            loading={isLoading}
+            failed={failed}
+            onRetry={() => dispatch(getChatUsersRequest(true))}
+          />
+        }
         refreshControl={
           <RefreshControl
             refreshing={isLoading}

@@ -22,7 +22,7 @@ import {
   type EventRecord,
   type EventStatus,
 } from '../../state/events/eventsService';
-import { AppHeader, ScreenWrapper, TapArea } from '../../ui';
+import { AppHeader, LoadFailed, Loader, ScreenWrapper } from '../../ui';
 import { AgendaList } from './calendar/AgendaList';
 import { BirthdayItem } from './calendar/BirthdayItem';
 import { dayEntries, hasNextAgendaPage, nextAgendaSkip, type CalendarEntry } from './calendar/calendarRules';
@@ -185,6 +185,8 @@ export function CalendarScreen() {
   }));
   // A failed refetch says so even when an earlier answer is still shown.
   const failed = view === 'month' ? eventsQuery.isError : agendaQuery.isError;
+  const loading =
+    view === 'month' ? eventsQuery.isFetching && eventsQuery.data === undefined : agendaQuery.isFetching;
 
   return (
     <ScreenWrapper
@@ -198,13 +200,9 @@ export function CalendarScreen() {
       }
     >
       <SlidingTabs tabs={statusTabs} value={status} onChange={changeStatus} />
-      {failed ? (
-        <TapArea onPress={refresh} styles={styles.failed}>
-          <Text style={{ color: theme.ERROR_PRIMARY }} role="alert">
-            {`${language.loadState.eventsFailed} ${language.loadState.retry}`}
-          </Text>
-        </TapArea>
-      ) : null}
+      {failed && !loading ? <LoadFailed message={language.loadState.eventsFailed} onRetry={refresh} /> : null}
+      {/* The month's first answer is awaited with a spinner, so an empty month is never a guess. */}
+      <Loader isLoading={view === 'month' && loading} positionRelative />
       <View style={styles.body}>
         {view === 'month' ? (
           <FlatList
@@ -248,5 +246,4 @@ export function CalendarScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   tabText: { fontSize: 14, fontWeight: '600' },
-  failed: { padding: 10, alignItems: 'center' },
 });

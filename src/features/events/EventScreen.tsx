@@ -10,10 +10,14 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { clearEventComments, getEventComments, selectCommentState } from '../../state/comments/commentsSlice';
 import { clearCurrentEvent, getEventByIdRequest } from '../../state/events/eventsActions';
 import type { EventRecord } from '../../state/events/eventsService';
-import { selectEventIsLoading, selectСurrentEvent } from '../../state/events/eventsSelectors';
+import {
+  selectEventFailed,
+  selectEventIsLoading,
+  selectСurrentEvent,
+} from '../../state/events/eventsSelectors';
 import type { StateRecord } from '../../state/stateRecord';
 import { selectUser } from '../../state/users/usersSelectors';
-import { Loader, ScreenHeader, ScreenWrapper, TapArea } from '../../ui';
+import { Loader, LoadState, ScreenHeader, ScreenWrapper, TapArea } from '../../ui';
 import { EventCommentInput } from './comments/EventCommentInput';
 import { EventCommentItem } from './comments/EventCommentItem';
 import { EventDetailsContent } from './details/EventDetailsContent';
@@ -30,6 +34,7 @@ export function EventScreen() {
   const params: Partial<EventParams> = route.params ?? {};
   const event = useAppSelector(selectСurrentEvent) as EventRecord | null;
   const isLoading = useAppSelector(selectEventIsLoading);
+  const failed = useAppSelector(selectEventFailed);
   const user = useAppSelector(selectUser) as StateRecord | null;
   const { eventComments, eventCommentsCount, eventCommentsIsLoading } = useAppSelector(selectCommentState);
   const nextPage = useRef(2);
@@ -64,6 +69,10 @@ export function EventScreen() {
   const isCreator = Boolean(shown && ownId && senderIdOf(shown) === ownId);
   const isGuest = Boolean(user?.isGuest);
   const comments = isGuest ? [] : (eventComments as StateRecord[]);
+
+  const retry = () => {
+    if (eventId) dispatch(getEventByIdRequest(eventId));
+  };
 
   const loadMore = () => {
     if (!eventId || eventCommentsIsLoading || eventCommentsCount <= eventComments.length) return;
@@ -102,32 +111,35 @@ export function EventScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={-90}
       >
-        {shown ? (
-          <>
-            <FlatList
-              data={comments}
-              keyExtractor={(comment, index) => String(comment._id ?? index)}
-              ListHeaderComponent={
-                <EventDetailsContent
-                  event={openedStart ? { ...shown, ...occurrenceDates(shown, openedStart) } : shown}
-                  commentsCount={eventCommentsCount}
-                />
-              }
-              renderItem={({ item }) => <EventCommentItem comment={item} eventId={shown._id} />}
-              onEndReachedThreshold={0.1}
-              onEndReached={loadMore}
-              initialNumToRender={10}
-              ListFooterComponent={
-                eventCommentsIsLoading ? (
-                  <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} style={styles.spinner} />
-                ) : null
-              }
-            />
-            {!isGuest ? <EventCommentInput event={shown} /> : null}
-          </>
-        ) : null}
+        <LoadState loading={isLoading} failed={failed} hasContent={shown !== null} onRetry={retry}>
+          {shown ? (
+            <>
+              <FlatList
+                data={comments}
+                keyExtractor={(comment, index) => String(comment._id ?? index)}
+                ListHeaderComponent={
+                  <EventDetailsContent
+                    event={openedStart ? { ...shown, ...occurrenceDates(shown, openedStart) } : shown}
+                    commentsCount={eventCommentsCount}
+                  />
+                }
+                renderItem={({ item }) => <EventCommentItem comment={item} eventId={shown._id} />}
+                onEndReachedThreshold={0.1}
+                onEndReached={loadMore}
+                initialNumToRender={10}
+                ListFooterComponent={
+                  eventCommentsIsLoading ? (
+                    <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} style={styles.spinner} />
+                  ) : null
+                }
+              />
+              {!isGuest ? <EventCommentInput event={shown} /> : null}
+            </>
+          ) : null}
+        </LoadState>
       </KeyboardAvoidingView>
-      <Loader isLoading={isLoading} />
+      {/* A reload of a shown event keeps the taps off it until the answer is in. */}
+      <Loader isLoading={isLoading && shown !== null} />
     </ScreenWrapper>
   );
 }

@@ -31,7 +31,7 @@ const SCREENS = [
     element: <CalendarScreen />,
     params: {},
     route: '*/api/v4/events/:month/:year',
-    failure: 'Die Veranstaltungen konnten nicht geladen werden. Erneut versuchen',
+    failure: 'Die Veranstaltungen konnten nicht geladen werden.',
     // The month the calendar copied into the store for its day list and grid.
     shown: (store: Store) => store.getState().events.events as unknown[],
   },

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RenderHtml } from '../../ui/html/RenderHtml';
 
 import { openInAppBrowser } from '../../platform/linking';
 import { checkedOutsideLink } from '../../platform/linking/outsideLink';
 import { mentoringGetInfoPage } from '../../state/mentoring/mentoringService';
-import { EmptyList, Loader } from '../../ui';
+import { LoadState } from '../../ui';
 
 // Plain paragraphs only; a paragraph with attributes keeps its own look.
 export function enlargeParagraphs(content: string): string {
@@ -34,26 +34,40 @@ export function MentoringInfoScreen() {
   const { width } = useWindowDimensions();
   const [content, setContent] = useState('');
   const [busy, setBusy] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
 
-  useEffect(() => {
-    let mounted = true;
+  // The first load starts in the loading state; a retry puts the screen back into it.
+  const request = useCallback(() => {
     mentoringGetInfoPage()
       .then((answer) => {
-        if (mounted) setContent(pageOf(answer?.content));
+        if (mounted.current) setContent(pageOf(answer?.content));
       })
-      .catch(() => undefined)
+      .catch(() => {
+        if (mounted.current) setFailed(true);
+      })
       .finally(() => {
-        if (mounted) setBusy(false);
+        if (mounted.current) setBusy(false);
       });
-    return () => {
-      mounted = false;
-    };
   }, []);
+
+  const retry = () => {
+    setBusy(true);
+    setFailed(false);
+    request();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    request();
+    return () => {
+      mounted.current = false;
+    };
+  }, [request]);
 
   return (
     <View style={styles.fill} testID="mentoringInfo">
-      {content === '' && !busy ? <EmptyList /> : null}
-      {content !== '' ? (
+      <LoadState loading={busy} failed={failed} hasContent={content !== ''} onRetry={retry}>
         <ScrollView contentContainerStyle={styles.page}>
           <RenderHtml
             contentWidth={width - 32}
@@ -62,8 +76,7 @@ export function MentoringInfoScreen() {
             renderersProps={{ a: { onPress: (_event: unknown, href: string) => openPageLink(href) } }}
           />
         </ScrollView>
-      ) : null}
-      <Loader isLoading={busy} />
+      </LoadState>
     </View>
   );
 }

@@ -1,4 +1,9 @@
-import { clearChatUsers, getChatUsersRequest, unreadMessagesSuccess } from './chatActions';
+import {
+  clearChatUsers,
+  getChatUsersFailure,
+  getChatUsersRequest,
+  unreadMessagesSuccess,
+} from './chatActions';
 import { chat, chatInitialState } from './chatReducer';
 import type { UnreadEntry } from './chatTypes';
 
@@ -28,6 +33,15 @@ describe('the chat part', () => {
     ['an empty list and no key empties it', unreadMessagesSuccess([], ''), []],
   ])('unread messages: %s', (_case, action, expected) => {
     expect(chat(holding, action).unreadMessages).toEqual(expected);
+  });
+
+  it('tells a failed chat list from an empty one until the next request', () => {
+    const failed = chat(
+      chat(chatInitialState, getChatUsersRequest(true)),
+      getChatUsersFailure({ message: 'x' }),
+    );
+    expect(failed).toMatchObject({ getChatUsersIsLoading: false, getChatUsersFailed: true });
+    expect(chat(failed, getChatUsersRequest(true)).getChatUsersFailed).toBe(false);
   });
 
   it('keeps the loading flag set by a request until an answer, and clears the partners to nothing', () => {

@@ -5,6 +5,8 @@ import type { ChatMessage, ChatUser, DialogSnapshot, UnreadEntry } from './chatT
 
 export type ChatState = {
   getChatUsersIsLoading: boolean;
+  // The last load of the chat list ended without it.
+  getChatUsersFailed: boolean;
   getDialogIsLoading: boolean;
   sendMessageIsLoading: boolean;
   dialog: DialogSnapshot;
@@ -22,6 +24,7 @@ export type ChatState = {
 
 export const chatInitialState: ChatState = {
   getChatUsersIsLoading: false,
+  getChatUsersFailed: false,
   getDialogIsLoading: false,
   sendMessageIsLoading: false,
   dialog: {},
@@ -45,11 +48,11 @@ type ChatAction = UnknownAction & {
 export function chat(state: ChatState = chatInitialState, action: ChatAction): ChatState {
   switch (action.type) {
     case chatTypes.GET_CHAT_USERS_REQUEST:
-      return { ...state, getChatUsersIsLoading: true };
+      return { ...state, getChatUsersIsLoading: true, getChatUsersFailed: false };
     case chatTypes.GET_CHAT_USERS_SUCCESS:
       return { ...state, getChatUsersIsLoading: false, chatUsers: action.users ?? [] };
     case chatTypes.GET_CHAT_USERS_FAILURE:
-      return { ...state, getChatUsersIsLoading: false };
+      return { ...state, getChatUsersIsLoading: false, getChatUsersFailed: true };
     case chatTypes.CLEAR_CHAT_USERS:
       return { ...state, chatUsers: null };
     case chatTypes.MARK_MESSAGE_AS_READ_REQUEST:

@@ -3,6 +3,7 @@ import type { ChatState } from './chatReducer';
 type WithChat = { chat: ChatState };
 
 export const selectChatUsersIsLoading = (state: WithChat) => state.chat.getChatUsersIsLoading;
+export const selectChatUsersFailed = (state: WithChat) => state.chat.getChatUsersFailed;
 export const selectDialogIsLoading = (state: WithChat) => state.chat.getDialogIsLoading;
 export const selectSendMessageIsLoading = (state: WithChat) => state.chat.sendMessageIsLoading;
 export const selectDialog = (state: WithChat) => state.chat.dialog;

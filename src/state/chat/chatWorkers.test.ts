@@ -316,7 +316,11 @@ describe('sending a message', () => {
       expect(db.pushes).toEqual([]);
       expect(app.chat().sendMessageFailed).toBe(true);
       expect(app.messages()).toHaveLength(1);
-      if (!sessionFirebaseId()) expect(app.messages()).toEqual([NO_CHAT_ID_MESSAGE]);
+      expect(app.messages()).toEqual([
+        sessionFirebaseId()
+          ? 'Deine Nachricht wurde nicht gesendet. Bitte versuche es erneut.'
+          : NO_CHAT_ID_MESSAGE,
+      ]);
     } else {
       expect(Object.keys(stored as object)).toHaveLength(1);
       expect(app.chat().sendMessageFailed).toBe(false);

@@ -40,6 +40,7 @@ import { sendMessageNotification } from './chatService';
 import { selectDialog } from './chatSelectors';
 import type { ChatMessage, ChatUser, DialogSnapshot, UnreadEntry } from './chatTypes';
 import { log } from '../../core/logging/log';
+import { languageEntryFor } from '../auth/languageEntryFor';
 
 // One run per request; `firebaseID` is the member's own id in the realtime database.
 export type ChatWorkers = {
@@ -282,7 +283,9 @@ export function* sendMessage(
     });
   } catch (error) {
     reportDatabaseError(firebaseID, error);
-    yield put(showResponse(responseOf(error)));
+    // The database's own words ("PERMISSION_DENIED: ...") are for the log; the member reads ours.
+    const notSent = { message: languageEntryFor().messages.notSent };
+    yield put(showResponse(error instanceof Error ? notSent : responseOf(error)));
     log('SEND MESSAGE ERROR ===== ', error instanceof Error ? error.message : error);
     yield put(sendMessageFailure(error));
     return;

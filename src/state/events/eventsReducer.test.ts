@@ -40,6 +40,18 @@ describe('the events part', () => {
       { getBirthdayIsLoading: false, getEventsIsLoading: false, birthdayEvents: [{ id: 'u3' }] },
     ],
     ['birthdays are cleared', held, { type: t.CLEAR_BIRTHDAY_EVENTS }, { birthdayEvents: [] }],
+    [
+      'a failed event load says so',
+      { ...held, eventIsLoading: true },
+      a.getEventByIdFailure(error),
+      { eventIsLoading: false, eventFailed: true },
+    ],
+    [
+      'a new event load forgets the failure',
+      { ...held, eventFailed: true },
+      a.getEventByIdRequest('e2'),
+      { eventIsLoading: true, eventFailed: false, openEventId: 'e2' },
+    ],
     ['the agenda list is stored by name', held, a.setEvents([e2], 'eventList'), { eventList: [e2] }],
     ['an absent month list is stored', held, a.setEvents(undefined, 'events'), { events: undefined }],
     [

@@ -19,6 +19,8 @@ export type EventsState = {
   getEventsIsLoading: boolean;
   getBirthdayIsLoading: boolean;
   eventIsLoading: boolean;
+  // The last load of the details screen's event ended without it.
+  eventFailed: boolean;
   eventMembersIsLoading: boolean;
   addMemberIsLoading: boolean;
   eventSubsIsLoading: boolean;
@@ -39,6 +41,7 @@ export const eventsInitialState: EventsState = {
   getEventsIsLoading: false,
   getBirthdayIsLoading: false,
   eventIsLoading: false,
+  eventFailed: false,
   eventMembersIsLoading: false,
   addMemberIsLoading: false,
   eventSubsIsLoading: false,
@@ -100,15 +103,15 @@ export function events(state: EventsState = eventsInitialState, incoming: Unknow
     case t.CLEAR_EVENTS:
       return { ...state, events: [] };
     case t.GET_EVENT_BY_ID_REQUEST:
-      return { ...state, eventIsLoading: true, openEventId: action.eventId ?? null };
+      return { ...state, eventIsLoading: true, eventFailed: false, openEventId: action.eventId ?? null };
     case t.GET_EVENT_BY_ID_SUCCESS: {
       const answer = eventOf(action.event);
       // A late answer for an event opened before: the newer one is still on its way.
       if (otherEvent(answer, state.openEventId)) return state;
-      return { ...state, eventIsLoading: false, currentEvent: answer };
+      return { ...state, eventIsLoading: false, eventFailed: false, currentEvent: answer };
     }
     case t.GET_EVENT_BY_ID_FAILURE:
-      return { ...state, eventIsLoading: false };
+      return { ...state, eventIsLoading: false, eventFailed: true };
     case t.CLEAR_CURRENT_EVENT:
       return { ...state, currentEvent: null, openEventId: null };
     case t.GET_EVENT_MEMBERS_REQUEST:

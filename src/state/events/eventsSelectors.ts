@@ -13,6 +13,7 @@ export const selectCorpsContacts = (state: WithEvents) => state.events.corpsCont
 export const selectGetEventsIsLoading = (state: WithEvents) => state.events.getEventsIsLoading;
 export const selectGetBirthdayIsLoading = (state: WithEvents) => state.events.getBirthdayIsLoading;
 export const selectEventIsLoading = (state: WithEvents) => state.events.eventIsLoading;
+export const selectEventFailed = (state: WithEvents) => state.events.eventFailed;
 export const selectEventMembersIsLoading = (state: WithEvents) => state.events.eventMembersIsLoading;
 export const selectAddMemberIsLoading = (state: WithEvents) => state.events.addMemberIsLoading;
 export const selectEventSubsIsLoading = (state: WithEvents) => state.events.eventSubsIsLoading;

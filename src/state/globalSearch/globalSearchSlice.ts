@@ -14,6 +14,8 @@ export type GlobalSearchState = {
   loading: boolean;
   collapsed: Record<string, boolean>;
   error: string;
+  // The last search ended without an answer; a newer text's cancelling does not count.
+  failed: boolean;
 };
 
 export const globalSearchInitialState: GlobalSearchState = {
@@ -21,6 +23,7 @@ export const globalSearchInitialState: GlobalSearchState = {
   loading: false,
   collapsed: {},
   error: '',
+  failed: false,
 };
 
 export type GetGlobalSearchArg = {
@@ -66,6 +69,7 @@ export const globalSearchSlice = createSlice({
   reducers: {
     clearResults: (state) => {
       state.loading = false;
+      state.failed = false;
       state.results = {};
       state.collapsed = {};
     },
@@ -77,13 +81,19 @@ export const globalSearchSlice = createSlice({
     builder
       .addCase(getGlobalSearch.pending, (state) => {
         state.loading = true;
+        state.failed = false;
       })
       .addCase(getGlobalSearch.fulfilled, (state, { payload }) => {
         state.loading = false;
         state.results = resultsOf(payload);
       })
-      .addCase(getGlobalSearch.rejected, (state) => {
+      .addCase(getGlobalSearch.rejected, (state, { meta }) => {
         state.loading = false;
+        // A newer text cancels the older request through its controller or the thunk itself.
+        if (!meta.aborted && !meta.arg.abortController?.signal.aborted) {
+          state.failed = true;
+          state.results = {};
+        }
       })
       .addCase(getGlobalSearchByName.pending, (state) => {
         state.loading = true;

@@ -114,17 +114,11 @@ describe('the agenda', () => {
     serve(PAGES);
     failing = true;
     await openAgenda();
-    await screen.findByText(
-      'Die Veranstaltungen konnten nicht geladen werden. Erneut versuchen',
-      {},
-      { timeout: 3000 },
-    );
+    await screen.findByText('Die Veranstaltungen konnten nicht geladen werden.', {}, { timeout: 3000 });
     expect(cards('Kommers')).toHaveLength(0);
     failing = false;
     const before = asked.length;
-    await act(async () =>
-      fireEvent.press(screen.getByText('Die Veranstaltungen konnten nicht geladen werden. Erneut versuchen')),
-    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' })));
     await waitFor(() => expect(asked.length).toBeGreaterThan(before), { timeout: 3000 });
     await waitFor(() => expect(cards('Stammtisch')).toHaveLength(1), { timeout: 3000 });
   });

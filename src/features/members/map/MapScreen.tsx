@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ClusterMap, type MapPin } from '../../../platform/map';
 import { mapGetMarkers, type MapCorpsMarker, type MapData } from '../../../state/map/mapService';
 import { searchActions } from '../../../state/search/searchSlice';
-import { AppHeader, Loader, ScreenWrapper, TapArea, useCustomNavigation } from '../../../ui';
+import { AppHeader, LoadFailed, Loader, ScreenWrapper, TapArea, useCustomNavigation } from '../../../ui';
 import { Checkbox } from '../../../ui/form';
 import { defaultAvatar } from '../../../ui/social/avatars';
 import { CorpsFilter } from './CorpsFilter';
@@ -62,6 +62,11 @@ export function MapScreen() {
     const first = noticeOnFirstLoad(storedNotice());
     setNotice({ visible: first.visible, showNextTime: first.showNextTime });
     if (first.store) storage.set(NOTICE_KEY, first.store);
+    load();
+  };
+
+  const load = () => {
+    requested.current = true;
     setLoading(true);
     setFailure(null);
     mapGetMarkers()
@@ -150,11 +155,7 @@ export function MapScreen() {
         showModal={showFilter}
         onClose={() => setShowFilter(false)}
       />
-      {failure !== null ? (
-        <Text accessibilityRole="alert" style={[styles.failure, { color: theme.ERROR_PRIMARY }]}>
-          {failure}
-        </Text>
-      ) : null}
+      {failure !== null && !loading ? <LoadFailed message={failure} onRetry={load} /> : null}
       <View style={styles.map}>
         <ClusterMap
           pins={pins}
@@ -190,6 +191,5 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   filter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   filterText: { fontSize: 14 },
-  failure: { paddingHorizontal: 10, paddingBottom: 6 },
   map: { flex: 1, overflow: 'hidden' },
 });

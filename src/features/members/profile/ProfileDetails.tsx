@@ -11,7 +11,7 @@ import { selectCommonState } from '../../../state/common/commonSlice';
 import { selectSendRequestIsLoading } from '../../../state/requests/requestsSelectors';
 import { getOwnerProfileRequest, getUserProfileRequest } from '../../../state/users/userActions';
 import { selectCurrentUser, selectUser, selectUserIsLoading } from '../../../state/users/usersSelectors';
-import { Loader, ScreenHeader, ScreenWrapper } from '../../../ui';
+import { LoadFailed, Loader, ScreenHeader, ScreenWrapper } from '../../../ui';
 import { ImageViewerModal } from '../../../ui/media';
 import { profileImagePath } from '../../../ui/utils';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -127,6 +127,8 @@ export function ProfileDetails() {
           ))}
           <ProfileButtons member={member} own={own} isOwn={member._id === ownerId} backRoute={backRoute} />
         </ScrollView>
+      ) : failedFirstLoad && userId ? (
+        <LoadFailed onRetry={() => dispatch(getUserProfileRequest(userId))} />
       ) : null}
       <Loader isLoading={userIsLoading} />
     </ScreenWrapper>

@@ -7,6 +7,7 @@ import { selectGlobalSearch, setCollapsed } from '../../../state/globalSearch/gl
 import { SearchBar } from '../../../ui/controls/SearchBar';
 import { EmptyList } from '../../../ui/frames/EmptyList';
 import { Loader } from '../../../ui/frames/Loader';
+import { LoadState } from '../../../ui/frames/LoadState';
 import { FileViewerContent } from '../../documents/FileViewerContent';
 import { FileViewerModal } from '../../documents/FileViewerModal';
 import { closedFileViewerRequest, type FileViewerRequest } from '../../documents/FileViewerRequest';
@@ -20,8 +21,8 @@ type Held = { data: unknown; collapsed: boolean; query: string };
 export function GlobalSearchTab() {
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const { results, collapsed, loading } = useAppSelector(selectGlobalSearch);
-  const { text, error, onChangeText, onClear, loadMore } = useGlobalSearch();
+  const { results, collapsed, loading, failed } = useAppSelector(selectGlobalSearch);
+  const { text, error, waiting, onChangeText, onClear, loadMore, retry } = useGlobalSearch();
   const [isFocused, setFocused] = useState(false);
   const [viewer, setViewer] = useState<FileViewerRequest>(closedFileViewerRequest);
   const [frozen, setFrozen] = useState<Record<string, Held>>({});
@@ -97,14 +98,16 @@ export function GlobalSearchTab() {
           <Pressable onPress={Keyboard.dismiss} accessible={false}>
             {sections}
             <View style={styles.empty}>
-              {state === 'noResults' ? <EmptyList /> : null}
+              {state === 'noResults' ? (
+                <LoadState loading={loading || waiting} failed={failed} onRetry={retry} />
+              ) : null}
               {state === 'enterQuery' ? (
                 <EmptyList icon="search" title={language?.globalSearch?.enterQuery} />
               ) : null}
             </View>
           </Pressable>
         </ScrollView>
-        <Loader isLoading={loading} />
+        <Loader isLoading={loading && sections.length > 0} />
       </View>
       <FileViewerModal showModal={viewer.show} modalHandler={() => setViewer(closedFileViewerRequest)}>
         {viewer.show ? <FileViewerContent uri={viewer.uri} fileExtention={viewer.fileExtention} /> : null}

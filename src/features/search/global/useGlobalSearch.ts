@@ -19,6 +19,8 @@ export function useGlobalSearch() {
   const language = useLanguage();
   const [text, setText] = useState('');
   const [error, setError] = useState('');
+  // A searchable text whose request waits for the typing to pause: its answer is on its way too.
+  const [waiting, setWaiting] = useState(false);
   const controller = useRef(new AbortController());
   const firstPage = useRef<Thunk | null>(null);
   const pages = useRequestGuard();
@@ -37,28 +39,41 @@ export function useGlobalSearch() {
     } else {
       if (error && next.length >= GLOBAL_MIN_CHARS) setError('');
       cancelFirstPage();
+      setWaiting(true);
     }
   };
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (!isSearchable(text)) return;
+  const search = useCallback(
+    (query: string) => {
+      setWaiting(false);
+      if (!isSearchable(query)) return;
       pages.dropAll();
       const request = dispatch(
-        getGlobalSearch({ query: text, page: '1', limit: '5', abortController: controller.current }),
+        getGlobalSearch({ query, page: '1', limit: '5', abortController: controller.current }),
       );
       firstPage.current = request;
       // Next pages asked for the results this answer replaces are dropped.
       request.then(() => {
         if (firstPage.current === request) pages.dropAll();
       });
-    }, GLOBAL_WAIT_MS);
+    },
+    [dispatch, pages],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => search(text), GLOBAL_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [text, dispatch, pages]);
+  }, [text, search]);
+
+  const retry = () => {
+    cancelFirstPage();
+    search(text);
+  };
 
   // Emptying the field also drops what was sent for the old text, so nothing refills the list.
   const onClear = () => {
     setText('');
+    setWaiting(false);
     cancelFirstPage();
     pages.dropAll();
     dispatch(clearResults());
@@ -69,5 +84,5 @@ export function useGlobalSearch() {
   };
 
   useEffect(() => () => controller.current.abort(), []);
-  return { text, error, onChangeText, onClear, loadMore };
+  return { text, error, waiting, onChangeText, onClear, loadMore, retry };
 }
