@@ -4,6 +4,7 @@ import { call, fork } from 'redux-saga/effects';
 
 import { reportError } from '../../core/errorReporting';
 import { actionTapMiddleware } from '../../core/store/actionTaps';
+import { SIGNED_OUT_MESSAGE } from '../../core/http/handleResponse';
 import { bindRequestReactions } from '../../core/http/requestReactions';
 import { signOutRequest } from '../../state/auth/authActions';
 import { showResponse } from '../../state/response/responseActions';
@@ -50,7 +51,11 @@ export function createAppStore({
       }).concat(sessionGuard(), holdForSagas, sagaMiddleware, actionTapMiddleware),
   });
   bindRequestReactions({
-    signOut: () => store.dispatch(signOutRequest()),
+    // Told here, once per ended session, whether or not the refused request's caller shows failures.
+    signOut: () => {
+      store.dispatch(showResponse({ message: SIGNED_OUT_MESSAGE, sessionEnded: true }));
+      store.dispatch(signOutRequest());
+    },
     serverDown: () => {
       store.dispatch(showResponse({ message: 'no connection', immediately: true }, 'ServerIsDown'));
       store.dispatch(serverActions.setIsAlive(false));
