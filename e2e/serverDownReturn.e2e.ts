@@ -47,8 +47,7 @@ type Case = {
   act?: (page: Page) => Promise<void>;
 };
 
-const globalField = (page: Page) =>
-  page.getByTestId('searchList-global').getByPlaceholder('Suche').filter({ visible: true }).first();
+const globalField = (page: Page) => page.getByPlaceholder('Suche').filter({ visible: true }).first();
 
 const CASES: Case[] = [
   {
@@ -59,7 +58,7 @@ const CASES: Case[] = [
   },
   {
     screen: 'the calendar',
-    address: '/events',
+    address: '/events?qStatus=invited',
     fault: '/api/v4/events/*',
     shows: (page) => page.getByRole('tab', { name: 'Eingeladen' }).filter({ visible: true }),
   },
