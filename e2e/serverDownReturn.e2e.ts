@@ -120,7 +120,9 @@ for (const row of CASES) {
 
     await request.delete(`${DEMO_URL}/__demo/faults`);
     await expect(down).toBeHidden({ timeout: 15_000 });
-    await expect(page).toHaveURL(new URL(row.address, page.url()).href);
+    // The screen's own address; tabs inside the screen may add their names after it.
+    const back = new URL(row.address, page.url()).href.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    await expect(page).toHaveURL(new RegExp(`^${back}($|/)`));
     await expect(row.shows(page)).toBeVisible({ timeout: 15_000 });
     await expect(shown(page, UNKNOWN_ERROR)).toHaveCount(0);
     await expectAccessible(page, `${row.screen} after the server came back`);
