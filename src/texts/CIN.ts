@@ -32,6 +32,7 @@ export function buildCIN(ctx: TextContext): LanguageEntryOf<'CIN'> {
       maximalVideoSize: '文件大小上限为 2 GB！',
       unreadableAnswer: '无法读取服务器的响应。请稍后再试。',
       incompleteSignIn: '登录失败：服务器的响应不完整。',
+      refusedRequest: '服务器拒绝了该请求。请检查您输入的内容。',
     },
     loadState: {
       failed: '无法加载内容。',

@@ -32,6 +32,7 @@ export function buildENG(ctx: TextContext): LanguageEntryOf<'ENG'> {
       maximalVideoSize: 'The maximum file size is 2 GB!',
       unreadableAnswer: "The server's answer could not be read. Please try again later.",
       incompleteSignIn: "Signing in failed: the server's answer was incomplete.",
+      refusedRequest: 'The server refused the request. Please check what you entered.',
     },
     loadState: {
       failed: 'The content could not be loaded.',

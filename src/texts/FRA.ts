@@ -33,6 +33,7 @@ export function buildFRA(ctx: TextContext): LanguageEntryOf<'FRA'> {
       maximalVideoSize: 'La taille maximale du fichier est de 2 Go !',
       unreadableAnswer: "La réponse du serveur n'a pas pu être lue. Veuillez réessayer plus tard.",
       incompleteSignIn: 'La connexion a échoué : la réponse du serveur était incomplète.',
+      refusedRequest: 'Le serveur a refusé la demande. Veuillez vérifier vos données.',
     },
     loadState: {
       failed: "Le contenu n'a pas pu être chargé.",

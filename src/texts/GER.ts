@@ -33,6 +33,7 @@ export function buildGER(ctx: TextContext) {
       unreadableAnswer:
         'Die Antwort des Servers konnte nicht gelesen werden. Bitte versuchen Sie es später erneut.',
       incompleteSignIn: 'Die Anmeldung ist fehlgeschlagen: Die Antwort des Servers war unvollständig.',
+      refusedRequest: 'Der Server hat die Anfrage abgelehnt. Bitte prüfen Sie Ihre Angaben.',
     },
     loadState: {
       failed: 'Die Inhalte konnten nicht geladen werden.',

@@ -32,6 +32,7 @@ export function buildHNG(ctx: TextContext): LanguageEntryOf<'HNG'> {
       maximalVideoSize: 'A maximális fájlméret 2 GB!',
       unreadableAnswer: 'A szerver válasza nem olvasható. Kérjük, próbálja újra később.',
       incompleteSignIn: 'A bejelentkezés sikertelen: a szerver válasza hiányos volt.',
+      refusedRequest: 'A szerver elutasította a kérést. Kérjük, ellenőrizze a megadott adatokat.',
     },
     loadState: {
       failed: 'A tartalmat nem sikerült betölteni.',

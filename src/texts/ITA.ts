@@ -33,6 +33,7 @@ export function buildITA(ctx: TextContext): LanguageEntryOf<'ITA'> {
       maximalVideoSize: 'La dimensione massima del file è di 2 GB!',
       unreadableAnswer: 'Non è stato possibile leggere la risposta del server. Riprova più tardi.',
       incompleteSignIn: 'Accesso non riuscito: la risposta del server era incompleta.',
+      refusedRequest: 'Il server ha rifiutato la richiesta. Controlla i dati inseriti.',
     },
     loadState: {
       failed: 'Non è stato possibile caricare i contenuti.',

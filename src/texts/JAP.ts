@@ -32,6 +32,7 @@ export function buildJAP(ctx: TextContext): LanguageEntryOf<'JAP'> {
       maximalVideoSize: '最大ファイルサイズは2GBです！',
       unreadableAnswer: 'サーバーの応答を読み取れませんでした。後でもう一度お試しください。',
       incompleteSignIn: 'ログインに失敗しました：サーバーの応答が不完全でした。',
+      refusedRequest: 'サーバーがリクエストを拒否しました。入力内容をご確認ください。',
     },
     loadState: {
       failed: 'コンテンツを読み込めませんでした。',

@@ -32,6 +32,7 @@ export function buildKOR(ctx: TextContext): LanguageEntryOf<'KOR'> {
       maximalVideoSize: '최대 파일 크기는 2GB입니다!',
       unreadableAnswer: '서버 응답을 읽을 수 없습니다. 나중에 다시 시도해 주세요.',
       incompleteSignIn: '로그인 실패: 서버 응답이 불완전합니다.',
+      refusedRequest: '서버가 요청을 거부했습니다. 입력한 내용을 확인해 주세요.',
     },
     loadState: {
       failed: '내용을 불러오지 못했습니다.',

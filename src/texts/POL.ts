@@ -34,6 +34,7 @@ export function buildPOL(ctx: TextContext): LanguageEntryOf<'POL'> {
       maximalVideoSize: 'Maksymalny rozmiar pliku to 2 GB!',
       unreadableAnswer: 'Nie udało się odczytać odpowiedzi serwera. Spróbuj ponownie później.',
       incompleteSignIn: 'Logowanie nie powiodło się: odpowiedź serwera była niepełna.',
+      refusedRequest: 'Serwer odrzucił żądanie. Sprawdź wprowadzone dane.',
     },
     loadState: {
       failed: 'Nie udało się załadować treści.',

@@ -34,6 +34,7 @@ export function buildRUS(ctx: TextContext): LanguageEntryOf<'RUS'> {
       maximalVideoSize: 'Максимальный размер файла — 2 ГБ!',
       unreadableAnswer: 'Не удалось прочитать ответ сервера. Повторите попытку позже.',
       incompleteSignIn: 'Не удалось войти: ответ сервера был неполным.',
+      refusedRequest: 'Сервер отклонил запрос. Проверьте введённые данные.',
     },
     loadState: {
       failed: 'Не удалось загрузить содержимое.',

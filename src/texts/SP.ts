@@ -33,6 +33,7 @@ export function buildSP(ctx: TextContext): LanguageEntryOf<'SP'> {
       maximalVideoSize: '¡El tamaño máximo de archivo es de 2 GB!',
       unreadableAnswer: 'No se pudo leer la respuesta del servidor. Inténtelo de nuevo más tarde.',
       incompleteSignIn: 'El inicio de sesión falló: la respuesta del servidor estaba incompleta.',
+      refusedRequest: 'El servidor ha rechazado la solicitud. Compruebe los datos introducidos.',
     },
     loadState: {
       failed: 'No se pudo cargar el contenido.',

@@ -130,7 +130,7 @@ function expectedSplices(lang: LanguageKey, path: string, german: unknown): stri
 describe('the German entry', () => {
   // Sections in entry order with their number of key paths.
   const SECTIONS: [string, number][] = [
-    ['responseHandler', 9],
+    ['responseHandler', 10],
     ['loadState', 11],
     ['report', 6],
     ['drawer', 12],
@@ -188,7 +188,7 @@ describe('the German entry', () => {
     const entry = entryOf('GER');
     expect(Object.keys(entry)).toEqual(['key', ...SECTIONS.map(([name]) => name)]);
     expect(SECTIONS.map(([name]) => [name, leaves(entry[name] as Texts).length])).toEqual(SECTIONS);
-    expect(leaves(entry).length).toBe(673 + 39 + 1 + 7 + 2 + 1 + 3 + 1);
+    expect(leaves(entry).length).toBe(673 + 39 + 1 + 7 + 2 + 1 + 3 + 1 + 1);
   });
 });
 

@@ -147,7 +147,7 @@ describe('navigation from outside the screens', () => {
     expect(calendar()?.state).toBeDefined();
   });
 
-  it('steps back from the server-down screen to the news feed once the server answers', async () => {
+  it('brings the member back from the server-down screen to the screen it replaced once the server answers', async () => {
     startSession({ token: 'tok-1' });
     const { dispatch } = renderSwitch();
     await act(async () => undefined);
@@ -156,7 +156,11 @@ describe('navigation from outside the screens', () => {
     addFault({ path: '/admin/login', delayMs: 300, times: 1 });
     await act(async () => navigationService.navigateToServerIsDown());
     expect(tree().route).toBe('ServerIsDown');
-    await waitFor(() => expect(tree().route).toBe('Posts'));
+    const drawerRoute = () => {
+      const state = navigationRef.getRootState();
+      return state?.routes[state.index].name;
+    };
+    await waitFor(() => expect(drawerRoute()).toBe('Suche'));
   });
 
   it('leaves the signed-out stack as it is on a reset to the server-down screen', async () => {

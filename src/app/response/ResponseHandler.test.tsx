@@ -132,6 +132,22 @@ describe('the message dialog', () => {
     expect(navigationRef.getCurrentRoute()?.key).not.toBe(firstKey);
   });
 
+  it.each([
+    ['nothing at all', undefined],
+    ['an error value without its text', { message: undefined }],
+  ])(
+    'drops a failure with %s while the server-down screen is shown: that screen answered it',
+    async (_case, failure) => {
+      const app = await show({ message: 'x', immediately: true }, 'ServerIsDown');
+      await act(async () => {
+        app.store.dispatch(showResponse(failure));
+      });
+      await act(async () => navigationRef.navigate('Posts'));
+      expect(screen.queryByText(FALLBACK)).toBeNull();
+      expect(app.store.getState().response.showResponse).toBe(false);
+    },
+  );
+
   it('holds a message back while the server-down screen is shown', async () => {
     const app = await show({ message: 'x', immediately: true }, 'ServerIsDown');
     await act(async () => {

@@ -8,6 +8,7 @@ import { navigationService, SERVER_IS_DOWN } from '../../core/navigation/navigat
 import { useCurrentRouteName } from '../../core/navigation/useCurrentRouteName';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ResponseModal } from './ResponseModal';
+import { hasOwnText } from './responseText';
 
 // Shows every message of the `response` part in one dialog over the whole app.
 export function ResponseHandler({ children }: { children: ReactNode }) {
@@ -22,6 +23,13 @@ export function ResponseHandler({ children }: { children: ReactNode }) {
     if (response.route === SERVER_IS_DOWN) navigationService.navigateToServerIsDown();
     else if (response.route) navigationService.navigate(response.route);
   }, [response, dispatch]);
+
+  // A failure without a text of its own while the server-down screen stands is the down server's (a
+  // 502 or what failed with it): that screen is its answer, so it is not shown after the return.
+  useEffect(() => {
+    if (!showResponse || response?.immediately || hasOwnText(response)) return;
+    if (navigationService.currentRouteName() === SERVER_IS_DOWN) dispatch(hideResponse());
+  }, [showResponse, response, routeName, dispatch]);
 
   const close = () => {
     if (response?.storeUrl) openUrl(response.storeUrl).catch(reportError);

@@ -14,6 +14,16 @@ function shown(value: unknown): ResponseText | null {
   return isValidElement(value) ? value : null;
 }
 
+function ownText(response: ResponseMessage | null | undefined): ResponseText | null {
+  const message = response?.message;
+  return shown(isRecord(message) && message.message ? message.message : message);
+}
+
+// False when the dialog would have only the fallback to say.
+export function hasOwnText(response: ResponseMessage | null | undefined): boolean {
+  return ownText(response) !== null;
+}
+
 // The message itself, or the inner text of a record such as an error value. Anything that is not
 // text (a record without a text, an empty text, nothing at all) gives the fallback naming the
 // platform's contact address, so that no record is ever handed to a text view.
@@ -21,9 +31,7 @@ export function responseText(
   response: ResponseMessage | null | undefined,
   contactEmail?: string,
 ): ResponseText {
-  const message = response?.message;
-  const inner = isRecord(message) && message.message ? message.message : message;
-  return shown(inner) ?? `Unbekannter Fehler. Bitte wenden Sie sich an ${contactEmail ?? ''}`;
+  return ownText(response) ?? `Unbekannter Fehler. Bitte wenden Sie sich an ${contactEmail ?? ''}`;
 }
 
 const DATE_TIME = /\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}/g;

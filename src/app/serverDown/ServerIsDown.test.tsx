@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -13,16 +14,26 @@ jest.mock('../../state/server/serverService', () => ({ getServerAlive: jest.fn()
 
 const probe = getServerAlive as jest.Mock;
 
-function renderDrawer() {
+// Counts its mounts: a screen brought back must load again.
+let commentMounts = 0;
+function Comments({ route }: { route: { params?: { postId?: string } } }) {
+  useEffect(() => {
+    commentMounts += 1;
+  }, []);
+  return <Text>{`comments of ${route.params?.postId ?? ''}`}</Text>;
+}
+
+function renderDrawer(initialRouteName: 'Posts' | 'ServerIsDown' = 'Posts') {
   const app = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <DrawerEl.Navigator
-        initialRouteName="Posts"
+        initialRouteName={initialRouteName}
         backBehavior="initialRoute"
         screenOptions={{ headerShown: false }}
       >
         <DrawerEl.Screen name="Posts">{() => <Text>feed</Text>}</DrawerEl.Screen>
         <DrawerEl.Screen name="Suche">{() => <Text>search</Text>}</DrawerEl.Screen>
+        <DrawerEl.Screen name="Comments" component={Comments} />
         <DrawerEl.Screen name="ServerIsDown" component={ServerIsDown} />
       </DrawerEl.Navigator>
     </NavigationContainer>,
@@ -64,6 +75,24 @@ describe('the server-down screen', () => {
     await resetToServerIsDown();
     expect(route()).toBe('Posts');
     expect(probes()).toBe(1);
+  });
+
+  it('brings the member back to the screen and params it left, once for several resets, and mounts it afresh', async () => {
+    const { store } = renderDrawer();
+    await act(async () => navigationService.navigate('Comments', { postId: 'p7' }));
+    commentMounts = 0;
+    await resetToServerIsDown();
+    await resetToServerIsDown();
+    await act(async () => void store.dispatch(setIsAlive(true)));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Comments', params: { postId: 'p7' } });
+    expect(screen.getByText('comments of p7')).toBeTruthy();
+    expect(commentMounts).toBe(1);
+  });
+
+  it('goes to the news feed when it was the first screen shown', async () => {
+    const { store } = renderDrawer('ServerIsDown');
+    await act(async () => void store.dispatch(setIsAlive(true)));
+    expect(route()).toBe('Posts');
   });
 
   it('does not step back from another screen when the server is found alive later', async () => {

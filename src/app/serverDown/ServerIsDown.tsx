@@ -6,6 +6,7 @@ import { checkServerConnectivity, selectServerIsAlive } from '../../state/server
 import { Loader } from '../../ui/frames/Loader';
 import { ScreenWrapper } from '../../ui/frames/ScreenWrapper';
 import { useConfig } from '../../core/config';
+import { navigationService } from '../../core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 
 export const PROBE_EVERY_MS = 5000;
@@ -36,10 +37,11 @@ export function ServerIsDown() {
     return () => clearTimeout(timer);
   }, [focused, dispatch]);
 
-  // The reset to this screen leaves nothing behind it where the drawer keeps its own history (the
-  // web): the feed stands in for the screen before.
+  // The member goes back to the screens this one replaced, which load again. Without them (the
+  // screen came first) the feed stands in for the screen before.
   useEffect(() => {
     if (!focused || !isAlive) return;
+    if (navigationService.returnFromServerIsDown()) return;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Posts');
   }, [focused, isAlive, navigation]);

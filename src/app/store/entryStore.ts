@@ -5,6 +5,7 @@ import { call, fork } from 'redux-saga/effects';
 import { reportError } from '../../core/errorReporting';
 import { captureSession, isCurrentSession } from '../../core/session';
 import { actionTapMiddleware } from '../../core/store/actionTaps';
+import { SIGNED_OUT_MESSAGE } from '../../core/http/handleResponse';
 import { bindRequestReactions } from '../../core/http/requestReactions';
 import { signOutRequest } from '../../state/auth/authActions';
 import { showResponse } from '../../state/response/responseActions';
@@ -59,7 +60,11 @@ export function createStoreFrom(base: Base, { sagasLater = false, ownProfile = f
       }).concat(sessionGuard(), holdForSagas, sagaMiddleware, actionTapMiddleware),
   });
   bindRequestReactions({
-    signOut: () => store.dispatch(signOutRequest()),
+    // Told here, once per ended session, whether or not the refused request's caller shows failures.
+    signOut: () => {
+      store.dispatch(showResponse({ message: SIGNED_OUT_MESSAGE, sessionEnded: true }));
+      store.dispatch(signOutRequest());
+    },
     serverDown: () => {
       store.dispatch(showResponse({ message: 'no connection', immediately: true }, 'ServerIsDown'));
       store.dispatch(serverActions.setIsAlive(false));

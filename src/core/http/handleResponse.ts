@@ -1,8 +1,9 @@
 import { scrubSecrets } from '../errorReporting';
 import { declareServerDown, signOutAfter401 } from './requestReactions';
-import { errorValue, isRecord, type ServerEnvelope } from './ServerEnvelope';
-import { parsedBody, unreadableAnswer } from './unreadableAnswer';
+import { errorValue, isRecord, type ErrorValue, type ServerEnvelope } from './ServerEnvelope';
+import { parsedBody, refusedWithoutReason, unreadableAnswer } from './unreadableAnswer';
 import { log } from '../logging/log';
+import { sessionToken } from '../session/session';
 
 export const SIGNED_OUT_MESSAGE = 'Error 401. Bitte loggen Sie sich erneut ein.';
 const EMAIL_TAKEN_MESSAGE = 'Sorry, die E-Mail ist nicht verfügbar.';
@@ -15,7 +16,15 @@ export function assertAnswer(answer: unknown): asserts answer is Response {
   }
 }
 
-// `sentToken` is the token the request carried, so that a late 401 cannot end a newer session.
+// Without a session there is nothing to end: a 401 refuses what was typed (a sign-in, a
+// registration, a reset or a new password), in the server's words when it gives any.
+function refusalWithoutSession(envelope: ServerEnvelope): ErrorValue {
+  const refusal = errorValue(envelope);
+  return refusal.message === undefined || refusal.message === '' ? refusedWithoutReason() : refusal;
+}
+
+// `sentToken` is the token of the session the request was sent in ('' for none; absent: the
+// stored one), so that a late 401 cannot end a newer session.
 export async function handleResponse(answer: Response, sentToken?: string): Promise<ServerEnvelope> {
   assertAnswer(answer);
   const text = await answer.text();
@@ -27,6 +36,7 @@ export async function handleResponse(answer: Response, sentToken?: string): Prom
   const envelope: ServerEnvelope = isRecord(parsed?.value) ? parsed.value : {};
   if (envelope.Boolean !== true) {
     if (answer.status === 401) {
+      if ((sentToken ?? sessionToken()) === '') return Promise.reject(refusalWithoutSession(envelope));
       signOutAfter401(sentToken);
       return Promise.reject({ message: SIGNED_OUT_MESSAGE });
     }

@@ -7,6 +7,7 @@ import { client } from './client';
 import { anonymousFetch, rawFetch, tokenFetch } from './fetchPaths';
 import { SIGNED_OUT_MESSAGE } from './handleResponse';
 import { endSession, startSession } from '../session';
+import { waitForAction } from '../../test/waitForAction';
 
 setupDemoServer();
 
@@ -45,6 +46,8 @@ function refusal(envelope: Record<string, unknown>) {
   return text === undefined || text === null ? {} : { message: text };
 }
 
+const REFUSED = { message: 'Der Server hat die Anfrage abgelehnt. Bitte prüfen Sie Ihre Angaben.' };
+
 const UNREADABLE = {
   message: 'Die Antwort des Servers konnte nicht gelesen werden. Bitte versuchen Sie es später erneut.',
 };
@@ -53,7 +56,12 @@ const filled = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 // What each path does with one answer, read straight off the table of the paths.
-function expected(path: Path, status: number, body: string): { outcome: Outcome; actions: string[] } {
+function expected(
+  path: Path,
+  status: number,
+  body: string,
+  signedIn: boolean,
+): { outcome: Outcome; actions: string[] } {
   if (path === 'raw') {
     const parsed = tryParse(body);
     return { outcome: parsed ? { resolved: parsed.value } : { rejected: UNREADABLE }, actions: [] };
@@ -78,8 +86,20 @@ function expected(path: Path, status: number, body: string): { outcome: Outcome;
   if (!parsed && status !== 401 && status !== 502) return { outcome: { rejected: UNREADABLE }, actions: [] };
   const envelope = parsed && isRecord(parsed.value) ? parsed.value : {};
   if (envelope.Boolean !== true) {
-    if (status === 401)
-      return { outcome: { rejected: { message: SIGNED_OUT_MESSAGE } }, actions: ['SIGN_OUT_REQUEST'] };
+    if (status === 401 && signedIn) {
+      return {
+        outcome: { rejected: { message: SIGNED_OUT_MESSAGE } },
+        actions: ['SHOW_RESPONSE', 'SIGN_OUT_REQUEST'],
+      };
+    }
+    // Without a session a 401 refuses what was sent, in the server's words when it has any.
+    if (status === 401) {
+      const reason = refusal(envelope);
+      return {
+        outcome: { rejected: 'message' in reason && reason.message !== '' ? reason : REFUSED },
+        actions: [],
+      };
+    }
     return {
       outcome: { rejected: refusal(envelope) },
       actions: status === 502 ? ['SHOW_RESPONSE', 'server/setIsAlive'] : [],
@@ -125,7 +145,6 @@ afterAll(() => process.off('unhandledRejection', onUnhandled));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  startSession({ token: 'tok-p' });
   demoServer.use(http.all('*/api/any', () => new HttpResponse(answer.body, { status: answer.status })));
 });
 
@@ -136,14 +155,19 @@ describe.each<Path>(['token', 'anonymous', 'raw', 'client'])(
   (path) => {
     it('settles as specified and dispatches only its reactions', async () => {
       await fc.assert(
-        fc.asyncProperty(statusArb, bodyArb, async (status, body) => {
+        fc.asyncProperty(statusArb, bodyArb, fc.boolean(), async (status, body, signedIn) => {
           answer = { status, body };
+          if (signedIn) startSession({ token: 'tok-p' });
+          else endSession();
           const app = createTestStore();
+          const signedOut = waitForAction(app, 'SIGN_OUT_SUCCESS').catch(() => undefined);
           const outcome: Outcome = await call[path]().then(
             (resolved) => ({ resolved }),
             (rejected: unknown) => ({ rejected }),
           );
-          const want = expected(path, status, body);
+          const want = expected(path, status, body, signedIn);
+          // The sign-out ends before the next run starts its own session.
+          if (want.actions.includes('SIGN_OUT_REQUEST')) await signedOut;
           expect(outcome).toStrictEqual(want.outcome);
           expect(pathReactions(app.dispatched)).toEqual(want.actions);
         }),

@@ -30,10 +30,13 @@ const pathReactions = (actions: { type: string }[]) =>
     .filter((type) => !type.startsWith('SIGN_OUT_') || type === 'SIGN_OUT_REQUEST');
 
 const SIGN_OUT = 'SIGN_OUT_REQUEST';
+// A refused token is told with the sign-out it causes.
+const ENDED = ['SHOW_RESPONSE', SIGN_OUT];
 const DOWN = ['SHOW_RESPONSE', 'server/setIsAlive'];
 const envelope = { Boolean: true, Status: 'OK', Data: { a: 1 } };
 const UNREADABLE =
   'Die Antwort des Servers konnte nicht gelesen werden. Bitte versuchen Sie es später erneut.';
+const REFUSED = 'Der Server hat die Anfrage abgelehnt. Bitte prüfen Sie Ihre Angaben.';
 
 type Case = {
   name: string;
@@ -42,6 +45,8 @@ type Case = {
   resolves?: unknown;
   rejects?: unknown;
   dispatched?: string[];
+  // Sent without a session, as the signed-out forms send theirs.
+  signedOut?: true;
 };
 
 const cases: Case[] = [
@@ -56,7 +61,7 @@ const cases: Case[] = [
     path: 'token',
     reply: () => text('', 401),
     rejects: { message: SIGNED_OUT_MESSAGE },
-    dispatched: [SIGN_OUT],
+    dispatched: ENDED,
   },
   {
     name: 'token: 401 with Boolean true rejects with the envelope and signs nobody out',
@@ -76,7 +81,7 @@ const cases: Case[] = [
     path: 'token',
     reply: () => text('<html>Unauthorized</html>', 401),
     rejects: { message: SIGNED_OUT_MESSAGE },
-    dispatched: [SIGN_OUT],
+    dispatched: ENDED,
   },
   {
     name: 'token: 200 with a body that is not JSON rejects with a worded message',
@@ -114,7 +119,35 @@ const cases: Case[] = [
     path: 'anonymous',
     reply: () => json({ Boolean: false, Status: 'nope' }, 401),
     rejects: { message: SIGNED_OUT_MESSAGE },
-    dispatched: [SIGN_OUT],
+    dispatched: ENDED,
+  },
+  {
+    name: "anonymous without a session: 401 refuses in the server's words and signs nobody out",
+    path: 'anonymous',
+    reply: () => json({ Boolean: false, Status: 'E-Mail oder Passwort falsch' }, 401),
+    rejects: { message: 'E-Mail oder Passwort falsch' },
+    signedOut: true,
+  },
+  {
+    name: "anonymous without a session: 401 with the envelope's message",
+    path: 'anonymous',
+    reply: () => json({ Boolean: false, message: 'Link ungültig' }, 401),
+    rejects: { message: 'Link ungültig' },
+    signedOut: true,
+  },
+  {
+    name: 'anonymous without a session: 401 without a reason refuses in worded text',
+    path: 'anonymous',
+    reply: () => text('<html>Unauthorized</html>', 401),
+    rejects: { message: REFUSED },
+    signedOut: true,
+  },
+  {
+    name: 'token without a session: 401 refuses and signs nobody out',
+    path: 'token',
+    reply: () => text('', 401),
+    rejects: { message: REFUSED },
+    signedOut: true,
   },
   {
     name: 'raw: a refusal is handed back as parsed, with no reaction',
@@ -181,7 +214,8 @@ beforeEach(() => {
 afterEach(() => endSession());
 
 describe('the four request paths', () => {
-  it.each(cases)('$name', async ({ path, reply, resolves, rejects, dispatched = [] }) => {
+  it.each(cases)('$name', async ({ path, reply, resolves, rejects, dispatched = [], signedOut }) => {
+    if (signedOut) endSession();
     const app = createTestStore();
     demoServer.use(http.all('*/api/case', reply));
     const settled = call[path]('/case').then(
@@ -265,10 +299,12 @@ describe('a 401 signs out one session once', () => {
     demoServer.use(http.all('*/api/refused', () => text('', 401)));
   });
 
-  const signOuts = (app: ReturnType<typeof createTestStore>) =>
-    app.dispatched.filter((action) => action.type === SIGN_OUT).length;
+  const count = (app: ReturnType<typeof createTestStore>, type: string) =>
+    app.dispatched.filter((action) => action.type === type).length;
+  const signOuts = (app: ReturnType<typeof createTestStore>) => count(app, SIGN_OUT);
+  const shown = (app: ReturnType<typeof createTestStore>) => app.store.getState().response;
 
-  it('dispatches one sign-out for several refusals at once, and every caller gets the 401 text', async () => {
+  it('signs out and tells it once for several refusals at once, whatever their callers show', async () => {
     const app = createTestStore();
     const results = await Promise.allSettled([
       tokenFetch('/refused'),
@@ -279,6 +315,14 @@ describe('a 401 signs out one session once', () => {
       Array(3).fill({ message: SIGNED_OUT_MESSAGE }),
     );
     expect(signOuts(app)).toBe(1);
+    expect(count(app, 'SHOW_RESPONSE')).toBe(1);
+    // The member closes the message; the callers' own copies of it, then or later, stay unshown.
+    app.store.dispatch({ type: 'HIDE_RESPONSE' });
+    for (const result of results) {
+      const reason = result.status === 'rejected' ? (result.reason as object) : {};
+      app.store.dispatch({ type: 'SHOW_RESPONSE', response: { ...reason, route: undefined } });
+    }
+    expect(shown(app).showResponse).toBe(false);
   });
 
   it('ignores a late 401 for a token that is no longer stored, and signs out the new session on its own 401', async () => {
@@ -294,11 +338,12 @@ describe('a 401 signs out one session once', () => {
     startSession({ token: 'tok-2' });
     await expect(late).rejects.toEqual({ message: SIGNED_OUT_MESSAGE });
     expect(signOuts(app)).toBe(0);
+    expect(count(app, 'SHOW_RESPONSE')).toBe(0);
     await expect(tokenFetch('/refused')).rejects.toEqual({ message: SIGNED_OUT_MESSAGE });
     expect(signOuts(app)).toBe(1);
   });
 
-  it('ignores a late 401 of an anonymous request for a member who has signed in since', async () => {
+  it('takes a 401 of a request sent signed out as a refusal, also when a member has signed in since', async () => {
     const app = createTestStore();
     endSession();
     demoServer.use(
@@ -310,8 +355,9 @@ describe('a 401 signs out one session once', () => {
     const late = anonymousFetch('/late');
     await delay(10);
     startSession({ token: 'tok-2' });
-    await expect(late).rejects.toEqual({ message: SIGNED_OUT_MESSAGE });
+    await expect(late).rejects.toEqual({ message: REFUSED });
     expect(signOuts(app)).toBe(0);
+    expect(count(app, 'SHOW_RESPONSE')).toBe(0);
   });
 
   it('asks again once the signed-out session is over and a new one is refused', async () => {
@@ -321,7 +367,7 @@ describe('a 401 signs out one session once', () => {
     await anonymousFetch('/refused').catch(() => undefined);
     startSession({ token: 'tok-1' });
     await tokenFetch('/refused').catch(() => undefined);
-    expect(signOuts(app)).toBe(3);
+    expect(signOuts(app)).toBe(2);
   });
 });
 

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
 
 import type { AppParamList, PlainRouteName, RouteTarget } from './routes';
+import { placeBeforeServerDown, rememberPlaceBeforeServerDown } from './serverDownReturn';
 import { throughNavigator } from './throughNavigator';
 import { followShownScreen } from './titleFocus';
 
@@ -33,10 +34,22 @@ export function closeDrawer(): void {
 
 // Takes no arguments and ignores any passed: the whole tree is replaced by the server-down screen.
 // A tree without that screen (the signed-out one) is left as it is, not reset to its first route.
+// The place the member leaves is kept for the way back; a repeated reset keeps the first place.
 export function navigateToServerIsDown(): void {
   if (!navigationRef.isReady()) return;
-  if (!navigationRef.getRootState()?.routeNames.includes(SERVER_IS_DOWN)) return;
+  const root = navigationRef.getRootState();
+  if (!root?.routeNames.includes(SERVER_IS_DOWN)) return;
+  if (currentRouteName() !== SERVER_IS_DOWN) rememberPlaceBeforeServerDown(root);
   navigationRef.reset({ index: 0, routes: [{ name: SERVER_IS_DOWN }] });
+}
+
+// Back to the screens the server-down screen replaced, with their params; false when there is no
+// such place (the server-down screen came first, or the session has changed since).
+export function returnFromServerIsDown(): boolean {
+  const place = placeBeforeServerDown();
+  if (!place || !navigationRef.isReady()) return false;
+  navigationRef.reset(place as Parameters<typeof navigationRef.reset>[0]);
+  return currentRouteName() !== SERVER_IS_DOWN;
 }
 
 // The focused route's name, or '' while no container is ready.
@@ -75,6 +88,7 @@ export const navigationService = {
   goBack,
   closeDrawer,
   navigateToServerIsDown,
+  returnFromServerIsDown,
   currentRouteName,
   whenReady,
 };

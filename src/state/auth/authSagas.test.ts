@@ -221,6 +221,71 @@ describe('sign-in', () => {
   });
 });
 
+describe('a 401 on the signed-out forms', () => {
+  const REFUSED = 'Der Server hat die Anfrage abgelehnt. Bitte prüfen Sie Ihre Angaben.';
+  const refused = (body: string) => () =>
+    new HttpResponse(body, { status: 401, headers: { 'Content-Type': 'application/json' } });
+  const registration = { name: 'Paul', lastname: 'Probe', email: 'paul@x.example', password: 'Pw-1' };
+
+  it.each([
+    [
+      'sign-in, with a reason',
+      '*/api/login',
+      '{"Boolean":false,"Status":"Konto gesperrt"}',
+      () => signInRequest(ANNA.email, DEMO_PASSWORD),
+      authTypes.SIGN_IN_FAILURE,
+      'Konto gesperrt',
+      undefined,
+    ],
+    [
+      'sign-in, without one',
+      '*/api/login',
+      '',
+      () => signInRequest(ANNA.email, DEMO_PASSWORD),
+      authTypes.SIGN_IN_FAILURE,
+      REFUSED,
+      undefined,
+    ],
+    [
+      'registration',
+      '*/api/v2/register',
+      '{"Boolean":false,"message":"Code ungültig"}',
+      () => signUpRequest({ ...registration, invitationCode: 'x' } as never, true),
+      authTypes.SIGN_UP_FAILURE,
+      'Code ungültig',
+      undefined,
+    ],
+    [
+      'password reset',
+      '*/api/v4/forgotpass',
+      '',
+      () => resetPasswordRequest(ANNA.email),
+      authTypes.RESET_PASSWORD_FAILURE,
+      REFUSED,
+      'SignIn',
+    ],
+    [
+      'new password from a link',
+      '*/api/v4/checkpasstoken/*',
+      '',
+      () => updatePasswordRequest('t', 'Neu-2027', ANNA.email),
+      authTypes.UPDATE_PASSWORD_FAILURE,
+      LINK_EXPIRED_MESSAGE,
+      'SignIn',
+    ],
+  ])(
+    '%s: refuses what was typed and signs nobody out',
+    async (_case, path, body, request, failure, message, route) => {
+      demoServer.use(http.post(path, refused(body)));
+      const app = createTestStore();
+      app.store.dispatch(request());
+      await waitForAction(app, failure);
+      expect(messages(app)).toEqual([{ message, route }]);
+      expect(app.dispatched.map((action) => action.type)).not.toContain(authTypes.SIGN_OUT_REQUEST);
+    },
+  );
+});
+
 describe('registration with a code', () => {
   const newcomer = {
     name: 'Nina',
@@ -399,9 +464,14 @@ describe('sign-out', () => {
     await Promise.all([signedOut, failed]);
     expect(sessionToken()).toBe('');
     expect(app.store.getState().users).toMatchObject({ user: null, currentUser: null });
-    expect(messages(app)).toEqual([
-      { message: 'Error 401. Bitte loggen Sie sich erneut ein.', route: undefined },
-    ]);
+    // The sign-out tells it; the failed request's own copy of the text is not shown again.
+    expect(new Set(messages(app).map(({ message }) => message))).toEqual(
+      new Set(['Error 401. Bitte loggen Sie sich erneut ein.']),
+    );
+    expect(app.store.getState().response).toMatchObject({
+      showResponse: true,
+      response: { message: 'Error 401. Bitte loggen Sie sich erneut ein.', sessionEnded: true },
+    });
   });
 });
 
