@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -11,6 +12,8 @@ import { responseText, splitMessage } from './responseText';
 import { webAria } from '../../ui/controls/webAria';
 import { enterActivates } from '../../ui/controls/enterActivates';
 import { dialogWidth } from '../../ui/frames/wideLayout';
+import { dialogName } from '../../ui/frames/dialogName';
+import { announce } from '../../ui/frames/LiveRegion';
 
 type Props = BuildConfig & {
   onPress: () => void;
@@ -19,6 +22,9 @@ type Props = BuildConfig & {
   options?: ResponseOption[];
   cancelBtnLabel?: string;
 };
+
+// One message dialog is open at a time, so one id ties it to its message.
+const MESSAGE_ID = 'responseMessage';
 
 function openLink(url: string): void {
   openInAppBrowser(url).catch(reportError);
@@ -37,11 +43,18 @@ function ResponseModalView({
   const { height } = useWindowDimensions();
   const text = responseText(response, config.PLATFORM_CONTACT_EMAIL);
   const withOptions = Array.isArray(options) && options.length > 0;
+  // Saved settings and failed sends are told here; the live region says them too, as a dialog
+  // that opens over the page is not always read out.
+  const spoken = modalOpened && typeof text === 'string' ? text : undefined;
+  useEffect(() => announce(spoken), [spoken, response]);
   const mainLabel = withOptions ? cancelBtnLabel || (language?.btn?.cancelBtn ?? '') : cancelBtnLabel || 'OK';
 
   return (
     <Modal
-      {...webAria({ 'aria-label': response?.title || config.APP_FULL_NAME })}
+      {...webAria({
+        'aria-label': dialogName(response?.title, text, config.APP_FULL_NAME ?? ''),
+        'aria-describedby': MESSAGE_ID,
+      })}
       transparent
       animationType="fade"
       visible={modalOpened}
@@ -71,7 +84,10 @@ function ResponseModalView({
             <Ionicons name="close" size={26} color={theme.TEXT_PRIMARY} />
           </Pressable>
         </View>
-        <Text style={[styles.text, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR }]}>
+        <Text
+          {...webAria({ id: MESSAGE_ID })}
+          style={[styles.text, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR }]}
+        >
           {typeof text === 'string'
             ? splitMessage(text).map((part, index) =>
                 part.link ? (

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
 import type { ProfileTab } from './profileTabs';
 
 type Props = { tabs: ProfileTab[]; index: number; onIndexChange: (index: number) => void };
@@ -10,13 +11,17 @@ const DISABLED_ARROW = '#ccc';
 
 export function ProfileTabBar({ tabs, index, onIndexChange }: Props) {
   const { theme } = useConfig();
+  const a11y = useLanguage()?.a11y;
   const atFirst = index <= 0;
   const atLast = index >= tabs.length - 1;
   // Named after the tab it leads to, in the member's language.
   const arrow = (name: 'chevron-back' | 'chevron-forward', disabled: boolean, target: number) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name === 'chevron-back' ? '←' : '→'} ${tabs[disabled ? index : target]?.title ?? ''}`}
+      accessibilityLabel={(name === 'chevron-back' ? a11y?.backTo : a11y?.forwardTo)?.replace(
+        '{name}',
+        tabs[disabled ? index : target]?.title ?? '',
+      )}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => onIndexChange(target)}

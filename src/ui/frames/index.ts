@@ -9,3 +9,4 @@ export { TabPage } from './TabPage';
 export { toastConfig } from './toastConfig';
 export { LoadFailed } from './LoadFailed';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';
+export { LiveRegion, announce } from './LiveRegion';

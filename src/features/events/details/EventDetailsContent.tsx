@@ -94,7 +94,11 @@ export function EventDetailsContent({ event, commentsCount }: Props) {
     }
   };
 
-  const link = (label: string, onPress: () => void) => <TextLink onPress={onPress}>{label}</TextLink>;
+  const link = (label: string, onPress: () => void, name?: string) => (
+    <TextLink onPress={onPress} accessibilityLabel={name}>
+      {label}
+    </TextLink>
+  );
 
   return (
     <View style={styles.content}>
@@ -147,7 +151,8 @@ export function EventDetailsContent({ event, commentsCount }: Props) {
       )}
       {row(
         labels.iCalDownload,
-        link('iCal', () => void exportCalendar()),
+        // The shown word names the format only; the link's name says what it does.
+        link('iCal', () => void exportCalendar(), `${labels.iCalDownload} (iCal)`),
       )}
       <EventParticipationBar
         event={event}

@@ -21,6 +21,7 @@ import { addNews, cancelEditing, submitEditing } from '../../../state/news/newsS
 import { showResponse } from '../../../state/response/responseActions';
 import { updateUserRequest } from '../../../state/users/userActions';
 import { CloseIcon, TapArea } from '../../../ui';
+import { announce } from '../../../ui/frames/LiveRegion';
 import { RenderAttachments } from '../../../ui/attach/RenderAttachments';
 import { UploadMedia } from '../../../ui/attach/UploadMedia';
 import {
@@ -286,11 +287,14 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
       });
       void dispatch(addNews({ postEntity })).then((action) => {
         if (addNews.rejected.match(action)) bringBack(sent, action.payload);
+        // The new post lands at the top of the feed, out of view.
+        else announce(language?.a11y?.postSent);
       });
     } else {
       const comment = buildCommentEntity(String(postId ?? ''), String(user?._id ?? ''), text, survey, media);
       void dispatch(addComment({ comment })).then((action) => {
         if (addComment.rejected.match(action)) bringBack(sent, action.error);
+        else announce(language?.a11y?.commentSent);
       });
     }
     resetBar();

@@ -18,7 +18,9 @@ type Props = {
 
 export function SurveyModal({ signalToOpen, setSignalToOpen, state, setState, initialState }: Props) {
   const { theme } = useConfig();
-  const texts = useLanguage()?.surveys;
+  const language = useLanguage();
+  const texts = language?.surveys;
+  const a11y = language?.a11y;
 
   useEffect(() => {
     if (!signalToOpen) return;
@@ -70,7 +72,7 @@ export function SurveyModal({ signalToOpen, setSignalToOpen, state, setState, in
               />
             </View>
             <TapArea
-              accessibilityLabel={`${texts?.option ?? ''} ${index + 1} −`}
+              accessibilityLabel={a11y?.removeNamed.replace('{name}', `${texts?.option ?? ''} ${index + 1}`)}
               onPress={() =>
                 setState((draft) => ({ ...draft, options: draft.options.filter((_, at) => at !== index) }))
               }
@@ -80,7 +82,7 @@ export function SurveyModal({ signalToOpen, setSignalToOpen, state, setState, in
           </View>
         ))}
         <TapArea
-          accessibilityLabel={`${texts?.option ?? ''} +`}
+          accessibilityLabel={a11y?.addNamed.replace('{name}', texts?.option ?? '')}
           onPress={() => setState((draft) => ({ ...draft, options: [...draft.options, { title: '' }] }))}
         >
           <Ionicons name="add-circle-outline" size={32} color={theme.ACTIVE_INPUT} />
