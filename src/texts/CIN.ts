@@ -893,6 +893,7 @@ export function buildCIN(ctx: TextContext): LanguageEntryOf<'CIN'> {
       addNamed: '添加{name}',
       messageFrom: '来自{name}的消息，{time}',
       ownMessage: '你的消息，{time}',
+      resultsFor: '搜索结果：{name}',
     },
   };
 }

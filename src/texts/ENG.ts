@@ -891,6 +891,7 @@ export function buildENG(ctx: TextContext): LanguageEntryOf<'ENG'> {
       addNamed: 'Add {name}',
       messageFrom: 'Message from {name}, {time}',
       ownMessage: 'Your message, {time}',
+      resultsFor: 'Search results: {name}',
     },
   };
 }

@@ -902,6 +902,7 @@ export function buildFRA(ctx: TextContext): LanguageEntryOf<'FRA'> {
       addNamed: 'Ajouter {name}',
       messageFrom: 'Message de {name}, {time}',
       ownMessage: 'Votre message, {time}',
+      resultsFor: 'Résultats : {name}',
     },
   };
 }

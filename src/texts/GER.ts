@@ -911,6 +911,7 @@ export function buildGER(ctx: TextContext) {
       addNamed: '{name} hinzufügen',
       messageFrom: 'Nachricht von {name}, {time}',
       ownMessage: 'Deine Nachricht, {time}',
+      resultsFor: 'Suchergebnisse: {name}',
     },
   };
 }

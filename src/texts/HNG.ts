@@ -895,6 +895,7 @@ export function buildHNG(ctx: TextContext): LanguageEntryOf<'HNG'> {
       addNamed: '{name} hozzáadása',
       messageFrom: 'Üzenet tőle: {name}, {time}',
       ownMessage: 'Saját üzenet, {time}',
+      resultsFor: 'Találatok: {name}',
     },
   };
 }

@@ -897,6 +897,7 @@ export function buildITA(ctx: TextContext): LanguageEntryOf<'ITA'> {
       addNamed: 'Aggiungi {name}',
       messageFrom: 'Messaggio di {name}, {time}',
       ownMessage: 'Il tuo messaggio, {time}',
+      resultsFor: 'Risultati: {name}',
     },
   };
 }

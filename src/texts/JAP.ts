@@ -898,6 +898,7 @@ export function buildJAP(ctx: TextContext): LanguageEntryOf<'JAP'> {
       addNamed: '{name}を追加',
       messageFrom: '{name}からのメッセージ、{time}',
       ownMessage: 'あなたのメッセージ、{time}',
+      resultsFor: '検索結果：{name}',
     },
   };
 }

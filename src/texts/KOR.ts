@@ -894,6 +894,7 @@ export function buildKOR(ctx: TextContext): LanguageEntryOf<'KOR'> {
       addNamed: '{name} 추가',
       messageFrom: '{name}님의 메시지, {time}',
       ownMessage: '내 메시지, {time}',
+      resultsFor: '검색 결과: {name}',
     },
   };
 }

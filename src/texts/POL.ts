@@ -904,6 +904,7 @@ export function buildPOL(ctx: TextContext): LanguageEntryOf<'POL'> {
       addNamed: 'Dodaj: {name}',
       messageFrom: 'Wiadomość od {name}, {time}',
       ownMessage: 'Twoja wiadomość, {time}',
+      resultsFor: 'Wyniki: {name}',
     },
   };
 }

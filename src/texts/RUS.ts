@@ -902,6 +902,7 @@ export function buildRUS(ctx: TextContext): LanguageEntryOf<'RUS'> {
       addNamed: 'Добавить: {name}',
       messageFrom: 'Сообщение от {name}, {time}',
       ownMessage: 'Ваше сообщение, {time}',
+      resultsFor: 'Результаты: {name}',
     },
   };
 }

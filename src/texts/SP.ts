@@ -904,6 +904,7 @@ export function buildSP(ctx: TextContext): LanguageEntryOf<'SP'> {
       addNamed: 'Añadir {name}',
       messageFrom: 'Mensaje de {name}, {time}',
       ownMessage: 'Tu mensaje, {time}',
+      resultsFor: 'Resultados: {name}',
     },
   };
 }

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { screenReaderOnly } from './ScreenReaderText';
 
 type Message = { text: string; count: number };
 
@@ -22,13 +24,9 @@ export function LiveRegion() {
     };
   }, []);
   return (
-    <View role="status" aria-live="polite" style={styles.hidden} testID="liveRegion">
+    <View role="status" aria-live="polite" style={screenReaderOnly.box} testID="liveRegion">
       {/* A fresh node each time, so that the same words said twice are heard twice. */}
       {message.text ? <Text key={message.count}>{message.text}</Text> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  hidden: { position: 'absolute', left: -10000, top: 0, width: 1, height: 1, overflow: 'hidden' },
-});

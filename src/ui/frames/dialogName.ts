@@ -5,7 +5,11 @@ const MAX_WORDS = 6;
 export function dialogName(title: string | undefined, message: unknown, fallback: string): string {
   if (title?.trim()) return title.trim();
   if (typeof message === 'string') {
-    const sentence = message.trim().split(/(?<=[.!?])\s|\n/)[0]?.trim() ?? '';
+    const sentence =
+      message
+        .trim()
+        .split(/(?<=[.!?])\s|\n/)[0]
+        ?.trim() ?? '';
     const words = sentence.split(/\s+/).filter(Boolean);
     if (words.length > MAX_WORDS) return `${words.slice(0, MAX_WORDS).join(' ')} …`;
     if (words.length > 0) return words.join(' ');

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
+import { useTabKeys } from '../../../ui/controls/useTabKeys';
 
 type Tab<T extends string> = { value: T; label: string; render: (active: boolean) => ReactNode };
 
@@ -17,6 +18,10 @@ export function SlidingTabs<T extends string>({ tabs, value, onChange, compact =
     0,
     tabs.findIndex((tab) => tab.value === value),
   );
+  const tabKeys = useTabKeys(index, (at) => {
+    const tab = tabs[at];
+    if (tab && tab.value !== value) onChange(tab.value);
+  });
   const tabWidth = tabs.length > 0 ? width / tabs.length : 0;
 
   useEffect(() => {
@@ -32,6 +37,7 @@ export function SlidingTabs<T extends string>({ tabs, value, onChange, compact =
   return (
     <View
       role="tablist"
+      {...tabKeys}
       style={[styles.row, compact ? styles.compact : null]}
       onLayout={(layout) => setWidth(layout.nativeEvent.layout.width)}
     >
