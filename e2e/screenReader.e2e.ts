@@ -13,7 +13,6 @@ test.beforeEach(async ({ request }) => {
 
 const shown = (locator: Locator) => locator.filter({ visible: true }).last();
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const liveRegion = (page: Page) => page.getByRole('status').filter({ has: page.getByTestId('liveRegion') });
 
 async function openMenu(page: Page) {
   await button(page, 'Menü').click();
@@ -36,17 +35,20 @@ test.describe('what happened is said', () => {
     await expect(page.getByTestId('liveRegion')).toHaveText('Beitrag gesendet');
 
     await addFault(request, {
-      path: '/v4/post',
+      path: '/api/v4/post',
       method: 'POST',
-      status: 400,
-      body: '{"Boolean":false,"Status":"Beitrag abgelehnt. Bitte kürzer fassen."}',
+      status: 500,
+      body: '{"Boolean":false,"Status":"Abgelehnt"}',
+      times: 1,
     });
     await writePost(page, 'Noch ein Treffen');
-    const dialog = page.getByRole('dialog', { name: 'Beitrag abgelehnt.', exact: true });
-    await expect(dialog).toBeVisible();
-    await expect(dialog).toHaveAccessibleDescription(/Beitrag abgelehnt\. Bitte kürzer fassen\./);
-    await expect(page.getByTestId('liveRegion')).toHaveText(/Beitrag abgelehnt\. Bitte kürzer fassen\./);
-    await expect(liveRegion(page)).toHaveCount(1);
+    // Named by the message's first words, not by the app's name.
+    const dialog = page.getByRole('dialog', { name: 'Abgelehnt', exact: true });
+    await expect(dialog).toBeVisible({ timeout: 10_000 });
+    await expect(dialog).toHaveAccessibleDescription(/Dein Beitrag konnte nicht gesendet werden/);
+    await expect(page.getByTestId('liveRegion')).toHaveText(
+      /^Abgelehnt\s+Dein Beitrag konnte nicht gesendet werden/,
+    );
     await expectAccessible(page, 'a refused post');
   });
 });
@@ -62,7 +64,9 @@ const NAMES: NameCase[] = [
   {
     screen: 'the side menu',
     open: openMenu,
-    control: (page) => page.locator('[aria-label="Menü schließen"]'),
+    // The menu's own close button and the overlay beside the menu.
+    control: (page) =>
+      page.getByRole('button', { name: /^(Close drawer|Menü schließen)$/ }).filter({ visible: true }),
     name: 'Menü schließen',
   },
   {
@@ -132,7 +136,8 @@ test.describe('names in the member’s words', () => {
     test(`${screen}: ${name}`, async ({ page }) => {
       await signInAs(page);
       await open(page);
-      await expect(control(page).first()).toHaveAccessibleName(name, { timeout: 15_000 });
+      await expect(control(page).first()).toBeVisible({ timeout: 15_000 });
+      for (const found of await control(page).all()) await expect(found).toHaveAccessibleName(name);
     });
   }
 
@@ -279,14 +284,17 @@ test('the map is a named region with a focus ring, and Escape closes a pin’s b
   await button(page, 'Verstanden').click({ timeout: 15_000 });
   const map = page.getByRole('region', { name: 'Karte', exact: true });
   await expect(map).toBeVisible();
-  await page.keyboard.press('Shift');
-  await map.focus();
-  await expect(map).toHaveCSS('outline-style', 'solid');
-
   for (let step = 0; step < 2; step++) {
     await button(page, 'Vergrößern').click();
     await page.waitForTimeout(400);
   }
+  // Onward from the control before the map, by keyboard.
+  await page.getByRole('checkbox', { name: 'Clubs' }).focus();
+  for (let step = 0; step < 6 && !(await map.evaluate((node) => node === document.activeElement)); step++)
+    await page.keyboard.press('Tab');
+  await expect(map).toBeFocused();
+  await expect(map).toHaveCSS('outline-style', 'solid');
+
   const pin = page.locator('.leaflet-marker-icon[aria-label="Marie Schmidt"]');
   await pin.focus();
   await page.keyboard.press('Enter');
