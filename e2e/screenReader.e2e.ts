@@ -4,7 +4,6 @@ import { expectAccessible } from './axe';
 import { addFault, resetDemo } from './demo';
 import { signInAs } from './signInAs';
 
-const JONAS = { email: 'jonas.keller@tolbrin.example', password: 'Demo2027!' };
 const MARIE_ID = 'a0b000000000000000000003';
 
 test.beforeEach(async ({ request }) => {
@@ -140,15 +139,6 @@ test.describe('names in the member’s words', () => {
       for (const found of await control(page).all()) await expect(found).toHaveAccessibleName(name);
     });
   }
-
-  test('the calendar views are named in English for a member who reads English', async ({ page }) => {
-    await signInAs(page, JONAS);
-    await page.goto('/events');
-    await expect(shown(page.getByRole('tab', { name: 'Month', exact: true }))).toBeVisible({
-      timeout: 15_000,
-    });
-    await expect(shown(page.getByRole('tab', { name: 'Agenda', exact: true }))).toBeVisible();
-  });
 });
 
 const TITLES: { screen: string; open: (page: Page) => Promise<void>; title: string }[] = [

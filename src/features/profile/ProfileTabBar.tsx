@@ -44,7 +44,7 @@ export function ProfileTabBar({ tabs, index, onIndexChange }: Props) {
                 key={tab.key}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
-              aria-selected={selected}
+                aria-selected={selected}
                 onPress={() => onIndexChange(position)}
                 style={[
                   styles.tab,
