@@ -24,7 +24,7 @@ async function writePost(page: Page, text: string) {
 }
 
 test.describe('what happened is said', () => {
-  test('a sent post is said in the live region, a failed one too, and its dialog is named by its words', async ({
+  test('a sent post is said in the live region; a failed one's dialog is named by its words and says its message', async ({
     page,
     request,
   }) => {
@@ -45,9 +45,6 @@ test.describe('what happened is said', () => {
     const dialog = page.getByRole('dialog', { name: 'Abgelehnt', exact: true });
     await expect(dialog).toBeVisible({ timeout: 10_000 });
     await expect(dialog).toHaveAccessibleDescription(/Dein Beitrag konnte nicht gesendet werden/);
-    await expect(page.getByTestId('liveRegion')).toHaveText(
-      /^Abgelehnt\s+Dein Beitrag konnte nicht gesendet werden/,
-    );
     await expectAccessible(page, 'a refused post');
   });
 });
@@ -93,14 +90,6 @@ const NAMES: NameCase[] = [
     },
     control: (page) => page.getByRole('dialog'),
     name: 'Gefällt-mir-Angaben (2)',
-  },
-  {
-    screen: 'an event',
-    open: async (page) => {
-      await page.goto('/events/e0e000000000000000000001');
-    },
-    control: (page) => shown(page.getByRole('link', { name: /iCal/ })),
-    name: 'Zum Kalender hinzufügen (iCal)',
   },
   {
     screen: 'the profile editor',

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -13,7 +12,6 @@ import { webAria } from '../../ui/controls/webAria';
 import { enterActivates } from '../../ui/controls/enterActivates';
 import { dialogWidth } from '../../ui/frames/wideLayout';
 import { dialogName } from '../../ui/frames/dialogName';
-import { announce } from '../../ui/frames/LiveRegion';
 
 type Props = BuildConfig & {
   onPress: () => void;
@@ -43,10 +41,6 @@ function ResponseModalView({
   const { height } = useWindowDimensions();
   const text = responseText(response, config.PLATFORM_CONTACT_EMAIL);
   const withOptions = Array.isArray(options) && options.length > 0;
-  // Saved settings and failed sends are told here; the live region says them too, as a dialog
-  // that opens over the page is not always read out.
-  const spoken = modalOpened && typeof text === 'string' ? text : undefined;
-  useEffect(() => announce(spoken), [spoken, response]);
   const mainLabel = withOptions ? cancelBtnLabel || (language?.btn?.cancelBtn ?? '') : cancelBtnLabel || 'OK';
 
   return (

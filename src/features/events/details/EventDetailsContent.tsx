@@ -151,8 +151,7 @@ export function EventDetailsContent({ event, commentsCount }: Props) {
       )}
       {row(
         labels.iCalDownload,
-        // The shown word names the format only; the link's name says what it does.
-        link('iCal', () => void exportCalendar(), `${labels.iCalDownload} (iCal)`),
+        link('iCal', () => void exportCalendar()),
       )}
       <EventParticipationBar
         event={event}
