@@ -24,7 +24,7 @@ async function writePost(page: Page, text: string) {
 }
 
 test.describe('what happened is said', () => {
-  test('a sent post is said in the live region; a failed one's dialog is named by its words and says its message', async ({
+  test('a sent post is said in the live region; the dialog of a failed one is named by its words and says its message', async ({
     page,
     request,
   }) => {
