@@ -35,7 +35,7 @@ test('the map shows member pins with pictures, corps pins on request, and filter
 
   // Two steps closer, no two seeded places fall into one cluster.
   for (let step = 0; step < 2; step++) {
-    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await page.getByRole('button', { name: 'Vergrößern' }).click();
     await page.waitForTimeout(400);
   }
   await expect(pin(page, 'Jonas Keller').locator('img')).toHaveAttribute(
@@ -77,7 +77,7 @@ test('a member bubble opens the profile, where a contact request is sent, and ba
   await openMap(page);
   await visible(page, 'Verstanden').click({ timeout: 15_000 });
   for (let step = 0; step < 2; step++) {
-    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await page.getByRole('button', { name: 'Vergrößern' }).click();
     await page.waitForTimeout(400);
   }
   await pin(page, 'Marie Schmidt').click();

@@ -45,7 +45,6 @@ const FIXED_IN_EVERY_LANGUAGE: [string, string][] = [
   ]),
   ...fixed('The event screens give these texts as they stand in every language.', [
     'Geburtstag von',
-    'Likes ()',
     'OK',
     'Datum/Zeit',
     'Anmeldung über',

@@ -887,6 +887,16 @@ export function buildCIN(ctx: TextContext): LanguageEntryOf<'CIN'> {
       newSuggestion: '新建议',
       addMember: '添加成员',
       info: '信息',
+      postSent: '帖子已发送',
+      commentSent: '评论已发送',
+      zoomIn: '放大',
+      zoomOut: '缩小',
+      backTo: '返回：{name}',
+      forwardTo: '下一步：{name}',
+      addNamed: '添加{name}',
+      messageFrom: '来自{name}的消息，{time}',
+      ownMessage: '你的消息，{time}',
+      resultsFor: '搜索结果：{name}',
     },
   };
 }

@@ -885,6 +885,16 @@ export function buildENG(ctx: TextContext): LanguageEntryOf<'ENG'> {
       newSuggestion: 'New suggestion',
       addMember: 'Add member',
       info: 'Info',
+      postSent: 'Post sent',
+      commentSent: 'Comment sent',
+      zoomIn: 'Zoom in',
+      zoomOut: 'Zoom out',
+      backTo: 'Back: {name}',
+      forwardTo: 'Next: {name}',
+      addNamed: 'Add {name}',
+      messageFrom: 'Message from {name}, {time}',
+      ownMessage: 'Your message, {time}',
+      resultsFor: 'Search results: {name}',
     },
   };
 }

@@ -896,6 +896,16 @@ export function buildFRA(ctx: TextContext): LanguageEntryOf<'FRA'> {
       newSuggestion: 'Nouvelle suggestion',
       addMember: 'Ajouter un membre',
       info: 'Infos',
+      postSent: 'Publication envoyée',
+      commentSent: 'Commentaire envoyé',
+      zoomIn: 'Zoom avant',
+      zoomOut: 'Zoom arrière',
+      backTo: 'Retour : {name}',
+      forwardTo: 'Suivant : {name}',
+      addNamed: 'Ajouter {name}',
+      messageFrom: 'Message de {name}, {time}',
+      ownMessage: 'Votre message, {time}',
+      resultsFor: 'Résultats : {name}',
     },
   };
 }

@@ -905,6 +905,16 @@ export function buildGER(ctx: TextContext) {
       newSuggestion: 'Neuer Vorschlag',
       addMember: 'Mitglied hinzufügen',
       info: 'Info',
+      postSent: 'Beitrag gesendet',
+      commentSent: 'Kommentar gesendet',
+      zoomIn: 'Vergrößern',
+      zoomOut: 'Verkleinern',
+      backTo: 'Zurück: {name}',
+      forwardTo: 'Weiter: {name}',
+      addNamed: '{name} hinzufügen',
+      messageFrom: 'Nachricht von {name}, {time}',
+      ownMessage: 'Deine Nachricht, {time}',
+      resultsFor: 'Suchergebnisse: {name}',
     },
   };
 }

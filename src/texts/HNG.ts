@@ -889,6 +889,16 @@ export function buildHNG(ctx: TextContext): LanguageEntryOf<'HNG'> {
       newSuggestion: 'Új javaslat',
       addMember: 'Tag hozzáadása',
       info: 'Információ',
+      postSent: 'Bejegyzés elküldve',
+      commentSent: 'Hozzászólás elküldve',
+      zoomIn: 'Nagyítás',
+      zoomOut: 'Kicsinyítés',
+      backTo: 'Vissza: {name}',
+      forwardTo: 'Tovább: {name}',
+      addNamed: '{name} hozzáadása',
+      messageFrom: 'Üzenet tőle: {name}, {time}',
+      ownMessage: 'Saját üzenet, {time}',
+      resultsFor: 'Találatok: {name}',
     },
   };
 }

@@ -891,6 +891,16 @@ export function buildITA(ctx: TextContext): LanguageEntryOf<'ITA'> {
       newSuggestion: 'Nuovo suggerimento',
       addMember: 'Aggiungi membro',
       info: 'Info',
+      postSent: 'Post inviato',
+      commentSent: 'Commento inviato',
+      zoomIn: 'Ingrandisci',
+      zoomOut: 'Riduci',
+      backTo: 'Indietro: {name}',
+      forwardTo: 'Avanti: {name}',
+      addNamed: 'Aggiungi {name}',
+      messageFrom: 'Messaggio di {name}, {time}',
+      ownMessage: 'Il tuo messaggio, {time}',
+      resultsFor: 'Risultati: {name}',
     },
   };
 }

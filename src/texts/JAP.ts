@@ -892,6 +892,16 @@ export function buildJAP(ctx: TextContext): LanguageEntryOf<'JAP'> {
       newSuggestion: '新しい提案',
       addMember: 'メンバーを追加',
       info: '情報',
+      postSent: '投稿を送信しました',
+      commentSent: 'コメントを送信しました',
+      zoomIn: '拡大',
+      zoomOut: '縮小',
+      backTo: '戻る：{name}',
+      forwardTo: '次へ：{name}',
+      addNamed: '{name}を追加',
+      messageFrom: '{name}からのメッセージ、{time}',
+      ownMessage: 'あなたのメッセージ、{time}',
+      resultsFor: '検索結果：{name}',
     },
   };
 }

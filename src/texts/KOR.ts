@@ -888,6 +888,16 @@ export function buildKOR(ctx: TextContext): LanguageEntryOf<'KOR'> {
       newSuggestion: '새 제안',
       addMember: '회원 추가',
       info: '정보',
+      postSent: '게시물을 보냈습니다',
+      commentSent: '댓글을 보냈습니다',
+      zoomIn: '확대',
+      zoomOut: '축소',
+      backTo: '이전: {name}',
+      forwardTo: '다음: {name}',
+      addNamed: '{name} 추가',
+      messageFrom: '{name}님의 메시지, {time}',
+      ownMessage: '내 메시지, {time}',
+      resultsFor: '검색 결과: {name}',
     },
   };
 }

@@ -898,6 +898,16 @@ export function buildPOL(ctx: TextContext): LanguageEntryOf<'POL'> {
       newSuggestion: 'Nowa propozycja',
       addMember: 'Dodaj członka',
       info: 'Informacje',
+      postSent: 'Post wysłany',
+      commentSent: 'Komentarz wysłany',
+      zoomIn: 'Powiększ',
+      zoomOut: 'Pomniejsz',
+      backTo: 'Wstecz: {name}',
+      forwardTo: 'Dalej: {name}',
+      addNamed: 'Dodaj: {name}',
+      messageFrom: 'Wiadomość od {name}, {time}',
+      ownMessage: 'Twoja wiadomość, {time}',
+      resultsFor: 'Wyniki: {name}',
     },
   };
 }

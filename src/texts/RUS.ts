@@ -896,6 +896,16 @@ export function buildRUS(ctx: TextContext): LanguageEntryOf<'RUS'> {
       newSuggestion: 'Новое предложение',
       addMember: 'Добавить участника',
       info: 'Информация',
+      postSent: 'Публикация отправлена',
+      commentSent: 'Комментарий отправлен',
+      zoomIn: 'Приблизить',
+      zoomOut: 'Отдалить',
+      backTo: 'Назад: {name}',
+      forwardTo: 'Далее: {name}',
+      addNamed: 'Добавить: {name}',
+      messageFrom: 'Сообщение от {name}, {time}',
+      ownMessage: 'Ваше сообщение, {time}',
+      resultsFor: 'Результаты: {name}',
     },
   };
 }

@@ -898,6 +898,16 @@ export function buildSP(ctx: TextContext): LanguageEntryOf<'SP'> {
       newSuggestion: 'Nueva sugerencia',
       addMember: 'Añadir miembro',
       info: 'Información',
+      postSent: 'Publicación enviada',
+      commentSent: 'Comentario enviado',
+      zoomIn: 'Acercar',
+      zoomOut: 'Alejar',
+      backTo: 'Atrás: {name}',
+      forwardTo: 'Siguiente: {name}',
+      addNamed: 'Añadir {name}',
+      messageFrom: 'Mensaje de {name}, {time}',
+      ownMessage: 'Tu mensaje, {time}',
+      resultsFor: 'Resultados: {name}',
     },
   };
 }

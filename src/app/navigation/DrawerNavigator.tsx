@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 import type { DrawerParamList } from '../../core/navigation/routes';
 import { ContentColumn } from '../../ui/frames/ContentColumn';
 import { ScreenErrorBoundary } from '../../ui/frames/ScreenErrorBoundary';
+import { LiveRegion } from '../../ui/frames/LiveRegion';
+import { useLanguage } from '../../core/language';
 import { SIDE_MENU_WIDTH, useWideLayout } from '../../ui/frames/wideLayout';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { drawerRoutesFor } from './drawerRoutes';
@@ -27,45 +29,50 @@ type Props = { isGuest: boolean };
 export function DrawerNavigator({ isGuest }: Props) {
   // A wide window shows the menu whole beside the screens; a narrow one slides it over them.
   const wide = useWideLayout();
+  const language = useLanguage();
+  const closeMenu = language?.a11y?.closeMenu;
   // Fetched once the first screen is up, so that the first HTML text (the mentoring info, a post)
   // does not wait for the download.
   useEffect(() => afterFirstPaint(prefetchHtmlRenderer), []);
   return (
-    <DrawerEl.Navigator
-      initialRouteName="Posts"
-      backBehavior={BACK_BEHAVIOR}
-      drawerContent={(props) => (
-        <DrawerContent navigation={props.navigation} state={props.state} permanent={wide} />
-      )}
-      screenOptions={
-        wide
-          ? { drawerType: 'permanent', drawerStyle: { width: SIDE_MENU_WIDTH }, headerShown: false }
-          : { drawerType: 'front', headerShown: false }
-      }
-      screenLayout={({ children }) => (
-        <ContentColumn>
-          <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
-        </ContentColumn>
-      )}
-    >
-      {drawerRoutesFor(isGuest).map((route) => (
-        <DrawerEl.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          layout={
-            route.unmountWhenLeft
-              ? ({ navigation, children }) => (
-                  <UnmountedWhenLeft navigation={navigation}>
-                    <ContentColumn>
-                      <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
-                    </ContentColumn>
-                  </UnmountedWhenLeft>
-                )
-              : undefined
-          }
-        />
-      ))}
-    </DrawerEl.Navigator>
+    <>
+      <DrawerEl.Navigator
+        initialRouteName="Posts"
+        backBehavior={BACK_BEHAVIOR}
+        drawerContent={(props) => (
+          <DrawerContent navigation={props.navigation} state={props.state} permanent={wide} />
+        )}
+        screenOptions={
+          wide
+            ? { drawerType: 'permanent', drawerStyle: { width: SIDE_MENU_WIDTH }, headerShown: false }
+            : { drawerType: 'front', headerShown: false, overlayAccessibilityLabel: closeMenu }
+        }
+        screenLayout={({ children }) => (
+          <ContentColumn>
+            <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+          </ContentColumn>
+        )}
+      >
+        {drawerRoutesFor(isGuest).map((route) => (
+          <DrawerEl.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            layout={
+              route.unmountWhenLeft
+                ? ({ navigation, children }) => (
+                    <UnmountedWhenLeft navigation={navigation}>
+                      <ContentColumn>
+                        <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+                      </ContentColumn>
+                    </UnmountedWhenLeft>
+                  )
+                : undefined
+            }
+          />
+        ))}
+      </DrawerEl.Navigator>
+      <LiveRegion />
+    </>
   );
 }

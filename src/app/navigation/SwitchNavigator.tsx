@@ -13,7 +13,7 @@ import { OwnProfileWait } from './OwnProfileWait';
 import { SplashScreen } from './SplashScreen';
 import { loadSignedInTree, prefetchSignedInTree, SignedInTree } from './signedInTree';
 import { navigationRef, notifyRouteChange } from '../../core/navigation/navigationService';
-import { routeTitle } from './routeTitles';
+import { routeTitle, stateTitle } from './routeTitles';
 import { signedInLinking, signedOutLinking } from './webLinking';
 
 // The root of all navigation: the drawer while a session runs, the signed-out stack without one.
@@ -30,7 +30,9 @@ export function SwitchNavigator() {
   const linking = Platform.OS === 'web' ? (signedIn ? signedInLinking : signedOutLinking) : undefined;
   const documentTitle = {
     formatter: (_options: unknown, route: { name: string } | undefined) =>
-      routeTitle(route?.name, language, config.APP_FULL_NAME ?? ''),
+      navigationRef.isReady()
+        ? stateTitle(navigationRef.getRootState(), language, config.APP_FULL_NAME ?? '')
+        : routeTitle(route?.name, language, config.APP_FULL_NAME ?? ''),
   };
   // Fetched while the sign-in screen is up, so that signing in does not wait for the download; a
   // session fetches it at once, while its own profile loads.

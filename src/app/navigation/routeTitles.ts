@@ -1,4 +1,5 @@
 import type { AppRouteName } from '../../core/navigation/routes';
+import { SEARCH_TABS, searchTabLabel } from '../../features/search/searchTabs';
 import type { LanguageEntry } from '../../texts';
 
 type Title = (language: LanguageEntry) => string | undefined;
@@ -49,4 +50,61 @@ export function routeTitle(
 ): string {
   const title = name && language ? TITLES[name as AppRouteName]?.(language) : undefined;
   return title || appName;
+}
+
+type RouteNode = { name: string; params?: unknown; state?: StateNode };
+type StateNode = { index?: number; routes: RouteNode[] };
+
+// The focused route of each navigator, from the outermost to the shown screen.
+export function focusedRoutes(state: StateNode | undefined): RouteNode[] {
+  const chain: RouteNode[] = [];
+  let current = state;
+  while (current && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    chain.push(route);
+    current = route.state;
+  }
+  return chain;
+}
+
+const MENTORING_TABS: Record<string, keyof LanguageEntry['mentoring']['tabNames']> = {
+  InfoTab: 'info',
+  NewsTab: 'news',
+  ProfileTab: 'profile',
+  SearchTab: 'search',
+  MentorTab: 'request',
+};
+
+// Screens inside the search's and the mentoring's tabs are named by their tab, then the section.
+function nestedTitle(chain: RouteNode[], language: LanguageEntry): string | undefined {
+  const names = chain.map((route) => route.name);
+  const shown = names[names.length - 1];
+  const search = names.indexOf('Suche');
+  if (search >= 0 && names[search + 1]) {
+    const tab = SEARCH_TABS.find((spec) => spec.route === names[search + 1]);
+    if (!tab) return undefined;
+    const label = searchTabLabel(tab, language.search as Record<string, string | undefined>);
+    const part = shown === tab.results ? language.a11y.resultsFor.replace('{name}', label) : label;
+    return `${part} – ${language.screenTitles.searchTitle}`;
+  }
+  const mentoring = names.indexOf('MentoringScreen');
+  const tabName = MENTORING_TABS[names[mentoring + 1] ?? ''];
+  if (mentoring >= 0 && tabName) {
+    const tabNames = language.mentoring.tabNames;
+    const part = shown === 'MentoringRequestDetailsScreen' ? tabNames.requestDetails : tabNames[tabName];
+    return `${part} – ${language.drawer.mentoring}`;
+  }
+  return undefined;
+}
+
+// The browser tab's title for the navigation state as it stands.
+export function stateTitle(
+  state: StateNode | undefined,
+  language: LanguageEntry | undefined,
+  appName: string,
+) {
+  const chain = focusedRoutes(state);
+  const nested = language ? nestedTitle(chain, language) : undefined;
+  return nested || routeTitle(chain[chain.length - 1]?.name, language, appName);
 }

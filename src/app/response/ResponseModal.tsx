@@ -11,6 +11,7 @@ import { responseText, splitMessage } from './responseText';
 import { webAria } from '../../ui/controls/webAria';
 import { enterActivates } from '../../ui/controls/enterActivates';
 import { dialogWidth } from '../../ui/frames/wideLayout';
+import { dialogName } from '../../ui/frames/dialogName';
 
 type Props = BuildConfig & {
   onPress: () => void;
@@ -19,6 +20,9 @@ type Props = BuildConfig & {
   options?: ResponseOption[];
   cancelBtnLabel?: string;
 };
+
+// One message dialog is open at a time, so one id ties it to its message.
+const MESSAGE_ID = 'responseMessage';
 
 function openLink(url: string): void {
   openInAppBrowser(url).catch(reportError);
@@ -41,7 +45,10 @@ function ResponseModalView({
 
   return (
     <Modal
-      {...webAria({ 'aria-label': response?.title || config.APP_FULL_NAME })}
+      {...webAria({
+        'aria-label': dialogName(response?.title, text, config.APP_FULL_NAME ?? ''),
+        'aria-describedby': MESSAGE_ID,
+      })}
       transparent
       animationType="fade"
       visible={modalOpened}
@@ -71,7 +78,10 @@ function ResponseModalView({
             <Ionicons name="close" size={26} color={theme.TEXT_PRIMARY} />
           </Pressable>
         </View>
-        <Text style={[styles.text, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR }]}>
+        <Text
+          {...webAria({ id: MESSAGE_ID })}
+          style={[styles.text, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR }]}
+        >
           {typeof text === 'string'
             ? splitMessage(text).map((part, index) =>
                 part.link ? (

@@ -182,6 +182,7 @@ export function DialogPanelScreen() {
           ) : (
             <FlatList
               testID="messagesList"
+              role="list"
               // Reachable with the keyboard, so that a conversation without links still scrolls.
               {...webAria({ tabIndex: 0 })}
               inverted
@@ -194,12 +195,15 @@ export function DialogPanelScreen() {
               // Shown while older messages lie above the oldest one drawn; gone at the first message.
               ListFooterComponent={
                 hasOlder || olderLoading ? (
-                  <ActivityIndicator
-                    size="large"
-                    color={theme.BUTTON_SECONDARY}
-                    accessibilityLabel={language?.a11y?.loading}
-                    testID="olderMessages"
-                  />
+                  // Inside the list, so it is an entry of the list too.
+                  <View role="listitem">
+                    <ActivityIndicator
+                      size="large"
+                      color={theme.BUTTON_SECONDARY}
+                      accessibilityLabel={language?.a11y?.loading}
+                      testID="olderMessages"
+                    />
+                  </View>
                 ) : null
               }
             />

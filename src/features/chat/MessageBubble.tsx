@@ -7,19 +7,28 @@ import type { ChatMessage } from '../../state/chat/chatTypes';
 import { timeAgo } from '../../ui/utils';
 import { MessageAttachments } from './MessageAttachments';
 import { MessageText } from './MessageText';
+import { ScreenReaderText } from '../../ui/frames/ScreenReaderText';
 
-type Props = { message: ChatMessage; sent: boolean };
+// `senderName` names the partner of a received message.
+type Props = { message: ChatMessage; sent: boolean; senderName?: string };
 
 // The two bubbles differ in side, colours, the square corner and the read mark.
-export function MessageBubble({ message, sent }: Props) {
+export function MessageBubble({ message, sent, senderName = '' }: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
   const text = typeof message.msg === 'string' ? message.msg : '';
+  const time = typeof message.time === 'number' ? timeAgo(message.time, language?.key) : '';
+  // Who wrote it and when is said first, as the sides and colours that show it are not heard.
+  const said = sent
+    ? language?.a11y?.ownMessage.replace('{time}', time)
+    : language?.a11y?.messageFrom.replace('{name}', senderName).replace('{time}', time);
   return (
     <View
+      role="listitem"
       style={[styles.row, sent ? styles.right : styles.left]}
       testID={sent ? 'sentMessage' : 'receivedMessage'}
     >
+      <ScreenReaderText>{said}</ScreenReaderText>
       <View
         style={[
           styles.bubble,
@@ -36,8 +45,8 @@ export function MessageBubble({ message, sent }: Props) {
         ) : null}
       </View>
       <View style={styles.footer}>
-        <Text style={[styles.time, { color: theme.TEXT_SECONDARY }]}>
-          {typeof message.time === 'number' ? timeAgo(message.time, language?.key) : ''}
+        <Text aria-hidden style={[styles.time, { color: theme.TEXT_SECONDARY }]}>
+          {time}
         </Text>
         {sent && message.read === 1 ? (
           <>

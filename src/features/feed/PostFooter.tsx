@@ -61,7 +61,7 @@ export function PostFooter({ post, kreiseId }: Props) {
         <LikesModal
           showModal={showLikes}
           modalHandler={closeLikes}
-          modalTitle={`Likes (${likers.length})`}
+          modalTitle={`${language?.a11y?.likeCount ?? ''} (${likers.length})`}
           post={post}
         />
       ) : null}

@@ -24,6 +24,7 @@ import type {
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { getMentoringData } from '../../state/mentoring/mentoringSlice';
 import { AppHeader, ScreenWrapper } from '../../ui';
+import { useTabKeys } from '../../ui/controls/useTabKeys';
 import { MentoringInfoScreen } from './MentoringInfoScreen';
 import { MentoringPostsScreen } from './MentoringPostsScreen';
 import { MentoringProfileScreen } from './MentoringProfileScreen';
@@ -93,7 +94,12 @@ function popStacksToTop(state: TabsState, dispatch: MaterialTopTabBarProps['navi
 
 function TabBarWithArrows(props: MaterialTopTabBarProps) {
   const { theme } = useConfig();
+  const a11y = useLanguage()?.a11y;
   const { state, navigation } = props;
+  const tabKeys = useTabKeys(state.index, (at) => {
+    const route = state.routes[at];
+    if (route && at !== state.index) navigation.navigate(route.name);
+  });
   const previous = state.routes[state.index - 1]?.name;
   const next = state.routes[state.index + 1]?.name;
   const arrow = (target: string | undefined, icon: 'chevron-back' | 'chevron-forward', label: string) => (
@@ -110,11 +116,11 @@ function TabBarWithArrows(props: MaterialTopTabBarProps) {
   );
   return (
     <View style={styles.bar}>
-      {arrow(previous, 'chevron-back', 'Vorheriger Tab')}
-      <View style={styles.tabs}>
+      {arrow(previous, 'chevron-back', a11y?.previousTab ?? '')}
+      <View style={styles.tabs} {...tabKeys}>
         <MaterialTopTabBar {...props} />
       </View>
-      {arrow(next, 'chevron-forward', 'Nächster Tab')}
+      {arrow(next, 'chevron-forward', a11y?.nextTab ?? '')}
     </View>
   );
 }

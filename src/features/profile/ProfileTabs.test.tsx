@@ -13,15 +13,15 @@ describe('the profile screen', () => {
     await settle();
     const tabs = screen.getAllByRole('tab');
     expect(tabs).toHaveLength(7);
-    const back = screen.getByRole('button', { name: /^←/ });
+    const back = screen.getByRole('button', { name: /^Zurück: / });
     expect(back).toBeDisabled();
     fireEvent.press(back);
     expect(selected()).toBe(0);
-    fireEvent.press(screen.getByRole('button', { name: /^→/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Weiter: / }));
     expect(selected()).toBe(1);
     fireEvent.press(tabs[6]);
     expect(selected()).toBe(6);
-    expect(screen.getByRole('button', { name: /^→/ })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Weiter: / })).toBeDisabled();
   });
 
   it('rebuilds the tabs and shows the first one when the texts are renewed', async () => {

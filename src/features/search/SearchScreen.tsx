@@ -17,7 +17,7 @@ import { ScreenWrapper } from '../../ui/frames/ScreenWrapper';
 import { TabPage } from '../../ui/frames/TabPage';
 import { SearchTabBar } from './SearchTabBar';
 import { SearchTabStack } from './SearchTabStack';
-import { capitalise, searchTabsFor, type SearchTabSpec } from './searchTabs';
+import { searchTabLabel, searchTabsFor, type SearchTabSpec } from './searchTabs';
 
 const Tabs = createMaterialTopTabNavigator<SearchTabsParamList>();
 
@@ -58,14 +58,8 @@ export function SearchScreen() {
   const { theme } = useConfig();
   const language = useLanguage();
   const labels = useMemo(() => {
-    const section = (language?.search ?? {}) as Record<string, string | undefined>;
-    const fallback: Record<string, string> = { global: 'Alles', postCode: 'Postleitzahl' };
-    const labelOf = (tab: SearchTabSpec) => {
-      if (tab.route === 'NameTab') return capitalise('name');
-      const text = section[tab.label] ?? fallback[tab.label] ?? tab.label;
-      return tab.asWritten ? text : capitalise(text);
-    };
-    return new Map(TABS.map((tab) => [tab.route, labelOf(tab)]));
+    const section = language?.search as Record<string, string | undefined> | undefined;
+    return new Map(TABS.map((tab) => [tab.route, searchTabLabel(tab, section)]));
   }, [language]);
 
   return (

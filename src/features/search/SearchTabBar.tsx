@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { TapArea } from '../../ui/controls/TapArea';
+import { useTabKeys } from '../../ui/controls/useTabKeys';
 
 type Props = MaterialTopTabBarProps;
 
@@ -17,6 +18,10 @@ export function SearchTabBar(props: Props) {
   const { theme } = useConfig();
   const texts = useLanguage().a11y;
   const { state, navigation } = props;
+  const tabKeys = useTabKeys(state.index, (at) => {
+    const route = state.routes[at];
+    if (route && at !== state.index) navigation.navigate(route.name);
+  });
   const { prev, next } = arrowTargets(
     state.routes.map((route) => route.name),
     state.index,
@@ -40,7 +45,7 @@ export function SearchTabBar(props: Props) {
   return (
     <View style={styles.row}>
       {arrow(prev, 'chevron-back-outline', texts.previousTab)}
-      <View style={styles.bar}>
+      <View style={styles.bar} {...tabKeys}>
         <MaterialTopTabBar {...props} />
       </View>
       {arrow(next, 'chevron-forward-outline', texts.nextTab)}

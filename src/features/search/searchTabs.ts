@@ -113,3 +113,14 @@ export function tabOfResults(results: SearchResultsRouteName): SearchTabRouteNam
 export function capitalise(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_all, space: string, letter: string) => space + letter.toUpperCase());
 }
+
+// The tab's name as its tab shows it, in the member's language.
+export function searchTabLabel(
+  tab: SearchTabSpec,
+  search: Record<string, string | undefined> | undefined,
+): string {
+  if (tab.route === 'NameTab') return capitalise('name');
+  const fallback: Record<string, string> = { global: 'Alles', postCode: 'Postleitzahl' };
+  const text = search?.[tab.label] ?? fallback[tab.label] ?? tab.label;
+  return tab.asWritten ? text : capitalise(text);
+}

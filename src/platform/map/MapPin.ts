@@ -25,7 +25,11 @@ export type ClusterMapProps = {
   tileAttribution?: string;
   // Read aloud for the pins and clusters of the web map.
   clusterLabel?: (count: number) => string;
+  labels?: MapLabels;
 };
+
+// The names the web map gives itself and its zoom buttons, in the member's language.
+export type MapLabels = { map: string; zoomIn: string; zoomOut: string };
 
 // Where the map starts: the middle of Germany, 40 degrees across.
 export const MAP_START = { latitude: 51.1657, longitude: 10.4515, span: 40 };

@@ -5,7 +5,7 @@ import type { ClusterMapProps } from './MapPin';
 import type { LeafletController } from './leafletMap';
 import { log } from '../../core/logging/log';
 
-export type { ClusterMapProps, MapPin } from './MapPin';
+export type { ClusterMapProps, MapLabels, MapPin } from './MapPin';
 
 type LeafletModule = typeof import('./leafletMap');
 
@@ -41,6 +41,7 @@ export function ClusterMap(props: ClusterMapProps) {
           tileAttribution: latest.current.tileAttribution ?? '',
           onBubblePress: (pin) => latest.current.onBubblePress(pin),
           clusterLabel: (count) => latest.current.clusterLabel?.(count) ?? String(count),
+          labels: latest.current.labels ?? { map: '', zoomIn: '', zoomOut: '' },
         });
         controller.current.setPins(latest.current.pins, latest.current);
         latest.current.onLoaded();

@@ -57,6 +57,8 @@ export const LEAFLET_CSS = [
   '.leaflet-marker-icon, .leaflet-marker-shadow, .leaflet-image-layer, .leaflet-pane > svg path, .leaflet-tile-container { pointer-events: none; }',
   '.leaflet-marker-icon.leaflet-interactive, .leaflet-image-layer.leaflet-interactive, .leaflet-pane > svg path.leaflet-interactive, svg.leaflet-image-layer.leaflet-interactive path { pointer-events: visiblePainted; pointer-events: auto; }',
   '.leaflet-container { background: #ddd; outline-offset: 1px; }',
+  '.leaflet-container:focus-visible { outline: 3px solid #1a4f8b; outline-offset: -3px; }',
+  '.leaflet-marker-icon:focus-visible { outline: 3px solid #1a4f8b; outline-offset: 2px; }',
   '.leaflet-container a { color: #0078A8; }',
   '.leaflet-zoom-box { border: 2px dotted #38f; background: rgba(255,255,255,0.5); }',
   '.leaflet-container { font-family: "Helvetica Neue", Arial, Helvetica, sans-serif; font-size: 12px; font-size: 0.75rem; line-height: 1.5; }',

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { clusterIndex, type ClusterIndex } from './clusters';
 import { LEAFLET_CSS } from './leafletCss';
-import { MAP_START, type MapPin } from './MapPin';
+import { MAP_START, type MapLabels, type MapPin } from './MapPin';
 
 type Colours = {
   memberColor: string;
@@ -18,6 +18,7 @@ type Options = {
   tileAttribution: string;
   onBubblePress: (pin: MapPin) => void;
   clusterLabel: (count: number) => string;
+  labels: MapLabels;
 };
 
 export type LeafletController = {
@@ -92,7 +93,11 @@ function addStylesOnce(): void {
 export function createLeafletMap(element: HTMLElement, options: Options): LeafletController {
   addStylesOnce();
   const half = MAP_START.span / 2;
-  const map = L.map(element, { zoomControl: true, attributionControl: Boolean(options.tileAttribution) });
+  const { labels } = options;
+  const map = L.map(element, { zoomControl: false, attributionControl: Boolean(options.tileAttribution) });
+  L.control.zoom({ zoomInTitle: labels.zoomIn, zoomOutTitle: labels.zoomOut }).addTo(map);
+  element.setAttribute('role', 'region');
+  element.setAttribute('aria-label', labels.map);
   map.fitBounds([
     [MAP_START.latitude - half, MAP_START.longitude - half],
     [MAP_START.latitude + half, MAP_START.longitude + half],
@@ -149,6 +154,23 @@ export function createLeafletMap(element: HTMLElement, options: Options): Leafle
     }
   };
 
+  // The library closes a bubble on Escape only while the map itself has the focus, not while a
+  // pin or the bubble has it; the focus goes back to the pin the bubble belongs to.
+  let open: { from?: HTMLElement } | null = null;
+  map.on('popupopen', (event) => {
+    open = { from: (event.popup as L.Popup & { _source?: L.Marker })._source?.getElement() };
+  });
+  map.on('popupclose', () => {
+    open = null;
+  });
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !open) return;
+    const { from } = open;
+    map.closePopup();
+    from?.focus();
+  };
+  element.addEventListener('keydown', onKeyDown);
+
   map.on('moveend', draw);
   return {
     setPins: (pins, next) => {
@@ -156,6 +178,9 @@ export function createLeafletMap(element: HTMLElement, options: Options): Leafle
       colours = next;
       draw();
     },
-    destroy: () => map.remove(),
+    destroy: () => {
+      element.removeEventListener('keydown', onKeyDown);
+      map.remove();
+    },
   };
 }

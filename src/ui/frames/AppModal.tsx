@@ -19,6 +19,7 @@ import { useKeyboardShown } from '../utils/useKeyboardShown';
 import { webAria } from '../controls/webAria';
 import { useSlideInOut } from './useSlideInOut';
 import { dialogWidth } from './wideLayout';
+import { dialogName } from './dialogName';
 
 type Props = {
   showModal: boolean;
@@ -67,7 +68,7 @@ export function AppModal({
 
   return (
     <Modal
-      {...webAria({ 'aria-label': modalTitle || config.APP_FULL_NAME })}
+      {...webAria({ 'aria-label': dialogName(modalTitle, message, config.APP_FULL_NAME ?? '') })}
       transparent
       visible
       animationType="none"

@@ -10,3 +10,4 @@ export { toastConfig } from './toastConfig';
 export { LoadFailed } from './LoadFailed';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { LoadState, loadPhase, type LoadPhase } from './LoadState';
+export { LiveRegion, announce } from './LiveRegion';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
+import { useTabKeys } from '../../../ui/controls/useTabKeys';
 
 type Tab<T extends string> = { value: T; label: string; render: (active: boolean) => ReactNode };
 
@@ -18,6 +19,16 @@ export function SlidingTabs<T extends string>({ tabs, value, onChange, compact =
   const [width] = useState(() => new Animated.Value(0));
   const placed = useRef(false);
   const chosen = tabs.find((tab) => tab.value === value) ?? tabs[0];
+  const tabKeys = useTabKeys(
+    Math.max(
+      0,
+      tabs.findIndex((tab) => tab.value === value),
+    ),
+    (at) => {
+      const tab = tabs[at];
+      if (tab && tab.value !== value) onChange(tab.value);
+    },
+  );
   const place = chosen ? places[chosen.value] : undefined;
 
   useEffect(() => {
@@ -36,7 +47,7 @@ export function SlidingTabs<T extends string>({ tabs, value, onChange, compact =
   }, [place, left, width]);
 
   return (
-    <View role="tablist" style={[styles.row, compact ? styles.compact : null]}>
+    <View role="tablist" {...tabKeys} style={[styles.row, compact ? styles.compact : null]}>
       {place ? (
         <Animated.View
           style={[

@@ -11,6 +11,7 @@ import { deleteAllAttachments, selectMediaState } from '../../../state/media/med
 import { showResponse } from '../../../state/response/responseActions';
 import { selectUser } from '../../../state/users/usersSelectors';
 import { AppModal, PrimaryButton, TapArea, usePendingPress } from '../../../ui';
+import { announce } from '../../../ui/frames/LiveRegion';
 import { RenderAttachments, selectUploadsSettled, UploadMedia, uploadedOnly } from '../../../ui/attach';
 import { RadioItem } from '../../../ui/select';
 import { commentRoute, LONG_COMMENT, type NotificationType } from './commentNotify';
@@ -55,6 +56,7 @@ export function EventCommentInput({ event }: Props) {
       // Only a comment the server took empties the composer.
       setContent('');
       dispatch(deleteAllAttachments());
+      announce(language.a11y.commentSent);
     } catch (error) {
       dispatch(showResponse(error));
     } finally {

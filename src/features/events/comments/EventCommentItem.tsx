@@ -121,7 +121,7 @@ export function EventCommentItem({ comment, eventId }: Props) {
             setShowLikers(false);
             dispatch(clearEventCommentLikes());
           }}
-          modalTitle={`Likes (${likedUsers.length})`}
+          modalTitle={`${language?.a11y?.likeCount ?? ''} (${likedUsers.length})`}
           item={{ _id: commentId }}
           getDataHandler={getEventCommentLikesRequest}
           items={likes.eventCommentLikes}

@@ -94,7 +94,11 @@ export function EventDetailsContent({ event, commentsCount }: Props) {
     }
   };
 
-  const link = (label: string, onPress: () => void) => <TextLink onPress={onPress}>{label}</TextLink>;
+  const link = (label: string, onPress: () => void, name?: string) => (
+    <TextLink onPress={onPress} accessibilityLabel={name}>
+      {label}
+    </TextLink>
+  );
 
   return (
     <View style={styles.content}>

@@ -119,7 +119,7 @@ function CommentItemView({ comment, toProfileHandler, backRoute }: Props) {
       {showLikes ? (
         <CommentLikesModal
           showModal={showLikes}
-          modalTitle={`Likes (${likers.length})`}
+          modalTitle={`${language?.a11y?.likeCount ?? ''} (${likers.length})`}
           comment={comment}
           onClose={() => {
             setShowLikes(false);

@@ -14,7 +14,8 @@ import {
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
-import { TapArea } from '../../../ui';
+import { TapArea, webAria } from '../../../ui';
+import { dialogName } from '../../../ui/frames/dialogName';
 import { dialogWidth } from '../../../ui/frames/wideLayout';
 
 type Props = {
@@ -32,7 +33,12 @@ export function Modal({ isOpen, handleClose, modalTitle, message, children }: Pr
   const { height } = useWindowDimensions();
   if (!isOpen) return null;
   return (
-    <PlatformModal transparent visible onRequestClose={handleClose}>
+    <PlatformModal
+      {...webAria({ 'aria-label': dialogName(modalTitle, message, config.APP_FULL_NAME ?? '') })}
+      transparent
+      visible
+      onRequestClose={handleClose}
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.layer}>
         <Pressable style={styles.layer} onPress={() => Keyboard.dismiss()} accessibilityRole="none">
           <View

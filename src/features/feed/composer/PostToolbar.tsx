@@ -24,6 +24,7 @@ import { showResponse } from '../../../state/response/responseActions';
 import { updateUserRequest } from '../../../state/users/userActions';
 import { CloseIcon, TapArea } from '../../../ui';
 import { focusSoon } from '../../../core/navigation/titleFocus';
+import { announce } from '../../../ui/frames/LiveRegion';
 import { RenderAttachments } from '../../../ui/attach/RenderAttachments';
 import { UploadMedia } from '../../../ui/attach/UploadMedia';
 import {
@@ -322,14 +323,21 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
       const settle = sendKept(sent);
       void dispatch(addNews({ postEntity })).then((action) => {
         if (addNews.rejected.match(action)) settle(true, action.payload);
-        else settle(false);
+        else {
+          settle(false);
+          // The new post lands at the top of the feed, out of view.
+          announce(language?.a11y?.postSent);
+        }
       });
     } else {
       const comment = buildCommentEntity(String(postId ?? ''), String(user?._id ?? ''), text, survey, media);
       const settle = sendKept(sent);
       void dispatch(addComment({ comment })).then((action) => {
         if (addComment.rejected.match(action)) settle(true, action.error);
-        else settle(false);
+        else {
+          settle(false);
+          announce(language?.a11y?.commentSent);
+        }
       });
     }
     resetBar();

@@ -27,7 +27,9 @@ export function SurveyModal({
   onCreated,
 }: Props) {
   const { theme } = useConfig();
-  const texts = useLanguage()?.surveys;
+  const language = useLanguage();
+  const texts = language?.surveys;
+  const a11y = language?.a11y;
   const created = useRef(false);
 
   useEffect(() => {
@@ -87,7 +89,7 @@ export function SurveyModal({
               />
             </View>
             <TapArea
-              accessibilityLabel={`${texts?.option ?? ''} ${index + 1} −`}
+              accessibilityLabel={a11y?.removeNamed.replace('{name}', `${texts?.option ?? ''} ${index + 1}`)}
               onPress={() =>
                 setState((draft) => ({ ...draft, options: draft.options.filter((_, at) => at !== index) }))
               }
@@ -97,7 +99,7 @@ export function SurveyModal({
           </View>
         ))}
         <TapArea
-          accessibilityLabel={`${texts?.option ?? ''} +`}
+          accessibilityLabel={a11y?.addNamed.replace('{name}', texts?.option ?? '')}
           onPress={() => setState((draft) => ({ ...draft, options: [...draft.options, { title: '' }] }))}
         >
           <Ionicons name="add-circle-outline" size={32} color={theme.ACTIVE_INPUT} />

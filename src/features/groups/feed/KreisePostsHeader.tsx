@@ -7,7 +7,7 @@ import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { navigate } from '../../../core/navigation/navigationService';
 import type { PlainRouteName } from '../../../core/navigation/routes';
-import { InfoSettingsIcon, KreiseIcon, TapArea } from '../../../ui';
+import { InfoSettingsIcon, KreiseIcon, TapArea, webAria } from '../../../ui';
 import { SubscribeSwitch } from './SubscribeSwitch';
 
 type Props = {
@@ -57,15 +57,17 @@ export function KreisePostsHeader({
         )}
       </TapArea>
       <View style={styles.middle}>
-        <TapArea onPress={openInfo} accessibilityLabel={title}>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.title, { color: theme.BUTTON_ICON, fontFamily: theme.FONT_SECONDARY_BOLD }]}
-          >
-            {title}
-          </Text>
-        </TapArea>
+        {/* The title is the screen's heading, and inside it the button that opens the group's info. */}
+        <View role="heading" {...webAria({ 'aria-level': 1 })}>
+          <TapArea onPress={openInfo} accessibilityLabel={title}>
+            <Text
+              numberOfLines={1}
+              style={[styles.title, { color: theme.BUTTON_ICON, fontFamily: theme.FONT_SECONDARY_BOLD }]}
+            >
+              {title}
+            </Text>
+          </TapArea>
+        </View>
         {isLoaded && (!value || canUnsubscribe) ? (
           <SubscribeSwitch value={value} onChange={onChange} disabled={busy} />
         ) : null}

@@ -94,6 +94,11 @@ export function MapScreen() {
     setNotice((held) => ({ ...held, showNextTime: next }));
   };
 
+  const mapLabels = {
+    map: language?.drawer?.map ?? '',
+    zoomIn: language?.a11y?.zoomIn ?? '',
+    zoomOut: language?.a11y?.zoomOut ?? '',
+  };
   const openBubble = (pin: MapPin) => {
     const { entry } = pin as ShownPin;
     if (isMember(entry)) {
@@ -167,6 +172,7 @@ export function MapScreen() {
           tileAttribution={config.MAP_TILE_ATTRIBUTION}
           onLoaded={onLoaded}
           onBubblePress={openBubble}
+          labels={mapLabels}
         />
       </View>
       <MapNotice

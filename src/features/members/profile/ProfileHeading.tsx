@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
+import { webAria } from '../../../ui/controls/webAria';
 
 type Props = { name: string; status?: string; corps?: string; branch?: string; contacts?: number };
 
@@ -11,9 +12,11 @@ export function ProfileHeading({ name, status, corps, branch, contacts }: Props)
   const withStatus = status && status !== '--' ? ` (${status})` : '';
   return (
     <View style={styles.box}>
+      {/* Below the screen's title in the header bar. */}
       <Text
         selectable
         accessibilityRole="header"
+        {...webAria({ 'aria-level': 2 })}
         style={[styles.name, { color: theme.TEXT_PRIMARY }]}
       >{`${name}${withStatus}`}</Text>
       {corps ? (
