@@ -10,7 +10,6 @@ export {
   linkRenderer,
   usePendingPress,
   webAria,
-  type InputFieldProps,
 } from './controls';
 export {
   AppModal,
@@ -20,7 +19,6 @@ export {
   TabPage,
   Loader,
   LoadFailed,
-  ScreenErrorBoundary,
   ScreenHeader,
   ScreenWrapper,
 } from './frames';
@@ -29,7 +27,5 @@ export { AppHeader } from './header/AppHeader';
 export * from './icons';
 export * from './sheet';
 export * from './social';
-export { cn } from './utils/cn';
 export { imagePath, postImagePath, type ImageSource } from './utils/mediaLinks';
-export { ProfileItemRedirectTypes } from './utils/ProfileItemRedirectTypes';
 export { eventValidation, signInSchema, signUpSchema, validateEmail } from './validation/formSchemas';

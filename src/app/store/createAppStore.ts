@@ -71,7 +71,7 @@ export function createAppStore({
 
 export type AppStoreBundle = ReturnType<typeof createAppStore>;
 export type AppStore = AppStoreBundle['store'];
-export type AppDispatch = AppStore['dispatch'];
+type AppDispatch = AppStore['dispatch'];
 
 type StoreState = RootState;
 type StoreDispatch = AppDispatch;

@@ -16,7 +16,7 @@ import type { Watcher, WatcherUnit } from '../../state/watchEvery';
 import { reportError } from '../../core/errorReporting';
 
 // The feature units in the order their watchers start.
-export const featureUnits: readonly WatcherUnit[] = [
+const featureUnits: readonly WatcherUnit[] = [
   corpsWatchers,
   authWatchers,
   usersWatchers,

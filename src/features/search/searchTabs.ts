@@ -17,7 +17,7 @@ export type SearchTabSpec = {
   asWritten?: boolean;
 };
 
-export const SEARCH_TABS: readonly SearchTabSpec[] = [
+const SEARCH_TABS: readonly SearchTabSpec[] = [
   { route: 'GlobalTab', label: 'global', first: 'GlobalSearchTab', results: 'GlobalSearchFilteredTab' },
   { route: 'NameTab', label: 'name', entity: 'name', first: 'SearchTab' },
   {

@@ -6,6 +6,4 @@ export { ScreenHeader } from './ScreenHeader';
 export { ScreenWrapper } from './ScreenWrapper';
 export { Heading } from './Heading';
 export { TabPage } from './TabPage';
-export { toastConfig } from './toastConfig';
 export { LoadFailed } from './LoadFailed';
-export { ScreenErrorBoundary } from './ScreenErrorBoundary';

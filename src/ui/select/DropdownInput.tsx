@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimension
 import { useConfig } from '../../core/config';
 import { eFrequency } from '../../texts/recurrence';
 
-export type DropdownOption = { val: unknown; vKey: string };
+type DropdownOption = { val: unknown; vKey: string };
 
 type Props = {
   data?: DropdownOption[];

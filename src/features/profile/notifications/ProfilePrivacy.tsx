@@ -12,7 +12,7 @@ import { DropdownInput } from '../../../ui/select';
 import { useSliceChanged } from '../useSliceChanged';
 import { NO_BASIS_TEXT } from './ProfileNotificationsTab';
 
-export const privacyValues = ['ask', 'yes', 'no'] as const;
+const privacyValues = ['ask', 'yes', 'no'] as const;
 type PrivacyValue = (typeof privacyValues)[number];
 
 function chosenOf(user: UserProfile | null | undefined): PrivacyValue {
