@@ -41,4 +41,4 @@ function loadBuildSettings(build = process.env.BUILD_SETTINGS || DEFAULT_BUILD) 
   return settings;
 }
 
-module.exports = { loadBuildSettings, DEFAULT_BUILD };
+module.exports = { loadBuildSettings };

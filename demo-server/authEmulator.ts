@@ -9,10 +9,6 @@ export function setAuthEmulator(host: string | null, projectId = 'demo-tolbrin')
   emulator = host ? { host, projectId } : null;
 }
 
-export function authEmulatorHost(): string | null {
-  return emulator?.host ?? null;
-}
-
 async function call(path: string, method: string, body?: unknown): Promise<void> {
   if (!emulator) return;
   const base = `http://${emulator.host}`;

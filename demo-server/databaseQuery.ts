@@ -25,7 +25,7 @@ const asInteger = (key: string) => {
 };
 
 // Keys: integers first, in number order, then the rest as text.
-export function compareKeys(a: string, b: string): number {
+function compareKeys(a: string, b: string): number {
   if (a === b) return 0;
   if (a === MIN_NAME || b === MAX_NAME) return -1;
   if (b === MIN_NAME || a === MAX_NAME) return 1;

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-export const DEMO_PROJECT_ID = 'demo-tolbrin';
+const DEMO_PROJECT_ID = 'demo-tolbrin';
 const DEFAULT_CONFIG = join(__dirname, 'firebase.json');
 const READY_TIMEOUT_MS = 90_000;
 

@@ -80,9 +80,13 @@ test('a double click on sign-in sends one sign-in request', async ({ page }) => 
   await page.goto('/');
   await page.getByPlaceholder('E-Mail').filter({ visible: true }).fill(MEMBER.email);
   await page.getByPlaceholder('Passwort').filter({ visible: true }).fill(MEMBER.password);
+  // The feed's first page is asked for only after the sign-in: a second sign-in would be out by then.
+  const feedAnswered = page.waitForResponse((response) => response.url().includes('/api/v2/post/news/'), {
+    timeout: 20_000,
+  });
   await page.getByText('Einloggen', { exact: true }).filter({ visible: true }).dblclick();
 
   await expect(visible(page, 'Willkommen in der App!')).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(500);
+  await feedAnswered;
   expect(logins).toHaveLength(1);
 });

@@ -36,7 +36,8 @@ test('the map shows member pins with pictures, corps pins on request, and filter
   // Two steps closer, no two seeded places fall into one cluster.
   for (let step = 0; step < 2; step++) {
     await page.getByRole('button', { name: 'Vergrößern' }).click();
-    await page.waitForTimeout(400);
+    // The next step waits until this zoom has ended.
+    await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
   }
   await expect(pin(page, 'Jonas Keller').locator('img')).toHaveAttribute(
     'src',
@@ -78,7 +79,8 @@ test('a member bubble opens the profile, where a contact request is sent, and ba
   await visible(page, 'Verstanden').click({ timeout: 15_000 });
   for (let step = 0; step < 2; step++) {
     await page.getByRole('button', { name: 'Vergrößern' }).click();
-    await page.waitForTimeout(400);
+    // The next step waits until this zoom has ended.
+    await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
   }
   await pin(page, 'Marie Schmidt').click();
   await page.locator('.leaflet-popup').getByRole('button', { name: 'Marie Schmidt' }).click();

@@ -11,13 +11,13 @@ import { invitationCodes, membership, newMember, type DemoMember } from '../seed
 import { findByEmail, issueToken, memberOfRequest, newId, notSignedIn, profileOf } from '../session';
 
 export const WRONG_LOGIN = 'E-Mail oder Passwort ist falsch.';
-export const NOT_APPROVED = 'Ihr Account wurde noch nicht freigeschaltet.';
+const NOT_APPROVED = 'Ihr Account wurde noch nicht freigeschaltet.';
 export const EMAIL_TAKEN = 'Sorry, die E-Mail ist nicht verfügbar.';
 export const INVALID_CODE = 'Der Einladungscode ist ungültig.';
 export const RESET_SENT = 'Wir haben Ihnen eine E-Mail mit einem Link zum Ändern des Passworts geschickt.';
 export const UNKNOWN_EMAIL = 'Es gibt keinen Account mit dieser E-Mail-Adresse.';
 export const PASSWORD_CHANGED = 'Ihr Passwort wurde geändert.';
-export const LINK_INVALID = 'Der Link ist abgelaufen.';
+const LINK_INVALID = 'Der Link ist abgelaufen.';
 
 // Where the mailed password link leads: the web app's own address.
 const WEB_APP = process.env.DEMO_WEB_APP_LINK ?? 'http://127.0.0.1:8081/';

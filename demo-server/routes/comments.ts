@@ -7,7 +7,7 @@ import { commentsDb, type DemoComment } from '../seed/comments';
 import { likesDb } from '../seed/likes';
 import { memberOfRequest, newId, notSignedIn } from '../session';
 
-export const COMMENT_NOT_FOUND = 'Kommentar nicht gefunden.';
+const COMMENT_NOT_FOUND = 'Kommentar nicht gefunden.';
 
 const summaryOf = (id: string) => memberSummary(id, ['corp']);
 

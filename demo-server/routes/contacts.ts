@@ -8,9 +8,9 @@ import { contactsDb, linkRequest, unlinkRequest, type DemoContactRequest } from 
 import type { DemoMember } from '../seed/members';
 import { memberOfRequest, newId, notSignedIn } from '../session';
 
-export const NO_SUCH_REQUEST = 'Anfrage nicht gefunden.';
-export const REQUEST_EXISTS = 'Es gibt bereits eine Anfrage.';
-export const REPORT_SENT = 'Meldung gesendet.';
+const NO_SUCH_REQUEST = 'Anfrage nicht gefunden.';
+const REQUEST_EXISTS = 'Es gibt bereits eine Anfrage.';
+const REPORT_SENT = 'Meldung gesendet.';
 
 // Each member's list entries as the screens read them.
 const summaryOf = (member: DemoMember) => summaryOfMember(member, ['wohnort', 'corp']);

@@ -10,8 +10,8 @@ import { membership } from '../seed/members';
 import { memberOfRequest, notSignedIn } from '../session';
 import { memberRow } from './search';
 
-export const CORPS_NOT_FOUND = 'Corps nicht gefunden';
-export const MEMBER_NOT_FOUND = 'Mitglied nicht gefunden';
+const CORPS_NOT_FOUND = 'Corps nicht gefunden';
+const MEMBER_NOT_FOUND = 'Mitglied nicht gefunden';
 export const NOT_ALLOWED = 'Dazu fehlt Ihnen die Berechtigung';
 
 // The corps records of the current demo data; a reset of the data starts them afresh.

@@ -28,7 +28,7 @@ const MEMBERS_ONLY: readonly RegExp[] = [
 ];
 
 // The event editor's organiser search shares the directory's address but stays open.
-export function isMembersOnly(apiPath: string, query = new URLSearchParams()): boolean {
+function isMembersOnly(apiPath: string, query = new URLSearchParams()): boolean {
   if (apiPath === '/v2/search' && query.get('organizer') === 'true') return false;
   return MEMBERS_ONLY.some((pattern) => pattern.test(apiPath));
 }

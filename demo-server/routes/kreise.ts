@@ -8,7 +8,7 @@ import { kreiseDb, type DemoKreise } from '../seed/kreise';
 import type { DemoMember } from '../seed/members';
 import { memberOfRequest, newId, notSignedIn } from '../session';
 
-export const KREISE_NOT_FOUND = 'Gruppe nicht gefunden.';
+const KREISE_NOT_FOUND = 'Gruppe nicht gefunden.';
 
 const DEFAULT_NOTIFICATIONS = { push: 'on', email: 'off', statistic: 'on', newUser: 'always_on' };
 

@@ -64,7 +64,7 @@ export function makePng(width: number, height: number, background: Rgb, band: Rg
 }
 
 // A PDF with one page per title, in Helvetica, with a coloured box on each page.
-export function makePdf(titles: string[]): Buffer {
+function makePdf(titles: string[]): Buffer {
   const objects: string[] = [];
   const pageIds = titles.map((_, i) => 4 + i * 2);
   objects[1] = '<< /Type /Catalog /Pages 2 0 R >>';

@@ -15,7 +15,7 @@ import {
 import { memberOfRequest, newId, notSignedIn } from '../session';
 
 export const REQUEST_NOT_FOUND = 'Anfrage nicht gefunden';
-export const RECEIVER_NOT_FOUND = 'Mentor nicht gefunden';
+const RECEIVER_NOT_FOUND = 'Mentor nicht gefunden';
 
 // The programme of the current demo data; a reset of the data starts it afresh.
 const programme: () => DemoMentoring = seededTable(seedMentoring);
@@ -52,7 +52,7 @@ function requestRecord(request: DemoMentoringRequest, viewerId: string) {
 const OPEN = ['sent', 'accepted'];
 const ENDED = ['finished', 'force_finish'];
 
-export const INFO_PAGE = [
+const INFO_PAGE = [
   '<h2>Mentoring</h2>',
   '<p>Erfahrene Mitglieder begleiten jüngere auf ihrem Weg.</p>',
   '<p class="hinweis">Fülle zuerst dein Mentoring-Profil aus.</p>',

@@ -10,7 +10,7 @@ import { newsDb, type DemoPost } from '../seed/news';
 import { withLiveEvent } from './events';
 import { memberOfRequest, newId, notSignedIn } from '../session';
 
-export const POST_NOT_FOUND = 'Beitrag nicht gefunden.';
+const POST_NOT_FOUND = 'Beitrag nicht gefunden.';
 export const EMPTY_POST = 'Der Beitrag ist leer.';
 
 // What an edit may change; the author, the feed, likes and votes stay the server's.

@@ -2,7 +2,7 @@ import { seededTable } from '../db';
 
 // The demo's comments on posts and on events, newest first. They begin anew whenever `db` does.
 
-export type DemoVote = { user: string; time: string };
+type DemoVote = { user: string; time: string };
 
 export type DemoComment = {
   _id: string;

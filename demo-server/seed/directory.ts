@@ -9,7 +9,7 @@ const LAST = ['Albers', 'Brandt', 'Conrad', 'Dietz', 'Ebert', 'Fuchs', 'Graf'];
 const numbered = (word: string, count: number) =>
   Array.from({ length: count }, (_, index) => `${word} ${String(index + 1).padStart(2, '0')}`);
 
-export const DIRECTORY = {
+const DIRECTORY = {
   cities: numbered('Demostadt', 36),
   countries: numbered('Demoland', 33),
   industries: numbered('Branche', 34),
@@ -22,7 +22,7 @@ export const DIRECTORY = {
 } as const;
 
 export const DIRECTORY_MEMBER_COUNT = 70;
-export const DIRECTORY_MEMBERS_SETTING = 'DEMO_DIRECTORY_MEMBERS';
+const DIRECTORY_MEMBERS_SETTING = 'DEMO_DIRECTORY_MEMBERS';
 
 // How many members the running demo generates: the setting when given (a benchmark of long lists
 // asks for a thousand), else the default. A value that is not a whole number stops the start.

@@ -105,7 +105,7 @@ function demoEvent(fields: Partial<DemoEvent> & Pick<DemoEvent, '_id' | 'title' 
   };
 }
 
-export function seedEvents(): EventsData {
+function seedEvents(): EventsData {
   const wednesday = nthWeekday(0, 3, 3);
   const tuesday = nthWeekday(0, 2, 1);
   const friday = nthWeekday(0, 5, 4);

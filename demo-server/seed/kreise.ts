@@ -19,7 +19,7 @@ export type DemoKreise = {
   last_post?: { sender: string; content: string; time: string };
 };
 
-export type DemoKreiseRequest = { _id: string; target: string; sender: string };
+type DemoKreiseRequest = { _id: string; target: string; sender: string };
 
 export type DemoKreiseData = { groups: DemoKreise[]; requests: DemoKreiseRequest[] };
 

@@ -5,7 +5,7 @@ import { seededTable } from '../db';
 export type DemoLikes = Map<string, string[]>;
 
 export const LIKED_POST_ID = 'p0b000000000000000000001';
-export const LIKED_COMMENT_ID = 'c0b000000000000000000001';
+const LIKED_COMMENT_ID = 'c0b000000000000000000001';
 
 function seedLikes(): DemoLikes {
   return new Map([

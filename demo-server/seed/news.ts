@@ -7,7 +7,7 @@ import { MENTORING_NEWS_KREISE } from './kreise';
 
 export type DemoPost = Record<string, unknown> & { _id: string; post_type: string };
 export type DemoKreis = { _id: string; name: string; isTicked: boolean };
-export type DemoAd = { _id: string; photo: string; url: string; clickCount: number; activity: string[] };
+type DemoAd = { _id: string; photo: string; url: string; clickCount: number; activity: string[] };
 
 export type DemoNews = { posts: DemoPost[]; kreise: DemoKreis[]; ads: DemoAd[] };
 
@@ -17,7 +17,7 @@ export const DEMO_KREISE: DemoKreis[] = [
 ];
 
 // An e-mail sent to the members, as the mail gateway posts it: HTML with a table.
-export const EMAIL_WITH_TABLE = [
+const EMAIL_WITH_TABLE = [
   '<p>Liebe Mitglieder,</p><p>hier die Termine des Quartals:</p>',
   '<table style="border-collapse:collapse" width="100%"><tbody>',
   '<tr><td style="border:1px solid #ccc;padding:4px"><b>Datum</b></td><td style="border:1px solid #ccc;padding:4px"><b>Termin</b></td></tr>',

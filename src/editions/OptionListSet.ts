@@ -5,7 +5,7 @@ export interface OptionItem {
 }
 
 // Specialities carry a label only.
-export type SpecialityItem = Omit<OptionItem, 'id'>;
+type SpecialityItem = Omit<OptionItem, 'id'>;
 
 // Some lists hold plain texts; a plain text is its own label and id.
 export type OptionEntry = OptionItem | string;

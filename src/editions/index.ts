@@ -16,15 +16,7 @@ export { tirvokOptions } from './catalogues/tirvokOptions';
 export { tivmolareOptions } from './catalogues/tivmolareOptions';
 export { tolbrinOptions } from './catalogues/tolbrinOptions';
 export { zorpiqOptions } from './catalogues/zorpiqOptions';
-export { editionCatalogues, getEditionOptions } from './editionCatalogues';
-export { EDITION_KEYS, isEditionKey, type EditionKey } from './editionKeys';
-export { isPresentAppValue, mergeServerOptionLists, serverOptionList } from './mergeServerOptionLists';
-export {
-  OPTION_LIST_NAMES,
-  type OptionEntry,
-  type OptionItem,
-  type OptionListSet,
-  type SpecialityEntry,
-  type SpecialityItem,
-} from './OptionListSet';
+export { getEditionOptions } from './editionCatalogues';
+export { EDITION_KEYS } from './editionKeys';
+export { mergeServerOptionLists } from './mergeServerOptionLists';
 export { socialMedia } from './socialMedia';

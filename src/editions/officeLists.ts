@@ -2,7 +2,7 @@ import { toOptionItems, type OptionItem } from './OptionListSet';
 
 // Names of bodies and programmes that some office rows carry. They belong to the
 // organisations behind those editions; change them here, the rows follow.
-export const tivmolareBodies = {
+const tivmolareBodies = {
   project: 'Brückenschlag',
   alumniAssociation: 'TAV',
   foundation: 'TSW',

@@ -88,7 +88,6 @@ const FIXED_IN_EVERY_LANGUAGE: [string, string][] = [
     'Mitgliedschaft beantragen?',
   ]),
   ...fixed('Profiles, contact requests, the report and the map give these as they stand in every language.', [
-    'MapScreen',
     'Kontaktanfragen',
     'Senden',
     'Kontaktanfrage',

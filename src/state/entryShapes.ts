@@ -4,7 +4,7 @@ import type { FieldKind, Shape } from './readRecords';
 
 const CORPS_ENTRY: Shape = { required: {}, optional: { corpsname: 'text' } };
 
-export const MEMBER_SHAPE: Shape = {
+const MEMBER_SHAPE: Shape = {
   required: {},
   optional: {
     _id: 'text',

@@ -35,4 +35,4 @@ export const services = {
   ...requestsService,
 };
 
-export type ServiceIndex = typeof services;
+type ServiceIndex = typeof services;

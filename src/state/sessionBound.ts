@@ -5,11 +5,11 @@ import { call, put } from 'redux-saga/effects';
 import { captureSession, isCurrentSession, type SessionMark } from '../core/session';
 
 // What a late answer is turned into: a failure that carries no member data.
-export const SESSION_ENDED = { message: 'The session ended before the answer arrived.' };
+const SESSION_ENDED = { message: 'The session ended before the answer arrived.' };
 
 // Work started signed out keeps its answer (it holds nothing of a member); work of a session that
 // has ended, or been replaced by another, does not.
-export function hasEnded(mark: SessionMark): boolean {
+function hasEnded(mark: SessionMark): boolean {
   return mark.token !== '' && !isCurrentSession(mark);
 }
 

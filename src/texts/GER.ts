@@ -919,5 +919,5 @@ export function buildGER(ctx: TextContext) {
   };
 }
 
-export type GermanEntry = ReturnType<typeof buildGER>;
+type GermanEntry = ReturnType<typeof buildGER>;
 export type GermanTexts = Omit<GermanEntry, 'key'>;

@@ -2,7 +2,6 @@ import type { GermanTexts } from './GER';
 import type { KeyPath, OmitPaths, OptionalPaths } from './keyPaths';
 import type { LanguageKey } from './LanguageKey';
 import type { FrequencyName } from './recurrence/Frequency';
-import type { TextContext } from './TextContext';
 
 export type TextKeyPath = KeyPath<GermanTexts>;
 
@@ -57,14 +56,14 @@ type KeysAdded = {
 
 type LackingIn<L extends LanguageKey> = (typeof KEYS_LACKING)[L][number];
 
-export type TextsOf<L extends LanguageKey> = OmitPaths<GermanTexts, LackingIn<L>> &
+type TextsOf<L extends LanguageKey> = OmitPaths<GermanTexts, LackingIn<L>> &
   (L extends keyof KeysAdded ? KeysAdded[L] : unknown);
 
 // What the builder of one language returns.
 export type LanguageEntryOf<L extends LanguageKey> = { key: L } & TextsOf<L>;
 
 // A frequency's texts, or, in an entry that holds one plain word, that word (see `frequencyWord`).
-export type FrequencyLabel = GermanTexts['rrEventLabels'][FrequencyName] | string;
+type FrequencyLabel = GermanTexts['rrEventLabels'][FrequencyName] | string;
 
 type ReadableTexts = OptionalPaths<
   GermanTexts,
@@ -80,5 +79,3 @@ export type RecurrenceLabels = Omit<ReadableTexts['rrEventLabels'], FrequencyNam
 export type LanguageEntry = { key: LanguageKey } & Omit<ReadableTexts, 'rrEventLabels'> & {
     rrEventLabels: RecurrenceLabels;
   };
-
-export type LanguageBuilder<L extends LanguageKey> = (ctx: TextContext) => LanguageEntryOf<L>;

@@ -3,12 +3,10 @@ import type { LanguageKey } from './LanguageKey';
 import { pickEditionWord, runningEdition, type EditionGroup, type LanguageTable } from './pickEditionWord';
 
 export { CorpsName } from './corpsName';
-export type { CorpsWord } from './corpsName';
-
-export type GroupWord = { multi: string; single: string };
-export type GroupWordWithArticle = GroupWord & { singleArticle: string };
+type GroupWord = { multi: string; single: string };
+type GroupWordWithArticle = GroupWord & { singleArticle: string };
 // The English, Italian, French and Hungarian group words have no form with article.
-export type LanguageWithoutArticle = 'ENG' | 'ITA' | 'FRA' | 'HNG';
+type LanguageWithoutArticle = 'ENG' | 'ITA' | 'FRA' | 'HNG';
 export type KreiseWord<L extends LanguageKey> = L extends LanguageWithoutArticle
   ? GroupWord
   : GroupWordWithArticle;

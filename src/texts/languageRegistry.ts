@@ -8,7 +8,7 @@ export type LanguageLoaders = Partial<Record<LanguageKey, () => Promise<Language
 
 // `ready`: its texts are there; `loading`: they are on their way (or can be asked for);
 // `failed`: the last download failed; `none`: no such language.
-export type LanguageStatus = 'ready' | 'loading' | 'failed' | 'none';
+type LanguageStatus = 'ready' | 'loading' | 'failed' | 'none';
 
 export type LanguageRegistry = {
   // The builders that are there, in the table's fixed order.

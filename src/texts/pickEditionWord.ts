@@ -5,7 +5,7 @@ import type { LanguageKey } from './LanguageKey';
 export type LanguageTable<T> = Readonly<Record<LanguageKey, T>>;
 
 // `vintessa` has wording but no option lists, so it is not among the edition keys.
-export type WordingEdition = EditionKey | 'vintessa';
+type WordingEdition = EditionKey | 'vintessa';
 
 export type EditionGroup<T> = {
   readonly editions: readonly WordingEdition[];
@@ -17,7 +17,7 @@ export function runningEdition(): string | undefined {
   return readBuildSettings().APP_NAME;
 }
 
-export function pickEditionTable<T>(
+function pickEditionTable<T>(
   groups: readonly EditionGroup<T>[],
   fallback: LanguageTable<T>,
 ): LanguageTable<T> {

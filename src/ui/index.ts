@@ -10,7 +10,6 @@ export {
   linkRenderer,
   usePendingPress,
   webAria,
-  type InputFieldProps,
 } from './controls';
 export {
   AppModal,
@@ -21,7 +20,6 @@ export {
   Loader,
   LoadFailed,
   LoadState,
-  ScreenErrorBoundary,
   ScreenHeader,
   ScreenWrapper,
 } from './frames';
@@ -30,7 +28,5 @@ export { AppHeader } from './header/AppHeader';
 export * from './icons';
 export * from './sheet';
 export * from './social';
-export { cn } from './utils/cn';
 export { imagePath, postImagePath, type ImageSource } from './utils/mediaLinks';
-export { ProfileItemRedirectTypes } from './utils/ProfileItemRedirectTypes';
-export { eventValidation, signInSchema, signUpSchema, validateEmail } from './validation/formSchemas';
+export { eventValidation, validateEmail } from './validation/formSchemas';

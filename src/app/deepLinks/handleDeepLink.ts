@@ -3,7 +3,7 @@ import { navigationService } from '../../core/navigation/navigationService';
 import type { RouteTarget } from '../../core/navigation/routes';
 import { isPlatformMediaLink } from './isPlatformMediaLink';
 
-export const LINK_KINDS = ['posts-details', 'calendar', 'requests', 'dialogs', 'change-password'] as const;
+const LINK_KINDS = ['posts-details', 'calendar', 'requests', 'dialogs', 'change-password'] as const;
 
 type Kind = (typeof LINK_KINDS)[number] | 'signIn' | 'documents';
 

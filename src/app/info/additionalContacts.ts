@@ -1,9 +1,9 @@
 import { setConfig } from '../../core/config/setConfig';
 
 // The imprint lines of the editions whose client organisation publishes one through the app.
-export const additionalContactsTable: Record<string, readonly string[]> = {};
+const additionalContactsTable: Record<string, readonly string[]> = {};
 
-export function additionalContactsFor(edition: string | undefined): readonly string[] {
+function additionalContactsFor(edition: string | undefined): readonly string[] {
   return (edition && additionalContactsTable[edition]) || [];
 }
 

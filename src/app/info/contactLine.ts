@@ -17,7 +17,7 @@ function textOf(entry: AppInfoContact): { text: string; key: string } {
 }
 
 // encodeURIComponent leaves exactly letters, digits and - _ . ! ~ * ' ( ) as they are.
-export function mailSubject(appFullName: string | undefined): string {
+function mailSubject(appFullName: string | undefined): string {
   return `?subject=${encodeURIComponent(`Supportanfrage zur App ${appFullName ?? ''}`)}`;
 }
 

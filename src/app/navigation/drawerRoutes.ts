@@ -31,7 +31,7 @@ export type DrawerRoute = {
   unmountWhenLeft?: boolean;
 };
 
-export const DRAWER_ROUTES: readonly DrawerRoute[] = [
+const DRAWER_ROUTES: readonly DrawerRoute[] = [
   { name: 'Posts', component: PostsScreen, guests: true },
   { name: 'Calendar', component: CalendarStackNavigator, guests: true },
   { name: 'Dialogs', component: DialogsScreen, guests: true },

@@ -56,7 +56,7 @@ type RouteNode = { name: string; params?: unknown; state?: StateNode };
 type StateNode = { index?: number; routes: RouteNode[] };
 
 // The focused route of each navigator, from the outermost to the shown screen.
-export function focusedRoutes(state: StateNode | undefined): RouteNode[] {
+function focusedRoutes(state: StateNode | undefined): RouteNode[] {
   const chain: RouteNode[] = [];
   let current = state;
   while (current && current.routes.length > 0) {

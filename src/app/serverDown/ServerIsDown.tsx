@@ -9,7 +9,7 @@ import { useConfig } from '../../core/config';
 import { navigationService } from '../../core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 
-export const PROBE_EVERY_MS = 5000;
+const PROBE_EVERY_MS = 5000;
 
 // Kept across mounts: a probe answered with 502 resets the navigation to this screen again, and
 // the new screen must not ask at once, or a failing server would be asked without pause.

@@ -141,7 +141,7 @@ export function createEntryStore(options: StoreOptions = {}) {
 
 export type AppStoreBundle = ReturnType<typeof createStoreFrom>;
 export type AppStore = AppStoreBundle['store'];
-export type AppDispatch = AppStore['dispatch'];
+type AppDispatch = AppStore['dispatch'];
 
 type StoreState = RootState;
 type StoreDispatch = AppDispatch;

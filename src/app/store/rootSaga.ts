@@ -9,7 +9,7 @@ import { runWatcherUnits } from './watcherUnits';
 export { runWatcherUnits } from './watcherUnits';
 
 // The feature units in the order their watchers start.
-export const featureUnits: readonly WatcherUnit[] = [...entryUnits, ...signedInFeatures.units];
+const featureUnits: readonly WatcherUnit[] = [...entryUnits, ...signedInFeatures.units];
 
 export function* rootSaga(): SagaIterator {
   yield call(runWatcherUnits, featureUnits);

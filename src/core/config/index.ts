@@ -1,5 +1,3 @@
-export { setConfig, API_KEY } from './setConfig';
-export type { Theme, Config, BuildConfig, AppInfo, AppInfoContact } from './setConfig';
-export { parseBoolean } from './parseBoolean';
+export { setConfig } from './setConfig';
+export type { Theme, Config, BuildConfig } from './setConfig';
 export { useConfig, withConfig } from './withConfig';
-export { requestsConfig } from '../http/requestsConfig';

@@ -92,7 +92,7 @@ const BOOLEAN_DEFAULTS = {
 } as const;
 
 export type AppInfoContact = string | { text: string; id: string };
-export type AppInfo = { contact?: AppInfoContact[]; [key: string]: unknown };
+type AppInfo = { contact?: AppInfoContact[]; [key: string]: unknown };
 
 export type Config = { readonly [K in (typeof TEXT_KEYS)[number]]?: string } & {
   readonly [K in keyof typeof BOOLEAN_DEFAULTS]: boolean;

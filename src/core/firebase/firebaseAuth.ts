@@ -19,8 +19,3 @@ export function currentFirebaseUser(): User | null {
 export async function signOutFirebase(): Promise<void> {
   await loadedFirebase()?.signOutFirebase();
 }
-
-// Ends the SDK's work, so that a test run can exit.
-export async function closeFirebase(): Promise<void> {
-  await loadedFirebase()?.closeFirebase();
-}

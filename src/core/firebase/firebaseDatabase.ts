@@ -56,9 +56,3 @@ export const firebaseDatabase: ChatDatabase = {
     return (await loadFirebase()).sdkDatabase.setValue(path, value);
   },
 };
-
-// Ends the SDK's connection, so that a test run can exit.
-export function closeDatabase(): void {
-  waiting.clear();
-  loadedFirebase()?.closeDatabase();
-}

@@ -54,6 +54,7 @@ export function getFirebaseAuth(): Auth {
   return created;
 }
 
+/** @public Reached through the loaded module (`loadedFirebase()`), which knip cannot follow. */
 export function signInFirebase(email: string, password: string): Promise<UserCredential> {
   return signInWithEmailAndPassword(getFirebaseAuth(), email, password);
 }
@@ -67,6 +68,7 @@ export function currentFirebaseUser(): User | null {
 }
 
 // Never fails: a sign-out that cannot reach Firebase still ends the member's session in the app.
+/** @public Reached through the loaded module (`loadedFirebase()`), which knip cannot follow. */
 export async function signOutFirebase(): Promise<void> {
   if (!auth) return;
   try {
@@ -103,6 +105,7 @@ function target(path: string, wanted?: ChatQuery): Query {
   return query(at, orderByChild(wanted.orderByChild), equalTo(wanted.equalTo));
 }
 
+/** @public Reached through the loaded module (`loadedFirebase()`), which knip cannot follow. */
 export const sdkDatabase: ChatDatabase = {
   readOnce(path, wanted) {
     return new Promise((resolve, reject) => {

@@ -6,7 +6,7 @@ import type { ServerEnvelope } from './ServerEnvelope';
 import { sessionToken } from '../session/session';
 import { parsedBody, unreadableAnswer } from './unreadableAnswer';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export type FetchOptions = {
   method?: HttpMethod;

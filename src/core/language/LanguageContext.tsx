@@ -21,11 +21,11 @@ export type LanguageContextValue = {
   language: LanguageEntry;
 };
 
-export const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
+const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
 
 const ENGLISH_EDITIONS = ['fendrilo', 'rulvent'];
 
-export function editionDefaultLanguage(): string {
+function editionDefaultLanguage(): string {
   return ENGLISH_EDITIONS.includes(readBuildSettings().APP_NAME ?? '') ? 'ENG' : 'GER';
 }
 
@@ -33,7 +33,7 @@ export function getStoredLanguage(): string {
   return storage.getString('userLang') ?? 'GER';
 }
 
-export function pickEntry(table: LanguageEntry[], langId: string, fallback: string): LanguageEntry {
+function pickEntry(table: LanguageEntry[], langId: string, fallback: string): LanguageEntry {
   return (
     table.find((entry) => entry.key === langId) ?? table.find((entry) => entry.key === fallback) ?? table[0]
   );

@@ -1,11 +1,3 @@
-export {
-  LanguageContext,
-  LanguageContextProvider,
-  editionDefaultLanguage,
-  getStoredLanguage,
-  useLanguage,
-  useLanguageContext,
-} from './LanguageContext';
-export type { LanguageContextValue } from './LanguageContext';
+export { LanguageContextProvider, useLanguage } from './LanguageContext';
 export { withLanguage } from './withLanguage';
 export type { WithLanguageProps } from './withLanguage';

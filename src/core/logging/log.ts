@@ -15,7 +15,7 @@ function scrubPersonal<T>(value: T, depth = 0): T {
 }
 
 // Errors keep their message and stack; records lose tokens, passwords and personal fields first.
-export function scrubbed(detail: unknown): unknown {
+function scrubbed(detail: unknown): unknown {
   if (detail instanceof Error) return detail;
   return scrubPersonal(scrubSecrets(detail));
 }

@@ -5,12 +5,12 @@ import type { DrawerParamList, SignInStackParamList } from './routes';
 
 // Each id is encoded on its own, so an id holding the separator stays one id.
 // No list, or an empty one, leaves the part out of the address: the navigation skips an undefined value.
-export function writeIdList(ids: unknown): string {
+function writeIdList(ids: unknown): string {
   if (!Array.isArray(ids) || ids.length === 0) return undefined as unknown as string;
   return ids.map((id) => encodeComponent(String(id))).join(',');
 }
 
-export function readIdList(text: string): string[] {
+function readIdList(text: string): string[] {
   return text
     .split(',')
     .filter((part) => part !== '')

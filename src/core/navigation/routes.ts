@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 // Records that travel in params are typed where they are defined; the layer that defines them
 // names them here (see `PersonRecord`), so this layer imports none of them.
+/** @public Filled in by `declare module` elsewhere. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteRecordTypes {}
 
@@ -12,7 +13,7 @@ type RouteEvent = RouteRecordTypes extends { event: infer E } ? E : EventRef;
 // Signed out.
 export type SignInParams = { redirectTo?: string; email?: string };
 export type SignUpPageParams = { withCode: boolean; isGuest: boolean };
-export type ChangePasswordParams = { token?: string; email?: string };
+type ChangePasswordParams = { token?: string; email?: string };
 
 export type SignInStackParamList = {
   SignIn: SignInParams | undefined;
@@ -31,7 +32,7 @@ export type ProfileStackParamList = {
 
 // A screen handed along to go back to: a route by its name, or a screen with the params it was
 // shown with.
-export type BackRoute = AppRouteName | { name?: AppRouteName; screen?: AppRouteName; params?: object };
+type BackRoute = AppRouteName | { name?: AppRouteName; screen?: AppRouteName; params?: object };
 
 // `route` names the screen the profile goes back to, `params` what that screen is shown with.
 export type DetailsParams = {
@@ -84,7 +85,7 @@ export type NewEventParams = {
   route?: AppRouteName;
 };
 
-export type CalendarParams = {
+type CalendarParams = {
   month?: number;
   day?: number;
   year?: number;
@@ -155,9 +156,9 @@ export type SearchStackParamList = { [K in SearchListRouteName]: { entity?: stri
 export type SearchTabsParamList = {
   [K in SearchTabRouteName]: NavigatorScreenParams<SearchStackParamList> | { entity?: string } | undefined;
 };
-export type MentoringProfileDetailsParams = { user?: RouteMember; mentoringRegions?: string[] };
+type MentoringProfileDetailsParams = { user?: RouteMember; mentoringRegions?: string[] };
 // The actions are the requests tab's own; other callers leave them out.
-export type MentoringRequestDetailsParams = {
+type MentoringRequestDetailsParams = {
   user?: RouteMember;
   reason?: 'send' | 'accept' | 'declined';
   message?: string;
@@ -191,15 +192,15 @@ export type DocumentsParams = {
   // The ids of the folders from the root down to the one shown, so that a reload opens it again.
   folders?: string[];
 };
-export type DocumentsStackParamList = { Documents: DocumentsParams | undefined };
+type DocumentsStackParamList = { Documents: DocumentsParams | undefined };
 
 export type RequestDetailsParams = { type?: 'pendingrequest' | 'sentrequest'; sender?: RouteMember };
 // `route` names the screen to go back to, with the member id when it is the profile.
-export type OutRequestParams = { user?: RouteMember; route?: DrawerRouteName };
+type OutRequestParams = { user?: RouteMember; route?: DrawerRouteName };
 // A link brings the post's id alone; the feed hands over the post it shows.
-export type CommentsParams = { postId?: string; post?: RoutePost; kreiseId?: string };
+type CommentsParams = { postId?: string; post?: RoutePost; kreiseId?: string };
 // The member record, when the opener has it, saves loading it again.
-export type DialogPanelParams = { userId: string; receiver?: RouteMember };
+type DialogPanelParams = { userId: string; receiver?: RouteMember };
 
 export type DrawerParamList = {
   Posts: undefined;

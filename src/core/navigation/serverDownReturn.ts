@@ -15,10 +15,6 @@ export function rememberPlaceBeforeServerDown(state: NavigationState): void {
   left = { state, session: captureSession() };
 }
 
-export function forgetPlaceBeforeServerDown(): void {
-  left = null;
-}
-
 // The same routes and params under new keys: the screens mount afresh and load again, and the
 // web history sees a new tree, so the server-down address is replaced, not stacked.
 function freshCopy(state: AnyState): AnyState {

@@ -12,7 +12,6 @@ export {
   startSession,
   subscribeSession,
   updateSession,
-  type Session,
   type SessionMark,
 } from './session';
 export { useSession } from './useSession';

@@ -1,4 +1,3 @@
 export { storage } from './storage';
-export type { StoredValue } from './storage';
-export { getStorage, clearStorage, getStorageMany, setStorageMany } from './legacyStorage';
-export { migrateStorage, MIGRATED_KEYS } from './migrateStorage';
+export { getStorage, setStorageMany } from './legacyStorage';
+export { migrateStorage } from './migrateStorage';

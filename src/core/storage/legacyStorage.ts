@@ -16,13 +16,6 @@ export async function getStorage(key: string): Promise<unknown> {
   }
 }
 
-export async function getStorageMany(keys: string[]): Promise<Record<string, unknown>> {
-  const pairs = await AsyncStorage.multiGet(keys);
-  const result: Record<string, unknown> = {};
-  for (const [key, raw] of pairs) result[key] = raw === null ? null : JSON.parse(raw);
-  return result;
-}
-
 export async function setStorageMany(values: Record<string, unknown>): Promise<void> {
   await AsyncStorage.multiSet(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
 }

@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 // The composition root fills this in with the shapes of its store (`state`, `dispatch`), so the hooks are
 // typed by the whole state without this layer importing the root reducer.
+/** @public Filled in by `declare module` elsewhere. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppStoreTypes {}
 

@@ -9,8 +9,6 @@ import type { SignInStackParamList } from './SignInStackParamList';
 import { SignUpChoiceScreen } from './SignUpChoiceScreen';
 import { SignUpScreen } from './SignUpScreen';
 
-export type { SignInStackParamList } from './SignInStackParamList';
-
 const Stack = createNativeStackNavigator<SignInStackParamList>();
 
 // The signed-out screens. The first route only counts when the stack is first built.

@@ -1,6 +1,1 @@
-export type {
-  ChangePasswordParams,
-  SignInParams,
-  SignInStackParamList,
-  SignUpPageParams,
-} from '../../core/navigation/routes';
+export type { SignInParams, SignInStackParamList, SignUpPageParams } from '../../core/navigation/routes';

@@ -6,7 +6,7 @@ import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { TapArea } from '../../ui';
 
-export const MAX_MESSAGE_LENGTH = 20000;
+const MAX_MESSAGE_LENGTH = 20000;
 
 type Props = {
   text: string;

@@ -48,7 +48,7 @@ function isPublicIpv6(groups: number[]): boolean {
 
 const LOCAL_NAMES = /(^|\.)(localhost|local|internal|home\.arpa)$/;
 
-export function isPublicHost(hostname: string): boolean {
+function isPublicHost(hostname: string): boolean {
   const host = hostname.toLowerCase().replace(/\.$/, '');
   if (host.startsWith('[') && host.endsWith(']')) {
     const groups = ipv6Groups(host.slice(1, -1));

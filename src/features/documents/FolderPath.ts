@@ -8,9 +8,9 @@ export type FolderPath = {
   scrollPosY: number;
 };
 
-export const ROOT_TITLE = 'Root';
+const ROOT_TITLE = 'Root';
 
-export function rootPath(): FolderPath {
+function rootPath(): FolderPath {
   return { id: '', title: ROOT_TITLE, prevFolder: null, scrollPosY: 0 };
 }
 

@@ -4,7 +4,7 @@ import type { Attachment } from '../../state/media/uploadService';
 import { isRecordValue, readList, type Shape } from '../../state/readRecords';
 import type { MemberSummary } from '../../state/users/UserProfile';
 
-export type Folder = {
+type Folder = {
   _id: string;
   title: string;
   creator?: string;
@@ -25,7 +25,7 @@ export type DocumentFile = {
 
 export type FolderContents = { folders?: Folder[]; files?: DocumentFile[] };
 
-export type DocumentsUploadRequest = {
+type DocumentsUploadRequest = {
   type: 'mobile';
   documents: Attachment[];
   awsUpload: true;
@@ -52,7 +52,7 @@ const FILE_SHAPE: Shape = {
 };
 
 // One malformed entry is left out; the others are listed.
-export function readListing(answer: unknown): FolderContents {
+function readListing(answer: unknown): FolderContents {
   const record = isRecordValue(answer) ? answer : {};
   return {
     folders: readList(record.folders, FOLDER_SHAPE) as Folder[],
@@ -64,32 +64,32 @@ export function readListing(answer: unknown): FolderContents {
   };
 }
 
-export async function getRootFolder(): Promise<FolderContents> {
+async function getRootFolder(): Promise<FolderContents> {
   return readListing(await client.get<unknown>('/folders'));
 }
 
-export async function getFolderById(id: string): Promise<FolderContents> {
+async function getFolderById(id: string): Promise<FolderContents> {
   return readListing(await client.get<unknown>(apiPath`/folders/${id}`));
 }
 
 // At the root the parent id is empty, so the request goes to "folders/".
-export function createFolder(parentId: string, title: string): Promise<Folder> {
+function createFolder(parentId: string, title: string): Promise<Folder> {
   return client.post<Folder>(parentId === '' ? '/folders/' : apiPath`/folders/${parentId}`, { title });
 }
 
-export function renameFolder(id: string, title: string): Promise<unknown> {
+function renameFolder(id: string, title: string): Promise<unknown> {
   return client.patch<unknown>(apiPath`/folders/${id}`, { title });
 }
 
-export function deleteFolder(id: string): Promise<unknown> {
+function deleteFolder(id: string): Promise<unknown> {
   return client.delete<unknown>(apiPath`/folders/${id}`);
 }
 
-export function uploadDocuments(request: DocumentsUploadRequest): Promise<DocumentFile[]> {
+function uploadDocuments(request: DocumentsUploadRequest): Promise<DocumentFile[]> {
   return client.post<DocumentFile[]>('/v4/documents', request);
 }
 
-export function renameDocument(id: string, filename: string): Promise<unknown> {
+function renameDocument(id: string, filename: string): Promise<unknown> {
   return client.put<unknown>(apiPath`/v4/documents/${id}`, { filename });
 }
 

@@ -11,6 +11,7 @@ import { setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders } from '../../test/render';
 import { setEditingAttachments } from '../../state/media/mediaSlice';
 import { NewEventScreen } from './NewEventScreen';
+import { animationsEnded } from '../../test/animations';
 
 const mockParams: { event: unknown } = { event: null };
 const mockGoBack = jest.fn();
@@ -26,7 +27,7 @@ setupDemoServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(async () => {
   // The dialogs' slide animations end before the screen goes.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await animationsEnded();
   cleanup();
   jest.restoreAllMocks();
 });

@@ -1,8 +1,9 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { cleanup, screen } from '@testing-library/react-native';
 
 import { setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders } from '../../test/render';
 import { NewEventScreen } from './NewEventScreen';
+import { animationsEnded } from '../../test/animations';
 
 const mockParams: { event: unknown } = { event: null };
 jest.mock('@react-navigation/native', () => ({
@@ -15,7 +16,7 @@ setupDemoServer();
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await animationsEnded();
   cleanup();
   jest.restoreAllMocks();
   mockParams.event = null;

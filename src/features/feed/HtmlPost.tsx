@@ -18,7 +18,7 @@ function openLink(url: string) {
   opened.catch((error: unknown) => log('The link could not be opened:', error));
 }
 
-export function frameDocument(html: string, width: number, bodyHeight: string): string {
+function frameDocument(html: string, width: number, bodyHeight: string): string {
   const w = Math.max(0, width - 35);
   const css = [
     `html,body{margin:0;padding:0;height:${bodyHeight};font-family:sans-serif;font-size:14px;}`,

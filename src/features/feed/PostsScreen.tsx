@@ -47,7 +47,7 @@ const END_REACHED_THRESHOLD = 1.5;
 export const GUEST_LIMIT_TEXT = 'Ältere Beiträge sind nur für Mitglieder einsehbar.';
 
 // Posts are keyed by their id; an advertisement shown on several pages by its id and its turn.
-export function entryKeys(list: StateRecord[]): string[] {
+function entryKeys(list: StateRecord[]): string[] {
   const seen = new Map<string, number>();
   return list.map((entry) => {
     const id = String(entry._id);

@@ -2,7 +2,7 @@ import { setTime } from '../../ui/utils';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-export function formatCalendarDate(date: Date | string, _flag?: boolean) {
+function formatCalendarDate(date: Date | string, _flag?: boolean) {
   const point = new Date(date);
   return {
     day: two(point.getDate()),

@@ -7,6 +7,7 @@ import { createKreise } from '../../state/kreise/kreiseSlice';
 import { getOwnerProfileRequest } from '../../state/users/userActions';
 import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';
+import { waitForAction } from '../../test/waitForAction';
 import { renderInDrawer } from '../members/renderInDrawer';
 import { CreateKreiseScreen } from './CreateKreiseScreen';
 
@@ -55,10 +56,16 @@ describe('creating a group', () => {
     addFault({ path: '/api/v2/search/', method: 'GET', delayMs: 400, times: 1 });
     // The picker's search field is the one shown last.
     const [field] = screen.getAllByDisplayValue('').slice(-1);
+    const olderAnswered = waitForAction(
+      app,
+      (action) =>
+        /^search\/\w+\/(fulfilled|rejected)$/.test(action.type) &&
+        JSON.stringify((action as { meta?: { arg?: unknown } }).meta?.arg).includes('Marie'),
+    );
     await act(async () => fireEvent.changeText(field, 'Marie'));
     await act(async () => fireEvent.changeText(screen.getByDisplayValue('Marie'), 'Jonas'));
     await waitFor(() => expect(names(app)).toEqual(['Jonas Keller']));
-    await act(() => new Promise((done) => setTimeout(done, 500)));
+    await act(() => olderAnswered);
     expect(names(app)).toEqual(['Jonas Keller']);
     expect(app.store.getState().search.name.data[0]?._id).toBe(JONAS);
   });

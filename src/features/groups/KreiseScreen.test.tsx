@@ -4,7 +4,8 @@ import { addFault } from '../../../demo-server/faults';
 import { issueToken } from '../../../demo-server/session';
 import { endSession, startSession, updateSession } from '../../core/session';
 import { createTestStore } from '../../test/createTestStore';
-import { setupDemoServer } from '../../test/demoServer';
+import { demoServerBusy, setupDemoServer } from '../../test/demoServer';
+import { waitForAction } from '../../test/waitForAction';
 import { renderInDrawer } from '../members/renderInDrawer';
 import { KreiseScreen } from './KreiseScreen';
 
@@ -20,7 +21,7 @@ async function renderGroups() {
     store: { store: app.store as never, dispatched: [] },
   });
   await screen.findByText('Wandergruppe (2)', {}, { timeout: 3000 });
-  return { ...rendered, store: app.store };
+  return { ...rendered, app, store: app.store };
 }
 
 const message = (store: { getState: () => { response: { response: { message?: unknown } | null } } }) =>
@@ -56,13 +57,21 @@ describe('the groups list', () => {
   });
 
   it('shows the groups found for the newest query, not the late answer of an older one', async () => {
-    await renderGroups();
+    const { app } = await renderGroups();
     addFault({ path: '/api/v3/kreise/0/10', method: 'GET', delayMs: 1200, times: 1 });
+    const olderAnswered = waitForAction(
+      app,
+      (action) =>
+        /^kreise\/searchKreise\/(fulfilled|rejected)$/.test(action.type) &&
+        (action as { meta?: { arg?: { query?: string } } }).meta?.arg?.query === 'Seg',
+      5000,
+    );
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Suche'), 'Seg'));
-    await act(() => new Promise((done) => setTimeout(done, 700)));
+    // The older search must be on its way before the newer one starts.
+    await waitFor(() => expect(demoServerBusy()).toBe(true));
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Suche'), 'Alte'));
     await screen.findByText('Alte Herren (2)', {}, { timeout: 3000 });
-    await act(() => new Promise((done) => setTimeout(done, 1000)));
+    await act(() => olderAnswered);
     expect(screen.queryByText('Segeln (1)')).toBeNull();
     expect(screen.getByText('Alte Herren (2)')).toBeTruthy();
   });

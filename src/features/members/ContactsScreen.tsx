@@ -18,12 +18,12 @@ import { selectUser } from '../../state/users/usersSelectors';
 import { AppHeader, EmptyList, LoadFailed, ScreenWrapper, ListSearchHeader } from '../../ui';
 import { useIdKeyExtractor } from '../../ui/utils/idKeys';
 import { ContactItem } from './contacts/ContactItem';
-import type { MemberSummary } from './requests/MemberSummary';
+import type { OtherMember } from './requests/MemberSummary';
 
 const PAGE_SIZE = 20;
 
 // One function for the life of the list, so that a new page draws only its own rows.
-const renderContact = ({ item }: { item: StateRecord }) => <ContactItem user={item as MemberSummary} />;
+const renderContact = ({ item }: { item: StateRecord }) => <ContactItem user={item as OtherMember} />;
 
 export function ContactsScreen() {
   const { theme } = useConfig();

@@ -3,11 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useConfig } from '../../core/config';
 import { avatarSource, TapArea } from '../../ui';
 import { firstCorpsName } from '../../ui/social/personTypes';
-import type { MemberSummary } from './requests/MemberSummary';
+import type { OtherMember } from './requests/MemberSummary';
 
 // The contacts list shows its rows a little denser, with a ring round the picture.
 type Look = 'contact' | 'request';
-type Props = { user: MemberSummary; look: Look; onPress?: () => void; testID?: string };
+type Props = { user: OtherMember; look: Look; onPress?: () => void; testID?: string };
 
 // A member in a list: picture, full name, and where they live with their first corps.
 export function MemberRow({ user, look, onPress, testID }: Props) {

@@ -6,7 +6,7 @@ import { useLanguage } from '../../core/language';
 import { useAppSelector } from '../../core/store/hooks';
 import { SmileyIcon } from '../../ui';
 
-export function hasMentoringProfile(user: Record<string, unknown> | null | undefined): boolean {
+function hasMentoringProfile(user: Record<string, unknown> | null | undefined): boolean {
   const regions = user?.mentoringRegions;
   return user?.mentoringPolicyAccepted === true && Array.isArray(regions) && regions.length > 0;
 }

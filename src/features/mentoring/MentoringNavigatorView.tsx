@@ -137,7 +137,7 @@ function Badge() {
   );
 }
 
-export function MentoringTabsNavigator() {
+function MentoringTabsNavigator() {
   const { theme } = useConfig();
   const language = useLanguage();
   const names = language.mentoring.tabNames;

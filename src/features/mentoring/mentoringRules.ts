@@ -2,16 +2,6 @@ import type { MentoringRequest, MentoringRequestLists } from '../../state/mentor
 
 export const ALL = 'Alle';
 
-export const MentoringRequestStatus = {
-  SENT: 'sent',
-  ACCEPTED: 'accepted',
-  DECLINED: 'declined',
-  FINISHED: 'finished',
-  FORCE_FINISH: 'force_finish',
-  CANCELLED: 'cancelled',
-  SEEN: 'seen',
-} as const;
-
 const CLOSED: readonly string[] = ['cancelled', 'declined', 'finished', 'force_finish'];
 
 export const isClosed = (request: MentoringRequest | undefined): boolean =>

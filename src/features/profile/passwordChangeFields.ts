@@ -1,6 +1,6 @@
 import { patterns, validateInput } from '../../ui/utils';
 
-export type PasswordField = { value: string; isValid: boolean; error: string; isFocused: boolean };
+type PasswordField = { value: string; isValid: boolean; error: string; isFocused: boolean };
 export type PasswordFieldName = 'currentPassword' | 'newPassword' | 'confirmedPassword';
 export type PasswordFields = Record<PasswordFieldName, PasswordField>;
 export type PasswordMessages = {

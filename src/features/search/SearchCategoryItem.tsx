@@ -12,7 +12,7 @@ type Props = {
   onPress?: () => void;
 };
 
-export function categoryTitle(title: string | string[] | undefined): string {
+function categoryTitle(title: string | string[] | undefined): string {
   const text = Array.isArray(title) ? title.join(' ') : (title ?? '');
   return formatString(60, text);
 }

@@ -10,7 +10,7 @@ import { useTabKeys } from '../../ui/controls/useTabKeys';
 type Props = MaterialTopTabBarProps;
 
 // The tabs before and after the focused one; none at either end.
-export function arrowTargets(routeNames: readonly string[], index: number): { prev?: string; next?: string } {
+function arrowTargets(routeNames: readonly string[], index: number): { prev?: string; next?: string } {
   return { prev: routeNames[index - 1], next: routeNames[index + 1] };
 }
 

@@ -10,7 +10,7 @@ export type OwnProfile = {
 } | null;
 
 // Members of one study subject show their university; the field table names that list apart.
-export function fieldsOf(route: string | undefined): readonly string[] {
+function fieldsOf(route: string | undefined): readonly string[] {
   if (!route) return [];
   if (route === 'UniversityFilteredTab') return getUserFieldProps(ProfileItemRedirectTypes.Studiengang) ?? [];
   return getUserFieldProps(route) ?? [];

@@ -110,7 +110,7 @@ export function tabOfResults(results: SearchResultsRouteName): SearchTabRouteNam
   return SEARCH_TABS.find((tab) => tab.results === results)?.route;
 }
 
-export function capitalise(text: string): string {
+function capitalise(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_all, space: string, letter: string) => space + letter.toUpperCase());
 }
 

@@ -5,7 +5,7 @@ import { searchActions, searchRequest, type SearchCategory } from '../../state/s
 import { debounce } from './debounce';
 import { useRequestGuard } from './useRequestGuard';
 
-export const CATEGORY_PAGE = 30;
+const CATEGORY_PAGE = 30;
 export const CATEGORY_WAIT_MS = 500;
 
 // The category list's field and paging. A new query or a clear drops the answers of requests

@@ -5,7 +5,7 @@ import { deleteAllAttachments } from '../../state/media/mediaSlice';
 import { searchFilteredRequest, type SearchCategory } from '../../state/search/searchSlice';
 import { useRequestGuard } from './useRequestGuard';
 
-export const RESULTS_PAGE = 30;
+const RESULTS_PAGE = 30;
 
 // The members who hold the stored value of a category. Only the newest first page is kept, and a
 // next page sent before it is dropped.

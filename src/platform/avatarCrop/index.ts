@@ -3,8 +3,6 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { AVATAR_SIZE, type CropRect, type PictureSize } from './cropGeometry';
 
 export * from './cropGeometry';
-export type { CropSurfaceProps } from './CropSurfaceProps';
-
 // The chosen square of the picture, scaled to the avatar size. The picked file has the picture's
 // own size, so the rectangle applies as it is.
 export async function cutAvatar(uri: string, rect: CropRect, _picture?: PictureSize): Promise<string> {

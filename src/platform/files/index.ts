@@ -8,7 +8,7 @@ import { copyToSharedDownloads, deleteSharedCopy, forgetSharedCopies } from './s
 import { log } from '../../core/logging/log';
 
 export type { DownloadItem } from './DownloadItem';
-export { downloadFileName, safeBaseName, sourceName } from './downloadFileName';
+export { safeBaseName } from './downloadFileName';
 
 function folderName(item: DownloadItem): string {
   return safeBaseName(item.folder) || 'Downloads';

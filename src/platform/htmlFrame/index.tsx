@@ -35,7 +35,7 @@ export const MEASURE_SCRIPT = `(function () {
 true;`;
 
 // The height the page reported, or null for any other message.
-export function reportedHeight(data: string): number | null {
+function reportedHeight(data: string): number | null {
   try {
     const height = (JSON.parse(data) as { height?: unknown } | null)?.height;
     if (typeof height !== 'number' || !Number.isFinite(height) || height < 0) return null;

@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { checkedOutsideLink, type ExtraScheme } from './outsideLink';
 
-export { checkedOutsideLink, type ExtraScheme } from './outsideLink';
+export { type ExtraScheme } from './outsideLink';
 
 // The system keeps the URL that opened the app.
 export function keepLaunchUrl(): void {}

@@ -2,11 +2,11 @@ import Supercluster from 'supercluster';
 
 import type { MapPin } from './MapPin';
 
-export const CLUSTER_RADIUS = 50;
-export const CLUSTER_MIN_POINTS = 1;
+const CLUSTER_RADIUS = 50;
+const CLUSTER_MIN_POINTS = 1;
 const MAX_ZOOM = 18;
 
-export type ClusterItem =
+type ClusterItem =
   | { type: 'cluster'; id: number; count: number; latitude: number; longitude: number }
   | { type: 'pin'; pin: MapPin };
 

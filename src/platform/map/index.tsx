@@ -6,7 +6,7 @@ import MapView, { Callout, Marker, PROVIDER_GOOGLE, type Region } from 'react-na
 import { clusterIndex, zoomOfSpan } from './clusters';
 import { MAP_START, type ClusterMapProps } from './MapPin';
 
-export type { ClusterMapProps, MapLabels, MapPin } from './MapPin';
+export type { ClusterMapProps, MapPin } from './MapPin';
 
 const START_REGION: Region = {
   latitude: MAP_START.latitude,

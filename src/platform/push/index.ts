@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { cloudMessagingToken } from './cloudMessagingToken';
 import type { PushPermission, PushPlatform, PushTap } from './PushPlatform';
 
-export type { IncomingPush, PushData, PushPermission, PushPlatform, PushTap } from './PushPlatform';
+export type { PushPlatform, PushTap } from './PushPlatform';
 
 const CHANNEL_ID = 'default';
 

@@ -4,11 +4,11 @@ import { apiPath } from '../../core/http/apiPath';
 import type { AdActivity } from './adsActions';
 import type { AdRecord } from './AdRecord';
 
-export function getAllAds(): Promise<ServerEnvelope<AdRecord[]>> {
+function getAllAds(): Promise<ServerEnvelope<AdRecord[]>> {
   return tokenFetch('/opt/allactive');
 }
 
-export function putAds(id: string, activity: AdActivity): Promise<ServerEnvelope> {
+function putAds(id: string, activity: AdActivity): Promise<ServerEnvelope> {
   return tokenFetch(apiPath`/opt/${id}`, { method: 'PUT', body: { activity } });
 }
 

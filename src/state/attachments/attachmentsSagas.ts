@@ -18,7 +18,7 @@ import {
 } from './attachmentsActions';
 import { log } from '../../core/logging/log';
 
-export class NoUploadResultError extends Error {
+class NoUploadResultError extends Error {
   constructor() {
     super('The upload gave no result');
     this.name = 'NoUploadResultError';

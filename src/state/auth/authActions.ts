@@ -75,22 +75,22 @@ export const signOutRequest = ({
 }: { forgetAccount?: boolean } = {}): SignOutRequest =>
   forgetAccount ? { type: t.SIGN_OUT_REQUEST, forgetAccount: true } : { type: t.SIGN_OUT_REQUEST };
 export const signOutSuccess = () => ({ type: t.SIGN_OUT_SUCCESS });
-export const signOutFailure = (error: unknown) => ({ type: t.SIGN_OUT_FAILURE, error });
+const signOutFailure = (error: unknown) => ({ type: t.SIGN_OUT_FAILURE, error });
 export const deleteOwnerRequest = (feedback: string) => ({ type: t.DELETE_OWNER_REQUEST, feedback });
 export const deleteOwnerSuccess = () => ({ type: t.DELETE_OWNER_SUCCESS });
 export const deleteOwnerFailure = (error: unknown) => ({ type: t.DELETE_OWNER_FAILURE, error });
-export const signInGoogleRequest = (user: Rec) => ({ type: t.SIGN_IN_GOOGLE_REQUEST, user });
-export const signInGoogleSuccess = (data: unknown) => ({ type: t.SIGN_IN_GOOGLE_SUCCESS, data });
-export const signInGoogleFailure = (error: unknown) => ({ type: t.SIGN_IN_GOOGLE_FAILURE, error });
-export const getAccountInfoGoogleRequest = (idToken: string) => ({
+const signInGoogleRequest = (user: Rec) => ({ type: t.SIGN_IN_GOOGLE_REQUEST, user });
+const signInGoogleSuccess = (data: unknown) => ({ type: t.SIGN_IN_GOOGLE_SUCCESS, data });
+const signInGoogleFailure = (error: unknown) => ({ type: t.SIGN_IN_GOOGLE_FAILURE, error });
+const getAccountInfoGoogleRequest = (idToken: string) => ({
   type: t.GET_ACCOUNT_INFO_GOOGLE_REQUEST,
   idToken,
 });
-export const getAccountInfoGoogleSuccess = (data: unknown) => ({
+const getAccountInfoGoogleSuccess = (data: unknown) => ({
   type: t.GET_ACCOUNT_INFO_GOOGLE_SUCCESS,
   data,
 });
-export const getAccountInfoGoogleFailure = (error: unknown) => ({
+const getAccountInfoGoogleFailure = (error: unknown) => ({
   type: t.GET_ACCOUNT_INFO_GOOGLE_FAILURE,
   error,
 });

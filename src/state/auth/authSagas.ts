@@ -51,7 +51,7 @@ export const REGISTERED_MESSAGE = 'Vielen Dank für die Registrierung!';
 export const LINK_EXPIRED_MESSAGE = 'Link expired. Request a new password change.';
 // A redirect waits for the first feed page, but not for ever: a feed that fails or never loads
 // must not keep the push registration from starting.
-export const REDIRECT_WAIT_MS = 30_000;
+const REDIRECT_WAIT_MS = 30_000;
 
 type SignInAction = ReturnType<typeof signInRequest>;
 
@@ -73,7 +73,7 @@ function* fail(
 }
 
 // Sign-in and registration treat the typed address and password alike: both without blanks around them.
-export function* signInWorker(action: SignInAction): SagaIterator {
+function* signInWorker(action: SignInAction): SagaIterator {
   const email = trimText(action.email);
   const password = trimText(action.password);
   try {
@@ -192,7 +192,7 @@ function* updatePasswordWorker(action: ReturnType<typeof updatePasswordRequest>)
 // Every end of a session comes here: the menu, an account deletion and a refused token. Cannot fail.
 // The device goes first, while the token that registered it is still stored; the success empties the
 // store's member parts, and ending the session empties the query cache.
-export function* signOutWorker(action: SignOutRequest): SagaIterator {
+function* signOutWorker(action: SignOutRequest): SagaIterator {
   yield call(notificationsUnsubscribe);
   yield call(signOutFirebase);
   yield put(signOutSuccess());

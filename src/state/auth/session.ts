@@ -3,8 +3,8 @@ import { storage } from '../../core/storage/storage';
 import { secureStore } from '../../platform/secureStore';
 import { log } from '../../core/logging/log';
 
-export const PASSWORD_KEY = 'password';
-export const EMAIL_KEY = 'email';
+const PASSWORD_KEY = 'password';
+const EMAIL_KEY = 'email';
 
 // A server field that is not a text stores nothing: the session key is removed instead.
 export function textOf(value: unknown): string {

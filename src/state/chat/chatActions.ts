@@ -42,8 +42,8 @@ export const markAsReadRequest = (receiverUID: string, unreadMessages: string[])
   receiverUID,
   unreadMessages,
 });
-export const markAsReadSuccess = () => ({ type: t.MARK_MESSAGE_AS_READ_SUCCESS });
-export const markAsReadFailure = () => ({ type: t.MARK_MESSAGE_AS_READ_FAILURE });
+const markAsReadSuccess = () => ({ type: t.MARK_MESSAGE_AS_READ_SUCCESS });
+const markAsReadFailure = () => ({ type: t.MARK_MESSAGE_AS_READ_FAILURE });
 export const getDialogRequest = (dialogId: string, mode: 'open' | 'close') => ({
   type: t.GET_DIALOG_REQUEST,
   dialogId,
@@ -78,14 +78,14 @@ export const sendMessageRequest = (
 ) => ({ type: t.SEND_MESSAGE_REQUEST, receiverId, message, notification, attachments });
 export const sendMessageSuccess = () => ({ type: t.SEND_MESSAGE_SUCCESS });
 export const sendMessageFailure = (error?: unknown) => ({ type: t.SEND_MESSAGE_FAILURE, error });
-export const unreadMessagesRequest = () => ({ type: t.UNREAD_MESSAGES_REQUEST });
+const unreadMessagesRequest = () => ({ type: t.UNREAD_MESSAGES_REQUEST });
 // With a partner's id as `messageKey` that partner's entries leave the list; without one `messages` replaces it.
 export const unreadMessagesSuccess = (messages: UnreadEntry[], messageKey: string) => ({
   type: t.UNREAD_MESSAGES_SUCCESS,
   messages,
   messageKey,
 });
-export const unreadMessagesFailure = () => ({ type: t.UNREAD_MESSAGES_FAILURE });
+const unreadMessagesFailure = () => ({ type: t.UNREAD_MESSAGES_FAILURE });
 export const clearUnreadMessages = () => ({ type: t.CLEAR_UNREAD_MESSAGES });
 
 export const chatActions = {

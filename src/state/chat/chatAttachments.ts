@@ -3,7 +3,7 @@ import { isRecordValue, readEntry } from '../readRecords';
 import type { Attachment, AttachmentSet } from './chatTypes';
 
 // The bounds the database rules hold a stored message's attachments to (database.rules.json).
-export const CHAT_ATTACHMENT_LIMITS = { perKind: 30, link: 2048, text: 255 } as const;
+const CHAT_ATTACHMENT_LIMITS = { perKind: 30, link: 2048, text: 255 } as const;
 
 export const CHAT_ATTACHMENT_KINDS = ['documents', 'videos', 'images'] as const;
 

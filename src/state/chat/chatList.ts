@@ -51,7 +51,7 @@ function unreadEntriesOf(messages: unknown, partnerId: string): UnreadEntry[] {
 }
 
 // Partners in the profile answer's order; a partner without a profile is neither listed nor counted.
-export function chatUsersOf(tree: Record<string, Conversation>, profiles: UserProfile[]) {
+function chatUsersOf(tree: Record<string, Conversation>, profiles: UserProfile[]) {
   const users: ChatUser[] = [];
   const unread: UnreadEntry[] = [];
   for (const profile of profiles) {

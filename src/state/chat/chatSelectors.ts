@@ -8,7 +8,6 @@ export const selectDialogIsLoading = (state: WithChat) => state.chat.getDialogIs
 export const selectSendMessageIsLoading = (state: WithChat) => state.chat.sendMessageIsLoading;
 export const selectDialog = (state: WithChat) => state.chat.dialog;
 export const selectChatUsers = (state: WithChat) => state.chat.chatUsers;
-export const selectUnreadMessages = (state: WithChat) => state.chat.unreadMessages;
 export const selectSendMessageFailed = (state: WithChat) => state.chat.sendMessageFailed === true;
 export const selectDialogHasOlder = (state: WithChat) => state.chat.dialogHasOlder;
 export const selectOlderMessagesIsLoading = (state: WithChat) => state.chat.olderMessagesIsLoading;

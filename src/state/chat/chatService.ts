@@ -6,5 +6,3 @@ import type { MessageNotification } from './chatTypes';
 export function sendMessageNotification(notification: MessageNotification): Promise<ServerEnvelope> {
   return tokenFetch('/v2/message/notification', { method: 'POST', body: notification });
 }
-
-export const chatService = { sendMessageNotification };

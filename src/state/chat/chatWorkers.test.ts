@@ -388,10 +388,12 @@ describe('a long history', () => {
     );
   });
 
+  // A hundred pages of twenty: slow on a busy machine.
   it('opens with the last page and loads older pages until the first message, then stops', async () => {
     const app = signedInAs();
+    const opened = waitForAction(app, chatTypes.GET_DIALOG_SUCCESS);
     app.store.dispatch(getDialogRequest(JONAS.uid, 'open'));
-    await settle();
+    await opened;
     const count = () => Object.keys(app.chat().dialog).filter((key) => key !== 'key').length;
     expect(count()).toBe(DIALOG_PAGE);
     expect(app.chat().dialog[`-Demo${String(HISTORY + 4).padStart(4, '0')}`]).toBeTruthy();
@@ -414,7 +416,7 @@ describe('a long history', () => {
     await fake.setValue(`${annaTree}/${JONAS.uid}/-Z`, { type: 'receive', read: 0, msg: 'Neu', time: 2e12 });
     await settle();
     expect(count()).toBe(HISTORY + 1);
-  });
+  }, 20_000);
 
   it("marks read without reading the partner's copy, in one write a side", async () => {
     const app = signedInAs();

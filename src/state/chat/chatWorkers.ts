@@ -60,7 +60,7 @@ export const DIALOG_PAGE = 20;
 export { NO_MESSAGES_ERROR };
 
 // The failure's own message for the message dialog (an Error keeps it out of a spread).
-export function responseOf(error: unknown): unknown {
+function responseOf(error: unknown): unknown {
   if (error instanceof Error) return { message: error.message };
   return isRecord(error) ? error : { message: String(error) };
 }
@@ -86,10 +86,7 @@ function* ensureSignedIn(firebaseID: string): SagaIterator {
 }
 
 // A: the chat partners and the unread list, read once.
-export function* getChatUsers(
-  action: ReturnType<typeof getChatUsersRequest>,
-  firebaseID: string,
-): SagaIterator {
+function* getChatUsers(action: ReturnType<typeof getChatUsersRequest>, firebaseID: string): SagaIterator {
   try {
     // The sign-in to the app has signed in to Firebase as the member already: a second sign-in
     // would only ask for a token and the account once more.
@@ -215,7 +212,7 @@ function* openDialog(dialogId: string, firebaseID: string): SagaIterator {
 }
 
 // B and C.
-export function* getDialog(action: ReturnType<typeof getDialogRequest>, firebaseID: string): SagaIterator {
+function* getDialog(action: ReturnType<typeof getDialogRequest>, firebaseID: string): SagaIterator {
   if (!action.dialogId) return;
   if (action.mode === 'close') {
     firebaseDatabase.stopListening(`messages/${firebaseID}/${action.dialogId}`);
@@ -225,7 +222,7 @@ export function* getDialog(action: ReturnType<typeof getDialogRequest>, firebase
 }
 
 // The page before the oldest message shown.
-export function* getOlderMessages(
+function* getOlderMessages(
   action: ReturnType<typeof getOlderMessagesRequest>,
   firebaseID: string,
 ): SagaIterator {
@@ -260,10 +257,7 @@ export function* getOlderMessages(
 
 // D: both copies and both summaries are stored in one write before the notice goes out; a refused
 // write is reported, not lost silently.
-export function* sendMessage(
-  action: ReturnType<typeof sendMessageRequest>,
-  firebaseID: string,
-): SagaIterator {
+function* sendMessage(action: ReturnType<typeof sendMessageRequest>, firebaseID: string): SagaIterator {
   // Only what the database rules accept is written, so no send is refused for an odd upload answer.
   const { attachments } = storedChatAttachments(action.attachments);
   const common = { msg: action.message ?? '', time: Date.now(), attachments };
@@ -300,7 +294,7 @@ export function* sendMessage(
 }
 
 // E.
-export function* markAsRead(action: ReturnType<typeof markAsReadRequest>, firebaseID: string): SagaIterator {
+function* markAsRead(action: ReturnType<typeof markAsReadRequest>, firebaseID: string): SagaIterator {
   try {
     yield call(ensureSignedIn, firebaseID);
     markPartnerCopies(firebaseID, action.receiverUID);

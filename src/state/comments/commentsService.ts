@@ -4,9 +4,9 @@ import type { MemberSummary } from '../users/UserProfile';
 
 export type SurveyVoter = { user: string | MemberSummary; time?: string };
 
-export type SurveyOption = { _id?: string; title: string; voters?: SurveyVoter[] };
+type SurveyOption = { _id?: string; title: string; voters?: SurveyVoter[] };
 
-export type CommentAttachment = { url?: string; renderUrl?: string; [field: string]: unknown };
+type CommentAttachment = { url?: string; renderUrl?: string; [field: string]: unknown };
 
 // A comment as the server returns it; `commenter` may be the author's id alone.
 export type CommentRecord = {

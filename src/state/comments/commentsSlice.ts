@@ -90,7 +90,7 @@ const otherEvent = (state: CommentsState, eventId: string) =>
 // Counts never drop below zero, even when a deletion was counted twice.
 const lowered = (value: number) => Math.max(0, value - 1);
 
-export const commentsSlice = createSlice({
+const commentsSlice = createSlice({
   name: 'comments',
   initialState: commentsInitialState,
   reducers: {
@@ -199,8 +199,6 @@ export const commentsSlice = createSlice({
 });
 
 export const { clearComments, clearEventComments, setCommentLikers } = commentsSlice.actions;
-
-export const commentsActions = commentsSlice.actions;
 
 export const comments = commentsSlice.reducer;
 

@@ -14,7 +14,7 @@ export const commonInitialState: AppValues = defaultAppValues(
 export const getAppValues = createAsyncThunk('common/getAppValues', () => getValues());
 
 // Fetched once per start and never reset; a failed load keeps every default.
-export const commonSlice = createSlice({
+const commonSlice = createSlice({
   name: 'common',
   initialState: commonInitialState,
   reducers: {},

@@ -8,8 +8,10 @@ describe('optionLists', () => {
         require('../../core/config/buildSettings') as typeof import('../../core/config/buildSettings');
       settings.overrideBuildSettings({ APP_NAME: edition });
       const editions = require('../../editions') as typeof import('../../editions');
+      const { editionCatalogues } =
+        require('../../editions/editionCatalogues') as typeof import('../../editions/editionCatalogues');
       const { optionLists } = require('./optionLists') as typeof import('./optionLists');
-      const catalogue = editions.editionCatalogues[edition];
+      const catalogue = editionCatalogues[edition];
       for (const name of ['corpsFunction', 'corpsStatuses', 'specialityType', 'educationLevel'] as const) {
         expect(optionLists[name]).toBe(catalogue[name]);
       }

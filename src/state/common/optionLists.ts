@@ -4,7 +4,7 @@ import { getEditionOptions, socialMedia } from '../../editions';
 // Chosen once, when the unit loads: the edition does not change while the app runs.
 const set = getEditionOptions(setConfig().config.APP_NAME);
 
-export const {
+const {
   geschlechtObj,
   corpsFunction,
   corpsStatuses,
@@ -16,7 +16,7 @@ export const {
   educationLevel,
 } = set;
 
-export { socialMedia };
+export { geschlechtObj, socialMedia };
 
 export const optionLists = {
   geschlechtObj,

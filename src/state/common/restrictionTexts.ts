@@ -1,19 +1,16 @@
-export const RESTRICTION_KEYS = [
-  'overall',
-  'overallDrummel',
-  'profile',
-  'groupchat',
-  'groupchatDrummel',
-  'comments',
-  'commentsDrummel',
-  'likes',
-  'post',
-  'participantsList',
-  'commentsOnlyForMembers',
-  'postsLimitation',
-] as const;
-
-export type RestrictionKey = (typeof RESTRICTION_KEYS)[number];
+type RestrictionKey =
+  | 'overall'
+  | 'overallDrummel'
+  | 'profile'
+  | 'groupchat'
+  | 'groupchatDrummel'
+  | 'comments'
+  | 'commentsDrummel'
+  | 'likes'
+  | 'post'
+  | 'participantsList'
+  | 'commentsOnlyForMembers'
+  | 'postsLimitation';
 
 // The messages shown to guests at closed features.
 export type RestrictionTexts = Partial<Record<RestrictionKey, string>>;

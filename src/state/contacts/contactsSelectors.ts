@@ -5,5 +5,4 @@ type WithContacts = { contacts: ContactsState };
 export const selectContacts = (state: WithContacts) => state.contacts.contacts;
 export const selectContactsCount = (state: WithContacts) => state.contacts.contactsCount;
 export const selectContactsIsLoading = (state: WithContacts) => state.contacts.contactsIsLoading;
-export const selectContactsList = (state: WithContacts) => state.contacts.contactsList;
 export const selectContactsFailed = (state: WithContacts) => state.contacts.contactsFailed;

@@ -4,11 +4,11 @@ import { apiPath } from '../../core/http/apiPath';
 import type { MemberSummary } from '../users/UserProfile';
 
 // One page of the own contacts that match the search key.
-export type ContactsPage = { data: MemberSummary[]; total: number };
+type ContactsPage = { data: MemberSummary[]; total: number };
 
-export type ContactsList = { contact_list: unknown[] };
+type ContactsList = { contact_list: unknown[] };
 
-export function getUserContacts(
+function getUserContacts(
   userId: string,
   page: number,
   limit: number,
@@ -17,7 +17,7 @@ export function getUserContacts(
   return tokenFetch(apiPath`/v2/contact/${userId}/${page}/${limit}?searchkey=${searchkey}`);
 }
 
-export function getContactsList(userId: string): Promise<ServerEnvelope<ContactsList>> {
+function getContactsList(userId: string): Promise<ServerEnvelope<ContactsList>> {
   return tokenFetch(apiPath`/v2/contact/${userId}/contactlist`);
 }
 

@@ -81,7 +81,7 @@ function isRow(value: unknown): value is StateRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export const corpsSlice = createSlice({
+const corpsSlice = createSlice({
   name: 'corps',
   initialState: corpsInitialState,
   reducers: {
@@ -189,5 +189,3 @@ export const {
 export const corpsActions = corpsSlice.actions;
 
 export const corps = corpsSlice.reducer;
-
-export const selectCorps = (state: { corps: CorpsState }): CorpsState => state.corps;

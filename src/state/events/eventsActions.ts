@@ -145,32 +145,22 @@ export const removeEventSuccess = (result: { eventId: string }) => ({
 export const removeEventFailure = (error: unknown) => ({ type: t.REMOVE_EVENT_FAILURE, error });
 
 // The lists the workflows and the calendar fill without a creator of the vocabulary.
-export const getCorpsEventsRequest = () => ({ type: t.GET_CORPS_EVENTS_REQUEST });
 export const getCorpsEventsSuccess = (events: unknown) => ({ type: t.GET_CORPS_EVENTS_SUCCESS, events });
 export const getCorpsEventsFailure = (error: unknown) => ({ type: t.GET_CORPS_EVENTS_FAILURE, error });
-export const getEventsRequest = () => ({ type: t.GET_EVENTS_REQUEST });
-export const getEventsFailure = (error: unknown) => ({ type: t.GET_EVENTS_FAILURE, error });
-export const getBirthdayEventsRequest = () => ({ type: t.GET_BIRTHDAY_EVENTS_REQUEST });
-export const getBirthdayEventsSuccess = (events: unknown) => ({
-  type: t.GET_BIRTHDAY_EVENTS_SUCCESS,
-  events,
-});
-export const getBirthdayEventsFailure = (error: unknown) => ({ type: t.GET_BIRTHDAY_EVENTS_FAILURE, error });
-export const clearBirthdayEvents = () => ({ type: t.CLEAR_BIRTHDAY_EVENTS });
-export const clearEvents = () => ({ type: t.CLEAR_EVENTS });
 
-export const eventsListActions = {
-  getCorpsEventsRequest,
-  getCorpsEventsSuccess,
-  getCorpsEventsFailure,
-  getEventsRequest,
-  getEventsFailure,
-  getBirthdayEventsRequest,
-  getBirthdayEventsSuccess,
-  getBirthdayEventsFailure,
-  clearBirthdayEvents,
-  clearEvents,
-};
+// The list actions that nothing creates, which the reducer still answers.
+type ListAction =
+  | ReturnType<typeof getCorpsEventsSuccess | typeof getCorpsEventsFailure>
+  | {
+      type:
+        | typeof t.GET_CORPS_EVENTS_REQUEST
+        | typeof t.GET_EVENTS_REQUEST
+        | typeof t.GET_BIRTHDAY_EVENTS_REQUEST
+        | typeof t.CLEAR_BIRTHDAY_EVENTS
+        | typeof t.CLEAR_EVENTS;
+    }
+  | { type: typeof t.GET_EVENTS_FAILURE | typeof t.GET_BIRTHDAY_EVENTS_FAILURE; error: unknown }
+  | { type: typeof t.GET_BIRTHDAY_EVENTS_SUCCESS; events: unknown };
 
 export const eventsActions = {
   getMyEventsRequest,
@@ -210,7 +200,5 @@ export const eventsActions = {
   removeEventFailure,
 };
 
-type Creators = typeof eventsActions & typeof eventsListActions;
-
 // Every action of the part; a reducer `case` narrows it by its type.
-export type EventsAction = ReturnType<Creators[keyof Creators]>;
+export type EventsAction = ReturnType<(typeof eventsActions)[keyof typeof eventsActions]> | ListAction;

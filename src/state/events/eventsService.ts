@@ -4,7 +4,7 @@ import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
 import { apiPath } from '../../core/http/apiPath';
 import type { StateRecord } from '../stateRecord';
 
-export type RecurringConfig = {
+type RecurringConfig = {
   freq?: 0 | 1 | 2 | 3;
   interval?: number;
   count?: number;
@@ -13,7 +13,7 @@ export type RecurringConfig = {
   bysetpos?: number;
 };
 
-export type WaitListEntry = { user: string };
+type WaitListEntry = { user: string };
 export type EventGuest = StateRecord | string;
 
 export type EventRecord = {
@@ -51,12 +51,12 @@ export type EventMember = { id: StateRecord; acceptedAt?: string };
 export type EventMembersPage = { data: EventMember[]; total: number; page: number };
 export type GuestSignUp = { guestName: string; guestEmail: string; inviter: string };
 export type BirthdayEntry = { id: string; name: string; lastname: string; birthday: string };
-export type EventAutocompleteEntry = { text: string };
+type EventAutocompleteEntry = { text: string };
 export type ParticipationRecConfig = { recurring: true; startDate: string };
 export type EventRemoveBody = { recurringModifyType: 'single' | 'following' | 'all'; date: string };
-export type MemberSearchPage = { list?: StateRecord[]; [key: string]: unknown };
+type MemberSearchPage = { list?: StateRecord[]; [key: string]: unknown };
 // The body the event editor builds; sent unchanged.
-export type EventEntity = StateRecord;
+type EventEntity = StateRecord;
 
 export function getBirthdayEvents(month: number, year: number): Promise<ServerEnvelope<BirthdayEntry[]>> {
   return tokenFetch(apiPath`/v4/show-user-birthday/${month}/Alle/${year}`);
@@ -76,11 +76,11 @@ export function getEventsList({
   );
 }
 
-export function getMyEvents(userId: string): Promise<ServerEnvelope<EventRecord[]>> {
+function getMyEvents(userId: string): Promise<ServerEnvelope<EventRecord[]>> {
   return tokenFetch(apiPath`/events/my-events/${userId}`);
 }
 
-export function getCorpsEvents(userId: string): Promise<ServerEnvelope<EventRecord[]>> {
+function getCorpsEvents(userId: string): Promise<ServerEnvelope<EventRecord[]>> {
   return tokenFetch(apiPath`/events/my-corps-events/${userId}`);
 }
 
@@ -96,11 +96,11 @@ export function removeEventParticipant(eventId: string, body: { guestId: string 
   return client.put(apiPath`/events/${eventId}/guest/remove`, body);
 }
 
-export function getEventById(eventId: string): Promise<ServerEnvelope<EventRecord>> {
+function getEventById(eventId: string): Promise<ServerEnvelope<EventRecord>> {
   return tokenFetch(apiPath`/events/${eventId}`);
 }
 
-export function addEventMember(
+function addEventMember(
   eventId: string,
   me: string,
   recConfig?: ParticipationRecConfig,
@@ -109,33 +109,29 @@ export function addEventMember(
   return tokenFetch(apiPath`/events/${eventId}/add-member`, { method: 'PUT', body });
 }
 
-export function removeEventMember(eventId: string, me: string): Promise<ServerEnvelope<EventRecord>> {
+function removeEventMember(eventId: string, me: string): Promise<ServerEnvelope<EventRecord>> {
   return tokenFetch(apiPath`/events/${eventId}/remove-member`, { method: 'PUT', body: { id: eventId, me } });
 }
 
-export function getAutocompletes(): Promise<ServerEnvelope<EventAutocompleteEntry[]>> {
+function getAutocompletes(): Promise<ServerEnvelope<EventAutocompleteEntry[]>> {
   return tokenFetch('/events/autocomplete');
 }
 
-export function getCorpsContacts(me: string, searchkey: string): Promise<ServerEnvelope<MemberSearchPage>> {
+function getCorpsContacts(me: string, searchkey: string): Promise<ServerEnvelope<MemberSearchPage>> {
   return tokenFetch(
     apiPath`/v2/search?index=0&limit=1&me=${me}&name=corpsname&organizer=true&page=1&searchkey=${searchkey}`,
   );
 }
 
-export function addEvent(event: EventEntity): Promise<ServerEnvelope<EventRecord>> {
+function addEvent(event: EventEntity): Promise<ServerEnvelope<EventRecord>> {
   return tokenFetch('/events', { method: 'POST', body: event });
 }
 
-export function updateEvent(event: EventEntity): Promise<ServerEnvelope<EventRecord>> {
+function updateEvent(event: EventEntity): Promise<ServerEnvelope<EventRecord>> {
   return tokenFetch('/events', { method: 'PATCH', body: event });
 }
 
-export function removeEvent(
-  eventId: string,
-  notify: boolean,
-  body?: EventRemoveBody,
-): Promise<ServerEnvelope> {
+function removeEvent(eventId: string, notify: boolean, body?: EventRemoveBody): Promise<ServerEnvelope> {
   return tokenFetch(apiPath`/events/${eventId}?notify=${notify ? 'true' : 'false'}`, {
     method: 'DELETE',
     body,

@@ -2,10 +2,10 @@ import { client } from '../../core/http';
 import { apiPath } from '../../core/http/apiPath';
 import type { StateRecord } from '../stateRecord';
 
-export const GLOBAL_SEARCH_TIMEOUT_MS = 10000;
+const GLOBAL_SEARCH_TIMEOUT_MS = 10000;
 
 // The seventeen sections of a global answer.
-export type GlobalSearchKey =
+type GlobalSearchKey =
   | 'users'
   | 'corps'
   | 'city'
@@ -23,9 +23,6 @@ export type GlobalSearchKey =
   | 'events'
   | 'documents'
   | 'folders';
-
-// A profile value and how many members have it.
-export type ProfileValueHit = { name: string; count: number };
 
 // `page` is the page that `data` ends with.
 export type GlobalSearchSection = { data: StateRecord[]; total: number; page: number | string };

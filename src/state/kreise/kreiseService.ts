@@ -4,7 +4,7 @@ import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
 import { apiPath } from '../../core/http/apiPath';
 import type { MemberSummary } from '../users/UserProfile';
 
-export type NotificationChoice = 'off' | 'on' | 'always_on';
+type NotificationChoice = 'off' | 'on' | 'always_on';
 
 export type KreiseNotificationSettings = {
   push?: NotificationChoice;
@@ -147,14 +147,6 @@ export function editKreise(id: string, fields: KreiseChanges): Promise<KreiseRec
 
 export function sendKreiseRequest(targetId: string): Promise<KreiseJoinRequest> {
   return client.post('/request/kreise', { targetId });
-}
-
-export function getKreiseRequests(): Promise<KreiseJoinRequest[]> {
-  return client.get('/request/kreise');
-}
-
-export function deleteKreiseRequest(id: string): Promise<unknown> {
-  return client.delete(apiPath`/request/${id}`);
 }
 
 export const kreiseService = {

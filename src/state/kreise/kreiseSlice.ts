@@ -175,7 +175,7 @@ function changeMemberCount(state: KreiseState, kreiseId: string, step: 1 | -1): 
   for (const group of [...state.kreise, ...state.ownerKreise]) if (group.id === id) change(group);
 }
 
-export const kreiseSlice = createSlice({
+const kreiseSlice = createSlice({
   name: 'kreise',
   initialState: kreiseInitialState,
   reducers: {
@@ -382,16 +382,8 @@ export const kreiseSlice = createSlice({
   },
 });
 
-export const {
-  clearCurrentKreise,
-  clearKreise,
-  clearUserKreise,
-  clearKreiseSubscribers,
-  clearUnsubKreise,
-  setPreviousKriese,
-} = kreiseSlice.actions;
-
-export const kreiseActions = kreiseSlice.actions;
+export const { clearCurrentKreise, clearKreise, clearUserKreise, clearKreiseSubscribers } =
+  kreiseSlice.actions;
 
 export const kreise = kreiseSlice.reducer;
 

@@ -193,7 +193,7 @@ export const getEventLikesSuccess = (eventLikes: unknown[], total: number) => ({
   total,
 });
 export const getEventLikesFailure = (error: unknown) => ({ type: t.GET_EVENT_LIKES_FAILURE, error });
-export const clearEventLikes = () => ({ type: t.CLEAR_EVENT_LIKES });
+const clearEventLikes = () => ({ type: t.CLEAR_EVENT_LIKES });
 export const likeEventRequest = (eventId: string, userId: string) => ({
   type: t.LIKE_EVENT_REQUEST,
   eventId,

@@ -8,15 +8,11 @@ type Page = number | string;
 // The answer of every likers call.
 export type LikesPage = { data: MemberSummary[]; total: number };
 
-export function getPostLikes(
-  postId: string,
-  page: Page,
-  limit: Page = 10,
-): Promise<ServerEnvelope<LikesPage>> {
+function getPostLikes(postId: string, page: Page, limit: Page = 10): Promise<ServerEnvelope<LikesPage>> {
   return tokenFetch(apiPath`/v2/likes/post/${postId}/${page}/${limit}`);
 }
 
-export function getCommentsLikes(
+function getCommentsLikes(
   commentId: string,
   page: Page,
   limit: Page = 10,
@@ -24,7 +20,7 @@ export function getCommentsLikes(
   return tokenFetch(apiPath`/v2/likes/comment/${commentId}/${page}/${limit}`);
 }
 
-export function getEventCommentLikes(
+function getEventCommentLikes(
   commentId: string,
   page: Page,
   limit?: Page,
@@ -32,22 +28,22 @@ export function getEventCommentLikes(
   return tokenFetch(apiPath`/events/comment/${commentId}/liked-users/${page}/${String(limit)}`);
 }
 
-export function likePost(userId: string, postId: string): Promise<ServerEnvelope> {
+function likePost(userId: string, postId: string): Promise<ServerEnvelope> {
   return tokenFetch('/v2/post/like', { method: 'POST', body: { liked_user: userId, post_id: postId } });
 }
 
-export function unlikePost(userId: string, postId: string): Promise<ServerEnvelope> {
+function unlikePost(userId: string, postId: string): Promise<ServerEnvelope> {
   return tokenFetch('/v2/post/unlike', { method: 'POST', body: { unliked_user: userId, post_id: postId } });
 }
 
-export function likeComment(userId: string, commentId: string): Promise<ServerEnvelope> {
+function likeComment(userId: string, commentId: string): Promise<ServerEnvelope> {
   return tokenFetch('/v2/post/comment/like', {
     method: 'POST',
     body: { liked_user: userId, comment_id: commentId },
   });
 }
 
-export function unlikeComment(userId: string, commentId: string): Promise<ServerEnvelope> {
+function unlikeComment(userId: string, commentId: string): Promise<ServerEnvelope> {
   return tokenFetch('/v2/post/comment/unlike', {
     method: 'POST',
     body: { unliked_user: userId, comment_id: commentId },
@@ -76,18 +72,18 @@ export function unlikeEventComment(
   });
 }
 
-export function getEventLikes(eventId: string, page: Page, limit?: Page): Promise<ServerEnvelope<LikesPage>> {
+function getEventLikes(eventId: string, page: Page, limit?: Page): Promise<ServerEnvelope<LikesPage>> {
   return tokenFetch(apiPath`/events/${eventId}/liked-users/${page}/${String(limit)}`);
 }
 
-export function likeEvent(eventId: string, userId: string): Promise<ServerEnvelope> {
+function likeEvent(eventId: string, userId: string): Promise<ServerEnvelope> {
   return tokenFetch(apiPath`/events/${eventId}/add-like`, {
     method: 'PUT',
     body: { id: eventId, me: userId },
   });
 }
 
-export function unlikeEvent(eventId: string, userId: string): Promise<ServerEnvelope> {
+function unlikeEvent(eventId: string, userId: string): Promise<ServerEnvelope> {
   return tokenFetch(apiPath`/events/${eventId}/remove-like`, {
     method: 'PUT',
     body: { id: eventId, me: userId },

@@ -1,6 +1,6 @@
 import { client } from '../../core/http/client';
 
-export type MapGeolocation = { latitude?: number | null; longitude?: number | null };
+type MapGeolocation = { latitude?: number | null; longitude?: number | null };
 
 // An entry with a non-empty `fullName` is a member; `corp` names the member's corps.
 export type MapUserMarker = {

@@ -38,7 +38,7 @@ export type DocumentUploadArgs = {
   renderUrl?: string;
   retryOf?: string;
 };
-export type UploadOutcome = { file: UploadResult; uploadId: string };
+type UploadOutcome = { file: UploadResult; uploadId: string };
 
 // A failed upload may be sent again from its tile; `retryOf` names the tile it takes over.
 type Retryable = { renderUrl?: string; receiverId?: string; isPrivate?: boolean; retryOf?: string };
@@ -79,7 +79,7 @@ function uploadOperation<A extends Retryable>(
       const again = operation as unknown as (retry: A) => Parameters<typeof dispatch>[0];
       retries.set(requestId, () => dispatch(again({ ...arg, retryOf: requestId })));
       const onProgress = (percent: number) =>
-        dispatch(setUploadPercent({ type: list, uploadId: requestId, percent }));
+        dispatch(mediaSlice.actions.setUploadPercent({ type: list, uploadId: requestId, percent }));
       const file = checkedAnswer(await send(arg, onProgress));
       retries.delete(requestId);
       return { file, uploadId: requestId };
@@ -130,7 +130,7 @@ function anyUploading(state: MediaState): boolean {
   return [...state.images, ...state.documents, ...state.videos].some(isUploading);
 }
 
-export const mediaSlice = createSlice({
+const mediaSlice = createSlice({
   name: 'media',
   initialState: mediaInitialState,
   reducers: {
@@ -216,14 +216,8 @@ export const mediaSlice = createSlice({
   },
 });
 
-export const mediaActions = mediaSlice.actions;
-export const {
-  deleteAttachment,
-  deleteAllAttachments,
-  setUploadingProgress,
-  setUploadPercent,
-  setEditingAttachments,
-} = mediaSlice.actions;
+export const { deleteAttachment, deleteAllAttachments, setUploadingProgress, setEditingAttachments } =
+  mediaSlice.actions;
 
 export const selectMediaState = (state: { media: MediaState }): MediaState => state.media;
 

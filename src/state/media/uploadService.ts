@@ -68,7 +68,7 @@ export function appendFile(form: FormData, key: string, file: UploadFile | Blob)
 }
 
 // A percentage of the bytes sent; without a known total there is nothing to report.
-export function uploadPercent(loaded: number, total?: number): number | undefined {
+function uploadPercent(loaded: number, total?: number): number | undefined {
   if (!total || !Number.isFinite(total) || total <= 0) return undefined;
   return 100 / (total / loaded);
 }
@@ -79,14 +79,14 @@ async function postForm(path: string, form: FormData): Promise<UploadResult> {
 }
 
 // The raw fetch path: the parsed body, whatever the status.
-export function uploadImage(file: UploadFile | Blob, subPath = '', isPrivate = false): Promise<UploadResult> {
+function uploadImage(file: UploadFile | Blob, subPath = '', isPrivate = false): Promise<UploadResult> {
   const form = new FormData();
   appendFile(form, 'image', file);
   return postForm(uploadPath('image', subPath, isPrivate), form);
 }
 
 // The form is the caller's, sent unchanged.
-export function uploadDocument(form: FormData, subPath = '', isPrivate = false): Promise<UploadResult> {
+function uploadDocument(form: FormData, subPath = '', isPrivate = false): Promise<UploadResult> {
   return postForm(uploadPath('document', subPath, isPrivate), form);
 }
 

@@ -11,8 +11,7 @@ export type MentoringInfo = {
   newsKreise: string;
 };
 
-export type MentoringStatus =
-  'sent' | 'accepted' | 'declined' | 'finished' | 'force_finish' | 'cancelled' | 'seen';
+type MentoringStatus = 'sent' | 'accepted' | 'declined' | 'finished' | 'force_finish' | 'cancelled' | 'seen';
 
 // An uploaded medium as the server keeps it with a request.
 export type MentoringAttachment = StateRecord;
@@ -57,10 +56,6 @@ export type MentoringUpdateStatus = 'accepted' | 'declined' | 'finished' | 'canc
 
 export function mentoringGetData(): Promise<MentoringInfo> {
   return client.get<MentoringInfo>('/mentoring/info');
-}
-
-export function mentoringGetProfile(): Promise<MentoringProfile> {
-  return client.get<MentoringProfile>('/mentoring/profile');
 }
 
 export function mentoringUpdateProfile(profile: MentoringProfile): Promise<MentoringProfile> {
@@ -110,14 +105,6 @@ export function mentoringSendRequest(
   return client.post<MentoringRequest>('/mentoring/request', body);
 }
 
-export function mentoringDeleteRequest(id: string): Promise<unknown> {
-  return client.delete(apiPath`/mentoring/request/${id}`);
-}
-
-export function mentoringAcceptRequest(id: string): Promise<unknown> {
-  return client.patch(apiPath`/mentoring/request/${id}`, { isAccepted: true });
-}
-
 export function mentoringUpdateRequest(
   id: string,
   status: MentoringUpdateStatus,
@@ -153,22 +140,3 @@ export function becomeMentor(): Promise<unknown> {
 export function becomeMentee(): Promise<unknown> {
   return client.post('/mentoring/become-mentee');
 }
-
-export const mentoringService = {
-  mentoringGetData,
-  mentoringGetProfile,
-  mentoringUpdateProfile,
-  mentoringDeleteProfile,
-  mentoringFindMentor,
-  mentoringSendRequest,
-  mentoringDeleteRequest,
-  mentoringAcceptRequest,
-  mentoringUpdateRequest,
-  mentoringGetRequests,
-  mentoringGetRequestById,
-  mentoringGetInfoPage,
-  mentoringRepetEmail,
-  mentoringMarkAsRead,
-  becomeMentor,
-  becomeMentee,
-};

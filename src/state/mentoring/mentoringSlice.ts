@@ -9,8 +9,6 @@ import {
   type MentoringRequestLists,
 } from './mentoringService';
 
-export type { MentoringInfo, MentoringRequest, MentoringRequestLists } from './mentoringService';
-
 export type MentoringState = { data: MentoringInfo; requests: MentoringRequestLists; loading: boolean };
 
 export const mentoringInitialState: MentoringState = {
@@ -22,9 +20,7 @@ export const mentoringInitialState: MentoringState = {
 const listOf = (value: unknown): MentoringRequest[] => (Array.isArray(value) ? value : []);
 
 // Readers count entries, so every list stays a list whatever the answer holds.
-export function requestListsOf(
-  answer: Partial<MentoringRequestLists> | null | undefined,
-): MentoringRequestLists {
+function requestListsOf(answer: Partial<MentoringRequestLists> | null | undefined): MentoringRequestLists {
   return {
     incomingRequests: listOf(answer?.incomingRequests),
     outgoingRequests: listOf(answer?.outgoingRequests),
@@ -60,7 +56,7 @@ export const getMentoringRequestById = createAsyncThunk(
 
 const operations = [getMentoringData, getMentoringRequests, getMentoringRequestById] as const;
 
-export const mentoringSlice = createSlice({
+const mentoringSlice = createSlice({
   name: 'mentoring',
   initialState: mentoringInitialState,
   reducers: {

@@ -4,7 +4,7 @@ export type SurveyVoter = { user: string | MemberSummary; time: string };
 
 export type SurveyOption = { _id: string; title: string; voters: SurveyVoter[] };
 
-export type Survey = {
+type Survey = {
   surveyQuestion?: string;
   multiAnswer?: boolean;
   survey?: SurveyOption[];
@@ -62,8 +62,6 @@ export type PinnedPosts = { post: PostRecord[] };
 export type SubjectSuggestion = { subject: string; _id: string };
 
 export type SocialMedia = { link: string; type: 'image' | 'video' };
-
-export type SocialMediaPostRequest = { kreise: string[]; caption: string; media: SocialMedia[] };
 
 export type KreisForNews = { _id: string; name: string; isTicked?: boolean };
 

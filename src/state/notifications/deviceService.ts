@@ -4,7 +4,7 @@ import { tokenFetch } from '../../core/http/fetchPaths';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
 
 // The body of a device registration.
-export type DeviceRegistration = { uid: string; devicetoken: string; devicetype: string };
+type DeviceRegistration = { uid: string; devicetoken: string; devicetype: string };
 
 // A sign-out waits for the removal; a server that never answers must not hold it up for ever.
 const DELETE_DEVICE_TIMEOUT_MS = 10_000;

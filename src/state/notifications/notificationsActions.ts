@@ -8,15 +8,15 @@ export const notificationsTypes = {
 
 const t = notificationsTypes;
 
-export const sendMessageNotificationRequest = (notification: MessageNotification) => ({
+const sendMessageNotificationRequest = (notification: MessageNotification) => ({
   type: t.SEND_MESSAGE_NOTIFICATION_REQUEST,
   notification,
 });
-export const sendMessageNotificationSuccess = (status: unknown) => ({
+const sendMessageNotificationSuccess = (status: unknown) => ({
   type: t.SEND_MESSAGE_NOTIFICATION_SUCCESS,
   status,
 });
-export const sendMessageNotificationFailure = (error: unknown) => ({
+const sendMessageNotificationFailure = (error: unknown) => ({
   type: t.SEND_MESSAGE_NOTIFICATION_FAILURE,
   error,
 });

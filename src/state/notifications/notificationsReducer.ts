@@ -8,7 +8,7 @@ export type NotificationsState = {
   status?: unknown;
 };
 
-export const notificationsInitialState: NotificationsState = {
+const notificationsInitialState: NotificationsState = {
   notificationStatus: {},
   notificationError: {},
 };

@@ -38,7 +38,7 @@ import { captureSession, isCurrentSession } from '../../core/session';
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 // Inline after an operation; its failure is shown but lets the calling flow go on.
-export function* refreshOwnProfile(): SagaIterator {
+function* refreshOwnProfile(): SagaIterator {
   const session = captureSession();
   try {
     const envelope = (yield call(services.getOwnerProfile)) as ServerEnvelope<UserProfile>;

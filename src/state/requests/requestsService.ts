@@ -4,7 +4,7 @@ import { apiPath } from '../../core/http/apiPath';
 import type { MemberSummary } from '../users/UserProfile';
 
 // One entry of the sent or received list; `id` is the other member.
-export type ContactRequestEntry = { _id: string; id: MemberSummary };
+type ContactRequestEntry = { _id: string; id: MemberSummary };
 
 export type ContactRequestLists = {
   sent_contact_request: ContactRequestEntry[];
@@ -14,38 +14,38 @@ export type ContactRequestLists = {
 // The open request as the state holds it.
 export type ContactRequestDetail = { _id?: string; message?: string };
 
-export type ReportPayload = { name: string; reasons: number[]; reasonsdesc: string[]; message: string };
+type ReportPayload = { name: string; reasons: number[]; reasonsdesc: string[]; message: string };
 
-export type RequestKind = 'pendingrequest' | 'sentrequest';
-export type HandleKind = 'add' | 'decline';
+type RequestKind = 'pendingrequest' | 'sentrequest';
+type HandleKind = 'add' | 'decline';
 
-export function getUserRequests(): Promise<ServerEnvelope<ContactRequestLists>> {
+function getUserRequests(): Promise<ServerEnvelope<ContactRequestLists>> {
   return tokenFetch('/v2/contactrequests');
 }
 
-export function getRequest(
+function getRequest(
   requestType: RequestKind | string,
   requestId: string,
 ): Promise<ServerEnvelope<ContactRequestDetail>> {
   return tokenFetch(apiPath`/v2/contact/${requestType}/${requestId}`);
 }
 
-export function handleRequest(requestType: HandleKind | string, requestId: string): Promise<ServerEnvelope> {
+function handleRequest(requestType: HandleKind | string, requestId: string): Promise<ServerEnvelope> {
   return tokenFetch(apiPath`/v2/contact/${requestType}/${requestId}`, { method: 'POST' });
 }
 
-export function sendRequest(requestId: string, message: string): Promise<ServerEnvelope> {
+function sendRequest(requestId: string, message: string): Promise<ServerEnvelope> {
   return tokenFetch(apiPath`/v2/contact/request/${requestId}`, { method: 'POST', body: { message } });
 }
 
-export function sendReport(
+function sendReport(
   report: ReportPayload | Record<string, unknown>,
   reportId: string,
 ): Promise<ServerEnvelope> {
   return tokenFetch(apiPath`/v2/report/${reportId}`, { method: 'POST', body: report });
 }
 
-export function declineRequest(requestId: string): Promise<ServerEnvelope> {
+function declineRequest(requestId: string): Promise<ServerEnvelope> {
   return tokenFetch(apiPath`/v2/contact/cancelRequest/${requestId}`, { method: 'POST' });
 }
 

@@ -8,7 +8,7 @@ import {
 } from './searchService';
 import { log } from '../../core/logging/log';
 
-export const SEARCH_CATEGORIES = [
+const SEARCH_CATEGORIES = [
   'name',
   'corpsid',
   'funktion',
@@ -124,7 +124,7 @@ function countOf(page: MemberSearchPage, held: number | null): number | null {
 
 type KeyValue<V> = PayloadAction<{ key: string; value: V }>;
 
-export const searchSlice = createSlice({
+const searchSlice = createSlice({
   name: 'search',
   initialState: searchInitialState,
   reducers: {

@@ -5,13 +5,13 @@ import { getServerAlive } from './serverService';
 
 export type ServerState = { isAlive: boolean; loading: boolean };
 
-export const serverInitialState: ServerState = { isAlive: true, loading: false };
+const serverInitialState: ServerState = { isAlive: true, loading: false };
 
 export const checkServerConnectivity = createAsyncThunk('server/checkServerConnectivity', () =>
   getServerAlive(),
 );
 
-export const serverSlice = createSlice({
+const serverSlice = createSlice({
   name: 'server',
   initialState: serverInitialState,
   reducers: {},

@@ -3,16 +3,16 @@ import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
 import { apiPath } from '../../core/http/apiPath';
 import type { StateRecord } from '../stateRecord';
 
-export type CalendarSubscriptions = {
+type CalendarSubscriptions = {
   subscriptions_corps?: StateRecord[];
   subscriptions_veranstalters?: StateRecord[];
 };
 
-export function getUserSubscriptions(userId: string): Promise<ServerEnvelope<CalendarSubscriptions>> {
+function getUserSubscriptions(userId: string): Promise<ServerEnvelope<CalendarSubscriptions>> {
   return tokenFetch(apiPath`/users/${userId}/subscriptions`);
 }
 
-export function subscribeToEvent(
+function subscribeToEvent(
   subsObj: unknown,
   subsId: string,
   userId: string,
@@ -21,7 +21,7 @@ export function subscribeToEvent(
   return tokenFetch(apiPath`/${entity}/${subsId}/subscribe-user/${userId}`, { method: 'PUT', body: subsObj });
 }
 
-export function unsubscribeToEvent(
+function unsubscribeToEvent(
   subsObj: unknown,
   subsId: string,
   userId: string,

@@ -3,30 +3,30 @@ import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
 import { apiPath } from '../../core/http/apiPath';
 import type { UserProfile } from './UserProfile';
 
-export type PasswordChange = { currentPassword: string; newPassword: string };
+type PasswordChange = { currentPassword: string; newPassword: string };
 
-export function getOwnerProfile(): Promise<ServerEnvelope<UserProfile>> {
+function getOwnerProfile(): Promise<ServerEnvelope<UserProfile>> {
   return tokenFetch('/v2/profile/me');
 }
 
-export function getUserProfile(id: string): Promise<ServerEnvelope<UserProfile>> {
+function getUserProfile(id: string): Promise<ServerEnvelope<UserProfile>> {
   return tokenFetch(apiPath`/v2/userprofile/${id}`);
 }
 
-export function editOwnerAvatar(fullphoto: string, photo: string): Promise<ServerEnvelope<string>> {
+function editOwnerAvatar(fullphoto: string, photo: string): Promise<ServerEnvelope<string>> {
   return tokenFetch('/v2/profile/avatar', { method: 'POST', body: { fullphoto, photo, awsUpload: true } });
 }
 
 // `Status` is the text to show; `InvalidCorps` names memberships refused for a wrong login code.
-export function updateUser(user: UserProfile): Promise<ServerEnvelope<UserProfile>> {
+function updateUser(user: UserProfile): Promise<ServerEnvelope<UserProfile>> {
   return tokenFetch('/v4/profile', { method: 'POST', body: user });
 }
 
-export function updateUserPassword(body: PasswordChange): Promise<ServerEnvelope> {
+function updateUserPassword(body: PasswordChange): Promise<ServerEnvelope> {
   return tokenFetch('/v4/profile/password', { method: 'PATCH', body });
 }
 
-export function updateUserNotifications(
+function updateUserNotifications(
   mailingNotifyOptions: Record<string, unknown>,
 ): Promise<ServerEnvelope<Record<string, unknown>>> {
   return tokenFetch('/v4/profile/mailNotifications', { method: 'POST', body: mailingNotifyOptions });
@@ -36,7 +36,7 @@ export function getUsersByIds(firebaseIds: string[]): Promise<ServerEnvelope<Use
   return tokenFetch('/v2/profileByuid', { method: 'POST', body: firebaseIds });
 }
 
-export function getUserByID(body: string[]): Promise<ServerEnvelope<UserProfile[]>> {
+function getUserByID(body: string[]): Promise<ServerEnvelope<UserProfile[]>> {
   return tokenFetch('/v2/profileByuid', { method: 'POST', body });
 }
 

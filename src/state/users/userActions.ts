@@ -71,12 +71,12 @@ export const updateUserNotificationsFailure = (error: unknown) => ({
 export const clearUserRequest = () => ({ type: t.CLEAR_USER_REQUEST });
 export const clearUserSuccess = () => ({ type: t.CLEAR_USER_SUCCESS });
 export const clearCurrentUser = () => ({ type: t.CLEAR_CURRENT_USER });
-export const getUserByIdRequest = (firebaseIds: string[]) => ({
+const getUserByIdRequest = (firebaseIds: string[]) => ({
   type: t.GET_USER_BY_ID_REQUEST,
   firebaseIds,
 });
-export const getUserByIdSuccess = (users: Rec[]) => ({ type: t.GET_USER_BY_ID_SUCCESS, users });
-export const getUserByIdFailure = (error: unknown) => ({ type: t.GET_USER_BY_ID_FAILURE, error });
+const getUserByIdSuccess = (users: Rec[]) => ({ type: t.GET_USER_BY_ID_SUCCESS, users });
+const getUserByIdFailure = (error: unknown) => ({ type: t.GET_USER_BY_ID_FAILURE, error });
 
 export const userActions = {
   getOwnerProfileRequest,

@@ -7,8 +7,6 @@ type WithUsers = { users: UsersState };
 export const selectUser = (state: WithUsers) => state.users.user;
 export const selectCurrentUser = (state: WithUsers) => state.users.currentUser;
 export const selectUserIsLoading = (state: WithUsers) => state.users.userIsLoading;
-export const selectUserPasswordIsLoading = (state: WithUsers) => state.users.userPasswordIsLoading;
-export const selectUsers = (state: WithUsers) => state.users.users;
 
 // Read by many screens at once; memoised so that each reads the same value until the profile changes.
 export const selectOwnId = createSelector([selectUser], (user) => user?._id ?? '');

@@ -11,7 +11,6 @@ export const Frequency = {
 } as const;
 
 export type FrequencyName = keyof typeof Frequency;
-export type FrequencyNumber = (typeof Frequency)[FrequencyName];
 
 export const FREQUENCY_NAMES = Object.keys(Frequency) as FrequencyName[];
 

@@ -1,7 +1,7 @@
 import type { WeekdayCode } from './weekdayCodes';
 
 // Every how many periods, or how many dates: a number, or the digits as typed.
-export type RuleNumber = number | string;
+type RuleNumber = number | string;
 
 // The repeat rule stored with an event (`recurringConfig`); an empty record for an event that does not repeat.
 export type RecurringConfig = {
@@ -15,7 +15,7 @@ export type RecurringConfig = {
   bysetpos?: number;
 };
 
-export type RecurringEndType = 'none' | 'count' | 'until';
+type RecurringEndType = 'none' | 'count' | 'until';
 
 // The event editor's working copy of a rule.
 export type RecurringRules = Omit<RecurringConfig, 'until'> & {

@@ -1,12 +1,8 @@
 export { configRRules } from './configRRules';
-export type { ConfigRRulesInput, ConfigRRulesResult } from './configRRules';
 export { eFrequency, Frequency, FREQUENCY_NAMES, frequencyName } from './Frequency';
-export type { FrequencyName, FrequencyNumber } from './Frequency';
 export { frequencyWord } from './frequencyWord';
-export type { FrequencyForm } from './frequencyWord';
 export { monthlyPositionOptions } from './monthlyPositionOptions';
-export type { MonthlyPositionOption } from './monthlyPositionOptions';
-export type { RecurringConfig, RecurringEndType, RecurringRules, RuleNumber } from './RecurringConfig';
-export { isWeekdayCode, sortWeekdays, weekdayOf, WEEKDAY_CODES } from './weekdayCodes';
+export type { RecurringConfig, RecurringRules } from './RecurringConfig';
+export { weekdayOf, WEEKDAY_CODES } from './weekdayCodes';
 export type { WeekdayCode } from './weekdayCodes';
-export { weekdayName, weekdayShortName } from './weekdayName';
+export { weekdayShortName } from './weekdayName';

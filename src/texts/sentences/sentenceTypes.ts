@@ -2,13 +2,13 @@
 // since the recurrence dialog keeps what is typed as text.
 export type NumberOrText = number | string;
 
-export type RepeatedDefaultInput = { frequency: string; freq: NumberOrText };
-export type RepeatedMonthlyInput = { day: string; interval: NumberOrText };
-export type RepeatedMonthlyBySetPosInput = { day: string; interval: NumberOrText; bysetpos: NumberOrText };
-export type RepeatedYearlyInput = { interval: NumberOrText };
+type RepeatedDefaultInput = { frequency: string; freq: NumberOrText };
+type RepeatedMonthlyInput = { day: string; interval: NumberOrText };
+type RepeatedMonthlyBySetPosInput = { day: string; interval: NumberOrText; bysetpos: NumberOrText };
+type RepeatedYearlyInput = { interval: NumberOrText };
 // The names in the order in which they are to be named.
-export type RepeatedWeeklyInput = { interval: NumberOrText; byweekday?: readonly string[] | null };
-export type RepeatedDailyInput = { interval: NumberOrText };
+type RepeatedWeeklyInput = { interval: NumberOrText; byweekday?: readonly string[] | null };
+type RepeatedDailyInput = { interval: NumberOrText };
 
 // The six builders of the repeat-rule sentence, in the order the entries hold them.
 export type RepeatSentences = {

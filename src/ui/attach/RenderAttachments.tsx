@@ -15,7 +15,7 @@ import { attachTexts } from './attachTexts';
 import { VideoTile } from './VideoTile';
 
 // The composer's survey draft with the two actions its tile offers.
-export type SurveyTileInput = { question?: string; setSignalToOpen: () => void; deleteSurvey: () => void };
+type SurveyTileInput = { question?: string; setSignalToOpen: () => void; deleteSurvey: () => void };
 
 export type RenderAttachmentsProps = {
   currentAttachments?: Partial<AttachmentSet>;

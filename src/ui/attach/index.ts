@@ -7,10 +7,7 @@
 //   percentage while it uploads, and a failure with retry.
 // - Send buttons wait on `selectUploadsSettled` (no upload running and none failed) and send
 //   `uploadedOnly(list)`; clear the part with `deleteAllAttachments()` once the item is sent.
-export { AttachmentImage } from './AttachmentImage';
-export { AttachmentsLoader } from './AttachmentsLoader';
-export { FilePickerModal, type FilePickerModalProps, type PickerButton } from './FilePickerModal';
-export { RenderAttachments, type RenderAttachmentsProps, type SurveyTileInput } from './RenderAttachments';
-export { UploadMedia, type UploadMediaProps } from './UploadMedia';
-export { formatDuration, galleryOptions, MAX_FILE_SIZE, type FileOptions } from './pickedItems';
-export { selectFailedUploadCount, selectUploadsSettled, uploadedOnly } from '../../state/media/mediaSlice';
+export { FilePickerModal } from './FilePickerModal';
+export { RenderAttachments } from './RenderAttachments';
+export { UploadMedia } from './UploadMedia';
+export { selectUploadsSettled, uploadedOnly } from '../../state/media/mediaSlice';

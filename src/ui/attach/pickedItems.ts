@@ -1,7 +1,7 @@
 import type { UploadFile } from '../../state/media/uploadService';
 
 // Larger files are refused before any upload starts.
-export const MAX_FILE_SIZE = 2_048_000_000;
+const MAX_FILE_SIZE = 2_048_000_000;
 
 // One photo or video as the camera or the gallery delivers it.
 export type PickedItem = {
@@ -49,7 +49,7 @@ export function isTooLarge(size: number | undefined | null): boolean {
   return typeof size === 'number' && size > MAX_FILE_SIZE;
 }
 
-export function uploadFileOf(item: PickedItem): UploadFile {
+function uploadFileOf(item: PickedItem): UploadFile {
   const file: UploadFile = { uri: item.path, type: item.mime, name: item.filename || lastSegment(item.path) };
   if (item.file) file.file = item.file;
   return file;

@@ -1,5 +1,5 @@
 export { FormButton } from './FormButton';
-export { InputField, type InputFieldProps } from './InputField';
+export { InputField } from './InputField';
 export { PrimaryButton } from './PrimaryButton';
 export { ListSearchHeader } from './ListSearchHeader';
 export { SearchBar } from './SearchBar';
@@ -8,4 +8,4 @@ export { usePendingPress } from './usePendingPress';
 export { enterActivates } from './enterActivates';
 export { TextLink } from './TextLink';
 export { linkRenderer } from './linkRenderer';
-export { webAria, type WebAria } from './webAria';
+export { webAria } from './webAria';

@@ -4,7 +4,7 @@ import { Platform, type View } from 'react-native';
 type KeyEvent = { key?: string; target?: unknown; preventDefault?: () => void };
 
 // The tab the keys of a tab list lead to, round at the ends; null for any other key.
-export function tabAfterKey(key: string | undefined, index: number, count: number): number | null {
+function tabAfterKey(key: string | undefined, index: number, count: number): number | null {
   if (count === 0) return null;
   if (key === 'ArrowRight') return (index + 1) % count;
   if (key === 'ArrowLeft') return (index - 1 + count) % count;

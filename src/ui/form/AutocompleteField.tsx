@@ -31,7 +31,7 @@ type Props = {
 // stays a moment longer so that the tap still reaches it.
 const HIDE_AFTER_BLUR_MS = 250;
 
-export function matchingSuggestions(data: Suggestion[], value: string): Suggestion[] {
+function matchingSuggestions(data: Suggestion[], value: string): Suggestion[] {
   const typed = value.toLowerCase();
   return data.filter((entry) =>
     String(entry.value ?? '')

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 
-export type ChipItem = string | { name?: string; value?: string; [key: string]: unknown };
+type ChipItem = string | { name?: string; value?: string; [key: string]: unknown };
 
 type Props = {
   item: ChipItem;
@@ -12,7 +12,7 @@ type Props = {
   deleteItemHandler?: (item: ChipItem, name?: string) => void;
 };
 
-export function chipText(item: ChipItem): string {
+function chipText(item: ChipItem): string {
   if (typeof item === 'string') return item;
   return String(item?.name ?? item?.value ?? '');
 }

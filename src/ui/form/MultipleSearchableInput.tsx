@@ -27,13 +27,13 @@ type Props = {
 
 const ROW_HEIGHT = 33;
 
-export function itemKey(item: ListItem): string | undefined {
+function itemKey(item: ListItem): string | undefined {
   if (typeof item === 'string') return item;
   const key = item?._id ?? item?.id;
   return key === undefined || key === null ? undefined : String(key);
 }
 
-export function itemLabel(item: ListItem): string {
+function itemLabel(item: ListItem): string {
   return typeof item === 'string' ? item : String(item?.name ?? '');
 }
 

@@ -16,7 +16,7 @@ type Props = {
   testID?: string;
 };
 
-export const WHEEL_ROW = 40;
+const WHEEL_ROW = 40;
 const VISIBLE_ROWS = 5;
 const SETTLE_MS = 120;
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { isDateValue, readDate, type DateValue } from '../utils/dateToString';
 
 export type DatePart = 'day' | 'month' | 'year';
-export type DateField = { value: string; isFocused: boolean; error: string };
+type DateField = { value: string; isFocused: boolean; error: string };
 export type DateFields = Record<DatePart, DateField>;
 
 export const DATE_ERROR = 'falsches Datum';
@@ -13,7 +13,7 @@ const MAX_YEAR = 2100;
 const MIN_YEAR = 1000;
 
 // `minimumDate` only moves the start when both are real dates; texts as the server sends them never do.
-export function startingDate(date: DateValue, minimumDate: DateValue | undefined): dayjs.Dayjs {
+function startingDate(date: DateValue, minimumDate: DateValue | undefined): dayjs.Dayjs {
   if (date === undefined || date === null || date === '') return dayjs();
   const start = readDate(date) ?? dayjs();
   if (isDateValue(date) && isDateValue(minimumDate) && minimumDate > date) return dayjs(minimumDate);

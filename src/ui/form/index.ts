@@ -1,10 +1,9 @@
-export { AutocompleteField, type Suggestion } from './AutocompleteField';
+export { AutocompleteField } from './AutocompleteField';
 export { BirthdayPicker } from './BirthdayPicker';
 export { Checkbox } from './Checkbox';
 export { FormInput } from './FormInput';
 export { Label } from './Label';
-export { MultipleModalItem, type ChipItem } from './MultipleModalItem';
+export { MultipleModalItem } from './MultipleModalItem';
 export { MultipleSearchableInput, type ListItem } from './MultipleSearchableInput';
 export { SearchSelectModal } from './SearchSelectModal';
 export { DateInputModal } from './DateInputModal';
-export { DateNumberInput } from './DateNumberInput';

@@ -42,7 +42,7 @@ function ScreenHeaderView({ title, route = 'Posts', params, callback, rightBlock
 
 export const ScreenHeader = withConfig(ScreenHeaderView);
 
-export const headerStyles = StyleSheet.create({
+const headerStyles = StyleSheet.create({
   title: { flex: 1, fontSize: 16, letterSpacing: 1, fontWeight: '800', textAlign: 'center' },
 });
 

@@ -4,13 +4,13 @@ import { Platform, useWindowDimensions } from 'react-native';
 export const WEB_COLUMN_MAX_WIDTH = 640;
 
 // Dialogs keep a width that can be read at a glance instead of spanning a desktop window.
-export const DIALOG_MAX_WIDTH = 560;
+const DIALOG_MAX_WIDTH = 560;
 
 // Room for the side menu beside a whole column: from here on the menu stays open next to it.
 export const SIDE_MENU_WIDTH = 320;
-export const WIDE_LAYOUT_MIN_WIDTH = SIDE_MENU_WIDTH + WEB_COLUMN_MAX_WIDTH;
+const WIDE_LAYOUT_MIN_WIDTH = SIDE_MENU_WIDTH + WEB_COLUMN_MAX_WIDTH;
 
-export function isWideLayout(width: number, platform: string = Platform.OS): boolean {
+function isWideLayout(width: number, platform: string = Platform.OS): boolean {
   return platform === 'web' && width >= WIDE_LAYOUT_MIN_WIDTH;
 }
 

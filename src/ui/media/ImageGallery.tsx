@@ -19,7 +19,7 @@ type Props = {
 };
 
 // The record's own fields win over the full-size link built from its `url`.
-export function preparePicture(record: MediaRecord): ViewerImage {
+function preparePicture(record: MediaRecord): ViewerImage {
   return { uri: postImagePath('full', record?.url)?.uri, ...record };
 }
 

@@ -24,7 +24,7 @@ const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 
 // Saved records come from other members too: a field of another kind is left out, and without a
 // link there is nothing to play.
-export function playableVideo(video: unknown): Playable | null {
+function playableVideo(video: unknown): Playable | null {
   const first: unknown = Array.isArray(video) ? video[0] : undefined;
   if (typeof first !== 'object' || first === null) return null;
   const { url, thumb, fileName, mimetype } = first as MediaRecord;

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 // without this every remount would ask for the same missing picture again.
 const failed = new Set<string>();
 
-export function pictureFailed(uri: string | undefined): boolean {
+function pictureFailed(uri: string | undefined): boolean {
   return uri !== undefined && failed.has(uri);
 }
 

@@ -1,11 +1,6 @@
 export { AttachmentsGallery } from './AttachmentsGallery';
-export { AutoSizingImage } from './AutoSizingImage';
 export { DocumentsList } from './DocumentsList';
-export { DownloadButton } from './DownloadButton';
-export { ImageGallery } from './ImageGallery';
-export { ImageGrid } from './ImageGrid';
 export { ImageViewerModal } from './ImageViewerModal';
-export { isURIEncoded } from './isURIEncoded';
-export type { AttachmentLists, MediaRecord, ViewerImage } from './mediaRecords';
+export type { MediaRecord } from './mediaRecords';
 export { PdfViewerModal } from './PdfViewerModal';
 export { VideoPlayer } from './VideoPlayer';

@@ -5,7 +5,7 @@ import { useConfig } from '../../core/config';
 import { tabStop } from '../controls/webAria';
 import { eFrequency } from '../../texts/recurrence';
 
-export type DropdownOption = { val: unknown; vKey: string };
+type DropdownOption = { val: unknown; vKey: string };
 
 type Props = {
   data?: DropdownOption[];

@@ -8,18 +8,7 @@ import { SelectField } from './SelectField';
 import { SelectListModal } from './SelectListModal';
 
 // The languages on offer, in this order; Polish is not offered.
-export const OFFERED_LANGUAGES = [
-  'GER',
-  'ENG',
-  'SP',
-  'FRA',
-  'ITA',
-  'CIN',
-  'JAP',
-  'KOR',
-  'HNG',
-  'RUS',
-] as const;
+const OFFERED_LANGUAGES = ['GER', 'ENG', 'SP', 'FRA', 'ITA', 'CIN', 'JAP', 'KOR', 'HNG', 'RUS'] as const;
 
 type Props = WithLanguageProps & { offlineMode?: boolean };
 

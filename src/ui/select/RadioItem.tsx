@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 
-export type RadioOption<V = unknown> = { value: V; label: string };
+type RadioOption<V = unknown> = { value: V; label: string };
 
 type Props<V> = {
   item: RadioOption<V>;

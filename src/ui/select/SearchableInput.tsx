@@ -18,7 +18,7 @@ type Props = {
   currentName?: string;
 };
 
-export function matchingEntries(data: SearchableEntry[], value: string): SearchableEntry[] {
+function matchingEntries(data: SearchableEntry[], value: string): SearchableEntry[] {
   const typed = value.toLowerCase();
   return data.filter((entry) =>
     String(entry.name ?? '')

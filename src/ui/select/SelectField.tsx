@@ -16,7 +16,7 @@ type Props = {
 
 const MAX_SHOWN = 30;
 
-export function shortenValue(value: string): string {
+function shortenValue(value: string): string {
   return value.length > MAX_SHOWN ? `${value.slice(0, MAX_SHOWN - 1)}...` : value;
 }
 

@@ -17,8 +17,7 @@ import { webAria } from '../controls/webAria';
 import { dialogWidth } from '../frames/wideLayout';
 
 // A plain text, or a record whose `label` is shown and handed back; other fields are ignored.
-export type ListEntry =
-  string | { label?: string; icon?: ReactNode; [key: string]: unknown } | null | undefined;
+type ListEntry = string | { label?: string; icon?: ReactNode; [key: string]: unknown } | null | undefined;
 
 type Props = {
   showModal: boolean;

@@ -1,7 +1,7 @@
-export { DropdownInput, type DropdownOption } from './DropdownInput';
+export { DropdownInput } from './DropdownInput';
 export * from './family';
-export { LanguageSelect, OFFERED_LANGUAGES } from './LanguageSelect';
-export { RadioItem, type RadioOption } from './RadioItem';
-export { SearchableInput, type SearchableEntry } from './SearchableInput';
+export { LanguageSelect } from './LanguageSelect';
+export { RadioItem } from './RadioItem';
+export { SearchableInput } from './SearchableInput';
 export { SelectField } from './SelectField';
-export { SelectListModal, type ListEntry } from './SelectListModal';
+export { SelectListModal } from './SelectListModal';

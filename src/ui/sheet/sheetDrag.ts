@@ -4,7 +4,7 @@ import { SHEET_CLOSE_MS } from './BottomSheetContext';
 
 // The sheet's vertical offset: 0 at rest, positive downwards.
 
-export const MAX_LIFT = 100;
+const MAX_LIFT = 100;
 
 export type DragStep = { offset: number; spring: boolean };
 
@@ -84,5 +84,3 @@ export function createSheetDrag(offset: Animated.Value) {
 
   return { ...drag, panHandlers: responder.panHandlers };
 }
-
-export type SheetDrag = ReturnType<typeof createSheetDrag>;

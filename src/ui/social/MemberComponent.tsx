@@ -11,9 +11,9 @@ import { openProfile } from './openProfile';
 import { firstCorpsName, fullName, type PersonRecord } from './personTypes';
 
 // A participant comes as `{id: member record, acceptedAt}` or as the member record itself.
-export type Participant = PersonRecord | { id: PersonRecord; acceptedAt?: PersonRecord['acceptedAt'] };
+type Participant = PersonRecord | { id: PersonRecord; acceptedAt?: PersonRecord['acceptedAt'] };
 
-export function unwrapParticipant(member: Participant): PersonRecord {
+function unwrapParticipant(member: Participant): PersonRecord {
   const inner = (member as { id?: unknown }).id;
   if (inner && typeof inner === 'object') {
     return { ...(inner as PersonRecord), acceptedAt: (member as PersonRecord).acceptedAt };

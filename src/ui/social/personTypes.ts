@@ -1,4 +1,4 @@
-export type CorpsEntry = { corpsname?: string; [key: string]: unknown };
+type CorpsEntry = { corpsname?: string; [key: string]: unknown };
 
 // A member or guest as the liker, voter and participant lists deliver them.
 export type PersonRecord = {

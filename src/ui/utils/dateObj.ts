@@ -1,4 +1,4 @@
-export type DateNames = {
+type DateNames = {
   monthNames: readonly string[];
   monthNamesShort: readonly string[];
   dayNames: readonly string[];

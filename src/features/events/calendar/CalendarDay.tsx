@@ -24,7 +24,7 @@ const MARKED_DAY = '#90cce7';
 type Texts = { events: string; birthdays: string };
 
 // "Freitag, 15 Januar 2027, Veranstaltungen: 1": the shown number comes first in the name.
-export function dayLabel(dateString: string, languageKey: string, texts: Texts, counts: Props['counts']) {
+function dayLabel(dateString: string, languageKey: string, texts: Texts, counts: Props['counts']) {
   const day = dayjs(dateString);
   const names = dateNamesOf(languageKey);
   const parts = [

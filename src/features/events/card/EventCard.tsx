@@ -18,7 +18,7 @@ import { senderIdOf } from '../participation/participationFlags';
 type Props = { event?: EventRecord | null; date?: string };
 
 // "Anna Berger " and " (+2)" for two further organisers.
-export function creatorsText(organizers: unknown): string {
+function creatorsText(organizers: unknown): string {
   const list = Array.isArray(organizers) ? (organizers as StateRecord[]) : [];
   if (list.length === 0) return '';
   const first = list[0] ?? {};

@@ -29,7 +29,7 @@ function list<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-export function shareLinkOf(webAppLink: unknown, eventId: string): string {
+function shareLinkOf(webAppLink: unknown, eventId: string): string {
   return `${String(webAppLink ?? '').replace(/\/+$/, '')}/calendar/${eventId}`;
 }
 

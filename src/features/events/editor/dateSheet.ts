@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { defaultEnd } from './eventForm';
 
 export type DateType = 'startDate' | 'endDate';
-export type DateSlot = { value: Date | undefined; error: string };
+type DateSlot = { value: Date | undefined; error: string };
 export type DateSheet = { start: DateSlot; end: DateSlot; endOn: boolean };
 
 type Errors = { errorDate: string; startAfterEndError: string };

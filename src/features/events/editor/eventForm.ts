@@ -35,7 +35,7 @@ export type EditorFlags = { endShown: boolean; limitOn: boolean };
 
 type AppValuesUsed = Pick<AppValues, 'disable_guest_function' | 'event_participants_limitation'>;
 
-export function newEventRules(start: Date): RecurringRules {
+function newEventRules(start: Date): RecurringRules {
   return {
     freq: Frequency.SINGLE,
     interval: 1,

@@ -4,8 +4,8 @@ import type { GuestSignUp } from '../../../state/events/eventsService';
 export type GuestFields = { name: string; email: string; inviter: string };
 export type GuestErrors = Partial<Record<keyof GuestFields, string>>;
 
-export const GUEST_EMAIL_ERROR = 'Die Angabe Ihrer E-Mail ist nicht korrekt';
-export const GUEST_REQUIRED_ERROR = 'Dieses Feld wird benötigt.';
+const GUEST_EMAIL_ERROR = 'Die Angabe Ihrer E-Mail ist nicht korrekt';
+const GUEST_REQUIRED_ERROR = 'Dieses Feld wird benötigt.';
 
 export function checkGuestField(field: keyof GuestFields, value: string): string {
   if (field === 'email') return validateInput(value, patterns.email) ? '' : GUEST_EMAIL_ERROR;

@@ -58,8 +58,8 @@ type OwnProfile = {
   [key: string]: unknown;
 } | null;
 
-export const PICKER_TITLE = 'Gruppenchat auswählen';
-export const PICKER_MESSAGE =
+const PICKER_TITLE = 'Gruppenchat auswählen';
+const PICKER_MESSAGE =
   'Wähle mindestens 1 Chat aus den untenstehenden Favoriten aus, an den dein Beitrag geschickt werden soll. Weitere Chats findest du über Hauptmenü → Gruppenchats.';
 
 const selectCommon = (state: RootState) =>

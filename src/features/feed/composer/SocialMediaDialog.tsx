@@ -19,11 +19,10 @@ import { TextField } from '../../../ui/attach/TextField';
 type Props = { isKeyboardOpen: boolean; setIsKeyboardOpen: (open: boolean) => void };
 
 export const SOCIAL_TITLE = 'Social Media';
-export const ASK_TEXT =
-  'Danke für deinen Beitrag! Dürfen wir dein Foto auch für die Social Media Kanäle verwenden?';
-export const COURAGE_TEXT =
+const ASK_TEXT = 'Danke für deinen Beitrag! Dürfen wir dein Foto auch für die Social Media Kanäle verwenden?';
+const COURAGE_TEXT =
   'Nur Mut! Du hast im nächsten Schritt noch die Möglichkeit, einen eigenen Text hinzuzufügen. Zudem wird dein Beitrag noch einmal geprüft.';
-export const CAPTION_TEXT = 'Wir generieren einen Text für Social Media. Passt dieser Text?';
+const CAPTION_TEXT = 'Wir generieren einen Text für Social Media. Passt dieser Text?';
 const CAPTION_TIMEOUT_MS = 30_000;
 
 export function SocialMediaDialog({ isKeyboardOpen, setIsKeyboardOpen }: Props) {

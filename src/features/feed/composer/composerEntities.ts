@@ -4,7 +4,7 @@ import type { AttachmentSet } from '../../../state/media/uploadService';
 import type { KreisForNews, PostEntity, PostRecord } from '../../../state/news/PostRecord';
 import type { GuestAnswer, SubjectDraft, SurveyDraft } from './composerDrafts';
 
-export function surveyFields(draft: SurveyDraft) {
+function surveyFields(draft: SurveyDraft) {
   if (draft.question === '') return {};
   return {
     surveyQuestion: draft.question,
@@ -13,14 +13,14 @@ export function surveyFields(draft: SurveyDraft) {
   };
 }
 
-export function subjectFields(draft: SubjectDraft): { subjectId?: string; subject?: string } {
+function subjectFields(draft: SubjectDraft): { subjectId?: string; subject?: string } {
   if (draft.value === '') return {};
   if (draft.subjectId) return { subjectId: draft.subjectId };
   return { subject: draft.value };
 }
 
 // Only finished uploads leave the composer.
-export function attachmentFields(media: AttachmentSet) {
+function attachmentFields(media: AttachmentSet) {
   return {
     documents: uploadedOnly(media.documents),
     videos: uploadedOnly(media.videos),

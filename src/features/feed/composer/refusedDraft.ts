@@ -5,7 +5,7 @@ import type { ToolbarType } from './sendChain';
 export type SentDraft = { text: string; survey: SurveyDraft; media: AttachmentSet };
 
 export const NOT_SENT_POST = 'Dein Beitrag konnte nicht gesendet werden.';
-export const NOT_SENT_COMMENT = 'Dein Kommentar konnte nicht gesendet werden.';
+const NOT_SENT_COMMENT = 'Dein Kommentar konnte nicht gesendet werden.';
 const KEPT = 'Er steht wieder im Eingabefeld.';
 export const REFUSED_POST = `${NOT_SENT_POST} ${KEPT}`;
 export const REFUSED_COMMENT = `${NOT_SENT_COMMENT} ${KEPT}`;

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { generateSubject } from '../../../state/news/newsService';
 import { initialSubjectDraft, standardSubject, type SubjectDraft } from './composerDrafts';
 
-export const SUBJECT_TIMEOUT_MS = 30_000;
+const SUBJECT_TIMEOUT_MS = 30_000;
 
 // The subject draft with its generation; an answer to a request that was cancelled or replaced is ignored.
 export function useSubjectGeneration(text: string, kreiseName: string) {

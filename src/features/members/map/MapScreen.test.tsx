@@ -7,6 +7,7 @@ import { endSession, startSession } from '../../../core/session/session';
 import { demoServer, setupDemoServer } from '../../../test/demoServer';
 import { probedRoute, renderInDrawer } from '../renderInDrawer';
 import { MapScreen } from './MapScreen';
+import { animationsEnded } from '../../../test/animations';
 
 setupDemoServer();
 
@@ -54,7 +55,7 @@ describe('MapScreen', () => {
     expect(storage.getString('showMapAlert')).toBe('true');
     demoServer.events.removeAllListeners();
     // Let the dialog's slide finish inside the test.
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    await animationsEnded();
   });
 
   it('shows no notice once it was declined, and draws member pins until members are switched off', async () => {

@@ -36,7 +36,7 @@ const idOf = (value: unknown): unknown =>
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 // What the viewer's own profile says about this member.
-export function contactState(own: UserProfile, memberId: string) {
+function contactState(own: UserProfile, memberId: string) {
   return {
     requested: listOf(own.sent_contact_request).some(
       (entry) => idOf((entry as { id?: unknown })?.id) === memberId,

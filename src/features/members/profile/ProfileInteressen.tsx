@@ -11,7 +11,7 @@ import { enterActivates } from '../../../ui/controls/enterActivates';
 type Props = { navigationMetadata?: { type: string; entity: string }; interessenList: unknown };
 
 // Older records hold `title`, some only the text itself.
-export function interestText(entry: unknown): string {
+function interestText(entry: unknown): string {
   if (typeof entry === 'string') return entry;
   const record = (entry ?? {}) as { titel?: unknown; title?: unknown };
   const value = record.titel ?? record.title;

@@ -6,7 +6,7 @@ import { AdditionalBerufList, StudyList } from './ProfileLists';
 import { ProfileAttachments } from './ProfileAttachments';
 import { ProfileCorpsList } from './ProfileCorpsList';
 import { ProfileInteressen } from './ProfileInteressen';
-import { ProfileItem, itemStyles } from './ProfileItem';
+import { ProfileItem } from './ProfileItem';
 import type { BioValue, ProfileItemSpec } from './profileItems';
 import { ProfileLink } from './ProfileLink';
 import { ProfilePhoneItem } from './ProfilePhoneItem';
@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   bio: { borderBottomWidth: StyleSheet.hairlineWidth, marginBottom: 10 },
   link: { fontWeight: '500', fontSize: 14 },
 });
-
-export { itemStyles };

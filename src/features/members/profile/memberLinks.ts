@@ -31,7 +31,7 @@ export async function openMemberLink(link: string): Promise<void> {
 }
 
 // Blanks, dashes and brackets are how members write numbers; the dialler needs none of them.
-export function phoneLink(number: string): string {
+function phoneLink(number: string): string {
   return `tel:${number.replace(/[^0-9+*#]/g, '')}`;
 }
 

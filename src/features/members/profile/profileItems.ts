@@ -3,7 +3,7 @@ import type { AppValues } from '../../../state/common/appValues';
 import type { LanguageEntry } from '../../../texts';
 import { birthdayText, periodText } from './profileTexts';
 
-export type ProfileItemType =
+type ProfileItemType =
   | 'bio'
   | 'profileItem'
   | 'corpsItem'
@@ -48,7 +48,7 @@ const record = (value: unknown): Member =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Member) : {};
 
 // Whether an item has something to draw: a text or a list with content, or a record.
-export function hasValue(value: unknown): boolean {
+function hasValue(value: unknown): boolean {
   if (Array.isArray(value)) return value.length > 0;
   if (typeof value === 'string') return value.length > 0;
   return value !== null && value !== undefined && value !== false;

@@ -7,9 +7,9 @@ import { navigate } from '../../../core/navigation/navigationService';
 import { avatarSource, TapArea } from '../../../ui';
 import { ImageViewerModal } from '../../../ui/media';
 import { profileImagePath } from '../../../ui/utils';
-import type { MemberSummary } from './MemberSummary';
+import type { OtherMember } from './MemberSummary';
 
-type Props = { sender?: MemberSummary | null; route?: unknown; isMentoring?: boolean };
+type Props = { sender?: OtherMember | null; route?: unknown; isMentoring?: boolean };
 
 export function SenderCard({ sender, route, isMentoring = false }: Props) {
   const { theme } = useConfig();

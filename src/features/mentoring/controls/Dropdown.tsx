@@ -6,7 +6,7 @@ import { useLanguage } from '../../../core/language';
 import { Checkbox } from '../../../ui/form/Checkbox';
 import { SelectField } from '../../../ui/select/SelectField';
 
-export type RoleItem = { label: string; onPress: () => void; selected: boolean };
+type RoleItem = { label: string; onPress: () => void; selected: boolean };
 
 type Props = { value?: string; data: RoleItem[]; disabled?: boolean };
 

@@ -31,7 +31,7 @@ const LARGEST_SIDE = 300;
 const MARGIN = 40;
 
 // What a key does to the picture: the arrows move it, + and - zoom about the square's centre.
-export function viewForKey(key: string, view: CropView, picture: PictureSize, side: number): CropView | null {
+function viewForKey(key: string, view: CropView, picture: PictureSize, side: number): CropView | null {
   const moves: Record<string, [number, number]> = {
     ArrowLeft: [-MOVE_STEP, 0],
     ArrowRight: [MOVE_STEP, 0],

@@ -13,7 +13,7 @@ import { AvatarPicker } from './AvatarPicker';
 import { CropCancelled, pickAvatar, type AvatarSource } from './pickAvatar';
 import { ProfileBasisForm } from './ProfileBasisForm';
 
-export const PICKER_DELAY_MS = 1000;
+const PICKER_DELAY_MS = 1000;
 
 // A cropper that cannot draw the picture ends the choice as a failure, not the whole screen.
 class CropperBoundary extends Component<{ onFail: (error: unknown) => void; children: ReactNode }> {

@@ -1,7 +1,7 @@
 import { patterns, validateInput } from '../../../ui/validation/patterns';
 import type { UserProfile } from '../../../state/users/UserProfile';
 
-export const BASIS_FIELD_NAMES = [
+const BASIS_FIELD_NAMES = [
   'showBirthday',
   'title',
   'name',
@@ -22,13 +22,13 @@ export const BASIS_FIELD_NAMES = [
 ] as const;
 
 export type BasisFieldName = (typeof BASIS_FIELD_NAMES)[number];
-export type BasisField = { value: unknown; isFocused: boolean; isValid: boolean; error: string };
+type BasisField = { value: unknown; isFocused: boolean; isValid: boolean; error: string };
 export type BasisFields = Record<BasisFieldName, BasisField>;
 
-export const CHECKED_FIELDS = ['name', 'lastname', 'email', 'postcode', 'wohnort', 'link'] as const;
+const CHECKED_FIELDS = ['name', 'lastname', 'email', 'postcode', 'wohnort', 'link'] as const;
 export const EMAIL_ERROR = 'Die Angabe Ihrer E-Mail-Adresse ist nicht korrekt!';
 export const LINK_ERROR = 'should be link or empty';
-export const DEFAULT_COUNTRY = 'Deutschland';
+const DEFAULT_COUNTRY = 'Deutschland';
 
 type Attachments = { pdf?: string; video?: string; image?: string; link?: string };
 
@@ -72,7 +72,7 @@ export function basisSlice(user: UserProfile | null | undefined): unknown {
   return [BASIS_FIELD_NAMES.map((name) => user[name]), attachmentsOf(user)];
 }
 
-export function typingValid(name: BasisFieldName, text: string): boolean {
+function typingValid(name: BasisFieldName, text: string): boolean {
   if (name === 'email') return validateInput(text, patterns.email);
   if (name === 'link') return validateInput(text, patterns.link);
   if (name === 'mobilfunknummer') return true;

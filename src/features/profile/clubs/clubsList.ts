@@ -19,7 +19,7 @@ export type CorpsMembership = {
 let counter = 0;
 
 // Unique across removals: counting the entries before it repeats an id once one is gone.
-export function freshId(): string {
+function freshId(): string {
   counter += 1;
   return `new-${Date.now().toString(36)}-${counter}`;
 }
@@ -37,7 +37,7 @@ export function newMembership(type: CorpsKind): CorpsMembership {
   };
 }
 
-export function storedMemberships(user: UserProfile | null | undefined): CorpsMembership[] {
+function storedMemberships(user: UserProfile | null | undefined): CorpsMembership[] {
   return Array.isArray(user?.corp)
     ? (user.corp as unknown[]).filter(
         (entry): entry is CorpsMembership => typeof entry === 'object' && entry !== null,

@@ -13,7 +13,7 @@ import { useSliceChanged } from '../useSliceChanged';
 import { useTabDraft } from '../useTabDraft';
 import { NO_BASIS_TEXT } from './ProfileNotificationsTab';
 
-export const privacyValues = ['ask', 'yes', 'no'] as const;
+const privacyValues = ['ask', 'yes', 'no'] as const;
 type PrivacyValue = (typeof privacyValues)[number];
 
 function chosenOf(user: UserProfile | null | undefined): PrivacyValue {

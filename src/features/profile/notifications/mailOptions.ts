@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-export const OPTION_NAMES = [
+const OPTION_NAMES = [
   'messages',
   'contactRequests',
   'comments',
@@ -14,7 +14,7 @@ export type MailOption = { enabled: boolean; disabledTo?: string };
 export type MailOptions = Record<OptionName, MailOption>;
 
 // Before the record's options are known.
-export function defaultOptions(ownPostNotify: boolean): MailOptions {
+function defaultOptions(ownPostNotify: boolean): MailOptions {
   const options = {} as MailOptions;
   OPTION_NAMES.forEach((name) => {
     options[name] = { enabled: name === 'ownPosts' ? ownPostNotify : true };

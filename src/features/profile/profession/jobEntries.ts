@@ -1,7 +1,7 @@
 import type { UserProfile } from '../../../state/users/UserProfile';
 import { isDateValue } from '../../../ui/utils/dateToString';
 
-export type JobDate = Date | string;
+type JobDate = Date | string;
 
 export type MainJob = {
   name: string;

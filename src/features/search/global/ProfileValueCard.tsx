@@ -22,7 +22,7 @@ import { ResultCard } from './ResultCard';
 type Kind = { entity: SearchCategory; propRoute: string; icon: (border: string | undefined) => ReactElement };
 
 // By section: the category the value belongs to, the field set its member rows show, its drawing.
-export const PROFILE_VALUE_KINDS: Record<string, Kind> = {
+const PROFILE_VALUE_KINDS: Record<string, Kind> = {
   city: { entity: 'stadt', propRoute: 'StadtFilteredTab', icon: () => <CityIcon /> },
   country: { entity: 'land', propRoute: 'LandFilteredTab', icon: () => <CountryIcon /> },
   postcode: { entity: 'postcode', propRoute: 'PostCode', icon: () => <CorpsIcon /> },

@@ -1,4 +1,4 @@
-export type SectionCard = 'user' | 'corps' | 'value' | 'post' | 'group' | 'event' | 'document' | 'folder';
+type SectionCard = 'user' | 'corps' | 'value' | 'post' | 'group' | 'event' | 'document' | 'folder';
 
 export type SectionSpec = {
   key: string;
