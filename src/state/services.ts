@@ -34,5 +34,3 @@ export const services = {
   ...contactsService,
   ...requestsService,
 };
-
-type ServiceIndex = typeof services;
