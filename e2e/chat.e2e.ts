@@ -128,10 +128,11 @@ test('a send the database refuses keeps the text in the composer', async ({ brow
   await send(anna, 'Das hier darf nicht verloren gehen');
   await expect(
     anna
-      .getByText(/permission/i)
+      .getByText('Deine Nachricht wurde nicht gesendet. Bitte versuche es erneut.')
       .filter({ visible: true })
       .first(),
   ).toBeVisible({ timeout: 15_000 });
+  await expect(anna.getByText(/PERMISSION_DENIED/)).toHaveCount(0);
   await expect(visible(anna, 'messageInput')).toHaveValue('Das hier darf nicht verloren gehen');
   await expectAccessible(anna, 'the refused send');
 });

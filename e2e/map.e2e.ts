@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { DEMO_URL, resetDemo } from './demo';
+import { zoomIn } from './mapSteps';
 import { openFromMenu, signInAs, visible } from './signInAs';
 
 test.beforeEach(async ({ request }) => {
@@ -34,11 +35,7 @@ test('the map shows member pins with pictures, corps pins on request, and filter
   await expectAccessible(page, 'the map');
 
   // Two steps closer, no two seeded places fall into one cluster.
-  for (let step = 0; step < 2; step++) {
-    await page.getByRole('button', { name: 'Vergrößern' }).click();
-    // The next step waits until this zoom has ended.
-    await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
-  }
+  for (let step = 0; step < 2; step++) await zoomIn(page);
   await expect(pin(page, 'Jonas Keller').locator('img')).toHaveAttribute(
     'src',
     `${DEMO_URL}/media/avatars/jonas-keller.png`,
@@ -77,11 +74,7 @@ test('a member bubble opens the profile, where a contact request is sent, and ba
 }) => {
   await openMap(page);
   await visible(page, 'Verstanden').click({ timeout: 15_000 });
-  for (let step = 0; step < 2; step++) {
-    await page.getByRole('button', { name: 'Vergrößern' }).click();
-    // The next step waits until this zoom has ended.
-    await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
-  }
+  for (let step = 0; step < 2; step++) await zoomIn(page);
   await pin(page, 'Marie Schmidt').click();
   await page.locator('.leaflet-popup').getByRole('button', { name: 'Marie Schmidt' }).click();
 

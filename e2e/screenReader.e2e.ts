@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { addFault, resetDemo } from './demo';
+import { zoomIn } from './mapSteps';
 import { signInAs } from './signInAs';
 
 const MARIE_ID = 'a0b000000000000000000003';
@@ -263,10 +264,7 @@ test('the map is a named region with a focus ring, and Escape closes a pin’s b
   await button(page, 'Verstanden').click({ timeout: 15_000 });
   const map = page.getByRole('region', { name: 'Karte', exact: true });
   await expect(map).toBeVisible();
-  for (let step = 0; step < 2; step++) {
-    await button(page, 'Vergrößern').click();
-    await page.waitForTimeout(400);
-  }
+  for (let step = 0; step < 2; step++) await zoomIn(page);
   // Onward from the control before the map, by keyboard.
   await page.getByRole('checkbox', { name: 'Clubs' }).focus();
   for (let step = 0; step < 6 && !(await map.evaluate((node) => node === document.activeElement)); step++)
