@@ -49,6 +49,12 @@ function focusPending(platform: string) {
   }, 0);
 }
 
+// A tab bar switches its screens itself, and by the tabs pattern the focus stays on the tab.
+function tabHasFocus(platform: string): boolean {
+  if (platform !== 'web' || typeof document === 'undefined') return false;
+  return Boolean(document.activeElement?.closest('[role="tab"]'));
+}
+
 // The navigation's rule: whenever another screen is shown (a push, a replace, a menu entry, Back, a
 // new tree after signing in or out), focus goes to its title, so that the next Tab starts there.
 export function followShownScreen(state: StateLike, platform: string = Platform.OS) {
@@ -56,7 +62,7 @@ export function followShownScreen(state: StateLike, platform: string = Platform.
   const leaf = keys[keys.length - 1] ?? '';
   if (leaf === shownLeaf) return;
   shownLeaf = leaf;
-  if (Date.now() < keepUntil) {
+  if (Date.now() < keepUntil || tabHasFocus(platform)) {
     keepUntil = 0;
     pending = [];
     return;
