@@ -7,7 +7,7 @@ import { ANNA, openFromMenu, signInAs, visible } from './signInAs';
 const JONAS = { email: 'jonas.keller@tolbrin.example', password: 'Demo2027!' };
 const ANNAS_EVENT = 'Klausur des Vorstands';
 // Jonas reads the app in English.
-const CALENDAR_FAILED = 'The events could not be loaded. Try again';
+const CALENDAR_FAILED = 'The events could not be loaded.';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -60,6 +60,7 @@ test('the next member on the same browser sees nothing of the last one’s calen
   await expect(page.getByRole('alert').filter({ hasText: CALENDAR_FAILED })).toBeVisible({
     timeout: 20_000,
   });
+  await expect(visible(page, 'Try again')).toBeVisible();
   await expect(visible(page, ANNAS_EVENT)).toHaveCount(0);
   await expectAccessible(page, 'Jonas’s calendar after a failed load');
 });
