@@ -264,6 +264,8 @@ export function DocumentsScreen() {
 
   const folders = listing.folders ?? [];
   const files = listing.files ?? [];
+  // Until the shown folder's listing came, an empty list says nothing about the folder.
+  const folderOnItsWay = loadedPath !== path && !restoreFailed;
   const uploadPanel =
     media.images.length + media.documents.length + media.videos.length > 0 || media.loadingCounter > 0;
 
@@ -318,13 +320,13 @@ export function DocumentsScreen() {
           ))}
           {failedPath || restoreFailed ? (
             <LoadFailed onRetry={retryLoad} />
-          ) : folders.length === 0 && files.length === 0 ? (
+          ) : folders.length === 0 && files.length === 0 && !folderOnItsWay ? (
             <EmptyList />
           ) : null}
         </Pressable>
       </ScrollView>
       {uploadPanel ? <UploadPanel onUpload={upload} onCancel={() => setBusy(false)} /> : null}
-      {busy || (loadedPath !== path && !restoreFailed) ? (
+      {busy || folderOnItsWay ? (
         <View style={styles.overlay} testID="documentsBusy">
           <Loader isLoading />
         </View>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { ActivityIndicator, Platform, RefreshControl } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -125,7 +125,14 @@ export function ContactsScreen() {
             <LoadFailed onRetry={retry} />
           ) : null
         }
-        ListEmptyComponent={isLoading || failed ? null : <EmptyList />}
+        ListEmptyComponent={
+          // The web draws no pull-to-refresh spinner, so a first load shows one of its own.
+          isLoading && Platform.OS === 'web' ? (
+            <ActivityIndicator size="large" color={color} testID="contactsLoading" />
+          ) : isLoading || failed ? null : (
+            <EmptyList />
+          )
+        }
         refreshControl={
           <RefreshControl
             refreshing={isEmpty && isLoading && query === ''}

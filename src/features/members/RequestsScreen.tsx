@@ -13,7 +13,7 @@ import {
   selectRequestsIsLoading,
 } from '../../state/requests/requestsSelectors';
 import type { StateRecord } from '../../state/stateRecord';
-import { AppHeader, EmptyList, LoadFailed, ScreenWrapper } from '../../ui';
+import { AppHeader, LoadState, ScreenWrapper } from '../../ui';
 import type { RequestDetailsParams } from './requests/MemberSummary';
 import { MemberRow } from './MemberRow';
 import { otherMember } from './requests/otherMember';
@@ -54,7 +54,6 @@ export function RequestsScreen() {
     ) : null;
 
   const empty = incRequests.length === 0 && outRequests.length === 0 && !isLoading;
-  const failedNow = failed && !isLoading;
 
   return (
     <ScreenWrapper headerComponent={<AppHeader title={language?.screenTitles?.contactReqTitle} />}>
@@ -69,7 +68,12 @@ export function RequestsScreen() {
           />
         }
       >
-        {failedNow ? <LoadFailed onRetry={load} /> : empty ? <EmptyList /> : null}
+        <LoadState
+          loading={isLoading}
+          failed={failed}
+          hasContent={incRequests.length > 0 || outRequests.length > 0}
+          onRetry={load}
+        />
         {section(language?.requestsLabels?.receiveLabel, incRequests, 'pendingrequest')}
         {section(language?.requestsLabels?.sentLabel, outRequests, 'sentrequest')}
       </ScrollView>

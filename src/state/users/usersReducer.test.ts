@@ -73,6 +73,15 @@ describe('the users part', () => {
     expect(users(before, action)).toEqual({ ...before, ...changed });
   });
 
+  it('keeps a member profile still on its way from looking failed when the own profile arrives first', () => {
+    const asked = users(usersInitialState, a.getUserProfileRequest('u2'));
+    const ownFirst = users(asked, a.getOwnerProfileSuccess(own) as UnknownAction);
+    expect(ownFirst.memberProfileFailed).toBe(false);
+    const refused = users(ownFirst, a.getUserProfileFailure(error));
+    expect(refused.memberProfileFailed).toBe(true);
+    expect(users(refused, a.getUserProfileRequest('u2')).memberProfileFailed).toBe(false);
+  });
+
   it('starts afresh at a sign-out, whatever caused it', () => {
     expect(users({ ...filled, error }, signOutSuccess())).toEqual(usersInitialState);
   });

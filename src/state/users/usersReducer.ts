@@ -14,6 +14,9 @@ export type UsersState = {
   // The last load of the own profile failed: screens waiting for it offer a retry instead.
   ownProfileFailed: boolean;
   users: UserProfile[];
+  // The last load of another member's profile failed; the shared loading flag cannot say it,
+  // because the own profile's load ends it too.
+  memberProfileFailed?: boolean;
   error?: unknown;
 };
 
@@ -44,6 +47,7 @@ export function users(state: UsersState = usersInitialState, action: UsersAction
       return {
         ...state,
         userIsLoading: true,
+        memberProfileFailed: false,
         currentUserId: typeof action.id === 'string' ? action.id : null,
       };
     case t.EDIT_OWNER_AVATAR_REQUEST:
@@ -65,6 +69,7 @@ export function users(state: UsersState = usersInitialState, action: UsersAction
     case t.CLEAR_USER_REQUEST:
       return { ...state, userIsLoading: false };
     case t.GET_USER_PROFILE_FAILURE:
+      return { ...state, userIsLoading: false, memberProfileFailed: true, error: action.error };
     case t.UPDATE_USER_FAILURE:
     case t.UPDATE_USER_NOTIFICATIONS_FAILURE:
     case t.GET_USER_BY_ID_FAILURE:

@@ -7,6 +7,7 @@ type WithUsers = { users: UsersState };
 export const selectUser = (state: WithUsers) => state.users.user;
 export const selectCurrentUser = (state: WithUsers) => state.users.currentUser;
 export const selectUserIsLoading = (state: WithUsers) => state.users.userIsLoading;
+export const selectMemberProfileFailed = (state: WithUsers) => state.users.memberProfileFailed === true;
 
 // Read by many screens at once; memoised so that each reads the same value until the profile changes.
 export const selectOwnId = createSelector([selectUser], (user) => user?._id ?? '');

@@ -10,7 +10,12 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectCommonState } from '../../../state/common/commonSlice';
 import { selectSendRequestIsLoading } from '../../../state/requests/requestsSelectors';
 import { getOwnerProfileRequest, getUserProfileRequest } from '../../../state/users/userActions';
-import { selectCurrentUser, selectUser, selectUserIsLoading } from '../../../state/users/usersSelectors';
+import {
+  selectCurrentUser,
+  selectUser,
+  selectUserIsLoading,
+  selectMemberProfileFailed,
+} from '../../../state/users/usersSelectors';
 import { LoadFailed, Loader, ScreenHeader, ScreenWrapper } from '../../../ui';
 import { ImageViewerModal } from '../../../ui/media';
 import { profileImagePath } from '../../../ui/utils';
@@ -39,6 +44,7 @@ export function ProfileDetails() {
   const member = useAppSelector(selectCurrentUser);
   const own = useAppSelector(selectUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
+  const memberFailed = useAppSelector(selectMemberProfileFailed);
   const sending = useAppSelector(selectSendRequestIsLoading);
   const appValues = useAppSelector(selectCommonState);
   const [showImage, setShowImage] = useState(false);
@@ -71,7 +77,7 @@ export function ProfileDetails() {
   const header = <ScreenHeader title={language?.screenTitles?.profileTitle} callback={back} />;
 
   // A failed first load must not leave the member behind a spinner without a way back.
-  const failedFirstLoad = !member && loadAsked && !userIsLoading;
+  const failedFirstLoad = !member && loadAsked && memberFailed;
   if ((!member || !own || sending) && !failedFirstLoad) {
     return (
       <View style={[styles.center, { backgroundColor: theme.BACKGROUND }]}>
