@@ -1,25 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  Animated,
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
-import { useKeyboardShown } from '../utils/useKeyboardShown';
-import { webAria } from '../controls/webAria';
-import { useSlideInOut } from './useSlideInOut';
+import { DialogFrame } from './DialogFrame';
 import { dialogWidth } from './wideLayout';
-import { dialogName } from './dialogName';
 
 type Props = {
   showModal: boolean;
@@ -43,90 +29,49 @@ export function AppModal({
 }: Props) {
   const { theme, config } = useConfig();
   const language = useLanguage();
-  const keyboardShown = useKeyboardShown();
-  // Stays mounted while the card slides out after `showModal` turned false.
-  const { mounted, offset } = useSlideInOut(showModal);
-  const wasMounted = useRef(mounted);
-  const closed = useRef(onClosed);
-  useEffect(() => {
-    closed.current = onClosed;
-  });
-  useEffect(() => {
-    if (mounted) wasMounted.current = true;
-    else if (wasMounted.current) {
-      wasMounted.current = false;
-      closed.current?.();
-    }
-  }, [mounted]);
-  if (!mounted) return null;
-
-  // With the keyboard up, the first tap outside only lets go of it.
-  const outsideTap = () => {
-    if (keyboardShown) Keyboard.dismiss();
-    else modalHandler?.();
-  };
-
   return (
-    <Modal
-      {...webAria({ 'aria-label': dialogName(modalTitle, message, config.APP_FULL_NAME ?? '') })}
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={outsideTap}
+    <DialogFrame
+      open={showModal}
+      nameFrom={{ title: modalTitle, message }}
+      onClose={modalHandler}
+      onOutsideTap={modalHandler}
+      keyboardFirst
+      animation="none"
+      avoidKeyboard
+      layerStyle={styles.layer}
+      backdrop={{ testID: 'modalBackdrop', style: styles.backdrop }}
+      // Stays mounted while the card slides out after `showModal` turned false.
+      slide={{ style: styles.cardBox, onGone: onClosed }}
+      card={{
+        testID: 'dialogCard',
+        dismissesKeyboard: true,
+        style: [styles.card, { backgroundColor: theme.BACKGROUND }],
+      }}
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={styles.layer}
-        pointerEvents={showModal ? 'auto' : 'none'}
-      >
-        <Pressable
-          focusable={false}
-          accessible={false}
-          testID="modalBackdrop"
-          style={styles.backdrop}
-          onPress={outsideTap}
-        />
-        <Animated.View
-          style={[styles.cardBox, { transform: [{ translateY: offset }] }]}
-          pointerEvents="box-none"
-        >
-          <Pressable
-            testID="dialogCard"
-            onPress={() => Keyboard.dismiss()}
-            style={[styles.card, { backgroundColor: theme.BACKGROUND }]}
+      <View style={[styles.band, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
+        <Text style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}>
+          {modalTitle || config.APP_FULL_NAME}
+        </Text>
+        {showCloseBtn ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={language?.a11y?.close}
+            onPress={() => modalHandler?.()}
+            style={styles.close}
           >
-            <View style={[styles.band, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
-              <Text
-                style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}
-              >
-                {modalTitle || config.APP_FULL_NAME}
-              </Text>
-              {showCloseBtn ? (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={language?.a11y?.close}
-                  onPress={() => modalHandler?.()}
-                  style={styles.close}
-                >
-                  <Ionicons name="close" size={28} color={theme.ACTIVE_INPUT} />
-                </TouchableOpacity>
-              ) : null}
-            </View>
-            {typeof message === 'string' && message ? (
-              <Text
-                style={[
-                  styles.message,
-                  { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR },
-                ]}
-              >
-                {message}
-              </Text>
-            ) : null}
-            {children}
-          </Pressable>
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </Modal>
+            <Ionicons name="close" size={28} color={theme.ACTIVE_INPUT} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {typeof message === 'string' && message ? (
+        <Text
+          style={[styles.message, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR }]}
+        >
+          {message}
+        </Text>
+      ) : null}
+      {children}
+    </DialogFrame>
   );
 }
 
