@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { openInAppBrowser } from '../../platform/linking';
 import type { ResponseMessage, ResponseOption } from '../../state/response/responseActions';
@@ -11,7 +11,7 @@ import { responseText, splitMessage } from './responseText';
 import { webAria } from '../../ui/controls/webAria';
 import { enterActivates } from '../../ui/controls/enterActivates';
 import { dialogWidth } from '../../ui/frames/wideLayout';
-import { dialogName } from '../../ui/frames/dialogName';
+import { DialogFrame } from '../../ui/frames/DialogFrame';
 
 type Props = BuildConfig & {
   onPress: () => void;
@@ -44,23 +44,14 @@ function ResponseModalView({
   const mainLabel = withOptions ? cancelBtnLabel || (language?.btn?.cancelBtn ?? '') : cancelBtnLabel || 'OK';
 
   return (
-    <Modal
-      {...webAria({
-        'aria-label': dialogName(response?.title, text, config.APP_FULL_NAME ?? ''),
-        'aria-describedby': MESSAGE_ID,
-      })}
-      transparent
-      animationType="fade"
-      visible={modalOpened}
-      onRequestClose={onPress}
+    <DialogFrame
+      open={modalOpened}
+      nameFrom={{ title: response?.title, message: text }}
+      describedBy={MESSAGE_ID}
+      onClose={onPress}
+      onOutsideTap={onPress}
+      backdrop={{ testID: 'responseBackdrop', style: styles.backdrop }}
     >
-      <Pressable
-        focusable={false}
-        accessible={false}
-        testID="responseBackdrop"
-        style={styles.backdrop}
-        onPress={onPress}
-      />
       <View
         testID="dialogCard"
         style={[styles.box, { top: height * 0.3, backgroundColor: theme.BACKGROUND }]}
@@ -121,7 +112,7 @@ function ResponseModalView({
           />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

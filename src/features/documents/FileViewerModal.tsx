@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { CloseIcon } from '../../ui/icons';
-import { webAria } from '../../ui/controls/webAria';
+import { DialogFrame } from '../../ui/frames/DialogFrame';
 
 type Props = {
   showModal: boolean;
@@ -18,28 +18,25 @@ export function FileViewerModal({ showModal, modalHandler, children, accessibili
   const { theme } = useConfig();
   const language = useLanguage();
   return (
-    <Modal
-      {...webAria({ 'aria-label': accessibilityLabel ?? language?.a11y?.documentViewer })}
-      transparent
-      visible={showModal}
-      animationType="fade"
-      onRequestClose={modalHandler}
+    <DialogFrame
+      open={showModal}
+      label={accessibilityLabel ?? language?.a11y?.documentViewer}
+      onClose={modalHandler}
+      layerStyle={[styles.backdrop, Platform.OS === 'ios' && styles.iosInsets]}
     >
-      <View style={[styles.backdrop, Platform.OS === 'ios' && styles.iosInsets]}>
-        <View style={styles.frame}>
-          {children}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={language?.a11y?.close}
-            testID="fileViewerClose"
-            onPress={modalHandler}
-            style={[styles.close, { backgroundColor: theme.BACKGROUND_SECONDARY }]}
-          >
-            <CloseIcon color={theme.BACKGROUND} />
-          </TouchableOpacity>
-        </View>
+      <View style={styles.frame}>
+        {children}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={language?.a11y?.close}
+          testID="fileViewerClose"
+          onPress={modalHandler}
+          style={[styles.close, { backgroundColor: theme.BACKGROUND_SECONDARY }]}
+        >
+          <CloseIcon color={theme.BACKGROUND} />
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

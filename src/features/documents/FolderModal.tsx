@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
 import { TapArea } from '../../ui/controls/TapArea';
 import type { FolderDialogMode } from './MenuTarget';
-import { webAria } from '../../ui/controls/webAria';
+import { DialogFrame } from '../../ui/frames/DialogFrame';
 
 type Props = {
   showModal: boolean;
@@ -59,54 +59,40 @@ export function FolderModal({
   };
 
   return (
-    <Modal
-      {...webAria({ 'aria-label': heading })}
-      visible={showModal}
-      transparent
-      animationType="fade"
-      onRequestClose={modalHandler}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.close}>
-          <TapArea
+    <DialogFrame open={showModal} label={heading} onClose={modalHandler} layerStyle={styles.backdrop}>
+      <View style={styles.close}>
+        <TapArea onPress={modalHandler} accessibilityLabel={language?.a11y?.close} testID="folderModalClose">
+          <Ionicons name="close" size={30} color={theme.BACKGROUND} />
+        </TapArea>
+      </View>
+      <View style={[styles.box, { backgroundColor: theme.BACKGROUND }]}>
+        <Text style={[styles.heading, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}>
+          {heading}
+        </Text>
+        <TextInput
+          testID="folderModalInput"
+          value={text}
+          onChangeText={setText}
+          selectTextOnFocus
+          placeholder={texts?.newFolderPlaceholder}
+          style={[styles.input, { borderColor: theme.BACKGROUND_SECONDARY, color: theme.TEXT_PRIMARY }]}
+        />
+        <View style={styles.buttons}>
+          <PrimaryButton
+            label={language?.btn?.cancelBtn ?? 'Abbrechen'}
             onPress={modalHandler}
-            accessibilityLabel={language?.a11y?.close}
-            testID="folderModalClose"
-          >
-            <Ionicons name="close" size={30} color={theme.BACKGROUND} />
-          </TapArea>
-        </View>
-        <View style={[styles.box, { backgroundColor: theme.BACKGROUND }]}>
-          <Text
-            style={[styles.heading, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}
-          >
-            {heading}
-          </Text>
-          <TextInput
-            testID="folderModalInput"
-            value={text}
-            onChangeText={setText}
-            selectTextOnFocus
-            placeholder={texts?.newFolderPlaceholder}
-            style={[styles.input, { borderColor: theme.BACKGROUND_SECONDARY, color: theme.TEXT_PRIMARY }]}
+            buttonWidth="48%"
           />
-          <View style={styles.buttons}>
-            <PrimaryButton
-              label={language?.btn?.cancelBtn ?? 'Abbrechen'}
-              onPress={modalHandler}
-              buttonWidth="48%"
-            />
-            <PrimaryButton
-              testID="folderModalConfirm"
-              label={confirmLabel ?? ''}
-              onPress={confirm}
-              disabled={text.length > 0}
-              buttonWidth="48%"
-            />
-          </View>
+          <PrimaryButton
+            testID="folderModalConfirm"
+            label={confirmLabel ?? ''}
+            onPress={confirm}
+            disabled={text.length > 0}
+            buttonWidth="48%"
+          />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

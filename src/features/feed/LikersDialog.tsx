@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, Modal, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
-import { webAria } from '../../ui/controls/webAria';
-import { DialogTitleBar } from '../../ui/frames/DialogTitleBar';
+import { DialogFrame } from '../../ui/frames/DialogFrame';
 import { Like, type PersonRecord } from '../../ui/social';
 import { dialogWidth } from '../../ui/frames/wideLayout';
 import { useIdKeyExtractor } from '../../ui/utils/idKeys';
@@ -41,36 +40,36 @@ export function LikersDialog({
   );
   const keyExtractor = useIdKeyExtractor(likes);
   return (
-    <Modal
-      {...webAria({ 'aria-label': title })}
-      visible={showModal}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
+    <DialogFrame
+      open={showModal}
+      label={title}
+      onClose={onClose}
+      onOutsideTap={onClose}
+      backdrop={{ around: true, style: styles.backdrop, reachable: true }}
+      card={{
+        title: { text: title },
+        pressable: true,
+        style: [styles.card, { backgroundColor: theme.BACKGROUND }],
+      }}
     >
-      <Pressable style={styles.backdrop} onPress={onClose}>
-        <Pressable style={[styles.card, { backgroundColor: theme.BACKGROUND }]}>
-          <DialogTitleBar title={title} onClose={onClose} />
-          <FlashList
-            style={styles.list}
-            data={likes}
-            keyExtractor={keyExtractor}
-            renderItem={renderItem}
-            onEndReachedThreshold={endThreshold}
-            onEndReached={onEndReached}
-            ListFooterComponent={
-              isLoading ? (
-                <ActivityIndicator
-                  accessibilityLabel={language?.a11y?.loading}
-                  size="large"
-                  color={theme.BUTTON_SECONDARY}
-                />
-              ) : null
-            }
-          />
-        </Pressable>
-      </Pressable>
-    </Modal>
+      <FlashList
+        style={styles.list}
+        data={likes}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onEndReachedThreshold={endThreshold}
+        onEndReached={onEndReached}
+        ListFooterComponent={
+          isLoading ? (
+            <ActivityIndicator
+              accessibilityLabel={language?.a11y?.loading}
+              size="large"
+              color={theme.BUTTON_SECONDARY}
+            />
+          ) : null
+        }
+      />
+    </DialogFrame>
   );
 }
 

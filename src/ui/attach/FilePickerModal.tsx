@@ -1,12 +1,12 @@
 import type { ComponentProps } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { TapArea } from '../controls/TapArea';
 import { Heading } from '../frames/Heading';
-import { webAria } from '../controls/webAria';
+import { DialogFrame } from '../frames/DialogFrame';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -57,45 +57,43 @@ export function FilePickerModal({
     </TapArea>
   );
   return (
-    <Modal
-      {...webAria({ 'aria-label': texts?.takePicLabel })}
-      transparent
-      animationType="fade"
-      visible={showModal}
-      onRequestClose={onClose}
+    <DialogFrame
+      open={showModal}
+      label={texts?.takePicLabel}
+      onClose={onClose}
+      onOutsideTap={onClose}
+      backdrop={{ around: true, style: styles.veil, label: cancel, role: 'none' }}
     >
-      <Pressable style={styles.veil} onPress={onClose} accessibilityLabel={cancel} accessibilityRole="none">
-        <Pressable style={[styles.card, { backgroundColor: theme.BACKGROUND }]} accessibilityRole="none">
-          <Heading level={2} style={[styles.heading, { color: theme.TEXT_PRIMARY }]}>
-            {texts?.takePicLabel}
-          </Heading>
-          {addImageDisabled && addVideoDisabled ? null : (
-            <>
-              {row('camera', 'camera-outline', texts?.uploadPicLabel, onTakePhoto)}
-              {row('gallery', 'image-outline', texts?.selectPicLabel, onTakeFromGallery)}
-            </>
-          )}
-          {onOpenDocumentPicker && !addPDFDisabled
-            ? row('document', 'document-outline', texts?.selectDocLabel, onOpenDocumentPicker)
-            : null}
-          {additionalBtn.map((button, index) =>
-            row(
-              `extra-${index}`,
-              button.iconName,
-              button.text,
-              () => {
-                onClose();
-                button.onPress();
-              },
-              button.iconStyle,
-            ),
-          )}
-          <TapArea onPress={onClose} styles={styles.row} accessibilityLabel={cancel}>
-            <Text style={[styles.rowText, { color: theme.TEXT_PRIMARY }]}>{cancel}</Text>
-          </TapArea>
-        </Pressable>
+      <Pressable style={[styles.card, { backgroundColor: theme.BACKGROUND }]} accessibilityRole="none">
+        <Heading level={2} style={[styles.heading, { color: theme.TEXT_PRIMARY }]}>
+          {texts?.takePicLabel}
+        </Heading>
+        {addImageDisabled && addVideoDisabled ? null : (
+          <>
+            {row('camera', 'camera-outline', texts?.uploadPicLabel, onTakePhoto)}
+            {row('gallery', 'image-outline', texts?.selectPicLabel, onTakeFromGallery)}
+          </>
+        )}
+        {onOpenDocumentPicker && !addPDFDisabled
+          ? row('document', 'document-outline', texts?.selectDocLabel, onOpenDocumentPicker)
+          : null}
+        {additionalBtn.map((button, index) =>
+          row(
+            `extra-${index}`,
+            button.iconName,
+            button.text,
+            () => {
+              onClose();
+              button.onPress();
+            },
+            button.iconStyle,
+          ),
+        )}
+        <TapArea onPress={onClose} styles={styles.row} accessibilityLabel={cancel}>
+          <Text style={[styles.rowText, { color: theme.TEXT_PRIMARY }]}>{cancel}</Text>
+        </TapArea>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 

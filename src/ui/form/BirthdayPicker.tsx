@@ -1,21 +1,10 @@
 import { useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
-import { useSlideInOut } from '../frames/useSlideInOut';
+import { DialogFrame } from '../frames/DialogFrame';
 import { DateWheel } from './DateWheel';
-import { webAria } from '../controls/webAria';
 import { dialogWidth } from '../frames/wideLayout';
 
 type Props = {
@@ -34,52 +23,37 @@ export function BirthdayPicker({ showModal, closeModal, onSubmit }: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
   const [date, setDate] = useState(today);
-  // Stays mounted while the sheet slides out after `showModal` turned false.
-  const { mounted, offset } = useSlideInOut(showModal);
-  if (!mounted) return null;
-
   const submit = () => {
     onSubmit(date);
     closeModal();
   };
 
   return (
-    <Modal
-      {...webAria({ 'aria-label': language?.profileDetails?.birthDateLabel })}
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={closeModal}
+    <DialogFrame
+      open={showModal}
+      label={language?.profileDetails?.birthDateLabel}
+      onClose={closeModal}
+      onOutsideTap={submit}
+      animation="none"
+      avoidKeyboard
+      layerStyle={styles.layer}
+      backdrop={{ testID: 'birthdayBackdrop', style: styles.backdrop }}
+      // Stays mounted while the sheet slides out after `showModal` turned false.
+      slide={{ style: [styles.sheet, { backgroundColor: theme.BACKGROUND }] }}
     >
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.layer}>
-        <Pressable
-          focusable={false}
-          accessible={false}
-          testID="birthdayBackdrop"
-          style={styles.backdrop}
-          onPress={submit}
-        />
-        <Animated.View
-          pointerEvents={showModal ? 'box-none' : 'none'}
-          style={[styles.sheet, { backgroundColor: theme.BACKGROUND, transform: [{ translateY: offset }] }]}
-        >
-          <View style={[styles.header, { borderColor: theme.BACKGROUND_SECONDARY }]}>
-            <TouchableOpacity accessibilityRole="button" onPress={closeModal}>
-              <Text style={[styles.button, { color: theme.BUTTON_PRIMARY }]}>{language?.btn?.cancelBtn}</Text>
-            </TouchableOpacity>
-            <Text
-              style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}
-            >
-              {language?.profileDetails?.birthDateLabel}
-            </Text>
-            <TouchableOpacity accessibilityRole="button" onPress={submit}>
-              <Text style={[styles.button, { color: theme.BUTTON_PRIMARY }]}>{language?.btn?.saveBtn}</Text>
-            </TouchableOpacity>
-          </View>
-          <DateWheel value={date} onChange={setDate} />
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </Modal>
+      <View style={[styles.header, { borderColor: theme.BACKGROUND_SECONDARY }]}>
+        <TouchableOpacity accessibilityRole="button" onPress={closeModal}>
+          <Text style={[styles.button, { color: theme.BUTTON_PRIMARY }]}>{language?.btn?.cancelBtn}</Text>
+        </TouchableOpacity>
+        <Text style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}>
+          {language?.profileDetails?.birthDateLabel}
+        </Text>
+        <TouchableOpacity accessibilityRole="button" onPress={submit}>
+          <Text style={[styles.button, { color: theme.BUTTON_PRIMARY }]}>{language?.btn?.saveBtn}</Text>
+        </TouchableOpacity>
+      </View>
+      <DateWheel value={date} onChange={setDate} />
+    </DialogFrame>
   );
 }
 

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { PrimaryButton } from '../controls/PrimaryButton';
-import { webAria } from '../controls/webAria';
-import { DialogTitleBar } from '../frames/DialogTitleBar';
+import { DialogFrame } from '../frames/DialogFrame';
 import type { DateValue } from '../utils/dateToString';
 import {
   checkFields,
@@ -74,40 +73,41 @@ export function DateInputModal({
   };
 
   return (
-    <Modal
-      {...webAria({ 'aria-label': language.datePicker.selectDateLabel })}
-      transparent
-      visible={showModal}
-      animationType="fade"
-      onRequestClose={modalHandler}
-    >
-      <View style={styles.layer}>
-        <Pressable testID="dateModalBackdrop" style={styles.backdrop} onPress={modalHandler} />
-        <View style={[styles.box, { backgroundColor: theme.BACKGROUND, marginTop: height * 0.3 }]}>
-          <DialogTitleBar title={language.datePicker.selectDateLabel} onClose={modalHandler} />
-          <View style={styles.row}>
-            {PARTS.map((part, index) => (
-              <View key={part} style={styles.cell}>
-                {index > 0 ? <Text style={[styles.dot, { color: theme.TEXT_PRIMARY }]}>.</Text> : null}
-                <DateNumberInput
-                  value={fields[part].value}
-                  placeholder={PLACEHOLDERS[part]}
-                  error={fields[part].error}
-                  isFocused={fields[part].isFocused}
-                  autoCapitalize="none"
-                  onChangeText={(text) => change(part, text)}
-                  onFocus={() => focus(part, true)}
-                  onBlur={() => focus(part, false)}
-                />
-              </View>
-            ))}
-          </View>
+    <DialogFrame
+      open={showModal}
+      label={language.datePicker.selectDateLabel}
+      onClose={modalHandler}
+      onOutsideTap={modalHandler}
+      layerStyle={styles.layer}
+      backdrop={{ testID: 'dateModalBackdrop', style: styles.backdrop, reachable: true }}
+      card={{
+        title: { text: language.datePicker.selectDateLabel },
+        style: [styles.box, { backgroundColor: theme.BACKGROUND, marginTop: height * 0.3 }],
+        footer: (
           <View style={styles.button}>
             <PrimaryButton label="OK" onPress={confirm} />
           </View>
-        </View>
+        ),
+      }}
+    >
+      <View style={styles.row}>
+        {PARTS.map((part, index) => (
+          <View key={part} style={styles.cell}>
+            {index > 0 ? <Text style={[styles.dot, { color: theme.TEXT_PRIMARY }]}>.</Text> : null}
+            <DateNumberInput
+              value={fields[part].value}
+              placeholder={PLACEHOLDERS[part]}
+              error={fields[part].error}
+              isFocused={fields[part].isFocused}
+              autoCapitalize="none"
+              onChangeText={(text) => change(part, text)}
+              onFocus={() => focus(part, true)}
+              onBlur={() => focus(part, false)}
+            />
+          </View>
+        ))}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { PrimaryButton } from '../controls/PrimaryButton';
-import { useKeyboardShown } from '../utils/useKeyboardShown';
-import { DialogTitleBar } from '../frames/DialogTitleBar';
-import { webAria } from '../controls/webAria';
+import { DialogFrame } from '../frames/DialogFrame';
 import { dialogWidth } from '../frames/wideLayout';
 
 type Props = {
@@ -26,48 +24,33 @@ export function SearchSelectModal({
 }: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
-  const keyboardShown = useKeyboardShown();
-
-  // With the keyboard up, a tap beside the card only lets go of it.
-  const outsideTap = () => {
-    if (keyboardShown) Keyboard.dismiss();
-    else onPress();
-  };
 
   return (
-    <Modal
-      {...webAria({ 'aria-label': modalTitle })}
-      transparent
-      visible={showModal}
-      animationType="fade"
-      onRequestClose={onPress}
+    <DialogFrame
+      open={showModal}
+      label={modalTitle}
+      onClose={onPress}
+      onOutsideTap={onPress}
+      keyboardFirst
+      layerStyle={styles.layer}
+      backdrop={{ testID: 'searchSelectBackdrop', style: styles.backdrop }}
+      card={{
+        title: { text: modalTitle },
+        dismissesKeyboard: true,
+        style: [styles.card, { backgroundColor: theme.BACKGROUND }],
+      }}
     >
-      <View style={styles.layer}>
-        <Pressable
-          focusable={false}
-          accessible={false}
-          testID="searchSelectBackdrop"
-          style={styles.backdrop}
-          onPress={outsideTap}
-        />
-        <Pressable
-          onPress={() => Keyboard.dismiss()}
-          style={[styles.card, { backgroundColor: theme.BACKGROUND }]}
-        >
-          <DialogTitleBar title={modalTitle} onClose={onPress} />
-          <View style={styles.body}>
-            {children}
-            {withoutButton ? null : (
-              <PrimaryButton
-                label={language?.btn?.select ?? ''}
-                onPress={onPress}
-                containerStyle={styles.button}
-              />
-            )}
-          </View>
-        </Pressable>
+      <View style={styles.body}>
+        {children}
+        {withoutButton ? null : (
+          <PrimaryButton
+            label={language?.btn?.select ?? ''}
+            onPress={onPress}
+            containerStyle={styles.button}
+          />
+        )}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

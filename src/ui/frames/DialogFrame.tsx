@@ -36,8 +36,8 @@ type Card = {
   // A tap on the card lets go of the keyboard; any card of a dialog held by its backdrop is pressable.
   dismissesKeyboard?: boolean;
   pressable?: boolean;
-  title?: string;
-  titleIconSize?: number;
+  // The title band, with its close button.
+  title?: { text?: string; iconSize?: number };
   footer?: ReactNode;
 };
 
@@ -119,8 +119,8 @@ function Frame({
   if (card) {
     const content = (
       <>
-        {card.title !== undefined ? (
-          <DialogTitleBar title={card.title} onClose={onClose} iconSize={card.titleIconSize} />
+        {card.title ? (
+          <DialogTitleBar title={card.title.text} onClose={onClose} iconSize={card.title.iconSize} />
         ) : null}
         {children}
         {card.footer}

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfig } from '../../core/config';
@@ -11,7 +11,7 @@ import { DownloadButton } from './DownloadButton';
 import type { ViewerImage } from './mediaRecords';
 import { ZoomablePage } from './LazyZoomablePage';
 import { useLanguage } from '../../core/language';
-import { webAria } from '../controls/webAria';
+import { DialogFrame } from '../frames/DialogFrame';
 
 type Props = {
   images?: ViewerImage[];
@@ -50,11 +50,11 @@ export function ImageViewerModal({ images = [], showImage, showImageHandler, ima
   const shown = images[current];
 
   return (
-    <Modal
-      {...webAria({ 'aria-label': language?.a11y?.imageViewer })}
-      visible={showImage}
-      animationType="fade"
-      onRequestClose={showImageHandler}
+    <DialogFrame
+      open={showImage}
+      label={language?.a11y?.imageViewer}
+      onClose={showImageHandler}
+      opaque
       statusBarTranslucent
     >
       <GestureRoot style={styles.screen}>
@@ -108,7 +108,7 @@ export function ImageViewerModal({ images = [], showImage, showImageHandler, ima
           </TapArea>
         </View>
       </GestureRoot>
-    </Modal>
+    </DialogFrame>
   );
 }
 

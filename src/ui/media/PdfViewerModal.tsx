@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -7,7 +7,7 @@ import { CloseIcon } from '../icons/CloseIcon';
 import { DownloadButton } from './DownloadButton';
 import { isURIEncoded } from './isURIEncoded';
 import type { MediaRecord } from './mediaRecords';
-import { webAria } from '../controls/webAria';
+import { DialogFrame } from '../frames/DialogFrame';
 
 type Props = {
   showModal: boolean;
@@ -23,35 +23,32 @@ export function PdfViewerModal({ showModal, modalHandler, file, uri }: Props) {
   const { width, height } = useWindowDimensions();
   const link = file?.url || uri || '';
   return (
-    <Modal
-      {...webAria({ 'aria-label': language?.a11y?.documentViewer })}
-      transparent
-      visible={showModal}
-      animationType="fade"
-      onRequestClose={modalHandler}
+    <DialogFrame
+      open={showModal}
+      label={language?.a11y?.documentViewer}
+      onClose={modalHandler}
+      layerStyle={styles.veil}
     >
-      <View style={styles.veil}>
-        {link ? <PdfView uri={isURIEncoded(link)} style={{ width, height }} /> : null}
-        {file?.url ? (
-          <DownloadButton
-            url={file.url}
-            fileName={file.fileName}
-            mimetype={file.mimetype}
-            btnStyle={styles.download}
-            beforeOpen={modalHandler}
-          />
-        ) : null}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={language?.a11y?.close}
-          testID="pdfClose"
-          onPress={modalHandler}
-          style={styles.close}
-        >
-          <CloseIcon color={theme.BACKGROUND} width={16} height={15} />
-        </TouchableOpacity>
-      </View>
-    </Modal>
+      {link ? <PdfView uri={isURIEncoded(link)} style={{ width, height }} /> : null}
+      {file?.url ? (
+        <DownloadButton
+          url={file.url}
+          fileName={file.fileName}
+          mimetype={file.mimetype}
+          btnStyle={styles.download}
+          beforeOpen={modalHandler}
+        />
+      ) : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={language?.a11y?.close}
+        testID="pdfClose"
+        onPress={modalHandler}
+        style={styles.close}
+      >
+        <CloseIcon color={theme.BACKGROUND} width={16} height={15} />
+      </TouchableOpacity>
+    </DialogFrame>
   );
 }
 

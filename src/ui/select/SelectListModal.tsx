@@ -1,19 +1,9 @@
 import type { ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
-import { DialogTitleBar } from '../frames/DialogTitleBar';
-import { webAria } from '../controls/webAria';
+import { DialogFrame } from '../frames/DialogFrame';
 import { dialogWidth } from '../frames/wideLayout';
 
 // A plain text, or a record whose `label` is shown and handed back; other fields are ignored.
@@ -46,65 +36,50 @@ export function SelectListModal({
   const { theme } = useConfig();
   const withCheck = modalName === 'language';
   return (
-    <Modal
-      {...webAria({ 'aria-label': modalTitle })}
-      transparent
-      visible={showModal}
-      animationType="fade"
-      onRequestClose={modalHandler}
+    <DialogFrame
+      open={showModal}
+      label={modalTitle}
+      onClose={modalHandler}
+      onOutsideTap={modalHandler}
+      layerStyle={styles.layer}
+      backdrop={{ testID: 'selectListBackdrop', style: styles.backdrop }}
+      card={{
+        title: { text: modalTitle, iconSize: 26 },
+        style: [styles.dialog, { backgroundColor: theme.BACKGROUND }],
+      }}
     >
-      <View style={styles.layer}>
-        <Pressable
-          focusable={false}
-          accessible={false}
-          testID="selectListBackdrop"
-          style={styles.backdrop}
-          onPress={modalHandler}
-        />
-        <View style={[styles.dialog, { backgroundColor: theme.BACKGROUND }]}>
-          <DialogTitleBar title={modalTitle} onClose={modalHandler} iconSize={26} />
-          <ScrollView style={styles.list} keyboardShouldPersistTaps="always">
-            {data.map((entry, index) => {
-              const label = entryLabel(entry);
-              if (!label) return null;
-              const checked = withCheck && label === currentLanguage;
-              return (
-                <TouchableOpacity
-                  key={`${label}-${index}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: checked }}
-                  onPress={() => {
-                    selectItemHandler?.(label, modalName);
-                    modalHandler?.();
-                  }}
-                  style={[styles.row, { borderColor: theme.BACKGROUND_SECONDARY }]}
-                >
-                  {typeof entry === 'object' && entry?.icon ? (
-                    <View style={styles.icon}>{entry.icon}</View>
-                  ) : null}
-                  <Text
-                    style={[
-                      styles.label,
-                      { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR },
-                    ]}
-                  >
-                    {label}
-                  </Text>
-                  {checked ? (
-                    <Ionicons
-                      testID="selectListCheck"
-                      name="checkmark"
-                      size={20}
-                      color={theme.ACTIVE_INPUT}
-                    />
-                  ) : null}
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="always">
+        {data.map((entry, index) => {
+          const label = entryLabel(entry);
+          if (!label) return null;
+          const checked = withCheck && label === currentLanguage;
+          return (
+            <TouchableOpacity
+              key={`${label}-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: checked }}
+              onPress={() => {
+                selectItemHandler?.(label, modalName);
+                modalHandler?.();
+              }}
+              style={[styles.row, { borderColor: theme.BACKGROUND_SECONDARY }]}
+            >
+              {typeof entry === 'object' && entry?.icon ? (
+                <View style={styles.icon}>{entry.icon}</View>
+              ) : null}
+              <Text
+                style={[styles.label, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR }]}
+              >
+                {label}
+              </Text>
+              {checked ? (
+                <Ionicons testID="selectListCheck" name="checkmark" size={20} color={theme.ACTIVE_INPUT} />
+              ) : null}
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </DialogFrame>
   );
 }
 

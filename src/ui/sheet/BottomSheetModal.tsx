@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useBottomSheetContext } from './BottomSheetContext';
 import { createSheetDrag } from './sheetDrag';
 import { useLanguage } from '../../core/language';
-import { webAria } from '../controls/webAria';
+import { DialogFrame } from '../frames/DialogFrame';
 
 // The sheet is a dialog: named by the caller, or as the menu of more actions it mostly is.
 export function BottomSheetModal({
@@ -38,38 +38,31 @@ export function BottomSheetModal({
   if (!open) return null;
 
   return (
-    <Modal
-      {...webAria({ 'aria-label': accessibilityLabel ?? language?.a11y?.moreActions })}
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={drag.close}
+    <DialogFrame
+      open
+      label={accessibilityLabel ?? language?.a11y?.moreActions}
+      animation="none"
+      onClose={drag.close}
+      onOutsideTap={drag.close}
+      layerStyle={styles.layer}
+      backdrop={{ testID: 'sheetBackdrop', style: StyleSheet.absoluteFill }}
     >
-      <View style={styles.layer}>
-        <Pressable
-          focusable={false}
-          accessible={false}
-          testID="sheetBackdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={drag.close}
-        />
-        <Animated.View
-          testID="sheet"
-          onLayout={(event) => drag.setHeight(event.nativeEvent.layout.height)}
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: theme.BACKGROUND_PRIMARY,
-              transform: [{ translateY: Animated.add(entry, offset) }],
-            },
-          ]}
-          {...drag.panHandlers}
-        >
-          <View style={[styles.handle, { backgroundColor: theme.ICON_BORDER }]} />
-          {children}
-        </Animated.View>
-      </View>
-    </Modal>
+      <Animated.View
+        testID="sheet"
+        onLayout={(event) => drag.setHeight(event.nativeEvent.layout.height)}
+        style={[
+          styles.sheet,
+          {
+            backgroundColor: theme.BACKGROUND_PRIMARY,
+            transform: [{ translateY: Animated.add(entry, offset) }],
+          },
+        ]}
+        {...drag.panHandlers}
+      >
+        <View style={[styles.handle, { backgroundColor: theme.ICON_BORDER }]} />
+        {children}
+      </Animated.View>
+    </DialogFrame>
   );
 }
 

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useAppDispatch } from '../../core/store/hooks';
 import { Like } from './Like';
 import { MemberComponent } from './MemberComponent';
 import type { PersonRecord } from './personTypes';
-import { DialogTitleBar } from '../frames/DialogTitleBar';
-import { webAria } from '../controls/webAria';
+import { DialogFrame } from '../frames/DialogFrame';
 import { dialogWidth } from '../frames/wideLayout';
 import { useIdKeyExtractor } from '../utils/idKeys';
 import { useStableCallback } from '../utils/useStableCallback';
@@ -78,40 +77,30 @@ export function UsersListModal({
   const keyExtractor = useIdKeyExtractor(loaded);
 
   return (
-    <Modal
-      {...webAria({ 'aria-label': modalTitle })}
-      transparent
-      animationType="fade"
-      visible={showModal}
-      onRequestClose={modalHandler}
+    <DialogFrame
+      open={showModal}
+      label={modalTitle}
+      onClose={modalHandler}
+      onOutsideTap={modalHandler}
+      layerStyle={styles.veil}
+      backdrop={{ testID: 'usersListBackdrop', style: StyleSheet.absoluteFill }}
+      card={{ title: { text: modalTitle }, style: [styles.card, { backgroundColor: theme.BACKGROUND }] }}
     >
-      <View style={styles.veil}>
-        <Pressable
-          focusable={false}
-          accessible={false}
-          testID="usersListBackdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={modalHandler}
-        />
-        <View style={[styles.card, { backgroundColor: theme.BACKGROUND }]}>
-          <DialogTitleBar title={modalTitle} onClose={modalHandler} />
-          <FlashList
-            testID="usersList"
-            style={styles.list}
-            data={loaded as PersonRecord[]}
-            keyExtractor={keyExtractor}
-            renderItem={renderRow}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.1}
-            ListFooterComponent={
-              loader ? (
-                <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} testID="usersListLoader" />
-              ) : null
-            }
-          />
-        </View>
-      </View>
-    </Modal>
+      <FlashList
+        testID="usersList"
+        style={styles.list}
+        data={loaded as PersonRecord[]}
+        keyExtractor={keyExtractor}
+        renderItem={renderRow}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        ListFooterComponent={
+          loader ? (
+            <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} testID="usersListLoader" />
+          ) : null
+        }
+      />
+    </DialogFrame>
   );
 }
 

@@ -1,19 +1,11 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
-import { TapArea, webAria } from '../../../ui';
+import { TapArea } from '../../../ui';
+import { DialogFrame } from '../../../ui/frames/DialogFrame';
 import { DateTimeInput } from './DateTimeInput';
 import { changeDate, sheetResult, toggleEnd, type DateSheet, type DateType } from './dateSheet';
 
@@ -91,14 +83,14 @@ export function DateTimePickerSheet(props: Props) {
   );
 
   return (
-    <Modal
-      {...webAria({ 'aria-label': language.datePicker.selectDateLabel })}
-      transparent
-      visible={showModal}
-      animationType="slide"
-      onRequestClose={closeModal}
+    <DialogFrame
+      open={showModal}
+      label={language.datePicker.selectDateLabel}
+      animation="slide"
+      onClose={closeModal}
+      onOutsideTap={save}
+      backdrop={{ style: styles.backdrop, label: language.btn.saveBtn }}
     >
-      <Pressable style={styles.backdrop} onPress={save} accessibilityLabel={language.btn.saveBtn} />
       <View style={[styles.panel, { height: height * share, backgroundColor: theme.BACKGROUND }]}>
         <View style={styles.header}>
           <TapArea onPress={closeModal}>
@@ -142,7 +134,7 @@ export function DateTimePickerSheet(props: Props) {
           />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

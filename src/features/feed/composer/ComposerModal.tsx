@@ -1,21 +1,11 @@
 import type { ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal as PlatformModal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
-import { TapArea, webAria } from '../../../ui';
-import { dialogName } from '../../../ui/frames/dialogName';
+import { TapArea } from '../../../ui';
+import { DialogFrame } from '../../../ui/frames/DialogFrame';
 import { dialogWidth } from '../../../ui/frames/wideLayout';
 
 type Props = {
@@ -33,44 +23,41 @@ export function Modal({ isOpen, handleClose, modalTitle, message, children }: Pr
   const { height } = useWindowDimensions();
   if (!isOpen) return null;
   return (
-    <PlatformModal
-      {...webAria({ 'aria-label': dialogName(modalTitle, message, config.APP_FULL_NAME ?? '') })}
-      transparent
-      visible
-      onRequestClose={handleClose}
+    <DialogFrame
+      open
+      nameFrom={{ title: modalTitle, message }}
+      animation="none"
+      onClose={handleClose}
+      onOutsideTap={() => Keyboard.dismiss()}
+      avoidKeyboard
+      layerStyle={styles.layer}
+      backdrop={{ around: true, style: styles.layer, role: 'none', reachable: true }}
     >
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.layer}>
-        <Pressable style={styles.layer} onPress={() => Keyboard.dismiss()} accessibilityRole="none">
-          <View
-            accessibilityViewIsModal
-            style={[styles.card, { maxHeight: height * 0.9, backgroundColor: theme.BACKGROUND_PRIMARY }]}
+      <View
+        accessibilityViewIsModal
+        style={[styles.card, { maxHeight: height * 0.9, backgroundColor: theme.BACKGROUND_PRIMARY }]}
+      >
+        <View style={[styles.band, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}
           >
-            <View style={[styles.band, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
-              <Text
-                accessibilityRole="header"
-                style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD }]}
-              >
-                {modalTitle || config.APP_FULL_NAME}
-              </Text>
-              <TapArea onPress={handleClose} accessibilityLabel={a11y?.close} styles={styles.close}>
-                <Ionicons name="close-outline" size={30} color={theme.COLOR_SECONDARY} />
-              </TapArea>
-            </View>
-            {message ? (
-              <Text
-                style={[
-                  styles.message,
-                  { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR },
-                ]}
-              >
-                {message}
-              </Text>
-            ) : null}
-            {children}
-          </View>
-        </Pressable>
-      </KeyboardAvoidingView>
-    </PlatformModal>
+            {modalTitle || config.APP_FULL_NAME}
+          </Text>
+          <TapArea onPress={handleClose} accessibilityLabel={a11y?.close} styles={styles.close}>
+            <Ionicons name="close-outline" size={30} color={theme.COLOR_SECONDARY} />
+          </TapArea>
+        </View>
+        {message ? (
+          <Text
+            style={[styles.message, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR }]}
+          >
+            {message}
+          </Text>
+        ) : null}
+        {children}
+      </View>
+    </DialogFrame>
   );
 }
 

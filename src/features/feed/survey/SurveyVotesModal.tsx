@@ -1,14 +1,15 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { surveyCommentsGetVotes } from '../../../state/comments/commentsService';
 import type { SurveyVoter } from '../../../state/news/PostRecord';
 import { surveyGetVotes } from '../../../state/news/newsService';
-import { Like, TapArea, webAria } from '../../../ui';
+import { Like, TapArea } from '../../../ui';
+import { DialogFrame } from '../../../ui/frames/DialogFrame';
 import type { PersonRecord } from '../../../ui/social/personTypes';
 import {
   firstWithMore,
@@ -119,42 +120,38 @@ export function SurveyVotesModal({ isOpen, handleModal, options, postId, surveyT
   }, [lists, loadingAt, loadNext]);
 
   return (
-    <Modal
-      transparent
-      visible={isOpen}
-      animationType="fade"
-      onRequestClose={handleModal}
-      {...webAria({ 'aria-label': texts?.votesModalTitle })}
+    <DialogFrame
+      open={isOpen}
+      label={texts?.votesModalTitle}
+      onClose={handleModal}
+      layerStyle={styles.backdrop}
+      card={{ style: [styles.card, { maxHeight: height, backgroundColor: theme.BACKGROUND }] }}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { maxHeight: height, backgroundColor: theme.BACKGROUND }]}>
-          <View style={[styles.band, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
-            <Text
-              accessibilityRole="header"
-              style={[styles.title, { fontFamily: theme.FONT_SECONDARY_BOLD, color: theme.TEXT_PRIMARY }]}
-            >
-              {texts?.votesModalTitle}
-            </Text>
-            <TapArea onPress={handleModal} accessibilityLabel={a11y?.close} styles={styles.close}>
-              <Ionicons name="close" size={30} color={theme.BUTTON_SECONDARY} />
-            </TapArea>
-          </View>
-          <FlashList
-            testID="votersList"
-            style={{ maxHeight: height * 0.9 * 0.9 }}
-            contentContainerStyle={styles.list}
-            data={lists}
-            keyExtractor={optionKey}
-            renderItem={renderItem}
-            onEndReachedThreshold={1}
-            onEndReached={() => void loadNext()}
-            ListHeaderComponent={
-              <Text style={[styles.surveyTitle, { color: theme.TEXT_PRIMARY }]}>{surveyTitle}</Text>
-            }
-          />
-        </View>
+      <View style={[styles.band, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { fontFamily: theme.FONT_SECONDARY_BOLD, color: theme.TEXT_PRIMARY }]}
+        >
+          {texts?.votesModalTitle}
+        </Text>
+        <TapArea onPress={handleModal} accessibilityLabel={a11y?.close} styles={styles.close}>
+          <Ionicons name="close" size={30} color={theme.BUTTON_SECONDARY} />
+        </TapArea>
       </View>
-    </Modal>
+      <FlashList
+        testID="votersList"
+        style={{ maxHeight: height * 0.9 * 0.9 }}
+        contentContainerStyle={styles.list}
+        data={lists}
+        keyExtractor={optionKey}
+        renderItem={renderItem}
+        onEndReachedThreshold={1}
+        onEndReached={() => void loadNext()}
+        ListHeaderComponent={
+          <Text style={[styles.surveyTitle, { color: theme.TEXT_PRIMARY }]}>{surveyTitle}</Text>
+        }
+      />
+    </DialogFrame>
   );
 }
 

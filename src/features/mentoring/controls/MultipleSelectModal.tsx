@@ -1,9 +1,9 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { CloseIcon } from '../../../ui';
-import { webAria } from '../../../ui/controls/webAria';
+import { DialogFrame } from '../../../ui/frames/DialogFrame';
 import { Checkbox } from '../../../ui/form/Checkbox';
 import { modalRows, type ModalItem } from '../mentoringRules';
 import { dialogWidth } from '../../../ui/frames/wideLayout';
@@ -32,48 +32,39 @@ export function MultipleSelectModal({
   const { theme } = useConfig();
   const language = useLanguage();
   return (
-    <Modal
-      {...webAria({ 'aria-label': modalTitle ?? '' })}
-      transparent
-      visible={showModal}
-      animationType="fade"
-      onRequestClose={modalHandler}
+    <DialogFrame
+      open={showModal}
+      label={modalTitle ?? ''}
+      onClose={modalHandler}
+      onOutsideTap={modalHandler}
+      layerStyle={styles.backdrop}
+      backdrop={{ testID: 'selectBackdrop', style: StyleSheet.absoluteFill }}
+      card={{ style: [styles.panel, { backgroundColor: theme.BACKGROUND }] }}
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          testID="selectBackdrop"
-          focusable={false}
-          accessible={false}
-          style={StyleSheet.absoluteFill}
+      <View style={styles.head}>
+        <Text style={[styles.title, { color: theme.TEXT_PRIMARY }]}>{modalTitle}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={language.a11y.close}
           onPress={modalHandler}
-        />
-        <View style={[styles.panel, { backgroundColor: theme.BACKGROUND }]}>
-          <View style={styles.head}>
-            <Text style={[styles.title, { color: theme.TEXT_PRIMARY }]}>{modalTitle}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={language.a11y.close}
-              onPress={modalHandler}
-              style={styles.close}
-            >
-              <CloseIcon width={30} height={30} />
-            </TouchableOpacity>
-          </View>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {modalRows(data, values, disabled).map((row) => (
-              <Checkbox
-                key={row.name}
-                label={row.name}
-                isChecked={row.ticked}
-                disabled={row.disabled}
-                setIsChecked={() => (row.ticked ? deleteItemHandler(row.name) : selectItemHandler(row.name))}
-                wrapperStyle={styles.row}
-              />
-            ))}
-          </ScrollView>
-        </View>
+          style={styles.close}
+        >
+          <CloseIcon width={30} height={30} />
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {modalRows(data, values, disabled).map((row) => (
+          <Checkbox
+            key={row.name}
+            label={row.name}
+            isChecked={row.ticked}
+            disabled={row.disabled}
+            setIsChecked={() => (row.ticked ? deleteItemHandler(row.name) : selectItemHandler(row.name))}
+            wrapperStyle={styles.row}
+          />
+        ))}
+      </ScrollView>
+    </DialogFrame>
   );
 }
 

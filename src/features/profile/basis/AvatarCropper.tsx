@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
@@ -16,7 +16,8 @@ import {
   type CropView,
   type PictureSize,
 } from '../../../platform/avatarCrop';
-import { PrimaryButton, webAria } from '../../../ui';
+import { PrimaryButton } from '../../../ui';
+import { DialogFrame } from '../../../ui/frames/DialogFrame';
 
 export type PickedPicture = PictureSize & { uri: string };
 
@@ -85,81 +86,77 @@ export function AvatarCropper({ picture, onChoose, onCancel, onFail }: Props) {
   const keyboard = { onKeyDown } as object;
 
   return (
-    <Modal
-      {...webAria({ 'aria-label': texts.cropLabel })}
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={onCancel}
+    <DialogFrame
+      open
+      label={texts.cropLabel}
+      onClose={onCancel}
+      layerStyle={styles.veil}
+      card={{ style: [styles.card, { backgroundColor: theme.BACKGROUND_PRIMARY }] }}
     >
-      <View style={styles.veil}>
-        <View style={[styles.card, { backgroundColor: theme.BACKGROUND_PRIMARY }]}>
-          <Text accessibilityRole="header" style={[styles.title, { color: theme.TEXT_PRIMARY }]}>
-            {texts.cropLabel}
-          </Text>
+      <Text accessibilityRole="header" style={[styles.title, { color: theme.TEXT_PRIMARY }]}>
+        {texts.cropLabel}
+      </Text>
+      <View
+        testID="cropArea"
+        focusable
+        role="group"
+        accessibilityLabel={texts.cropLabel}
+        accessibilityHint={texts.moveHint}
+        style={{ width: side, height: side }}
+        {...keyboard}
+      >
+        <CropSurface
+          uri={picture.uri}
+          picture={picture}
+          side={side}
+          view={view}
+          onChange={setView}
+          testID="cropSurface"
+        />
+        <View pointerEvents="none" style={[styles.overlay, { width: side, height: side }]}>
           <View
-            testID="cropArea"
-            focusable
-            role="group"
-            accessibilityLabel={texts.cropLabel}
-            accessibilityHint={texts.moveHint}
-            style={{ width: side, height: side }}
-            {...keyboard}
-          >
-            <CropSurface
-              uri={picture.uri}
-              picture={picture}
-              side={side}
-              view={view}
-              onChange={setView}
-              testID="cropSurface"
-            />
-            <View pointerEvents="none" style={[styles.overlay, { width: side, height: side }]}>
-              <View
-                style={{
-                  position: 'absolute',
-                  left: -side,
-                  top: -side,
-                  width: side * 3,
-                  height: side * 3,
-                  borderRadius: side * 1.5,
-                  borderWidth: side,
-                  borderColor: 'rgba(0, 0, 0, 0.55)',
-                }}
-              />
-            </View>
-          </View>
-          <Text style={[styles.hint, { color: theme.TEXT_PRIMARY }]}>{texts.moveHint}</Text>
-          <View style={styles.zoomRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.zoomOutLabel}
-              onPress={() => zoom(1 / ZOOM_STEP)}
-              style={[styles.zoomButton, { borderColor: theme.BUTTON_PRIMARY }]}
-            >
-              <Ionicons name="remove" size={24} color={theme.BUTTON_PRIMARY} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.zoomInLabel}
-              onPress={() => zoom(ZOOM_STEP)}
-              style={[styles.zoomButton, { borderColor: theme.BUTTON_PRIMARY }]}
-            >
-              <Ionicons name="add" size={24} color={theme.BUTTON_PRIMARY} />
-            </Pressable>
-          </View>
-          <View style={styles.buttons}>
-            <PrimaryButton
-              label={texts.cancelLabel}
-              onPress={onCancel}
-              background={theme.BUTTON_SECONDARY}
-              buttonWidth="auto"
-            />
-            <PrimaryButton label={texts.chooseLabel} onPress={choose} buttonWidth="auto" />
-          </View>
+            style={{
+              position: 'absolute',
+              left: -side,
+              top: -side,
+              width: side * 3,
+              height: side * 3,
+              borderRadius: side * 1.5,
+              borderWidth: side,
+              borderColor: 'rgba(0, 0, 0, 0.55)',
+            }}
+          />
         </View>
       </View>
-    </Modal>
+      <Text style={[styles.hint, { color: theme.TEXT_PRIMARY }]}>{texts.moveHint}</Text>
+      <View style={styles.zoomRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.zoomOutLabel}
+          onPress={() => zoom(1 / ZOOM_STEP)}
+          style={[styles.zoomButton, { borderColor: theme.BUTTON_PRIMARY }]}
+        >
+          <Ionicons name="remove" size={24} color={theme.BUTTON_PRIMARY} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.zoomInLabel}
+          onPress={() => zoom(ZOOM_STEP)}
+          style={[styles.zoomButton, { borderColor: theme.BUTTON_PRIMARY }]}
+        >
+          <Ionicons name="add" size={24} color={theme.BUTTON_PRIMARY} />
+        </Pressable>
+      </View>
+      <View style={styles.buttons}>
+        <PrimaryButton
+          label={texts.cancelLabel}
+          onPress={onCancel}
+          background={theme.BUTTON_SECONDARY}
+          buttonWidth="auto"
+        />
+        <PrimaryButton label={texts.chooseLabel} onPress={choose} buttonWidth="auto" />
+      </View>
+    </DialogFrame>
   );
 }
 
