@@ -64,9 +64,7 @@ export function AppModal({
         ) : null}
       </View>
       {typeof message === 'string' && message ? (
-        <Text
-          style={[styles.message, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR }]}
-        >
+        <Text style={[styles.message, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR }]}>
           {message}
         </Text>
       ) : null}
