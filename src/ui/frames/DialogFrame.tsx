@@ -33,7 +33,8 @@ type Backdrop = {
 type Card = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  // A tap on the card lets go of the keyboard; any card of a dialog held by its backdrop is pressable.
+  // A tap on the card lets go of the keyboard; `pressable` swallows taps, as a card held by its
+  // backdrop has to.
   dismissesKeyboard?: boolean;
   pressable?: boolean;
   // The title band, with its close button.
