@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { showResponse } from '../../state/response/responseActions';
 import { Loader, PrimaryButton, TextLink } from '../../ui';
 import { Checkbox } from '../../ui/form/Checkbox';
 import { PdfViewerModal } from '../../ui/media';
@@ -20,6 +21,7 @@ export function MentoringProfileScreen() {
   const { theme, config } = useConfig();
   const language = useLanguage();
   const texts = language.mentoring.profile;
+  const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.users.user);
   const userIsLoading = useAppSelector((s) => s.users.userIsLoading);
   const allowEdit = useAppSelector((s) => s.common.allow_mentoring_edit);
@@ -27,7 +29,11 @@ export function MentoringProfileScreen() {
   const tivmo = config.TIVMO_MENTORING === true;
   const profile = useMentoringProfile();
   const { copy, setCopy, flags, busy, available, choose, remove, open, close } = profile;
-  const { changeRole, save, savePdf, uploadPdf, deleteProfile } = profile;
+  const { changeRole, savePdf, uploadPdf, deleteProfile } = profile;
+  const save = async () => {
+    if (await profile.save())
+      dispatch(showResponse({ message: 'Profil aktualisiert!', title: 'Mentoring-Profil' }));
+  };
   const [pdf, setPdf] = useState<string | null>(null);
 
   const isMentor = copy.isMentor;

@@ -91,13 +91,14 @@ export function useMentoringProfile() {
     dispatch(getOwnerProfileRequest(ownId));
   };
 
+  // Whether the server took the profile; the screen then says so.
   const save = async () => {
     const outcome = await saveSend.send(copy);
     if (outcome.status === 'failed') dispatch(showResponse({}));
-    if (outcome.status !== 'sent') return;
+    if (outcome.status !== 'sent') return false;
     rebuild();
     dispatch(getOwnerProfileRequest(ownId));
-    dispatch(showResponse({ message: 'Profil aktualisiert!', title: 'Mentoring-Profil' }));
+    return true;
   };
 
   // Nothing saved on a failure; the row stays as it was.
