@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { tabStop } from '../../ui/controls/webAria';
@@ -11,7 +10,6 @@ import { confirmDeleteLocal, deleteLocalFile, openFile, type DownloadItem } from
 import { errorValueOf } from '../../core/http/errorValueOf';
 import { showResponse } from '../../state/response/responseActions';
 import { selectOwnId } from '../../state/users/usersSelectors';
-import { PdfFileIcon } from '../../ui/icons/PdfFileIcon';
 import { failureText, useDownload } from '../../ui/media/useDownload';
 import { BottomSheet } from '../../ui/sheet/BottomSheet';
 import {
@@ -19,11 +17,11 @@ import {
   documentKind,
   documentLinks,
   uploaderName,
-  videoThumbnail,
   type DocumentKind,
 } from './documentFileInfo';
 import { deleteDocument, type DocumentFile } from './documentsService';
-import { FileViewerModal } from './FileViewerModal';
+import { DeleteDocumentDialog } from './DeleteDocumentDialog';
+import { DocumentIcon } from './DocumentIcon';
 import type { FileViewerRequest } from './FileViewerRequest';
 import { log } from '../../core/logging/log';
 
@@ -113,26 +111,13 @@ export function DocumentItem({
         {...tabStop(true)}
         style={styles.main}
       >
-        {/* The row's text names the file; the picture beside it only decorates. */}
-        <View style={styles.icon} testID="documentIcon" aria-hidden>
-          {downloading ? (
-            <ActivityIndicator accessibilityLabel={language?.a11y?.loading} size="large" />
-          ) : kind === 'image' ? (
-            <Image source={{ uri: thumbUri }} contentFit="cover" style={styles.icon} />
-          ) : kind === 'pdf' ? (
-            document.thumb ? (
-              <Image source={{ uri: thumbUri }} contentFit="cover" style={styles.icon} />
-            ) : (
-              <PdfFileIcon fill={theme.BUTTON_PRIMARY} />
-            )
-          ) : kind === 'video' ? (
-            <Image source={{ uri: videoThumbnail(uri) }} contentFit="cover" style={styles.icon} />
-          ) : kind === 'file' ? (
-            <Ionicons name="document-outline" size={36} color={theme.TEXT_PRIMARY} />
-          ) : (
-            <Text style={{ color: theme.TEXT_PRIMARY }}>{kind}</Text>
-          )}
-        </View>
+        <DocumentIcon
+          document={document}
+          kind={kind}
+          uri={uri}
+          thumbUri={thumbUri}
+          downloading={downloading}
+        />
         <View style={styles.texts}>
           <View style={styles.line}>
             <Text numberOfLines={1} style={[styles.uploader, { color: theme.TEXT_PRIMARY }]}>
@@ -189,27 +174,7 @@ export function DocumentItem({
         </BottomSheet.Modal>
       </BottomSheet>
       {deleteDialog ? (
-        <FileViewerModal showModal={deleteDialog} modalHandler={() => setDeleteDialog(false)}>
-          <View style={styles.dialogFrame}>
-            <View style={[styles.dialog, { backgroundColor: theme.BACKGROUND }]}>
-              <Text style={[styles.dialogTitle, { color: theme.TEXT_PRIMARY }]}>Diese Datei löschen?</Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={removeOnServer}
-                style={styles.dialogEntry}
-              >
-                <Text style={{ color: theme.BUTTON_PRIMARY }}>Löschen</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={() => setDeleteDialog(false)}
-                style={styles.dialogEntry}
-              >
-                <Text style={{ color: theme.TEXT_PRIMARY }}>Abbrechen</Text>
-              </TouchableOpacity>
-            </View>
-          </View>
-        </FileViewerModal>
+        <DeleteDocumentDialog onDelete={removeOnServer} onClose={() => setDeleteDialog(false)} />
       ) : null}
     </View>
   );
@@ -225,13 +190,8 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingVertical: 10,
   },
-  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
   uploader: { flex: 1 },
   date: { fontStyle: 'italic' },
-  dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: 300, borderRadius: 8, padding: 16, gap: 8 },
-  dialogTitle: { fontSize: 16, fontWeight: 'bold' },
-  dialogEntry: { paddingVertical: 8 },
 });

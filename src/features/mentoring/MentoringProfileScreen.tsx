@@ -1,34 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
-import { navigate } from '../../core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { confirm } from '../../platform/confirm';
-import { appendFile, uploadService } from '../../state/media/uploadService';
-import {
-  becomeMentee,
-  becomeMentor,
-  mentoringDeleteProfile,
-  mentoringUpdateProfile,
-} from '../../state/mentoring/mentoringService';
 import { showResponse } from '../../state/response/responseActions';
-import { getOwnerProfileRequest } from '../../state/users/userActions';
 import { Loader, PrimaryButton, TextLink } from '../../ui';
-import { pickDocument } from '../../ui/attach/pickers';
 import { Checkbox } from '../../ui/form/Checkbox';
 import { PdfViewerModal } from '../../ui/media';
-import { SelectField } from '../../ui/select/SelectField';
 import { Dropdown } from './controls/Dropdown';
+import { MenteeRegions } from './MenteeRegions';
 import { MentorBranches } from './controls/MentorBranches';
+import { MentorPdf } from './MentorPdf';
 import { ChoiceModals } from './controls/ChoiceModals';
-import { canSave, editCopyOf, type EditCopy } from './mentoringProfile';
-import { ALL, chooseItem, removeItem, type Category, type ModalFlag } from './mentoringRules';
-
-type Flags = Record<ModalFlag, boolean>;
-const CLOSED: Flags = { isRegionsModalOpen: false, isTopicsModalOpen: false, isDepartmentModalOpen: false };
+import { canSave, editCopyOf } from './mentoringProfile';
+import { ALL } from './mentoringRules';
+import { useMentoringProfile } from './useMentoringProfile';
 
 export function MentoringProfileScreen() {
   const { theme, config } = useConfig();
@@ -37,132 +24,21 @@ export function MentoringProfileScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.users.user);
   const userIsLoading = useAppSelector((s) => s.users.userIsLoading);
-  const available = useAppSelector((s) => s.mentoring.data);
   const allowEdit = useAppSelector((s) => s.common.allow_mentoring_edit);
   const qelvar = config.QELVAR_MENTORING === true;
   const tivmo = config.TIVMO_MENTORING === true;
-
-  const [copy, setCopy] = useState<EditCopy>(() => editCopyOf(user, qelvar));
-  const [flags, setFlags] = useState<Flags>(CLOSED);
-  const [pdf, setPdf] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-
-  // The stored profile fills the form when the member has not changed it since it was last filled, and
-  // after the member's own save, role change or deletion; any other reload keeps what is being edited.
-  const filledWith = useRef(JSON.stringify(copy));
-  const shown = useRef(copy);
-  useEffect(() => {
-    shown.current = copy;
-  }, [copy]);
-  const refill = useRef(false);
-  useEffect(() => {
-    const stored = editCopyOf(user, qelvar);
-    const untouched = JSON.stringify(shown.current) === filledWith.current;
-    if (!untouched && !refill.current) return;
-    refill.current = false;
-    filledWith.current = JSON.stringify(stored);
-    setCopy(stored);
-  }, [user, qelvar]);
-  const rebuild = () => {
-    refill.current = true;
+  const profile = useMentoringProfile();
+  const { copy, setCopy, flags, busy, available, choose, remove, open, close } = profile;
+  const { changeRole, savePdf, uploadPdf, deleteProfile } = profile;
+  const save = async () => {
+    if (await profile.save())
+      dispatch(showResponse({ message: 'Profil aktualisiert!', title: 'Mentoring-Profil' }));
   };
+  const [pdf, setPdf] = useState<string | null>(null);
 
   const isMentor = copy.isMentor;
-  const ownId = user?._id;
   const storedAccepted =
     user?.mentoringPolicyAccepted === true && editCopyOf(user, false).mentoringRegions.length > 0;
-
-  const choose = (category: Category, item: string) =>
-    setCopy((was) => chooseItem(was, category, item, available[category]));
-  const remove = (item: string, category: Category) => setCopy((was) => removeItem(was, category, item));
-  const open = (flag: ModalFlag) => setFlags({ ...CLOSED, [flag]: true });
-  const close = () => setFlags(CLOSED);
-
-  const changeRole = async (role: 'mentor' | 'mentee') => {
-    setBusy(true);
-    try {
-      await (role === 'mentee' ? becomeMentee() : becomeMentor());
-      rebuild();
-      dispatch(getOwnerProfileRequest(ownId));
-    } catch {
-      // The form and the stored profile stay as they were.
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const save = async () => {
-    setBusy(true);
-    try {
-      await mentoringUpdateProfile(copy);
-      rebuild();
-      dispatch(getOwnerProfileRequest(ownId));
-      dispatch(showResponse({ message: 'Profil aktualisiert!', title: 'Mentoring-Profil' }));
-    } catch {
-      dispatch(showResponse({}));
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const savePdf = async (address: string) => {
-    setBusy(true);
-    try {
-      const stored = editCopyOf(user, qelvar);
-      const answer = await mentoringUpdateProfile({ ...stored, mentorPdf: address });
-      const mentorPdf = typeof answer?.mentorPdf === 'string' ? answer.mentorPdf : address;
-      // The saved address is no edit of the member's: the form still counts as untouched if it was.
-      const untouched = JSON.stringify(shown.current) === filledWith.current;
-      const next = { ...shown.current, mentorPdf };
-      if (untouched) filledWith.current = JSON.stringify(next);
-      setCopy(next);
-    } catch {
-      // Nothing saved; the row stays as it was.
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const uploadPdf = async () => {
-    setBusy(true);
-    let url: unknown;
-    try {
-      const picked = await pickDocument(false);
-      if (picked) {
-        const form = new FormData();
-        appendFile(form, 'document', picked.file ? { ...picked, file: picked.file } : picked);
-        const answer = (await uploadService.uploadDocument(form, '', false)) as { url?: unknown };
-        url = answer?.url;
-      }
-    } catch {
-      url = undefined;
-    } finally {
-      setBusy(false);
-    }
-    if (typeof url === 'string' && url !== '') await savePdf(url);
-  };
-
-  const deleteProfile = async () => {
-    const yes = await confirm({
-      title: texts.deleteAccount,
-      message: texts.deleteAccountDescr,
-      confirm: language.logoutAlert.confirm,
-      dismiss: language.logoutAlert.dismiss,
-    });
-    if (!yes) return;
-    setBusy(true);
-    try {
-      await mentoringDeleteProfile();
-      rebuild();
-      dispatch(getOwnerProfileRequest(ownId));
-      navigate('MentoringScreen', { screen: 'InfoTab' });
-    } catch {
-      // The profile stays.
-    } finally {
-      setBusy(false);
-    }
-  };
-
   const valuesPdf = String((config as Record<string, unknown>).MENTORING_VALUES_PDF_URL ?? '');
   const regionItems = isMentor ? [ALL, ...available.mentoringRegions] : available.mentoringRegions;
 
@@ -217,21 +93,11 @@ export function MentoringProfileScreen() {
             deleteItemHandler={remove}
           />
         ) : (
-          <View>
-            <SelectField label={texts.mentoringRegions} onPress={() => open('isRegionsModalOpen')} />
-            {copy.mentoringRegions.map((region) => (
-              <View key={region} style={styles.chipRow}>
-                <Text style={[styles.chip, { borderColor: theme.BACKGROUND_SECONDARY }]}>{region}</Text>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={language.a11y.removeNamed.replace('{name}', region)}
-                  onPress={() => remove(region, 'mentoringRegions')}
-                >
-                  <Ionicons name="trash-outline" size={18} color={theme.ERROR_PRIMARY} />
-                </TouchableOpacity>
-              </View>
-            ))}
-          </View>
+          <MenteeRegions
+            regions={copy.mentoringRegions}
+            onOpen={() => open('isRegionsModalOpen')}
+            onRemove={remove}
+          />
         )}
         <MentorBranches
           type="topics"
@@ -248,21 +114,12 @@ export function MentoringProfileScreen() {
           renderBranch={isMentor}
         />
         {isMentor ? (
-          copy.mentorPdf ? (
-            <View style={styles.pdfRow}>
-              <PrimaryButton label={texts.myPdf} buttonWidth="80%" onPress={() => setPdf(copy.mentorPdf)} />
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={language.a11y.removePdf}
-                onPress={() => void savePdf('')}
-                style={styles.pdfTrash}
-              >
-                <Ionicons name="trash-outline" size={22} color={theme.ERROR_PRIMARY} />
-              </TouchableOpacity>
-            </View>
-          ) : (
-            <PrimaryButton label={texts.uploadPdf} onPress={uploadPdf} />
-          )
+          <MentorPdf
+            address={copy.mentorPdf}
+            onShow={() => setPdf(copy.mentorPdf)}
+            onRemove={() => void savePdf('')}
+            onUpload={uploadPdf}
+          />
         ) : null}
         <PrimaryButton label={texts.deleteAccount} background={theme.ERROR_PRIMARY} onPress={deleteProfile} />
         <PrimaryButton label={language.btn.saveBtn} disabled={canSave(copy, qelvar)} onPress={save} />
@@ -294,8 +151,4 @@ const styles = StyleSheet.create({
   policyText: { flex: 1, marginLeft: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switchText: { marginLeft: 10 },
-  chipRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, gap: 6 },
-  chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
-  pdfRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pdfTrash: { padding: 8 },
 });
