@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
@@ -10,31 +10,25 @@ import {
   getChatUsersRequest,
   getDialogRequest,
   getOlderMessagesRequest,
-  sendMessageRequest,
 } from '../../state/chat/chatActions';
 import {
   selectDialog,
   selectDialogHasOlder,
   selectDialogIsLoading,
   selectOlderMessagesIsLoading,
-  selectSendMessageFailed,
-  selectSendMessageIsLoading,
 } from '../../state/chat/chatSelectors';
-import type { ChatMessage, DialogSnapshot, MessageNotification } from '../../state/chat/chatTypes';
-import { draftPlaces } from '../../state/drafts/draftKeeper';
-import { useKeptDraft } from '../../state/drafts/useKeptDraft';
-import { deleteAllAttachments, selectMediaState } from '../../state/media/mediaSlice';
+import type { ChatMessage, DialogSnapshot } from '../../state/chat/chatTypes';
+import { selectMediaState } from '../../state/media/mediaSlice';
 import { RenderAttachments, UploadMedia } from '../../ui/attach';
-import { showResponse } from '../../state/response/responseActions';
 import { getUserProfileRequest } from '../../state/users/userActions';
 import { selectCurrentUser, selectUser, selectUserIsLoading } from '../../state/users/usersSelectors';
 import { Loader, ScreenHeader, ScreenWrapper, webAria } from '../../ui';
 import { SenderCard } from '../members/requests/SenderCard';
-import { composedAttachments, notSentNotice, uploadsRunning } from './composedMessage';
 import { MessageInput } from './MessageInput';
 import { pickReceiver, type DialogPanelParams } from './pickReceiver';
 import { ReceivedMessage } from './ReceivedMessage';
 import { SentMessage } from './SentMessage';
+import { useMessageComposer } from './useMessageComposer';
 
 const PAGE = 10;
 
@@ -52,23 +46,17 @@ export function DialogPanelScreen() {
   const dialogIsLoading = useAppSelector(selectDialogIsLoading);
   const hasOlder = useAppSelector(selectDialogHasOlder);
   const olderLoading = useAppSelector(selectOlderMessagesIsLoading);
-  const sending = useAppSelector(selectSendMessageIsLoading);
-  const sendFailed = useAppSelector(selectSendMessageFailed);
   const media = useAppSelector(selectMediaState);
-  const uploadsSettled = !uploadsRunning(media);
-  // Pressed while an upload still runs: the message goes once every upload has its stored key.
-  const [waitingForUploads, setWaitingForUploads] = useState(false);
-  const [text, setText] = useState('');
   const opened = useRef<string[]>([]);
-  const pending = useRef<{ text: string; notice: string | null } | null>(null);
 
   const receiver = useMemo(() => pickReceiver(params, currentUser), [params, currentUser]);
   const receiverId = typeof receiver?.firebaseID === 'string' ? receiver.firebaseID : '';
-  const keeper = useKeptDraft<string>(receiverId === '' ? null : draftPlaces.chat(receiverId), (kept) =>
-    setText((current) => (current === '' ? kept : current)),
-  );
-  const taken = useRef<(() => void) | null>(null);
-  useEffect(() => keeper.typed(text === '' ? null : text), [keeper, text]);
+  const { text, setText, canSend, pressSend, waitingForUploads } = useMessageComposer({
+    receiverId,
+    own,
+    media,
+    userIsLoading,
+  });
 
   useEffect(() => {
     if (typeof params?.receiver?._id !== 'string' && params?.userId)
@@ -91,59 +79,6 @@ export function DialogPanelScreen() {
     },
     [dispatch],
   );
-
-  // The composer empties only once the message is stored; a refused send keeps what was typed.
-  useEffect(() => {
-    if (sending || pending.current === null) return;
-    const sent = pending.current;
-    pending.current = null;
-    if (sendFailed) return;
-    taken.current?.();
-    taken.current = null;
-    setText((current) => (current === sent.text ? '' : current));
-    dispatch(deleteAllAttachments());
-    if (sent.notice) dispatch(showResponse({ message: sent.notice }));
-  }, [sending, sendFailed, dispatch]);
-
-  const hasAttachments = media.documents.length > 0 || media.videos.length > 0 || media.images.length > 0;
-  const canSend =
-    (text !== '' || hasAttachments) && receiverId !== '' && !userIsLoading && !sending && !waitingForUploads;
-
-  const send = () => {
-    const { attachments, notification: attached, left } = composedAttachments(media);
-    const notice = notSentNotice(left, language?.messages);
-    if (text === '' && attached.length === 0) {
-      if (notice) dispatch(showResponse({ message: notice }));
-      return;
-    }
-    const notification: MessageNotification = {
-      uid: receiverId,
-      sender_name: `${own?.name ?? ''} ${own?.lastname ?? ''}`,
-      sender: String(own?._id ?? ''),
-      msg_content: text,
-      attachments: attached,
-    };
-    pending.current = { text, notice };
-    dispatch(sendMessageRequest(receiverId, text, notification, attachments));
-  };
-
-  const pressSend = () => {
-    if (!canSend) return;
-    // Kept until the database has the message: a sign-out or the server-down screen may come first.
-    taken.current = keeper.sending(text);
-    if (uploadsSettled) send();
-    else setWaitingForUploads(true);
-  };
-
-  useEffect(() => {
-    if (!waitingForUploads || !uploadsSettled) return;
-    if (receiverId !== '') send();
-    // The wait ends with the uploads it waited for, which only the store reports.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setWaitingForUploads(false);
-    // `send` reads this render's text and lists, which is what the member sees.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [waitingForUploads, uploadsSettled]);
 
   // Newest first: the inverted list shows it at the bottom. The partner's id under `key` counts as
   // an entry but shows nothing.

@@ -1,47 +1,20 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useFormik } from 'formik';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/language';
 import { navigationService } from '../../core/navigation/navigationService';
-import type { CalendarStackParamList, NewEventParams } from '../../core/navigation/routes';
-import { sessionUserId } from '../../core/session/session';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { selectCommonState } from '../../state/common/commonSlice';
-import {
-  addEventRequest,
-  getAutocompleteEventsRequest,
-  removeEventRequest,
-  updateEventRequest,
-} from '../../state/events/eventsActions';
-import { selectEventIsLoading } from '../../state/events/eventsSelectors';
-import { draftPlaces } from '../../state/drafts/draftKeeper';
-import { useKeptDraft } from '../../state/drafts/useKeptDraft';
-import { getKreiseForEvents } from '../../state/kreise/kreiseSlice';
-import { deleteAllAttachments, selectMediaState, setEditingAttachments } from '../../state/media/mediaSlice';
-import { showResponse } from '../../state/response/responseActions';
-import type { StateRecord } from '../../state/stateRecord';
-import { selectIsGuest, selectUser } from '../../state/users/usersSelectors';
-import type { RecurringConfig, RecurringRules } from '../../texts/recurrence';
+import { deleteAllAttachments } from '../../state/media/mediaSlice';
+import { selectIsGuest } from '../../state/users/usersSelectors';
+import type { RecurringRules } from '../../texts/recurrence';
 import { Loader, ScreenHeader, ScreenWrapper } from '../../ui';
-import { selectUploadsSettled, uploadedOnly } from '../../ui/attach';
-import { DateTimePickerSheet, type DateType } from './editor/DateTimePickerSheet';
-import { RemoveEventModal, UpdateRRModal, type ModifyType } from './editor/EditorControls';
-import { editorSchema } from './editor/editorSchema';
+import { DateTimePickerSheet } from './editor/DateTimePickerSheet';
+import { RemoveEventModal, UpdateRRModal } from './editor/EditorControls';
 import { EventEditorForm } from './editor/EventEditorForm';
-import {
-  buildEventEntity,
-  fillEventForm,
-  isRepeating,
-  rulesChanged,
-  type EditorFlags,
-  type EventFormValues,
-} from './editor/eventForm';
+import { isRepeating } from './editor/eventForm';
 import { RecurringRulesModal } from './editor/RecurringRulesModal';
-import { startMoved, type RepeatSheetState } from './editor/repeatSheet';
 import { SubmitEvent } from './editor/SubmitEvent';
-import { moreGroupsInvited, removalBody, withModifyType } from './editor/saveFlow';
+import { useEventEditor } from './useEventEditor';
 
 // Guests create no events: they are told so in place of a form they could not send.
 export function NewEventScreen() {
@@ -61,187 +34,34 @@ export function NewEventScreen() {
   );
 }
 
-type EventDraft = { values: EventFormValues; flags: EditorFlags; attachments: StateRecord };
-
 function EventEditor() {
-  const language = useLanguage();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const params: Partial<NewEventParams> =
-    useRoute<RouteProp<CalendarStackParamList, 'NewEvent'>>().params ?? {};
-  const loaded = params.event?._id ? params.event : null;
-  // The date of the series that was opened; a change of the start in the form does not move it.
-  const openedStart = loaded ? String(loaded.occurrenceStart ?? loaded.startDate ?? '') : undefined;
-  const user = useAppSelector(selectUser) as StateRecord | null;
-  const common = useAppSelector(selectCommonState);
-  const media = useAppSelector(selectMediaState);
-  const uploadsSettled = useAppSelector(selectUploadsSettled);
-  const saving = useAppSelector(selectEventIsLoading);
-  const initial = useMemo(() => fillEventForm(loaded, user, common), [loaded, user, common]);
-  const [flags, setFlags] = useState<EditorFlags>(initial.flags);
-  const [filled, setFilled] = useState(false);
-  const filledRef = useRef(false);
-  const [sheet, setSheet] = useState<RepeatSheetState>({ open: false, custom: false });
-  const [dates, setDates] = useState<{ open: boolean; type: DateType; mode: 'date' | 'time' }>({
-    open: false,
-    type: 'startDate',
-    mode: 'date',
-  });
-  const [updateDialog, setUpdateDialog] = useState<{ show: boolean; choice: ModifyType | null }>({
-    show: false,
-    choice: 'single',
-  });
-  const [removeDialog, setRemoveDialog] = useState<{
-    show: boolean;
-    cancelType: string;
-    choice: ModifyType | null;
-  }>({
-    show: false,
-    cancelType: '',
-    choice: 'single',
-  });
-
-  const standardLink = String(common.event_standard_registration_option_link ?? 'app');
-  const schema = useMemo(() => editorSchema(language, standardLink), [language, standardLink]);
-
-  const attachments = useMemo(
-    () => ({
-      images: uploadedOnly(media.images),
-      documents: uploadedOnly(media.documents),
-      videos: uploadedOnly(media.videos),
-    }),
-    [media.images, media.documents, media.videos],
-  );
-  const taken = useRef<() => void>(() => undefined);
-
-  const submit = (values: EventFormValues) => {
-    taken.current = keeper.sending({ values, flags, attachments });
-    const body = buildEventEntity(values, flags, attachments, sessionUserId());
-    if (body._id) {
-      const invited = moreGroupsInvited(loaded, values.invitedKreises);
-      dispatch(
-        updateEventRequest(
-          { eventObj: withModifyType(body, loaded, updateDialog.choice, openedStart) },
-          () => {
-            // Told only once the server took the change.
-            if (invited) {
-              const texts = language.eventLabels.updateEventModal;
-              dispatch(showResponse({ title: texts.title, message: `${texts.label}\n\n${texts.message}` }));
-            }
-            taken.current();
-            setUpdateDialog({ show: false, choice: 'single' });
-            navigation.goBack();
-          },
-        ),
-      );
-      return;
-    }
-    dispatch(
-      addEventRequest({ eventObj: body }, () => {
-        taken.current();
-        const texts = language.eventLabels.modalEvent;
-        dispatch(
-          showResponse({ title: texts.title, message: `${texts.subTitle}${texts.content}` }, 'Calendar'),
-        );
-      }),
-    );
-  };
-
-  const form = useFormik<EventFormValues>({
-    initialValues: initial.values,
-    validationSchema: schema,
-    validateOnMount: false,
-    onSubmit: submit,
-  });
-
-  // What a save left unsent comes back over the filled form, and a later fill does not replace it.
-  const keeper = useKeptDraft<EventDraft>(draftPlaces.event(loaded?._id), (kept) => {
-    filledRef.current = true;
-    form.resetForm({ values: kept.values });
-    setFlags(kept.flags);
-    dispatch(setEditingAttachments(kept.attachments as never));
-    setFilled(true);
-  });
-  useEffect(
-    () => keeper.typed({ values: form.values, flags, attachments }),
-    [keeper, form.values, flags, attachments],
-  );
-
-  useEffect(() => {
-    dispatch(getKreiseForEvents() as never);
-    dispatch(getAutocompleteEventsRequest());
-    return () => {
-      dispatch(deleteAllAttachments());
-    };
-  }, [dispatch]);
-
-  // Filled once, when the own profile is first there: a later reload of the profile keeps what was typed.
-  useEffect(() => {
-    if (filledRef.current || !user) return;
-    filledRef.current = true;
-    const fresh = fillEventForm(loaded, user, common);
-    form.resetForm({ values: fresh.values });
-    setFlags(fresh.flags);
-    // The stored attachments come into the editor, so that saving keeps them.
-    if (loaded) {
-      dispatch(
-        setEditingAttachments({
-          images: (loaded.images ?? []) as never,
-          documents: (loaded.documents ?? []) as never,
-          videos: (loaded.videos ?? []) as never,
-        }),
-      );
-    }
-    setFilled(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user]);
-
-  const values = form.values;
-  const changed = loaded
-    ? rulesChanged(
-        values.recurringRules,
-        values.startDate,
-        sheet.custom,
-        loaded.recurringConfig as RecurringConfig,
-      )
-    : false;
-
-  const save = async () => {
-    if (!uploadsSettled || media.loading) return;
-    const errors = await form.validateForm();
-    const fields = Object.keys(values);
-    void form.setTouched(Object.fromEntries([...fields, 'invitedKreises'].map((key) => [key, true])), false);
-    if (Object.keys(errors).length > 0) return;
-    if (loaded && isRepeating(loaded.recurringConfig as RecurringConfig)) {
-      setUpdateDialog({ show: true, choice: changed ? null : updateDialog.choice });
-      return;
-    }
-    void form.submitForm();
-  };
-
-  const setStart = (startDate: Date, endDate: Date | undefined, endShown: boolean) => {
-    const moved = startMoved(values.startDate, startDate);
-    void form.setValues({
-      ...values,
-      startDate,
-      endDate,
-      recurringRules: moved ? { ...values.recurringRules, ...moved } : values.recurringRules,
-    });
-    setFlags({ ...flags, endShown });
-  };
-
-  const participants =
-    (Array.isArray(loaded?.acceptedGuests) ? loaded.acceptedGuests.length : 0) +
-    (Array.isArray(loaded?.members) ? loaded.members.length : 0);
-
-  const remove = () => {
-    const payload = removalBody(loaded, removeDialog.choice, openedStart);
-    if (loaded?.recurringConfig && isRepeating(values.recurringRules) && !payload) return;
-    dispatch(removeEventRequest(String(loaded?._id), removeDialog.cancelType === 'all', payload as never));
-    setRemoveDialog({ show: false, cancelType: '', choice: 'single' });
-  };
-
-  const hasErrors = Object.keys(form.errors).length > 0;
+  const {
+    language,
+    dispatch,
+    navigation,
+    loaded,
+    form,
+    values,
+    flags,
+    setFlags,
+    filled,
+    sheet,
+    setSheet,
+    dates,
+    setDates,
+    updateDialog,
+    setUpdateDialog,
+    removeDialog,
+    setRemoveDialog,
+    uploadsSettled,
+    saving,
+    changed,
+    save,
+    setStart,
+    participants,
+    remove,
+    hasErrors,
+  } = useEventEditor();
 
   return (
     <ScreenWrapper

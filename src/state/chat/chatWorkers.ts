@@ -1,7 +1,7 @@
 import { buffers, eventChannel, END, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
-import { addBreadcrumb, reportError } from '../../core/errorReporting';
+import { reportError } from '../../core/errorReporting';
 import { currentFirebaseUser, signInWithCustomToken } from '../../core/firebase/firebaseAuth';
 import { firebaseDatabase } from '../../core/firebase/firebaseDatabase';
 import { sessionFirebaseId } from '../../core/session';
@@ -24,6 +24,7 @@ import {
   type sendMessageRequest,
 } from './chatActions';
 import { storedChatAttachments } from './chatAttachments';
+import { reportDatabaseError, responseOf } from './chatFailures';
 import {
   chatUsersFromSummaries,
   chatUsersFromTree,
@@ -36,6 +37,7 @@ import {
   UNREAD,
   type Conversation,
 } from './chatList';
+import { markOwnCopies, markPartnerCopies, messageCount, unreadKeysOf } from './chatReadMarks';
 import { sendMessageNotification } from './chatService';
 import { selectDialog } from './chatSelectors';
 import type { ChatMessage, ChatUser, DialogSnapshot, UnreadEntry } from './chatTypes';
@@ -59,19 +61,8 @@ export const DIALOG_PAGE = 20;
 
 export { NO_MESSAGES_ERROR };
 
-// The failure's own message for the message dialog (an Error keeps it out of a spread).
-function responseOf(error: unknown): unknown {
-  if (error instanceof Error) return { message: error.message };
-  return isRecord(error) ? error : { message: String(error) };
-}
-
 // An answer for a member whose session has ended since (or another member's) is dropped.
 const sessionIs = (firebaseID: string) => sessionFirebaseId() === firebaseID;
-
-function reportDatabaseError(firebaseID: string, error: unknown) {
-  addBreadcrumb(`Authenticated user's firebaseID: ${firebaseID}`, { category: 'auth', level: 'error' });
-  reportError(error);
-}
 
 function* signIn(): SagaIterator {
   const envelope = (yield call(getCustomFirebaseToken)) as { Data?: unknown };
@@ -115,34 +106,6 @@ function* getChatUsers(action: ReturnType<typeof getChatUsersRequest>, firebaseI
     if (sessionIs(firebaseID)) yield put(showResponse(responseOf(error)));
   }
 }
-
-// The partner's copies of what the partner sent and the member has not read are marked read; only
-// those are read (the partner's copy holds -1 exactly there), and nobody waits for it.
-function markPartnerCopies(firebaseID: string, partnerId: string): void {
-  const path = `messages/${partnerId}/${firebaseID}`;
-  firebaseDatabase
-    .readOnce(path, { orderByChild: 'read', equalTo: -1 })
-    .then((value) => {
-      const marks = Object.entries(isRecord(value) ? value : {})
-        .filter(([, message]) => isRecord(message) && message.type === 'send' && message.read !== 1)
-        .map(([key]) => [`${path}/${key}/read`, 1]);
-      return marks.length > 0 ? firebaseDatabase.update(Object.fromEntries(marks)) : undefined;
-    })
-    .catch((error) => reportDatabaseError(firebaseID, error));
-}
-
-// The member's own unread copies, marked read in one write.
-function markOwnCopies(path: string, keys: string[]): Promise<void> | undefined {
-  if (keys.length === 0) return undefined;
-  return firebaseDatabase.update(Object.fromEntries(keys.map((key) => [`${path}/${key}/read`, 1])));
-}
-
-const unreadKeysOf = (messages: Record<string, unknown>) =>
-  Object.entries(messages)
-    .filter(([, message]) => isMessage(message) && message.read === 0)
-    .map(([key]) => key);
-
-const messageCount = (messages: Record<string, unknown>) => Object.values(messages).filter(isMessage).length;
 
 function* dialogFailed(firebaseID: string, error: unknown): SagaIterator {
   reportDatabaseError(firebaseID, error);

@@ -1,17 +1,27 @@
-import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
+import { createSlice, type ActionReducerMapBuilder, type SerializedError } from '@reduxjs/toolkit';
 
 import { isRecord } from '../../core/http/ServerEnvelope';
-import { updateUserSuccess } from '../users/userActions';
-import type { MemberSummary, UserProfile } from '../users/UserProfile';
-import * as service from './kreiseService';
-import type {
-  KreiseChanges,
-  KreiseRecord,
-  KreiseSubscriber,
-  KreiseSubscription,
-  NewKreise,
-} from './kreiseService';
-import { sessionUserId } from '../../core/session';
+import { changeMemberCount, countOf, idOfKreise, listOf, lowered, openGroup } from './kreiseGroupUpdates';
+import type { KreiseRecord, KreiseSubscriber } from './kreiseService';
+import {
+  addKreiseAdmin,
+  addKreiseUser,
+  createKreise,
+  deleteKreise,
+  editKreise,
+  getKreise,
+  getKreiseById,
+  getKreiseForEvents,
+  getKreiseSubscribers,
+  getUserKreise,
+  removeKreiseAdmin,
+  removeKreiseUser,
+  searchKreise,
+  sendKreiseRequest,
+  subscribeKreise,
+} from './kreiseThunks';
+
+export * from './kreiseThunks';
 
 export type KreiseState = {
   kreiseIsLoading: boolean;
@@ -50,129 +60,53 @@ export const kreiseInitialState: KreiseState = {
   openKreiseId: null,
 };
 
-type ProfileHolder = { users: { user: UserProfile | null } };
-
-const storedUserId = () => sessionUserId();
-
-export const getKreiseById = createAsyncThunk('kreise/getKreiseById', (id: string) =>
-  service.getKreiseById(id),
-);
-
-export const getUserKreise = createAsyncThunk(
-  'kreise/getUserKreise',
-  (arg: { page?: number; limit?: number; query?: string; clean?: boolean }) =>
-    service.getUserKreise(storedUserId(), arg.page, arg.limit, arg.query),
-);
-
-// `page` is the number of groups to skip.
-export const getKreise = createAsyncThunk('kreise/getKreise', (arg: { page: number; limit: number }) =>
-  service.getKreise(arg.page, arg.limit),
-);
-
-export const searchKreise = createAsyncThunk(
-  'kreise/searchKreise',
-  (arg: { query: string; skip: number; limit: number }) =>
-    service.searchKreise(arg.query, arg.skip, arg.limit),
-);
-
-export const subscribeKreise = createAsyncThunk('kreise/subscribeKreise', (arg: KreiseSubscription) =>
-  service.subscribeKreise(arg),
-);
-
-export const sendKreiseRequest = createAsyncThunk('kreise/sendKreiseRequest', (arg: { kreiseId: string }) =>
-  service.sendKreiseRequest(arg.kreiseId),
-);
-
-export const getKreiseSubscribers = createAsyncThunk(
-  'kreise/getKreiseSubscribers',
-  (arg: { kreiseName: string; page: number; limit: number }) =>
-    service.getKreiseSubscribers(arg.kreiseName, arg.page, arg.limit),
-);
-
-export const createKreise = createAsyncThunk(
-  'kreise/createKreise',
-  async (arg: { kreise: NewKreise }, { dispatch, getState }) => {
-    const created = await service.createKreise(arg.kreise);
-    const user = (getState() as ProfileHolder).users.user;
-    if (user && created?._id) {
-      dispatch(updateUserSuccess({ ...user, kreise: [created._id, ...(user.kreise ?? [])] }));
-    }
-    return created;
-  },
-);
-
-export const removeKreiseUser = createAsyncThunk(
-  'kreise/removeKreiseUser',
-  (arg: { kreiseId: string; userId: string }) => service.removeUserFromKreise(arg.kreiseId, arg.userId),
-);
-
-export const addKreiseUser = createAsyncThunk(
-  'kreise/addKreiseUser',
-  (arg: { kreiseId: string; userId: string; user: MemberSummary; adminId: string }) =>
-    service.addUserToKreise(arg.kreiseId, arg.userId, arg.adminId),
-);
-
-export const deleteKreise = createAsyncThunk(
-  'kreise/deleteKreise',
-  async (arg: { kreiseId: string }, { dispatch, getState }) => {
-    const answer = await service.deleteKreise(arg.kreiseId);
-    const user = (getState() as ProfileHolder).users.user;
-    if (user) {
-      dispatch(
-        updateUserSuccess({ ...user, kreise: (user.kreise ?? []).filter((id) => id !== arg.kreiseId) }),
-      );
-    }
-    return answer;
-  },
-);
-
-export const addKreiseAdmin = createAsyncThunk(
-  'kreise/addKreiseAdmin',
-  (arg: { kreiseId: string; userId: string; user: MemberSummary }) =>
-    service.addAdminToKreise(arg.kreiseId, arg.userId),
-);
-
-export const removeKreiseAdmin = createAsyncThunk(
-  'kreise/removeKreiseAdmin',
-  (arg: { kreiseId: string; userId: string }) => service.removeAdminFromKreise(arg.kreiseId, arg.userId),
-);
-
-export const editKreise = createAsyncThunk(
-  'kreise/editKreise',
-  (arg: { kreiseId: string; payload: KreiseChanges }) => service.editKreise(arg.kreiseId, arg.payload),
-);
-
-export const getKreiseForEvents = createAsyncThunk('kreise/getKreiseForEvents', () =>
-  service.getKreiseForEvents(storedUserId()),
-);
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const countOf = (value: unknown): number | null => (typeof value === 'number' ? value : null);
-
-// Member counts never drop below zero, even when the lists were out of step with the server.
-const lowered = (value: number | undefined) => Math.max(0, (value ?? 0) - 1);
-
-const idOfKreise = (group: KreiseRecord | null) => group?.id ?? group?._id;
-
-// The open group, when the answer is about it; one without an id is taken as it comes.
-function openGroup(state: KreiseState, kreiseId: string | undefined): KreiseRecord | null {
-  const current = state.currentKreise;
-  if (!current) return null;
-  const id = idOfKreise(current);
-  return id === undefined || kreiseId === undefined || id === kreiseId ? current : null;
-}
-
-function changeMemberCount(state: KreiseState, kreiseId: string, step: 1 | -1): void {
-  const current = openGroup(state, kreiseId);
-  if (!current) return;
-  const change = (group: KreiseRecord) => {
-    group.sm_num = step === 1 ? (group.sm_num ?? 0) + 1 : lowered(group.sm_num);
-  };
-  change(current);
-  const id = idOfKreise(current);
-  if (id === undefined) return;
-  for (const group of [...state.kreise, ...state.ownerKreise]) if (group.id === id) change(group);
+// Each request sets the loading flag of the part of the screen it fills, and clears it when it fails.
+function addLoadingCases(builder: ActionReducerMapBuilder<KreiseState>): void {
+  for (const op of [getUserKreise, getKreise, searchKreise]) {
+    builder
+      .addCase(op.pending, (state) => {
+        state.kreiseNamesIsLoading = true;
+      })
+      .addCase(op.rejected, (state, action) => {
+        state.kreiseNamesIsLoading = false;
+        state.error = action.error;
+      });
+  }
+  for (const op of [subscribeKreise, sendKreiseRequest]) {
+    builder
+      .addCase(op.pending, (state) => {
+        state.kreiseIsLoading = true;
+      })
+      .addCase(op.rejected, (state, action) => {
+        state.kreiseIsLoading = false;
+        state.error = action.error;
+      });
+  }
+  builder
+    .addCase(getKreiseSubscribers.pending, (state) => {
+      state.kreiseSubscribersIsLoading = true;
+    })
+    .addCase(getKreiseSubscribers.rejected, (state, action) => {
+      state.kreiseSubscribersIsLoading = false;
+      state.error = action.error;
+    });
+  for (const op of [
+    createKreise,
+    removeKreiseUser,
+    addKreiseUser,
+    deleteKreise,
+    addKreiseAdmin,
+    removeKreiseAdmin,
+    editKreise,
+  ]) {
+    builder
+      .addCase(op.pending, (state) => {
+        state.currentKreiseIsLoading = true;
+      })
+      .addCase(op.rejected, (state) => {
+        state.currentKreiseIsLoading = false;
+      });
+  }
 }
 
 const kreiseSlice = createSlice({
@@ -334,51 +268,7 @@ const kreiseSlice = createSlice({
         state.kreiseForEvents = action.payload.map((group) => ({ ...group, _id: group._id ?? group.id }));
       });
 
-    for (const op of [getUserKreise, getKreise, searchKreise]) {
-      builder
-        .addCase(op.pending, (state) => {
-          state.kreiseNamesIsLoading = true;
-        })
-        .addCase(op.rejected, (state, action) => {
-          state.kreiseNamesIsLoading = false;
-          state.error = action.error;
-        });
-    }
-    for (const op of [subscribeKreise, sendKreiseRequest]) {
-      builder
-        .addCase(op.pending, (state) => {
-          state.kreiseIsLoading = true;
-        })
-        .addCase(op.rejected, (state, action) => {
-          state.kreiseIsLoading = false;
-          state.error = action.error;
-        });
-    }
-    builder
-      .addCase(getKreiseSubscribers.pending, (state) => {
-        state.kreiseSubscribersIsLoading = true;
-      })
-      .addCase(getKreiseSubscribers.rejected, (state, action) => {
-        state.kreiseSubscribersIsLoading = false;
-        state.error = action.error;
-      });
-    for (const op of [
-      createKreise,
-      removeKreiseUser,
-      addKreiseUser,
-      deleteKreise,
-      addKreiseAdmin,
-      removeKreiseAdmin,
-      editKreise,
-    ]) {
-      builder
-        .addCase(op.pending, (state) => {
-          state.currentKreiseIsLoading = true;
-        })
-        .addCase(op.rejected, (state) => {
-          state.currentKreiseIsLoading = false;
-        });
-    }
+    addLoadingCases(builder);
   },
 });
 

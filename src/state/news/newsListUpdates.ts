@@ -16,6 +16,17 @@ export type SocialMediaDraft = {
   originalText: string;
 };
 
+export const initialSocialMediaDraft: SocialMediaDraft = {
+  show: false,
+  value: '',
+  media: [],
+  loading: false,
+  editable: false,
+  kreiseId: '',
+  step: 0,
+  originalText: '',
+};
+
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }

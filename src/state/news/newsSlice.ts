@@ -8,6 +8,7 @@ import {
   argOf,
   countOf,
   hasId,
+  initialSocialMediaDraft,
   layOver,
   listOf,
   pageEntries,
@@ -31,10 +32,16 @@ import {
   surveyRemoveVote,
   type FeedListName,
 } from './newsThunks';
+import { pagePostCount } from './newsPages';
 import type { KreisForNews, PostRecord } from './PostRecord';
 
 export * from './newsThunks';
-export { SOCIAL_MEDIA_IMAGE_CAPTION, type SocialMediaDraft } from './newsListUpdates';
+export {
+  initialSocialMediaDraft,
+  SOCIAL_MEDIA_IMAGE_CAPTION,
+  type SocialMediaDraft,
+} from './newsListUpdates';
+export { nextNewsPage, pagePostCount } from './newsPages';
 export { isAdEntry, isPostEntry, type FeedEntry, type FeedPlaceholder } from './feedEntries';
 
 export type NewsState = {
@@ -56,29 +63,6 @@ export type NewsState = {
   pinnedKreiseNewsFetched: boolean;
   // The pinned posts of the news feed: the server counts them apart from its pages.
   pinnedNewsIds: string[];
-};
-
-// The posts of the feed that the server's pages hold: every post but the pinned ones.
-export function pagePostCount(state: Pick<NewsState, 'news' | 'pinnedNewsIds'>): number {
-  return state.news.filter((entry) => 'sender' in entry && !state.pinnedNewsIds.includes(String(entry._id)))
-    .length;
-}
-
-// Pages are counted from what is loaded, so that a deletion or a new post never skips a post;
-// posts that come twice are dropped when the page arrives.
-export function nextNewsPage(state: Pick<NewsState, 'news' | 'pinnedNewsIds'>, limit: number): number {
-  return Math.floor(pagePostCount(state) / limit) + 1;
-}
-
-export const initialSocialMediaDraft: SocialMediaDraft = {
-  show: false,
-  value: '',
-  media: [],
-  loading: false,
-  editable: false,
-  kreiseId: '',
-  step: 0,
-  originalText: '',
 };
 
 export const newsInitialState: NewsState = {

@@ -1,80 +1,32 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { deleteAllAttachments, setEditingAttachments, uploadedOnly } from '../../../state/media/mediaSlice';
-import { updateUserRequest } from '../../../state/users/userActions';
+import { useAppSelector } from '../../../core/store/hooks';
 import { InputField, PrimaryButton } from '../../../ui';
 import { Checkbox } from '../../../ui/form';
 import { DateInputModal } from '../../../ui/form/DateInputModal';
 import { LanguageSelect, SelectField } from '../../../ui/select';
 import { configDate } from '../../../ui/utils';
-import { useSliceChanged } from '../useSliceChanged';
-import { useTabDraft } from '../useTabDraft';
 import { BasisAttachments } from './BasisAttachments';
-import {
-  allChecksValid,
-  attachmentsOf,
-  basisSlice,
-  changeField,
-  checkForSave,
-  recordToSave,
-  refillFields,
-  startFields,
-  type BasisFieldName,
-  type BasisFields,
-} from './basisFields';
+import { allChecksValid, type BasisFieldName } from './basisFields';
 import { CountryDialog } from './CountryDialog';
+import { useProfileBasisForm } from './useProfileBasisForm';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function ProfileBasisForm() {
   const { theme, config } = useConfig();
   const language = useLanguage();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const user = useAppSelector((state) => state.users.user);
   const currentCorps = useAppSelector((state) => state.auth.currentCorps);
-  const media = useAppSelector((state) => state.media);
   const common = useAppSelector((state) => state.common);
   const saving = useAppSelector((state) => state.users.userIsLoading);
-  const [fields, setFields] = useState<BasisFields>(() => startFields(user));
+  const { fields, setFields, change, focus, save, setBirthday } = useProfileBasisForm();
   const [dateOpen, setDateOpen] = useState(false);
   const [countryOpen, setCountryOpen] = useState(false);
-
-  const recordChanged = useSliceChanged(basisSlice(user));
-  if (recordChanged && user) setFields((current) => refillFields(current, user));
-  const keepFields = useTabDraft('basis', fields, setFields);
-
-  // The media part holds the form's attachments only while the profile screen has the focus.
-  const attachments = attachmentsOf(user);
-  useFocusEffect(
-    useCallback(() => {
-      const one = (url: unknown) => (typeof url === 'string' && url !== '' ? [{ url }] : []);
-      dispatch(
-        setEditingAttachments({
-          images: one(attachments.image),
-          videos: one(attachments.video),
-          documents: one(attachments.pdf),
-        }),
-      );
-      return () => {
-        dispatch(deleteAllAttachments());
-      };
-    }, [dispatch, attachments.image, attachments.video, attachments.pdf]),
-  );
-
-  const change = (name: BasisFieldName) => (value: string) =>
-    setFields((current) => changeField(current, name, value));
-  const focus = (name: BasisFieldName, isFocused: boolean) =>
-    setFields((current) => {
-      const field = current[name];
-      const value = name === 'email' && !isFocused ? text(field.value).trim() : field.value;
-      return { ...current, [name]: { ...field, value, isFocused } };
-    });
 
   const input = (
     name: BasisFieldName,
@@ -102,26 +54,6 @@ export function ProfileBasisForm() {
       onBlur={() => focus(name, false)}
     />
   );
-
-  const save = () => {
-    const checked = checkForSave(fields, language.invalidInputs.fieldRequired);
-    setFields(checked.fields);
-    if (!checked.ok || !user || !user.name) return;
-    // Only stored files are sent; one still uploading has no link yet.
-    const stored = {
-      images: uploadedOnly(media.images),
-      videos: uploadedOnly(media.videos),
-      documents: uploadedOnly(media.documents),
-    };
-    keepFields();
-    dispatch(updateUserRequest(recordToSave(user, checked.fields, stored)));
-  };
-
-  const setBirthday = (_name: string, date: Date) => {
-    const birthday = new Date(date);
-    birthday.setHours(4);
-    setFields((current) => ({ ...current, birthday: { ...current.birthday, value: birthday } }));
-  };
 
   const showStreet = config.WITH_ADRESS === true || config.APP_NAME === 'nebrilan';
   const details = language.profileDetails;

@@ -3,53 +3,24 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { showResponse } from '../../../state/response/responseActions';
-import { updateUserRequest } from '../../../state/users/userActions';
+import { useAppSelector } from '../../../core/store/hooks';
 import { InputField, Loader, PrimaryButton } from '../../../ui';
 import { SelectField, SelectListModal } from '../../../ui/select';
 import { socialMedia } from '../../../ui/utils';
 import { CircleButton } from '../CircleButton';
 import { ProfileCompletionBar } from '../ProfileCompletionBar';
-import { useSliceChanged } from '../useSliceChanged';
-import { useTabDraft } from '../useTabDraft';
 import { InterestItem } from './InterestItem';
-import {
-  checkLinks,
-  CUSTOM_PLATFORM,
-  interestsOf,
-  lastInterestFilled,
-  linksComplete,
-  linksOf,
-  linksToSend,
-  newLink,
-  type InterestEntry,
-  type SocialMediaEntry,
-} from './otherLists';
+import { CUSTOM_PLATFORM, lastInterestFilled, linksComplete, newLink } from './otherLists';
 import { PlatformIcon } from './PlatformIcon';
+import { useOtherLists } from './useOtherLists';
 
 export function ProfileOtherTab() {
   const { theme } = useConfig();
   const language = useLanguage();
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.users.user);
   const userIsLoading = useAppSelector((state) => state.users.userIsLoading);
   const withSocialMedia = useAppSelector((state) => state.common.social_media);
-  const [interests, setInterests] = useState<InterestEntry[]>(() =>
-    user?.name ? interestsOf(user.interessen) : [],
-  );
-  const [links, setLinks] = useState<SocialMediaEntry[]>(() => (user?.name ? linksOf(user.socialMedia) : []));
+  const { interests, setInterests, links, setLinks, setLink, save } = useOtherLists();
   const [picking, setPicking] = useState<number | null>(null);
-
-  if (useSliceChanged(user?.name ? [user.interessen, user.socialMedia] : null) && user?.name) {
-    setInterests(interestsOf(user.interessen));
-    setLinks(linksOf(user.socialMedia));
-  }
-  const typed = useMemo(() => ({ interests, links }), [interests, links]);
-  const keepTyped = useTabDraft('sonstiges', typed, (kept) => {
-    setInterests(kept.interests);
-    setLinks(kept.links);
-  });
 
   const texts = language.profileOther;
   const platforms = useMemo(
@@ -63,28 +34,6 @@ export function ProfileOtherTab() {
   const canAddInterest = interests.length === 0 || lastInterestFilled(interests);
   const complete = linksComplete(links);
   const canSave = lastInterestFilled(interests) || complete;
-
-  const setLink = (index: number, change: Partial<SocialMediaEntry>) =>
-    setLinks((current) => current.map((entry, at) => (at === index ? { ...entry, ...change } : entry)));
-
-  const save = () => {
-    const checked = checkLinks(links, texts.socialMediaError ?? '');
-    setLinks(checked.links);
-    if (!checked.ok || !user) return;
-    if (!user.name) {
-      dispatch(showResponse({ message: texts.noUserLabel }));
-      return;
-    }
-    keepTyped();
-    dispatch(
-      updateUserRequest({
-        ...user,
-        password: '',
-        interessen: interests,
-        socialMedia: linksToSend(checked.links),
-      }),
-    );
-  };
 
   const heading = [styles.heading, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }];
   return (

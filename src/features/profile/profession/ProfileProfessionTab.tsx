@@ -1,11 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { showResponse } from '../../../state/response/responseActions';
-import { updateUserRequest } from '../../../state/users/userActions';
+import { useAppSelector } from '../../../core/store/hooks';
 import { InputField, Loader, PrimaryButton } from '../../../ui';
 import { DateInputModal } from '../../../ui/form';
 import { SelectField } from '../../../ui/select';
@@ -14,67 +12,20 @@ import { ChoiceSelect } from '../ChoiceSelect';
 import { CircleButton } from '../CircleButton';
 import { ProfileCompletionBar } from '../ProfileCompletionBar';
 import { ProfileSectionTitle } from '../ProfileSectionTitle';
-import { useSliceChanged } from '../useSliceChanged';
-import { useTabDraft } from '../useTabDraft';
 import { AdditionalJobItem } from './AdditionalJobItem';
-import {
-  atHourFour,
-  berufToSend,
-  canSaveJobs,
-  emptyMainJob,
-  jobsOf,
-  newExtraJob,
-  type ExtraJob,
-  type MainJob,
-} from './jobEntries';
+import { atHourFour, canSaveJobs } from './jobEntries';
+import { useProfessionJobs } from './useProfessionJobs';
 
 const UNTIL_TODAY = 'Bis heute';
 
 export function ProfileProfessionTab() {
   const { theme, config } = useConfig();
   const language = useLanguage();
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.users.user);
   const userIsLoading = useAppSelector((state) => state.users.userIsLoading);
   const lists = useAppSelector((state) => state.common.data);
-  const [main, setMain] = useState<MainJob>(() => jobsOf(user)?.main ?? emptyMainJob());
-  const [extras, setExtras] = useState<ExtraJob[]>(() => jobsOf(user)?.extras ?? []);
+  const { main, extras, set, send, changeExtra, removeExtra, addExtra } = useProfessionJobs();
   const [dateDialog, setDateDialog] = useState<'start' | 'end' | null>(null);
-
-  if (useSliceChanged(user?.beruf ?? null)) {
-    const loaded = jobsOf(user);
-    if (loaded) {
-      setMain(loaded.main);
-      setExtras(loaded.extras);
-    }
-  }
-
-  const typed = useMemo(() => ({ main, extras }), [main, extras]);
-  const keepTyped = useTabDraft('beruf', typed, (kept) => {
-    setMain(kept.main);
-    setExtras(kept.extras);
-  });
   const texts = language.profileProfession;
-  const set = (field: keyof MainJob) => (value: MainJob[keyof MainJob]) =>
-    setMain((current) => ({ ...current, [field]: value }));
-
-  const send = (jobs: ExtraJob[]) => {
-    if (!user) {
-      dispatch(showResponse({ message: texts.noUserLabel }));
-      return;
-    }
-    if (!user.name) return;
-    keepTyped();
-    dispatch(updateUserRequest({ ...user, password: '', beruf: berufToSend(main, jobs, user) }));
-  };
-
-  const changeExtra = (value: unknown, field: keyof ExtraJob, id: string) =>
-    setExtras((current) => current.map((entry) => (entry._id === id ? { ...entry, [field]: value } : entry)));
-  const removeExtra = (id: string) => {
-    const rest = extras.filter((entry) => entry._id !== id);
-    setExtras(rest);
-    send(rest);
-  };
 
   const zorpiq = config.APP_FULL_NAME === 'Zorpiq';
   const withCareer = config.APP_NAME !== 'skarlo';
@@ -170,9 +121,7 @@ export function ProfileProfessionTab() {
           color={theme.BUTTON_PRIMARY}
           withLine
           lineColor={theme.BACKGROUND_SECONDARY}
-          onPress={() => {
-            if (user) setExtras((current) => [...current, newExtraJob()]);
-          }}
+          onPress={addExtra}
         />
         <PrimaryButton
           label={language.btn.saveBtn}
