@@ -53,6 +53,12 @@ const LAST_POST = `Langer Feed, Beitrag ${FEED_POSTS}`;
 // Directory members of the member list scroll: a few, and a thousand.
 const MEMBER_COUNTS = [10, 1000];
 
+// BENCH_ONLY=signin,members-1000 measures only the named parts (bundle, native, start, signin,
+// feed, chat, members, members-<count>); unset, it measures all of them.
+const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const wanted = (part: string) => only.length === 0 || only.includes(part);
+const memberCounts = MEMBER_COUNTS.filter((count) => wanted('members') || wanted(`members-${count}`));
+
 // Texts that only the named code carries, to tell from the chunk contents what the entry holds.
 // Minified exports keep their names: a module's `exports.X=function` is where X is defined.
 const MARKERS: { label: string; pattern: RegExp }[] = [
@@ -386,6 +392,10 @@ async function startUp(browser: Browser, bare: { url: string } | null) {
     row('  load event', ms(of(apps, 'load')));
     row('JS heap after the first screen', kb(of(apps, 'heap')));
   }
+}
+
+async function signInTimes(browser: Browser) {
+  await demo('/__demo/reset');
   const signIns: number[] = [];
   for (let i = 0; i < 5; i++) signIns.push(await signInTime(browser));
   row('"Einloggen" to first post (median of 5)', ms(median(signIns)));
@@ -393,15 +403,18 @@ async function startUp(browser: Browser, bare: { url: string } | null) {
 
 async function main() {
   ensureExport();
-  const bareDist = exportBareApp('bench-bare-app', { 'index.js': BARE_ENTRY });
-  const deferringDist = exportBareApp('bench-bare-deferring', {
-    'index.js': BARE_DEFERRING_ENTRY,
-    'signedIn.js': BARE_DEFERRED_SCREEN,
-  });
-  const app = bundleOf(DIST);
-  bundleFigures(app, bareDist ? bundleOf(bareDist) : null, deferringDist ? bundleOf(deferringDist) : null);
+  const bareDist =
+    wanted('bundle') || wanted('start') ? exportBareApp('bench-bare-app', { 'index.js': BARE_ENTRY }) : null;
+  if (wanted('bundle')) {
+    const deferringDist = exportBareApp('bench-bare-deferring', {
+      'index.js': BARE_DEFERRING_ENTRY,
+      'signedIn.js': BARE_DEFERRED_SCREEN,
+    });
+    const app = bundleOf(DIST);
+    bundleFigures(app, bareDist ? bundleOf(bareDist) : null, deferringDist ? bundleOf(deferringDist) : null);
+  }
   // Before the browser runs, so that the exports do not load the machine while it is timed.
-  await nativeBundles();
+  if (wanted('native')) await nativeBundles();
   const bare = bareDist ? await serveStatic(bareDist) : null;
   let server: DemoServer | null = null;
   // A measurement that needs other demo data (settings read at the server's start) asks for a
@@ -423,10 +436,12 @@ async function main() {
       ],
     });
     try {
-      await startUp(browser, bare);
-      await scrollFeed(browser);
-      for (const [name, value] of await benchChat(browser, DEMO_URL, WEB_URL)) row(name, value);
-      for (const count of MEMBER_COUNTS) {
+      if (wanted('start')) await startUp(browser, bare);
+      if (wanted('signin')) await signInTimes(browser);
+      if (wanted('feed')) await scrollFeed(browser);
+      if (wanted('chat'))
+        for (const [name, value] of await benchChat(browser, DEMO_URL, WEB_URL)) row(name, value);
+      for (const count of memberCounts) {
         await demoServer({ DEMO_DIRECTORY_MEMBERS: String(count) });
         await memberListScroll(browser, count);
       }

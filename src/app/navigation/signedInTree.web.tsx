@@ -1,6 +1,6 @@
 import { loadFirebase } from '../../core/firebase';
 import { retryableLazy } from '../../ui/utils/retryableLazy';
-import { whenIdle } from '../afterFirstPaint';
+import { afterFirstPaint, whenIdle } from '../afterFirstPaint';
 import { injectSignedInFeatures } from '../store/store';
 
 // On the web the signed-in tree is a chunk of its own, so the sign-in screen does not wait for it.
@@ -14,9 +14,7 @@ const tree = retryableLazy(() =>
 
 export const SignedInTree = tree.Component;
 
-// Parsing the chunks takes the page's thread for a while: not while the sign-in screen is still
-// settling, but once the member starts to use it, or after this long.
-const PREFETCH_AFTER_MS = 1000;
+// The member's first touch or key fetches them at once, if it comes before the idle moment.
 const FIRST_USE = ['pointerdown', 'keydown', 'focusin'] as const;
 
 // A session has started (a stored token, a sign-in): the tree and its state are needed now.
@@ -24,21 +22,20 @@ export function loadSignedInTree(): void {
   tree.prefetch();
 }
 
-// Fetched while the member types, so that signing in does not wait for the download. Signing in
-// also needs the Firebase SDK, which waits in a chunk of its own.
+// Fetched as soon as the sign-in screen is on the display and the thread has a moment, so that
+// the download and its compiling (off the page's thread; its modules run only when used) are done
+// before the member presses "Einloggen". Signing in also needs the Firebase SDK, in a chunk of its own.
 export function prefetchSignedInTree(): void {
-  const prefetch = () => {
-    tree.prefetch();
-    loadFirebase().catch(() => undefined);
-  };
   let started = false;
   const start = () => {
     if (started) return;
     started = true;
-    clearTimeout(timer);
-    FIRST_USE.forEach((event) => window.removeEventListener(event, start, true));
-    whenIdle(prefetch, 300);
+    cancelPaintWait();
+    FIRST_USE.forEach((event) => window.removeEventListener(event, onFirstUse, true));
+    tree.prefetch();
+    loadFirebase().catch(() => undefined);
   };
-  const timer = setTimeout(start, PREFETCH_AFTER_MS);
-  FIRST_USE.forEach((event) => window.addEventListener(event, start, true));
+  const onFirstUse = () => whenIdle(start, 300);
+  const cancelPaintWait = afterFirstPaint(start);
+  FIRST_USE.forEach((event) => window.addEventListener(event, onFirstUse, true));
 }

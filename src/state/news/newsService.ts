@@ -2,10 +2,10 @@ import { client } from '../../core/http/client';
 import { tokenFetch } from '../../core/http/fetchPaths';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
 import { apiPath } from '../../core/http/apiPath';
+import { getNewsList, getPinnedPosts } from './feedPageCalls';
 import type {
   FeedPage,
   KreisForNews,
-  PinnedPosts,
   PostEntity,
   PostPinRequest,
   PostRecord,
@@ -15,10 +15,6 @@ import type {
 } from './PostRecord';
 
 const GENERATION_TIMEOUT_MS = 30000;
-
-export function getNewsList(page: number, limit = 5): Promise<FeedPage> {
-  return client.get(apiPath`/v2/post/news/${page}/${limit}?showPinned=false`);
-}
 
 export function getNewsListById(kreiseId: string, page: number, limit = 5): Promise<FeedPage> {
   return client.get(apiPath`/v2/post/${kreiseId}/${page}/${limit}?showPinned=false`);
@@ -79,10 +75,6 @@ export function surveyGetVotes(
 
 export function getKreiseToPost(): Promise<{ data: KreisForNews[] }> {
   return client.get('/v2/kreise/newsfeed-list');
-}
-
-export function getPinnedPosts(id: string): Promise<PinnedPosts> {
-  return client.get(apiPath`/v2/post/${id}/pinned`);
 }
 
 export function pinPostReq(id: string, body: PostPinRequest): Promise<unknown> {

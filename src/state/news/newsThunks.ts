@@ -5,7 +5,7 @@ import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
 import { adsService } from '../advertisement/adsService';
 import type { AdRecord } from '../advertisement/AdRecord';
 import { listOf, shuffled } from './newsListUpdates';
-import type { PostEntity, PostRecord, SocialMedia } from './PostRecord';
+import type { FeedPage, PinnedPosts, PostEntity, PostRecord, SocialMedia } from './PostRecord';
 import {
   addNews as addNewsCall,
   createSocialMediaPost as createSocialMediaPostCall,
@@ -13,13 +13,12 @@ import {
   editPost,
   getKreiseToPost as getKreiseToPostCall,
   getNewsById as getNewsByIdCall,
-  getNewsList as getNewsListCall,
   getNewsListById as getNewsListByIdCall,
-  getPinnedPosts as getPinnedPostsCall,
   surveyAddVote as surveyAddVoteCall,
   surveyGetVotes as surveyGetVotesCall,
   surveyRemoveVote as surveyRemoveVoteCall,
 } from './newsService';
+import { getNewsList as getNewsListCall, getPinnedPosts as getPinnedPostsCall } from './feedPageCalls';
 
 export type FeedListName = 'news' | 'kreiseNews';
 
@@ -34,20 +33,29 @@ function operation<Arg, Result>(type: string, run: (arg: Arg) => Promise<Result>
   });
 }
 
-export type NewsListArg = { page: number; limit?: number; adNumber?: number; addAds?: boolean };
+// `sent`: the answer of a request already on its way (a session's first page), taken instead of
+// asking again.
+export type NewsListArg = {
+  page: number;
+  limit?: number;
+  adNumber?: number;
+  addAds?: boolean;
+  sent?: Promise<FeedPage>;
+};
 export type KreiseNewsArg = { kreiseId: string; page: number; limit?: number };
 export type PostIdArg = { postId: string };
 export type VoteArg = { postId: string; optionId: string };
 export type VotesPageArg = VoteArg & { page: number; limit?: number };
-export type PinnedArg = { id: string; type: FeedListName };
+export type PinnedArg = { id: string; type: FeedListName; sent?: Promise<PinnedPosts> };
 export type SocialMediaPostArg = {
   kreiseId: string | string[];
   value: string;
   media: SocialMedia[];
 };
 
-export const getNewsList = operation('news/getNewsList', ({ page, limit }: NewsListArg) =>
-  getNewsListCall(page, limit),
+export const getNewsList = operation(
+  'news/getNewsList',
+  ({ page, limit, sent }: NewsListArg) => sent ?? getNewsListCall(page, limit),
 );
 // A group page always has the service's default size.
 export const getNewsListById = operation('news/getNewsListById', ({ kreiseId, page }: KreiseNewsArg) =>
@@ -58,8 +66,8 @@ export const deleteNews = operation('news/deleteNews', ({ postId }: PostIdArg) =
 // A new order is drawn at every load, so that each advertisement gets its turn at the top.
 export const getAllAds = operation(
   'news/getAllAds',
-  async (_arg: void): Promise<ServerEnvelope<AdRecord[]>> => {
-    const envelope = await adsService.getAllAds();
+  async (sent: Promise<ServerEnvelope<AdRecord[]>> | void): Promise<ServerEnvelope<AdRecord[]>> => {
+    const envelope = await (sent ?? adsService.getAllAds());
     return { ...envelope, Data: shuffled(listOf<AdRecord>(envelope.Data)) };
   },
 );
@@ -90,4 +98,7 @@ export const surveyGetVotes = operation(
   'news/surveyGetVotes',
   ({ postId, optionId, page, limit }: VotesPageArg) => surveyGetVotesCall(postId, optionId, page, limit),
 );
-export const getPinnedPosts = operation('news/getPinnedPosts', ({ id }: PinnedArg) => getPinnedPostsCall(id));
+export const getPinnedPosts = operation(
+  'news/getPinnedPosts',
+  ({ id, sent }: PinnedArg) => sent ?? getPinnedPostsCall(id),
+);
