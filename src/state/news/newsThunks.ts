@@ -1,7 +1,5 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
-import { errorValueOf } from '../../core/http/errorValueOf';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { operation } from '../operation';
 import { adsService } from '../advertisement/adsService';
 import type { AdRecord } from '../advertisement/AdRecord';
 import { listOf, shuffled } from './newsListUpdates';
@@ -22,17 +20,6 @@ import {
 } from './newsService';
 
 export type FeedListName = 'news' | 'kreiseNews';
-
-// Rejects with the call's own error value, so that callers of `unwrap()` get what the server said.
-function operation<Arg, Result>(type: string, run: (arg: Arg) => Promise<Result>) {
-  return createAsyncThunk<Result, Arg, { rejectValue: unknown }>(type, async (arg, { rejectWithValue }) => {
-    try {
-      return await run(arg);
-    } catch (error) {
-      return rejectWithValue(errorValueOf(error));
-    }
-  });
-}
 
 export type NewsListArg = { page: number; limit?: number; adNumber?: number; addAds?: boolean };
 export type KreiseNewsArg = { kreiseId: string; page: number; limit?: number };
