@@ -333,7 +333,7 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
       const comment = buildCommentEntity(String(postId ?? ''), String(user?._id ?? ''), text, survey, media);
       const settle = sendKept(sent);
       void dispatch(addComment({ comment })).then((action) => {
-        if (addComment.rejected.match(action)) settle(true, action.error);
+        if (addComment.rejected.match(action)) settle(true, action.payload);
         else {
           settle(false);
           announce(language?.a11y?.commentSent);
