@@ -1,11 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { addFault, resetDemo } from './demo';
+import { addFault, DEMO_URL, resetDemo } from './demo';
 import { zoomIn } from './mapSteps';
 import { signInAs } from './signInAs';
 
 const MARIE_ID = 'a0b000000000000000000003';
+const JONAS_ID = 'a0b000000000000000000002';
+const FESTIVAL_ID = 'e0e000000000000000000001';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -213,6 +215,7 @@ test.describe('tab bars move with the arrow keys', () => {
   const BARS = [
     { screen: 'the profile editor', path: '/profile', first: 'Basis' },
     { screen: 'the mentoring', path: '/mentoring', first: 'Info' },
+    { screen: 'the calendar’s filter', path: '/events', first: 'Alle' },
   ];
   for (const { screen, path, first } of BARS) {
     test(screen, async ({ page }) => {
@@ -280,4 +283,132 @@ test('the map is a named region with a focus ring, and Escape closes a pin’s b
   await page.keyboard.press('Escape');
   await expect(bubble).toHaveCount(0);
   await expect(pin).toBeFocused();
+});
+
+async function openFestival(page: Page) {
+  await page.goto(`/events/${FESTIVAL_ID}`);
+  await expect(shown(page.getByText('Festsaal Musterstadt'))).toBeVisible({ timeout: 20_000 });
+}
+
+test('an event’s calendar file link is named by what it does, starting with its shown word', async ({
+  page,
+}) => {
+  await signInAs(page);
+  await openFestival(page);
+  await expect(
+    shown(page.getByRole('link', { name: 'iCal: Zum Kalender hinzufügen', exact: true })),
+  ).toHaveText('iCal');
+  await expectAccessible(page, 'an event');
+});
+
+type Send = {
+  what: string;
+  open: (page: Page) => Promise<void>;
+  send: (page: Page) => Promise<void>;
+  refuse: (request: APIRequestContext) => Promise<void>;
+  failure: RegExp;
+  // What a send the server takes says, where it says anything.
+  sent?: string;
+};
+
+const refusedWith = (path: string, status: string) => (request: APIRequestContext) =>
+  addFault(request, {
+    path,
+    method: 'POST',
+    status: 500,
+    body: JSON.stringify({ Boolean: false, Status: status }),
+    times: 1,
+  });
+
+async function commentInFeed(page: Page) {
+  await shown(page.getByLabel('Kommentar schreiben', { exact: true })).fill('Bis bald');
+  await shown(page.getByTestId('sendButton')).click();
+}
+
+const SENDS: Send[] = [
+  {
+    what: 'a post',
+    open: async () => undefined,
+    send: (page) => writePost(page, 'Treffen am Freitag'),
+    refuse: refusedWith('/api/v4/post', 'Abgelehnt'),
+    failure: /^Abgelehnt\s+Dein Beitrag konnte nicht gesendet werden\./,
+  },
+  {
+    what: 'a comment in the feed',
+    open: async (page) => {
+      const post = shown(
+        page.locator('[data-testid^="post-"]').filter({ hasText: 'Willkommen in der App!' }),
+      ).first();
+      await shown(post.getByRole('button', { name: 'Kommentare (12)' })).click();
+    },
+    send: commentInFeed,
+    refuse: refusedWith('/api/v2/post/comment', 'Abgelehnt'),
+    failure: /^Dein Kommentar konnte nicht gesendet werden\. Er steht wieder im Eingabefeld\.$/,
+    sent: 'Kommentar gesendet',
+  },
+  {
+    what: 'a comment on an event',
+    open: openFestival,
+    send: async (page) => {
+      await shown(page.getByPlaceholder('Kommentar schreiben')).fill('Ich bringe Salat mit.');
+      await shown(page.getByTestId('sendEventComment')).click();
+    },
+    // A failure the shared client gets no words for says the app's own.
+    refuse: refusedWith(`/api/events/${FESTIVAL_ID}/comment`, 'Kommentar abgelehnt'),
+    failure: /^Unbekannter Fehler\. Bitte wenden Sie sich an \S+@\S+$/,
+    sent: 'Kommentar gesendet',
+  },
+  {
+    what: 'a chat message',
+    open: async (page) => {
+      await page.goto(`/dialogs/${JONAS_ID}`);
+      await expect(shown(page.getByText('Jonas Keller'))).toBeVisible({ timeout: 20_000 });
+    },
+    send: async (page) => {
+      await shown(page.getByTestId('messageInput')).fill('Bis morgen');
+      await shown(page.getByTestId('sendMessage')).click();
+    },
+    // Chat messages are written to the realtime database, not through the server's routes.
+    refuse: async (request) => {
+      await request.post(`${DEMO_URL}/__demo/database/refuse-writes`, { data: { on: true } });
+    },
+    failure: /^Deine Nachricht wurde nicht gesendet\. Bitte versuche es erneut\.$/,
+  },
+  {
+    what: 'a saved setting',
+    open: async (page) => {
+      await page.goto('/profile');
+      await shown(page.getByRole('tab', { name: 'Benachrichtigungen' })).click({ timeout: 20_000 });
+      await shown(page.getByRole('switch', { name: 'Private Nachrichten' })).click();
+    },
+    send: (page) => button(page, 'Speichern').click(),
+    refuse: refusedWith('/api/v4/profile/mailNotifications', 'Nicht gespeichert'),
+    failure: /^Nicht gespeichert$/,
+    sent: 'Profil aktualisiert',
+  },
+];
+
+test.describe('a send is said in the live region', () => {
+  test.afterEach(async ({ request }) => {
+    await request.post(`${DEMO_URL}/__demo/database/refuse-writes`, { data: { on: false } });
+  });
+
+  for (const { what, open, send, refuse, failure } of SENDS) {
+    test(`${what}, refused`, async ({ page, request }) => {
+      await signInAs(page);
+      await open(page);
+      await refuse(request);
+      await send(page);
+      await expect(page.getByTestId('liveRegion')).toHaveText(failure, { timeout: 15_000 });
+    });
+  }
+
+  for (const { what, open, send, sent } of SENDS.filter((row) => row.sent)) {
+    test(`${what}, taken`, async ({ page }) => {
+      await signInAs(page);
+      await open(page);
+      await send(page);
+      await expect(page.getByTestId('liveRegion')).toHaveText(sent ?? '', { timeout: 15_000 });
+    });
+  }
 });

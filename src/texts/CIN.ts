@@ -897,6 +897,7 @@ export function buildCIN(ctx: TextContext): LanguageEntryOf<'CIN'> {
       messageFrom: '来自{name}的消息，{time}',
       ownMessage: '你的消息，{time}',
       resultsFor: '搜索结果：{name}',
+      addToCalendar: 'iCal：添加到日历',
     },
   };
 }

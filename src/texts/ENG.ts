@@ -895,6 +895,7 @@ export function buildENG(ctx: TextContext): LanguageEntryOf<'ENG'> {
       messageFrom: 'Message from {name}, {time}',
       ownMessage: 'Your message, {time}',
       resultsFor: 'Search results: {name}',
+      addToCalendar: 'iCal: Add to calendar',
     },
   };
 }

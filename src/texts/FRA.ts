@@ -906,6 +906,7 @@ export function buildFRA(ctx: TextContext): LanguageEntryOf<'FRA'> {
       messageFrom: 'Message de {name}, {time}',
       ownMessage: 'Votre message, {time}',
       resultsFor: 'Résultats : {name}',
+      addToCalendar: 'iCal : Ajouter au calendrier',
     },
   };
 }

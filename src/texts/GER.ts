@@ -915,6 +915,7 @@ export function buildGER(ctx: TextContext) {
       messageFrom: 'Nachricht von {name}, {time}',
       ownMessage: 'Deine Nachricht, {time}',
       resultsFor: 'Suchergebnisse: {name}',
+      addToCalendar: 'iCal: Zum Kalender hinzufügen',
     },
   };
 }

@@ -899,6 +899,7 @@ export function buildHNG(ctx: TextContext): LanguageEntryOf<'HNG'> {
       messageFrom: 'Üzenet tőle: {name}, {time}',
       ownMessage: 'Saját üzenet, {time}',
       resultsFor: 'Találatok: {name}',
+      addToCalendar: 'iCal: Hozzáadás a naptárhoz',
     },
   };
 }

@@ -901,6 +901,7 @@ export function buildITA(ctx: TextContext): LanguageEntryOf<'ITA'> {
       messageFrom: 'Messaggio di {name}, {time}',
       ownMessage: 'Il tuo messaggio, {time}',
       resultsFor: 'Risultati: {name}',
+      addToCalendar: 'iCal: Aggiungi al calendario',
     },
   };
 }

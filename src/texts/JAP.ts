@@ -902,6 +902,7 @@ export function buildJAP(ctx: TextContext): LanguageEntryOf<'JAP'> {
       messageFrom: '{name}からのメッセージ、{time}',
       ownMessage: 'あなたのメッセージ、{time}',
       resultsFor: '検索結果：{name}',
+      addToCalendar: 'iCal：カレンダーに追加',
     },
   };
 }

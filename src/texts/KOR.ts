@@ -898,6 +898,7 @@ export function buildKOR(ctx: TextContext): LanguageEntryOf<'KOR'> {
       messageFrom: '{name}님의 메시지, {time}',
       ownMessage: '내 메시지, {time}',
       resultsFor: '검색 결과: {name}',
+      addToCalendar: 'iCal: 캘린더에 추가',
     },
   };
 }

@@ -908,6 +908,7 @@ export function buildPOL(ctx: TextContext): LanguageEntryOf<'POL'> {
       messageFrom: 'Wiadomość od {name}, {time}',
       ownMessage: 'Twoja wiadomość, {time}',
       resultsFor: 'Wyniki: {name}',
+      addToCalendar: 'iCal: Dodaj do kalendarza',
     },
   };
 }

@@ -906,6 +906,7 @@ export function buildRUS(ctx: TextContext): LanguageEntryOf<'RUS'> {
       messageFrom: 'Сообщение от {name}, {time}',
       ownMessage: 'Ваше сообщение, {time}',
       resultsFor: 'Результаты: {name}',
+      addToCalendar: 'iCal: Добавить в календарь',
     },
   };
 }

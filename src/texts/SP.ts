@@ -908,6 +908,7 @@ export function buildSP(ctx: TextContext): LanguageEntryOf<'SP'> {
       messageFrom: 'Mensaje de {name}, {time}',
       ownMessage: 'Tu mensaje, {time}',
       resultsFor: 'Resultados: {name}',
+      addToCalendar: 'iCal: Añadir al calendario',
     },
   };
 }

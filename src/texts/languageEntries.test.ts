@@ -181,14 +181,14 @@ describe('the German entry', () => {
     ['globalSearch', 7],
     ['kreiseSettings', 40],
     ['surveys', 14],
-    ['a11y', 49],
+    ['a11y', 50],
   ];
 
   it('has its key first, then the sections in order with their number of texts', () => {
     const entry = entryOf('GER');
     expect(Object.keys(entry)).toEqual(['key', ...SECTIONS.map(([name]) => name)]);
     expect(SECTIONS.map(([name]) => [name, leaves(entry[name] as Texts).length])).toEqual(SECTIONS);
-    expect(leaves(entry).length).toBe(673 + 39 + 1 + 7 + 2 + 1 + 3 + 1 + 1 + 10);
+    expect(leaves(entry).length).toBe(673 + 39 + 1 + 7 + 2 + 1 + 3 + 1 + 1 + 10 + 1);
   });
 });
 

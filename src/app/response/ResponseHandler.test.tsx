@@ -7,12 +7,14 @@ import { openInAppBrowser, openUrl } from '../../platform/linking';
 import { showResponse } from '../../state/response/responseActions';
 import { renderWithProviders } from '../../test/render';
 import { navigationRef, notifyRouteChange } from '../../core/navigation/navigationService';
+import { announce } from '../../ui/frames/LiveRegion';
 import { ResponseHandler } from './ResponseHandler';
 
 jest.mock('../../platform/linking', () => ({
   openUrl: jest.fn(async () => true),
   openInAppBrowser: jest.fn(async () => undefined),
 }));
+jest.mock('../../ui/frames/LiveRegion', () => ({ announce: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 const FALLBACK = 'Unbekannter Fehler. Bitte wenden Sie sich an kontakt@plattform.example';
@@ -156,5 +158,39 @@ describe('the message dialog', () => {
     expect(screen.queryByText('Später')).toBeNull();
     await act(async () => navigationRef.navigate('Posts'));
     expect(screen.getByText('Später')).toBeTruthy();
+  });
+});
+
+describe('the live region', () => {
+  const REFUSED = 'Dein Beitrag konnte nicht gesendet werden.';
+  it.each<[string, string[], unknown]>([
+    ['a refused send in its own words', [REFUSED], { message: REFUSED }],
+    ['an error value', ['Abgelehnt'], { message: { message: 'Abgelehnt' } }],
+    ['a failure without text', [FALLBACK], { message: { status: 500 } }],
+    ['a rich text', [], { message: <Text>Gespeichert</Text> }],
+    ['an immediate message', [], { message: 'no connection', immediately: true }],
+  ])('hears %s as %j, once, though the route changes', async (_case, said, message) => {
+    await show(message);
+    await act(async () => navigationRef.navigate('Dialogs'));
+    expect(jest.mocked(announce).mock.calls).toEqual(said.map((text) => [text]));
+  });
+
+  it('hears a message held back by the server-down screen only once it is shown, and a dropped one never', async () => {
+    const app = await show({ message: 'x', immediately: true }, 'ServerIsDown');
+    await act(async () => {
+      app.store.dispatch(showResponse({ message: 'Später' }));
+    });
+    expect(announce).not.toHaveBeenCalled();
+    await act(async () => navigationRef.navigate('Posts'));
+    expect(jest.mocked(announce).mock.calls).toEqual([['Später']]);
+
+    await act(async () => {
+      app.store.dispatch(showResponse({ message: 'y', immediately: true }, 'ServerIsDown'));
+    });
+    await act(async () => {
+      app.store.dispatch(showResponse(undefined));
+    });
+    await act(async () => navigationRef.navigate('Posts'));
+    expect(jest.mocked(announce).mock.calls).toEqual([['Später']]);
   });
 });

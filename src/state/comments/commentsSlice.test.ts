@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { addFault } from '../../../demo-server/faults';
 import { issueToken } from '../../../demo-server/session';
 import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';
@@ -191,6 +192,29 @@ describe('the comment operations against the demo server', () => {
     expect(outcome.type).toBe('comments/deleteComment/rejected');
     expect(store.getState().comments).toMatchObject({ commentsCount: 12, commentsIsLoading: false });
     expect(store.getState().comments.comments).toHaveLength(10);
+  });
+
+  it.each<[string, { status: number; body?: string }, unknown]>([
+    ['a failure without a text', { status: 500 }, {}],
+    [
+      'a refusal in its own words',
+      { status: 200, body: '{"Boolean":false,"Status":"Abgelehnt"}' },
+      { message: 'Abgelehnt' },
+    ],
+  ])('a comment refused with %s rejects with what the server said', async (_case, answer, said) => {
+    const { store } = signedInApp();
+    addFault({ path: '/api/v2/post/comment', method: 'POST', ...answer });
+    addFault({ path: `/api/events/${EVENT}/comment`, method: 'POST', ...answer });
+    const feed = store.dispatch(
+      addComment({ comment: { post_id: WELCOME_POST, commenter: ANNA, content: 'x' } }),
+    );
+    const event = store.dispatch(
+      addEventComment({
+        eventId: EVENT,
+        comment: { event_id: EVENT, commenter: ANNA, content: 'x', me: ANNA, notificationType: 'all' },
+      }),
+    );
+    for (const sent of [feed, event]) await expect(sent.unwrap()).rejects.toEqual(said);
   });
 
   it('casts and withdraws a vote, and lists voters without touching the state', async () => {

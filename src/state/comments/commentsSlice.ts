@@ -1,6 +1,7 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRecord } from '../../core/http/ServerEnvelope';
+import { operation } from '../operation';
 import * as service from './commentsService';
 import type { CommentEntity, CommentRecord, CommentsPage, EventCommentEntity } from './commentsService';
 
@@ -28,51 +29,51 @@ export const commentsInitialState: CommentsState = {
   eventCommentsEventId: null,
 };
 
-export const getComments = createAsyncThunk(
+export const getComments = operation(
   'comments/getComments',
   (arg: { postId: string; page: number; limit?: number }) =>
     service.getComments(arg.postId, arg.page, arg.limit),
 );
 
-export const addComment = createAsyncThunk('comments/addComment', (arg: { comment: CommentEntity }) =>
+export const addComment = operation('comments/addComment', (arg: { comment: CommentEntity }) =>
   service.addComment(arg.comment),
 );
 
-export const deleteComment = createAsyncThunk('comments/deleteComment', (arg: { commentId: string }) =>
+export const deleteComment = operation('comments/deleteComment', (arg: { commentId: string }) =>
   service.deleteComment(arg.commentId),
 );
 
-export const getEventComments = createAsyncThunk(
+export const getEventComments = operation(
   'comments/getEventComments',
   (arg: { eventId: string; page: number; limit: number }) =>
     service.getEventComments(arg.eventId, arg.page, arg.limit),
 );
 
-export const addEventComment = createAsyncThunk(
+export const addEventComment = operation(
   'comments/addEventComment',
   (arg: { comment: EventCommentEntity; eventId: string }) =>
     service.addEventComment(arg.eventId, arg.comment),
 );
 
-export const deleteEventComment = createAsyncThunk(
+export const deleteEventComment = operation(
   'comments/deleteEventComment',
   (arg: { eventId: string; commentId: string }) => service.deleteEventComment(arg.eventId, arg.commentId),
 );
 
-export const surveyCommentsAddVote = createAsyncThunk(
+export const surveyCommentsAddVote = operation(
   'comments/surveyCommentsAddVote',
   (arg: { commentId: string; optionId: string }) =>
     service.surveyCommentsAddVote(arg.commentId, arg.optionId),
 );
 
-export const surveyCommentsRemoveVote = createAsyncThunk(
+export const surveyCommentsRemoveVote = operation(
   'comments/surveyCommentsRemoveVote',
   (arg: { commentId: string; optionId: string }) =>
     service.surveyCommentsRemoveVote(arg.commentId, arg.optionId),
 );
 
 // Typed under the feed's name, as the voter lists have always been; it belongs to this part.
-export const surveyCommentsGetVotes = createAsyncThunk(
+export const surveyCommentsGetVotes = operation(
   'news/surveyCommentsGetVotes',
   (arg: { commentId: string; optionId: string; page: number; limit?: number }) =>
     service.surveyCommentsGetVotes(arg.commentId, arg.optionId, arg.page, arg.limit),

@@ -1,7 +1,5 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
-import { errorValueOf } from '../../core/http/errorValueOf';
 import type { ServerEnvelope } from '../../core/http/ServerEnvelope';
+import { operation } from '../operation';
 import { adsService } from '../advertisement/adsService';
 import type { AdRecord } from '../advertisement/AdRecord';
 import { listOf, shuffled } from './newsListUpdates';
@@ -21,17 +19,6 @@ import {
 import { getNewsList as getNewsListCall, getPinnedPosts as getPinnedPostsCall } from './feedPageCalls';
 
 export type FeedListName = 'news' | 'kreiseNews';
-
-// Rejects with the call's own error value, so that callers of `unwrap()` get what the server said.
-function operation<Arg, Result>(type: string, run: (arg: Arg) => Promise<Result>) {
-  return createAsyncThunk<Result, Arg, { rejectValue: unknown }>(type, async (arg, { rejectWithValue }) => {
-    try {
-      return await run(arg);
-    } catch (error) {
-      return rejectWithValue(errorValueOf(error));
-    }
-  });
-}
 
 // `sent`: the answer of a request already on its way (a session's first page), taken instead of
 // asking again.

@@ -151,7 +151,8 @@ export function EventDetailsContent({ event, commentsCount }: Props) {
       )}
       {row(
         labels.iCalDownload,
-        link('iCal', () => void exportCalendar()),
+        // Named by what it does, starting with the shown word so that voice control finds it too.
+        link('iCal', () => void exportCalendar(), language.a11y.addToCalendar),
       )}
       <EventParticipationBar
         event={event}

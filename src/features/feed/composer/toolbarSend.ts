@@ -122,7 +122,7 @@ function sendDraft(bar: ToolbarSend, targets: KreisForNews[], askForGuests?: Gue
     const comment = buildCommentEntity(String(postId ?? ''), String(user?._id ?? ''), text, survey, media);
     const settle = sendKept(bar, sent);
     void dispatch(addComment({ comment })).then((action) => {
-      if (addComment.rejected.match(action)) settle(true, action.error);
+      if (addComment.rejected.match(action)) settle(true, action.payload);
       else {
         settle(false);
         announce(language?.a11y?.commentSent);
