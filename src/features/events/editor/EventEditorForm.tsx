@@ -9,6 +9,7 @@ import { useLanguage } from '../../../core/language';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectCommonState } from '../../../state/common/commonSlice';
 import { selectEventSubs } from '../../../state/events/eventsSelectors';
+import { selectKreiseForEvents } from '../../../state/kreise/kreiseSelectors';
 import type { StateRecord } from '../../../state/stateRecord';
 import { selectUser } from '../../../state/users/usersSelectors';
 import { configRRules } from '../../../texts/recurrence';
@@ -60,7 +61,7 @@ export function EventEditorForm({
   const common = useAppSelector(selectCommonState);
   const user = useAppSelector(selectUser) as StateRecord | null;
   const suggestions = useAppSelector(selectEventSubs) as { text?: string }[];
-  const groups = useAppSelector((state) => state.kreise.kreiseForEvents) as unknown as StateRecord[];
+  const groups: StateRecord[] = useAppSelector(selectKreiseForEvents);
   const [groupPicker, setGroupPicker] = useState(false);
   const [groupSearch, setGroupSearch] = useState('');
   const [organizersOpen, setOrganizersOpen] = useState(false);

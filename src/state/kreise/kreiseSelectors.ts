@@ -1,0 +1,5 @@
+import type { KreiseState } from './kreiseSlice';
+
+type WithKreise = { kreise: KreiseState };
+
+export const selectKreiseForEvents = (state: WithKreise) => state.kreise.kreiseForEvents;
