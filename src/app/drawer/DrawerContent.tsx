@@ -28,6 +28,8 @@ import { selectServerRestrictions } from '../../state/common/commonSlice';
 import { menuEntries, type MenuEntry } from './menuEntries';
 import { log } from '../../core/logging/log';
 import { throughNavigator } from '../../core/navigation/throughNavigator';
+import { selectUnreadMessages } from '../../state/chat/chatSelectors';
+import { selectKreiseSubscribedCount } from '../../state/kreise/kreiseSelectors';
 
 type Props = Pick<DrawerContentComponentProps, 'navigation' | 'state'> & {
   // Shown for good beside the screens: always reachable, nothing to close.
@@ -59,8 +61,8 @@ export function DrawerContent({ navigation, state, permanent = false }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser) as MenuUser | null;
   const userIsLoading = Boolean(useAppSelector(selectUserIsLoading));
-  const unread = useAppSelector((s) => s.chat.unreadMessages);
-  const kreiseSubscribedCount = useAppSelector((s) => s.kreise.kreiseSubscribedCount);
+  const unread = useAppSelector(selectUnreadMessages);
+  const kreiseSubscribedCount = useAppSelector(selectKreiseSubscribedCount);
   const requests = useAppSelector(selectMentoringRequests);
   const serverRestrictions = useAppSelector(selectServerRestrictions);
   const focusedKey = state.routes[state.index]?.key ?? '';

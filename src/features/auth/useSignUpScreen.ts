@@ -14,6 +14,8 @@ import { generateStrongPassword } from './generateStrongPassword';
 import type { SignInStackParamList } from './SignInStackParamList';
 import { buildSignUpPayload, isNebrilan, signUpStartValues, type SignUpValues } from './signUpForm';
 import { useCorpsOffer } from './useCorpsOffer';
+import { selectAuthIsLoading } from '../../state/auth/authSelectors';
+import { selectCorpsNamesIsLoading } from '../../state/corps/corpsSelectors';
 
 export type SignUpDialog = 'corps' | 'country' | 'birthday' | 'account' | null;
 
@@ -25,8 +27,8 @@ export function useSignUpScreen(params: SignInStackParamList['SignUpPage']) {
   const withCode = params?.withCode === true;
   const isGuest = params?.isGuest === true;
   const nebrilan = isNebrilan();
-  const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
-  const corpsNamesIsLoading = useAppSelector((state) => state.corps.corpsNamesIsLoading);
+  const authIsLoading = useAppSelector(selectAuthIsLoading);
+  const corpsNamesIsLoading = useAppSelector(selectCorpsNamesIsLoading);
   const maximum = useAppSelector((state) => state.common.maximal_membership_count);
   const description = useAppSelector((state) => state.common.sign_up_description);
   const [dialog, setDialog] = useState<SignUpDialog>(null);

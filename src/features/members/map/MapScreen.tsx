@@ -16,6 +16,7 @@ import { CorpsFilter } from './CorpsFilter';
 import { MapNotice } from './MapNotice';
 import { isMember, type ShownPin } from './mapPins';
 import { useMapMarkers } from './useMapMarkers';
+import { selectCorpsNames } from '../../../state/corps/corpsSelectors';
 
 export function MapScreen() {
   const { theme, config } = useConfig();
@@ -23,7 +24,7 @@ export function MapScreen() {
   const dispatch = useAppDispatch();
   const { customNavigate } = useCustomNavigation();
   const isGuest = useAppSelector((state) => Boolean(state.users.user?.isGuest));
-  const corpsNames = useAppSelector((state) => state.corps.corpsNames);
+  const corpsNames = useAppSelector(selectCorpsNames);
   const map = useMapMarkers(isGuest);
   const [showFilter, setShowFilter] = useState(false);
 

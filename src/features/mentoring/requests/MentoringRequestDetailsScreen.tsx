@@ -6,7 +6,7 @@ import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import type { MentoringRequestsStackParamList } from '../../../core/navigation/routes';
 import { useAppSelector } from '../../../core/store/hooks';
-import { selectUploadsSettled } from '../../../state/media/mediaSlice';
+import { selectUploadsSettled, selectMediaState } from '../../../state/media/mediaSlice';
 import type { MentoringRequest } from '../../../state/mentoring/mentoringService';
 import { Loader, PrimaryButton } from '../../../ui';
 import { RenderAttachments, UploadMedia } from '../../../ui/attach';
@@ -16,6 +16,8 @@ import { requestButtons, type RequestButton } from '../mentoringRules';
 import { defaultRejectionText, defaultRequestText } from './defaultTexts';
 import { RequestHint } from './RequestHint';
 import { useRequestActions } from './useRequestActions';
+import { selectUser } from '../../../state/users/usersSelectors';
+import { selectMentoringRequests, selectMentoringLoading } from '../../../state/mentoring/mentoringSelectors';
 
 type Route = RouteProp<MentoringRequestsStackParamList, 'MentoringRequestDetailsScreen'>;
 
@@ -31,10 +33,10 @@ export function MentoringRequestDetailsScreen() {
   const user = (params.user ?? {}) as Record<string, unknown>;
   const request = params.request as MentoringRequest | undefined;
   const reason = params.reason ?? 'send';
-  const own = useAppSelector((s) => s.users.user);
-  const requests = useAppSelector((s) => s.mentoring.requests);
-  const loading = useAppSelector((s) => s.mentoring.loading);
-  const media = useAppSelector((s) => s.media);
+  const own = useAppSelector(selectUser);
+  const requests = useAppSelector(selectMentoringRequests);
+  const loading = useAppSelector(selectMentoringLoading);
+  const media = useAppSelector(selectMediaState);
   const uploadsSettled = useAppSelector(selectUploadsSettled);
   const isMentor = own?.isMentor === true;
 

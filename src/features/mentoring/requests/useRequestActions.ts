@@ -6,7 +6,7 @@ import type { MentoringRequestsStackParamList } from '../../../core/navigation/r
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { confirm } from '../../../platform/confirm';
 import { sendMessageRequest } from '../../../state/chat/chatActions';
-import { deleteAllAttachments, uploadedOnly } from '../../../state/media/mediaSlice';
+import { deleteAllAttachments, uploadedOnly, selectMediaState } from '../../../state/media/mediaSlice';
 import { getMentoringRequests, setRequests } from '../../../state/mentoring/mentoringSlice';
 import {
   mentoringRepetEmail,
@@ -15,6 +15,8 @@ import {
   type MentoringRequest,
 } from '../../../state/mentoring/mentoringService';
 import { showResponse } from '../../../state/response/responseActions';
+import { selectUser } from '../../../state/users/usersSelectors';
+import { selectMentoringRequests, selectMentoringLoading } from '../../../state/mentoring/mentoringSelectors';
 
 type Input = {
   params: NonNullable<MentoringRequestsStackParamList['MentoringRequestDetailsScreen']>;
@@ -32,10 +34,10 @@ export function useRequestActions({ params, user, request, requestText, rejectio
   const texts = language.mentoring.requests;
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const own = useAppSelector((s) => s.users.user);
-  const requests = useAppSelector((s) => s.mentoring.requests);
-  const loading = useAppSelector((s) => s.mentoring.loading);
-  const media = useAppSelector((s) => s.media);
+  const own = useAppSelector(selectUser);
+  const requests = useAppSelector(selectMentoringRequests);
+  const loading = useAppSelector(selectMentoringLoading);
+  const media = useAppSelector(selectMediaState);
 
   const attachments = {
     images: uploadedOnly(media.images),

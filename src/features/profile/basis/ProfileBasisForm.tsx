@@ -5,7 +5,12 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { deleteAllAttachments, setEditingAttachments, uploadedOnly } from '../../../state/media/mediaSlice';
+import {
+  deleteAllAttachments,
+  setEditingAttachments,
+  uploadedOnly,
+  selectMediaState,
+} from '../../../state/media/mediaSlice';
 import { updateUserRequest } from '../../../state/users/userActions';
 import { InputField, PrimaryButton } from '../../../ui';
 import { Checkbox } from '../../../ui/form';
@@ -28,6 +33,9 @@ import {
   type BasisFields,
 } from './basisFields';
 import { CountryDialog } from './CountryDialog';
+import { selectUser, selectUserIsLoading } from '../../../state/users/usersSelectors';
+import { selectCurrentCorps } from '../../../state/auth/authSelectors';
+import { selectCommonState } from '../../../state/common/commonSlice';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -36,11 +44,11 @@ export function ProfileBasisForm() {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const user = useAppSelector((state) => state.users.user);
-  const currentCorps = useAppSelector((state) => state.auth.currentCorps);
-  const media = useAppSelector((state) => state.media);
-  const common = useAppSelector((state) => state.common);
-  const saving = useAppSelector((state) => state.users.userIsLoading);
+  const user = useAppSelector(selectUser);
+  const currentCorps = useAppSelector(selectCurrentCorps);
+  const media = useAppSelector(selectMediaState);
+  const common = useAppSelector(selectCommonState);
+  const saving = useAppSelector(selectUserIsLoading);
   const [fields, setFields] = useState<BasisFields>(() => startFields(user));
   const [dateOpen, setDateOpen] = useState(false);
   const [countryOpen, setCountryOpen] = useState(false);

@@ -6,6 +6,7 @@ import { DateInputModal, MultipleSearchableInput, SearchSelectModal } from '../.
 import { SearchableInput, SelectListModal } from '../../../ui/select';
 import { ConfirmModal } from '../ConfirmModal';
 import { charges, type CorpsMembership } from './clubsList';
+import { selectCommonData } from '../../../state/common/commonSelectors';
 
 export type Dialog = 'name' | 'offices' | 'status' | 'date' | 'leave' | null;
 
@@ -45,7 +46,7 @@ export function CorpsMembershipDialogs({
   onRemove,
 }: Props) {
   const language = useLanguage();
-  const data = useAppSelector((state) => state.common.data);
+  const data = useAppSelector(selectCommonData);
   const names = useRequest(corpsToEnter, []).data ?? NO_NAMES;
   const id = entry._id;
   const chosen = charges(entry);

@@ -27,13 +27,14 @@ import {
   type SocialMediaEntry,
 } from './otherLists';
 import { PlatformIcon } from './PlatformIcon';
+import { selectUser, selectUserIsLoading } from '../../../state/users/usersSelectors';
 
 export function ProfileOtherTab() {
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.users.user);
-  const userIsLoading = useAppSelector((state) => state.users.userIsLoading);
+  const user = useAppSelector(selectUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
   const withSocialMedia = useAppSelector((state) => state.common.social_media);
   const [interests, setInterests] = useState<InterestEntry[]>(() =>
     user?.name ? interestsOf(user.interessen) : [],

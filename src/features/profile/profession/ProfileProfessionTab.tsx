@@ -27,6 +27,8 @@ import {
   type ExtraJob,
   type MainJob,
 } from './jobEntries';
+import { selectUser, selectUserIsLoading } from '../../../state/users/usersSelectors';
+import { selectCommonData } from '../../../state/common/commonSelectors';
 
 const UNTIL_TODAY = 'Bis heute';
 
@@ -34,9 +36,9 @@ export function ProfileProfessionTab() {
   const { theme, config } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.users.user);
-  const userIsLoading = useAppSelector((state) => state.users.userIsLoading);
-  const lists = useAppSelector((state) => state.common.data);
+  const user = useAppSelector(selectUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
+  const lists = useAppSelector(selectCommonData);
   const [main, setMain] = useState<MainJob>(() => jobsOf(user)?.main ?? emptyMainJob());
   const [extras, setExtras] = useState<ExtraJob[]>(() => jobsOf(user)?.extras ?? []);
   const [dateDialog, setDateDialog] = useState<'start' | 'end' | null>(null);
