@@ -6,6 +6,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { confirm } from '../../platform/confirm';
 import { signOutRequest } from '../../state/auth/authActions';
 import { dropMemberDrafts } from '../../state/drafts/draftKeeper';
+import { selectMentoringRequests } from '../../state/mentoring/mentoringSelectors';
+import type { MentoringRequestLists } from '../../state/mentoring/mentoringService';
 import { getMentoringData } from '../../state/mentoring/mentoringSlice';
 import { showResponse } from '../../state/response/responseActions';
 import { getUserProfileRequest } from '../../state/users/userActions';
@@ -26,6 +28,8 @@ import { selectServerRestrictions } from '../../state/common/commonSlice';
 import { menuEntries, type MenuEntry } from './menuEntries';
 import { log } from '../../core/logging/log';
 import { throughNavigator } from '../../core/navigation/throughNavigator';
+import { selectUnreadMessages } from '../../state/chat/chatSelectors';
+import { selectKreiseSubscribedCount } from '../../state/kreise/kreiseSelectors';
 
 type Props = Pick<DrawerContentComponentProps, 'navigation' | 'state'> & {
   // Shown for good beside the screens: always reachable, nothing to close.
@@ -44,9 +48,10 @@ type MenuUser = HeaderUser & {
   pending_contact_request?: unknown;
 };
 
-function mentoringBadge(requests: Record<string, unknown> | undefined): number {
-  const list = (key: string) => (Array.isArray(requests?.[key]) ? (requests[key] as unknown[]) : []);
-  const uninformed = list('mentors').filter((mentor) => !(mentor as { isInformed?: unknown })?.isInformed);
+function mentoringBadge(requests: MentoringRequestLists | undefined): number {
+  const list = (key: 'incomingRequests' | 'outgoingRequests' | 'mentors') =>
+    Array.isArray(requests?.[key]) ? requests[key] : [];
+  const uninformed = list('mentors').filter((mentor) => !mentor?.isInformed);
   return list('incomingRequests').length || list('outgoingRequests').length || uninformed.length;
 }
 
@@ -56,9 +61,9 @@ export function DrawerContent({ navigation, state, permanent = false }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser) as MenuUser | null;
   const userIsLoading = Boolean(useAppSelector(selectUserIsLoading));
-  const unread = useAppSelector((s) => s.chat.unreadMessages);
-  const kreiseSubscribedCount = useAppSelector((s) => s.kreise.kreiseSubscribedCount);
-  const requests = useAppSelector((s) => s.mentoring.requests) as unknown as Record<string, unknown>;
+  const unread = useAppSelector(selectUnreadMessages);
+  const kreiseSubscribedCount = useAppSelector(selectKreiseSubscribedCount);
+  const requests = useAppSelector(selectMentoringRequests);
   const serverRestrictions = useAppSelector(selectServerRestrictions);
   const focusedKey = state.routes[state.index]?.key ?? '';
   // Shown as open where no drawer tells its state (a menu drawn on its own).

@@ -15,6 +15,7 @@ import { PrimaryButton } from '../../ui/controls/PrimaryButton';
 import { patterns, validateInput } from '../../ui/validation/patterns';
 import { PadlockBadge } from './PadlockBadge';
 import type { SignInStackParamList } from './SignInStackParamList';
+import { selectAuthIsLoading } from '../../state/auth/authSelectors';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'ChangePasswordScreen'>;
 
@@ -22,7 +23,7 @@ export function ChangePasswordScreen({ navigation, route }: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
+  const authIsLoading = useAppSelector(selectAuthIsLoading);
   const [field, setField] = useState({ value: '', error: '', isValid: false, isFocused: false });
   const token = route.params?.token ?? '';
   const email = route.params?.email ?? '';

@@ -16,6 +16,7 @@ import { patterns, validateInput } from '../../ui/validation/patterns';
 import { AuthLegalNotice } from './AuthLegalNotice';
 import { PadlockBadge } from './PadlockBadge';
 import type { SignInStackParamList } from './SignInStackParamList';
+import { selectAuthIsLoading } from '../../state/auth/authSelectors';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'ResetPassword'>;
 
@@ -32,7 +33,7 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
   const { theme } = useConfig();
   const { resetPassword } = useLanguage();
   const dispatch = useAppDispatch();
-  const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
+  const authIsLoading = useAppSelector(selectAuthIsLoading);
   const withTerms = useAppSelector((state) => state.common.accept_agb_at_passwort_reset);
   const [field, setField] = useState(() => {
     const value = handedOverEmail(route.params);

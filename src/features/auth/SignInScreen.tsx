@@ -19,6 +19,7 @@ import { ForgotPasswordLink } from './ForgotPasswordLink';
 import { readStoredCredentials } from './readStoredCredentials';
 import type { SignInStackParamList } from './SignInStackParamList';
 import { SignUpPrompt } from './SignUpPrompt';
+import { selectAuthIsLoading } from '../../state/auth/authSelectors';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'SignIn'>;
 type Field = 'email' | 'password';
@@ -27,7 +28,7 @@ export function SignInScreen({ navigation, route }: Props) {
   const { theme, config } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
+  const authIsLoading = useAppSelector(selectAuthIsLoading);
   const [focused, setFocused] = useState<Record<Field, boolean>>({ email: false, password: false });
   const passwordRef = useRef<TextInput>(null);
   const params = route.params;

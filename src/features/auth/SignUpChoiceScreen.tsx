@@ -14,15 +14,17 @@ import { AuthLegalNotice } from './AuthLegalNotice';
 import { BackToLogin } from './BackToLogin';
 import type { SignInStackParamList } from './SignInStackParamList';
 import { signUpRoads } from './signUpRoads';
+import { selectAuthIsLoading } from '../../state/auth/authSelectors';
+import { selectGuestFunctionDisabled } from '../../state/common/commonSelectors';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'SignUp'>;
 
 export function SignUpChoiceScreen({ navigation }: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
-  const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
+  const authIsLoading = useAppSelector(selectAuthIsLoading);
   const disableCode = useAppSelector((state) => state.common.disable_code_registration);
-  const disableGuest = useAppSelector((state) => state.common.disable_guest_function);
+  const disableGuest = useAppSelector(selectGuestFunctionDisabled);
   const valuesLoading = useAppSelector((state) => state.common.loading);
   const roads = signUpRoads(language.signUpDefault, { disableCode, disableGuest });
 

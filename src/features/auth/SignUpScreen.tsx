@@ -1,89 +1,35 @@
-import { useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
-import * as Clipboard from 'expo-clipboard';
-import { useFormik } from 'formik';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { AppStatusBar } from '../../ui/frames/AppStatusBar';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { signUpManualRequest, signUpRequest } from '../../state/auth/authActions';
-import { checkEmail } from '../../state/auth/authService';
-import { showResponse } from '../../state/response/responseActions';
 import { BackArrowIcon } from '../../ui/icons';
 import { EditionLogo } from '../../ui/frames/EditionLogo';
 import { Loader } from '../../ui/frames/Loader';
 import { Heading } from '../../ui/frames/Heading';
 import { FormButton } from '../../ui/controls/FormButton';
 import { TapArea } from '../../ui/controls/TapArea';
-import { signUpSchema } from '../../ui/validation/formSchemas';
-import { BirthdayPicker, FormInput, MultipleModalItem } from '../../ui/form';
-import { AccountExistsModal } from './AccountExistsModal';
+import { FormInput } from '../../ui/form';
 import { AuthLegalNotice } from './AuthLegalNotice';
-import { CorpsPicker } from './CorpsPicker';
-import { CountryPicker } from './CountryPicker';
-import { generateStrongPassword } from './generateStrongPassword';
 import type { SignInStackParamList } from './SignInStackParamList';
-import { buildSignUpPayload, isNebrilan, signUpStartValues, type SignUpValues } from './signUpForm';
-import { useCorpsOffer } from './useCorpsOffer';
+import type { SignUpValues } from './signUpForm';
+import { SignUpCorpsField, SignUpDialogs } from './SignUpDialogs';
+import { useSignUpScreen } from './useSignUpScreen';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'SignUpPage'>;
-type Dialog = 'corps' | 'country' | 'birthday' | 'account' | null;
 type TextField = Exclude<keyof SignUpValues, 'corp' | 'birthday' | 'country'>;
 
 export function SignUpScreen({ navigation, route }: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
-  const dispatch = useAppDispatch();
-  const withCode = route.params?.withCode === true;
-  const isGuest = route.params?.isGuest === true;
-  const nebrilan = isNebrilan();
-  const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
-  const corpsNamesIsLoading = useAppSelector((state) => state.corps.corpsNamesIsLoading);
-  const maximum = useAppSelector((state) => state.common.maximal_membership_count);
-  const description = useAppSelector((state) => state.common.sign_up_description);
-  const [dialog, setDialog] = useState<Dialog>(null);
-  const [corpsSearch, setCorpsSearch] = useState('');
-  const [countrySearch, setCountrySearch] = useState('');
-  const offer = useCorpsOffer(isGuest, corpsSearch);
+  const screen = useSignUpScreen(route.params);
+  const { withCode, nebrilan, authIsLoading, corpsNamesIsLoading, description } = screen;
+  const { setDialog, form, probeEmail, generatePassword, openPicker } = screen;
   const texts = language.signUpManual;
-
-  const form = useFormik<SignUpValues>({
-    initialValues: signUpStartValues,
-    validationSchema: signUpSchema({ invalidInputs: language.invalidInputs, isNebrilan: nebrilan, withCode }),
-    onSubmit: (values) => {
-      Keyboard.dismiss();
-      const payload = buildSignUpPayload(values, { withCode, isGuest });
-      dispatch(withCode ? signUpRequest(payload, true) : signUpManualRequest(payload, false));
-    },
-  });
   const { values, errors, touched } = form;
-
-  const probeEmail = async () => {
-    await form.setFieldTouched('email', true);
-    if (!values.email) return;
-    try {
-      const answer = (await checkEmail(values.email)) as { user?: unknown } | null | undefined;
-      if (answer?.user) setDialog('account');
-    } catch (error) {
-      dispatch(showResponse(error));
-    }
-  };
-
-  const generatePassword = () => {
-    const password = generateStrongPassword(12);
-    void form.setFieldValue('password', password);
-    // A browser may refuse the clipboard; the password is in the field all the same.
-    Clipboard.setStringAsync(password).catch(() => undefined);
-  };
-
-  const openPicker = (field: 'corp' | 'country' | 'birthday', which: Dialog) => {
-    void form.setFieldTouched(field, true);
-    setDialog(which);
-  };
 
   const input = (
     field: TextField,
@@ -173,30 +119,7 @@ export function SignUpScreen({ navigation, route }: Props) {
         {withCode ? (
           input('invitationCode', texts.loginCode, { autoCapitalize: 'none' })
         ) : (
-          <View testID="corp-field">
-            <FormButton
-              variant="input"
-              label={texts.corps}
-              value={texts.corps}
-              touched={Boolean(touched.corp)}
-              error={errorText(errors.corp)}
-              onPress={() => openPicker('corp', 'corps')}
-            />
-            <View style={styles.chips}>
-              {values.corp.map((entry) => (
-                <MultipleModalItem
-                  key={entry._id}
-                  item={entry}
-                  deleteItemHandler={() =>
-                    void form.setFieldValue(
-                      'corp',
-                      values.corp.filter(({ _id }) => _id !== entry._id),
-                    )
-                  }
-                />
-              ))}
-            </View>
-          </View>
+          <SignUpCorpsField screen={screen} />
         )}
         {input('mobilfunknummer', texts.mobilePlaceholder, {
           type: 'telephoneNumber',
@@ -231,36 +154,8 @@ export function SignUpScreen({ navigation, route }: Props) {
         />
         <AuthLegalNotice type="signUp" />
       </ScrollView>
-      <CountryPicker
-        showModal={dialog === 'country'}
-        onClose={() => setDialog(null)}
-        country={values.country}
-        search={countrySearch}
-        onSearch={setCountrySearch}
-        onChange={(country) => void form.setFieldValue('country', country)}
-      />
-      <CorpsPicker
-        showModal={dialog === 'corps'}
-        onClose={() => setDialog(null)}
-        offer={offer}
-        chosen={values.corp}
-        maximum={maximum}
-        search={corpsSearch}
-        onSearch={setCorpsSearch}
-        onChange={(chosen) => void form.setFieldValue('corp', chosen)}
-      />
-      {nebrilan ? (
-        <BirthdayPicker
-          showModal={dialog === 'birthday'}
-          closeModal={() => setDialog(null)}
-          onSubmit={(date) =>
-            void form.setFieldValue('birthday', dayjs(date).startOf('day').hour(4).toDate())
-          }
-        />
-      ) : null}
-      <AccountExistsModal
-        showModal={dialog === 'account'}
-        onClose={() => setDialog(null)}
+      <SignUpDialogs
+        screen={screen}
         onLogin={() => {
           setDialog(null);
           navigation.navigate('SignIn', { email: values.email });

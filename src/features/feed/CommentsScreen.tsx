@@ -27,6 +27,7 @@ import type { AppRouteName, ReportBackRoute } from '../../core/navigation/routes
 import type { CommentsParams } from './CommentsParams';
 import { PostToolbar } from './composer/PostToolbar';
 import { NEW_ON_TOP } from './listOptions';
+import { selectNewsIsLoading } from '../../state/news/newsSelectors';
 
 const PAGE_SIZE = 10;
 
@@ -44,7 +45,7 @@ export function CommentsScreen() {
   const pageNumberToComeBack = params.pageNumberToComeBack ?? 1;
   const { comments, commentsCount, commentsIsLoading, commentsPostId } = useAppSelector(selectCommentState);
   const currentNews = useAppSelector((state) => state.news.currentNews as PostRecord | null);
-  const newsIsLoading = useAppSelector((state) => state.news.newsIsLoading);
+  const newsIsLoading = useAppSelector(selectNewsIsLoading);
   const pageNumber = useRef(2);
   const post = currentNews && currentNews._id === postId ? currentNews : null;
   const ownComments = useMemo(

@@ -1,6 +1,10 @@
 import { useAppSelector } from '../../core/store/hooks';
 import { getPostLikesRequest } from '../../state/likes/likesActions';
-import type { PersonRecord } from '../../ui/social';
+import {
+  selectPostLikes,
+  selectPostLikesCount,
+  selectPostLikesIsLoading,
+} from '../../state/likes/likesSelectors';
 import { LikersDialog } from './LikersDialog';
 import { useLikersPages } from './useLikersPages';
 
@@ -12,7 +16,9 @@ type Props = {
 };
 
 export function LikesModal({ showModal, modalHandler, modalTitle, post }: Props) {
-  const { postLikes, postLikesCount, postLikesIsLoading } = useAppSelector((state) => state.likes);
+  const postLikes = useAppSelector(selectPostLikes);
+  const postLikesCount = useAppSelector(selectPostLikesCount);
+  const postLikesIsLoading = useAppSelector(selectPostLikesIsLoading);
   const more = useLikersPages({
     showModal,
     id: post._id,
@@ -27,7 +33,7 @@ export function LikesModal({ showModal, modalHandler, modalTitle, post }: Props)
       showModal={showModal}
       title={modalTitle}
       onClose={modalHandler}
-      likes={postLikes as unknown as PersonRecord[]}
+      likes={postLikes}
       isLoading={postLikesIsLoading}
       onEndReached={more}
       endThreshold={0.1}

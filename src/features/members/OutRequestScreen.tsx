@@ -14,6 +14,7 @@ import { PrimaryButton, ScreenHeader, ScreenWrapper } from '../../ui';
 import { backTarget, type DrawerParamList } from '../../core/navigation/routes';
 import { requestMessage } from './requests/requestMessage';
 import { SenderCard } from './requests/SenderCard';
+import { selectSendRequestIsLoading } from '../../state/requests/requestsSelectors';
 
 type Route = RouteProp<DrawerParamList, 'OutRequest'>;
 
@@ -29,7 +30,7 @@ export function OutRequestScreen() {
   const currentUser = useAppSelector(selectCurrentUser);
   const [message, setMessage] = useState(() => requestMessage(ownProfile));
   const store = useStore<RootState>();
-  const sending = useAppSelector((state) => state.requests.sendRequestIsLoading);
+  const sending = useAppSelector(selectSendRequestIsLoading);
   const live = useRef(true);
 
   useEffect(() => {

@@ -5,6 +5,7 @@ import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppSelector } from '../../core/store/hooks';
 import { SmileyIcon } from '../../ui';
+import { selectUser } from '../../state/users/usersSelectors';
 
 function hasMentoringProfile(user: Record<string, unknown> | null | undefined): boolean {
   const regions = user?.mentoringRegions;
@@ -14,7 +15,7 @@ function hasMentoringProfile(user: Record<string, unknown> | null | undefined): 
 export function EmptyProfile({ children }: { children?: ReactNode }) {
   const { theme } = useConfig();
   const language = useLanguage();
-  const user = useAppSelector((s) => s.users.user);
+  const user = useAppSelector(selectUser);
   if (hasMentoringProfile(user)) return <>{children}</>;
   return (
     <View style={styles.block}>

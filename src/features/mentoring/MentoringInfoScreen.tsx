@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RenderHtml } from '../../ui/html/RenderHtml';
 
+import { useRequest } from '../../core/http/useRequest';
 import { openInAppBrowser } from '../../platform/linking';
 import { checkedOutsideLink } from '../../platform/linking/outsideLink';
 import { mentoringGetInfoPage } from '../../state/mentoring/mentoringService';
@@ -32,42 +32,12 @@ const pageOf = (content: unknown) =>
 
 export function MentoringInfoScreen() {
   const { width } = useWindowDimensions();
-  const [content, setContent] = useState('');
-  const [busy, setBusy] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-
-  // The first load starts in the loading state; a retry puts the screen back into it.
-  const request = useCallback(() => {
-    mentoringGetInfoPage()
-      .then((answer) => {
-        if (mounted.current) setContent(pageOf(answer?.content));
-      })
-      .catch(() => {
-        if (mounted.current) setFailed(true);
-      })
-      .finally(() => {
-        if (mounted.current) setBusy(false);
-      });
-  }, []);
-
-  const retry = () => {
-    setBusy(true);
-    setFailed(false);
-    request();
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    request();
-    return () => {
-      mounted.current = false;
-    };
-  }, [request]);
+  const { data, loading, failed, retry } = useRequest(() => mentoringGetInfoPage(), []);
+  const content = pageOf(data?.content);
 
   return (
     <View style={styles.fill} testID="mentoringInfo">
-      <LoadState loading={busy} failed={failed} hasContent={content !== ''} onRetry={retry}>
+      <LoadState loading={loading} failed={failed} hasContent={content !== ''} onRetry={retry}>
         <ScrollView contentContainerStyle={styles.page}>
           <RenderHtml
             contentWidth={width - 32}

@@ -1,23 +1,11 @@
-import { useEffect, useState } from 'react';
-
+import { useRequest } from '../../core/http/useRequest';
 import { mentoringGetData } from '../../state/mentoring/mentoringService';
 import { KreisePostsScreen } from '../groups/KreisePostsScreen';
 import { EmptyProfile } from './EmptyProfile';
 
 export function MentoringPostsScreen() {
-  const [newsKreise, setNewsKreise] = useState('');
-
-  useEffect(() => {
-    let mounted = true;
-    mentoringGetData()
-      .then((info) => {
-        if (mounted && typeof info?.newsKreise === 'string') setNewsKreise(info.newsKreise);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const { data } = useRequest(() => mentoringGetData(), []);
+  const newsKreise = typeof data?.newsKreise === 'string' ? data.newsKreise : '';
 
   if (!newsKreise) return null;
   return (

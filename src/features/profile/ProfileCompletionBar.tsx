@@ -5,11 +5,12 @@ import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppSelector } from '../../core/store/hooks';
 import { profileCompletion } from './profileCompletion';
+import { selectUser } from '../../state/users/usersSelectors';
 
 export function ProfileCompletionBar() {
   const { theme } = useConfig();
   const language = useLanguage();
-  const user = useAppSelector((state) => state.users.user);
+  const user = useAppSelector(selectUser);
   const [width, setWidth] = useState(0);
   // Without the record there is nothing to measure.
   if (!user) return null;

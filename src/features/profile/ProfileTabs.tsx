@@ -16,6 +16,7 @@ import { ProfileNotificationsTab } from './notifications/ProfileNotificationsTab
 import { ProfilePrivacy } from './notifications/ProfilePrivacy';
 import { ProfileOtherTab } from './other/ProfileOtherTab';
 import { ProfileProfessionTab } from './profession/ProfileProfessionTab';
+import { selectGuestFunctionDisabled } from '../../state/common/commonSelectors';
 
 const SCENES: Record<ProfileTabKey, ComponentType> = {
   basis: ProfileBasisTab,
@@ -44,7 +45,7 @@ export function ProfileTabs({ initialTab, onTabChange }: Props = {}) {
   const language = useLanguage();
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const disableGuestFunction = useAppSelector((state) => state.common.disable_guest_function);
+  const disableGuestFunction = useAppSelector(selectGuestFunctionDisabled);
   const hasUser = useAppSelector((state) => state.users.user !== null);
   // Every tab fills itself from the own record: opened before it arrived, the screen asks for it.
   useEffect(() => {

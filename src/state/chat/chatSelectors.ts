@@ -11,3 +11,4 @@ export const selectChatUsers = (state: WithChat) => state.chat.chatUsers;
 export const selectSendMessageFailed = (state: WithChat) => state.chat.sendMessageFailed === true;
 export const selectDialogHasOlder = (state: WithChat) => state.chat.dialogHasOlder;
 export const selectOlderMessagesIsLoading = (state: WithChat) => state.chat.olderMessagesIsLoading;
+export const selectUnreadMessages = (state: WithChat) => state.chat.unreadMessages;

@@ -1,16 +1,25 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { StateRecord } from '../stateRecord';
 import { likesTypes as t } from './likesActions';
 
+// A liker as the server lists them; the rows read the person fields, the rest is kept as it comes.
+type LikerRecord = {
+  _id?: string;
+  name?: string;
+  lastname?: string;
+  photo?: string;
+  date?: string | number | Date;
+  [field: string]: unknown;
+};
+
 export type LikesState = {
-  postLikes: StateRecord[];
+  postLikes: LikerRecord[];
   postLikesCount: number;
   postLikesIsLoading: boolean;
-  commentsLikes: StateRecord[];
+  commentsLikes: LikerRecord[];
   commentsLikesCount: number;
   commentsLikesIsLoading: boolean;
-  eventCommentLikes: StateRecord[];
+  eventCommentLikes: LikerRecord[];
   eventCommentLikesTotal: number;
   eventCommentLikesIsLoading: boolean;
 };
@@ -29,8 +38,8 @@ export const likesInitialState: LikesState = {
 
 type PageAction = UnknownAction & { likes?: unknown; total?: unknown };
 
-const pageOf = (action: PageAction): StateRecord[] =>
-  Array.isArray(action.likes) ? (action.likes as StateRecord[]) : [];
+const pageOf = (action: PageAction): LikerRecord[] =>
+  Array.isArray(action.likes) ? (action.likes as LikerRecord[]) : [];
 const totalOf = (action: PageAction): number => (typeof action.total === 'number' ? action.total : 0);
 
 export function likes(state: LikesState = likesInitialState, action: UnknownAction): LikesState {

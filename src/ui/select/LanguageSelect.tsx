@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { updateUserRequest } from '../../state/users/userActions';
 import { SelectField } from './SelectField';
 import { SelectListModal } from './SelectListModal';
+import { selectUser } from '../../state/users/usersSelectors';
 
 // The languages on offer, in this order; Polish is not offered.
 const OFFERED_LANGUAGES = ['GER', 'ENG', 'SP', 'FRA', 'ITA', 'CIN', 'JAP', 'KOR', 'HNG', 'RUS'] as const;
@@ -14,7 +15,7 @@ type Props = WithLanguageProps & { offlineMode?: boolean };
 
 function LanguageSelectView({ offlineMode = false, language, setLanguage }: Props) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.users.user);
+  const user = useAppSelector(selectUser);
   // Taken once, when first shown: the own record's language wins over the stored one.
   const [own] = useState(() => (typeof user?.language === 'string' ? user.language : ''));
   const [selected, setSelected] = useState(() => own || storage.getString('userLang') || '');

@@ -8,6 +8,11 @@ import { navigate } from '../../../core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { deleteEventComment } from '../../../state/comments/commentsSlice';
 import { clearEventCommentLikes, getEventCommentLikesRequest } from '../../../state/likes/likesActions';
+import {
+  selectEventCommentLikes,
+  selectEventCommentLikesIsLoading,
+  selectEventCommentLikesTotal,
+} from '../../../state/likes/likesSelectors';
 import { likeEventComment, unlikeEventComment } from '../../../state/likes/likesService';
 import { showResponse } from '../../../state/response/responseActions';
 import type { StateRecord } from '../../../state/stateRecord';
@@ -43,11 +48,9 @@ export function EventCommentItem({ comment, eventId }: Props) {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const ownId = useAppSelector(selectUser)?._id as string | undefined;
-  const likes = useAppSelector((state) => state.likes) as unknown as {
-    eventCommentLikes?: StateRecord[];
-    eventCommentLikesTotal?: number;
-    eventCommentLikesIsLoading?: boolean;
-  };
+  const eventCommentLikes = useAppSelector(selectEventCommentLikes);
+  const eventCommentLikesTotal = useAppSelector(selectEventCommentLikesTotal);
+  const eventCommentLikesIsLoading = useAppSelector(selectEventCommentLikesIsLoading);
   const [showLikers, setShowLikers] = useState(false);
   const [showDelete, setShowDelete] = useState(false);
   const commentId = String(comment._id ?? '');
@@ -124,9 +127,9 @@ export function EventCommentItem({ comment, eventId }: Props) {
           modalTitle={`${language?.a11y?.likeCount ?? ''} (${likedUsers.length})`}
           item={{ _id: commentId }}
           getDataHandler={getEventCommentLikesRequest}
-          items={likes.eventCommentLikes}
-          itemsCount={likes.eventCommentLikesTotal ?? 0}
-          loader={likes.eventCommentLikesIsLoading}
+          items={eventCommentLikes}
+          itemsCount={eventCommentLikesTotal}
+          loader={eventCommentLikesIsLoading}
           backRoute="Event"
         />
       ) : null}

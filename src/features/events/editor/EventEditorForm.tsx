@@ -5,6 +5,7 @@ import { useLanguage } from '../../../core/language';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectCommonState } from '../../../state/common/commonSlice';
 import { selectEventSubs } from '../../../state/events/eventsSelectors';
+import { selectKreiseForEvents } from '../../../state/kreise/kreiseSelectors';
 import type { StateRecord } from '../../../state/stateRecord';
 import { selectUser } from '../../../state/users/usersSelectors';
 import { AutocompleteField, FormInput } from '../../../ui/form';
@@ -41,7 +42,7 @@ export function EventEditorForm({
   const common = useAppSelector(selectCommonState);
   const user = useAppSelector(selectUser) as StateRecord | null;
   const suggestions = useAppSelector(selectEventSubs) as { text?: string }[];
-  const groups = useAppSelector((state) => state.kreise.kreiseForEvents) as unknown as StateRecord[];
+  const groups = useAppSelector(selectKreiseForEvents);
   const editor = useEventEditorForm(form, common, groups, customSheet);
   const { values } = form;
   const { set, blur } = editor;

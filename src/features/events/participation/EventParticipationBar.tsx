@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import Autolink from 'react-native-autolink';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,19 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import type { AppParamList } from '../../../core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import {
-  addEventGuestRequest,
-  addEventMemberRequest,
-  removeEventMemberRequest,
-} from '../../../state/events/eventsActions';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { addEventGuestRequest } from '../../../state/events/eventsActions';
 import type { EventRecord } from '../../../state/events/eventsService';
-import { selectAddMemberIsLoading } from '../../../state/events/eventsSelectors';
-import { hideResponse, showResponse } from '../../../state/response/responseActions';
-import { selectUser } from '../../../state/users/usersSelectors';
 import { AppModal, ReportButton, TapArea, TextLink } from '../../../ui';
 import { openEventLink } from '../openEventLink';
-import { participationFlags, reportTargetOf } from './participationFlags';
+import { reportTargetOf } from './participationFlags';
+import { useParticipation } from './useParticipation';
 import { ZusagenModal } from './ZusagenModal';
 
 type Props = {
@@ -43,83 +36,8 @@ export function EventParticipationBar({
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppParamList>>();
-  const ownId = useAppSelector(selectUser)?._id as string | undefined;
-  const joining = useAppSelector(selectAddMemberIsLoading);
-  const [noRegistration, setNoRegistration] = useState(false);
-  const flags = participationFlags(event, ownId);
-  const inApp = event.registration?.type === 'app';
-  // Set by a join of a full event: the wait-list notice follows once the server has put the member there.
-  const awaitingWaitList = useRef(false);
-  const wasJoining = useRef(joining);
-
-  useEffect(() => {
-    if (awaitingWaitList.current && flags.onWaitList) {
-      awaitingWaitList.current = false;
-      dispatch(
-        showResponse({
-          title: language.eventLabels.waitlist,
-          message: language.eventLabels.limitAchieved(flags.limit),
-          cancelBtnLabel: language.btn.ok,
-        }),
-      );
-    }
-  }, [flags.onWaitList, flags.limit, dispatch, language]);
-
-  useEffect(() => {
-    // A join that ended without the wait list (refused, or a place was free) expects no notice.
-    if (wasJoining.current && !joining) awaitingWaitList.current = false;
-    wasJoining.current = joining;
-  }, [joining]);
-
-  const toggle = () => {
-    if (flags.takingPart || flags.onWaitList) {
-      dispatch(removeEventMemberRequest(event._id, ownId ?? ''));
-      return;
-    }
-    if (!ownId) {
-      setShowZusagenModal?.(true);
-      return;
-    }
-    if (!inApp) setNoRegistration(true);
-    awaitingWaitList.current = flags.full;
-    const recConfig = event.recurringConfig
-      ? { recurring: true as const, startDate: String(event.startDate) }
-      : undefined;
-    dispatch(addEventMemberRequest(event._id, ownId, recConfig));
-  };
-
-  const mainPressed = () => {
-    if (!flags.full || (!flags.takingPart && !flags.onWaitList)) {
-      toggle();
-      return;
-    }
-    dispatch(
-      showResponse({
-        title: language.eventLabels.leaveWaitlist,
-        message: language.eventLabels.leaveWaitlistDesc,
-        options: [
-          {
-            label: language.btn.yesUnderstood,
-            onPress: () => {
-              toggle();
-              dispatch(hideResponse());
-            },
-          },
-        ],
-      }),
-    );
-  };
-
-  const active = flags.takingPart || flags.onWaitList;
-  const mainLabel = flags.onWaitList
-    ? 'Von Warteliste entfernen'
-    : !inApp
-      ? flags.takingPart
-        ? 'Nicht interessiert'
-        : 'Interessiert'
-      : flags.takingPart
-        ? language.btn.cancelEventBtn
-        : language.btn.acceptBtn;
+  const { ownId, flags, active, mainLabel, mainPressed, noRegistration, setNoRegistration } =
+    useParticipation(event, setShowZusagenModal);
   const members = Array.isArray(event.members) ? event.members : [];
   const waitList = Array.isArray(event.waitList) ? event.waitList : [];
   const countEnabled = Boolean(ownId) && (flags.count > 0 || waitList.length > 0);

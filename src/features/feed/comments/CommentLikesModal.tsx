@@ -1,15 +1,19 @@
 import { useAppSelector } from '../../../core/store/hooks';
 import { getCommentsLikesRequest } from '../../../state/likes/likesActions';
-import type { PersonRecord } from '../../../ui/social';
+import {
+  selectCommentsLikes,
+  selectCommentsLikesCount,
+  selectCommentsLikesIsLoading,
+} from '../../../state/likes/likesSelectors';
 import { LikersDialog } from '../LikersDialog';
 import { useLikersPages } from '../useLikersPages';
 
 type Props = { showModal: boolean; modalTitle: string; comment: { _id: string }; onClose: () => void };
 
 export function CommentLikesModal({ showModal, modalTitle, comment, onClose }: Props) {
-  const { commentsLikes, commentsLikesCount, commentsLikesIsLoading } = useAppSelector(
-    (state) => state.likes,
-  );
+  const commentsLikes = useAppSelector(selectCommentsLikes);
+  const commentsLikesCount = useAppSelector(selectCommentsLikesCount);
+  const commentsLikesIsLoading = useAppSelector(selectCommentsLikesIsLoading);
   const more = useLikersPages({
     showModal,
     id: comment._id,
@@ -24,7 +28,7 @@ export function CommentLikesModal({ showModal, modalTitle, comment, onClose }: P
       showModal={showModal}
       title={modalTitle}
       onClose={onClose}
-      likes={commentsLikes as unknown as PersonRecord[]}
+      likes={commentsLikes}
       isLoading={commentsLikesIsLoading}
       onEndReached={more}
       endThreshold={0.01}

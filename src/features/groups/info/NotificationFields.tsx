@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
+import { useSend } from '../../../core/http/useRequest';
 import { useLanguage } from '../../../core/language';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { KreiseRecord, NotificationKind } from '../../../state/kreise/kreiseService';
@@ -29,7 +29,7 @@ export function NotificationFields({ group }: Props) {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
-  const [saving, setSaving] = useState(false);
+  const saving = useSend(setKreiseSettings);
   const texts = (language?.kreiseSettings ?? {}) as Record<string, unknown>;
   const textOf = (key: string) => (typeof texts[key] === 'string' ? (texts[key] as string) : key);
   const groupId = group.id ?? '';
@@ -39,15 +39,9 @@ export function NotificationFields({ group }: Props) {
 
   const choose = async (kind: NotificationKind, val: unknown) => {
     const save = notificationSave(kind, val as string | number);
-    setSaving(true);
-    try {
-      await setKreiseSettings(save.period, groupId, save.key, save.type);
-      if (user?._id) dispatch(getOwnerProfileRequest(user._id));
-    } catch (error) {
-      dispatch(showResponse(error));
-    } finally {
-      setSaving(false);
-    }
+    const outcome = await saving.send(save.period, groupId, save.key, save.type);
+    if (outcome.status === 'sent' && user?._id) dispatch(getOwnerProfileRequest(user._id));
+    if (outcome.status === 'failed') dispatch(showResponse(outcome.error));
   };
 
   return (
@@ -71,7 +65,7 @@ export function NotificationFields({ group }: Props) {
           </View>
         );
       })}
-      <Loader isLoading={saving} />
+      <Loader isLoading={saving.sending} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   type DetailsStackParamList,
   type ReportBackRoute,
 } from '../../../core/navigation/routes';
+import { useSend } from '../../../core/http/useRequest';
 import { navigate } from '../../../core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { mentoringUpdateRequest, type MentoringRequest } from '../../../state/mentoring/mentoringService';
@@ -50,10 +50,21 @@ export function ProfileButtons({ member, own, isOwn, backRoute }: Props) {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const mentoringLists = useAppSelector(SelectMentoringState).requests;
-  const [withdrawing, setWithdrawing] = useState(false);
   const navigation = useNavigation<NavigationProp<DetailsStackParamList>>();
   const d = language?.profileDetails;
   const texts = language?.mentoring?.requests;
+  // Busy until the lists show the request gone.
+  const withdrawal = useSend(async (pending: MentoringRequest) => {
+    await mentoringUpdateRequest(pending._id, 'cancelled');
+    dispatch(
+      mentoringActions.setRequests({
+        ...mentoringLists,
+        outgoingRequests: mentoringLists.outgoingRequests.filter((request) => request !== pending),
+      }),
+    );
+    await dispatch(getMentoringRequests());
+    dispatch(showResponse({ message: texts?.requestRetracted }));
+  });
 
   if (isOwn) {
     return (
@@ -74,25 +85,12 @@ export function ProfileButtons({ member, own, isOwn, backRoute }: Props) {
     dispatch(sendRequestRequest(member._id, requestMessage(own), d?.sendRequestSuccessLabel ?? ''));
 
   const withdraw = async () => {
-    if (!pending?._id || withdrawing) return;
-    setWithdrawing(true);
-    try {
-      await mentoringUpdateRequest(pending._id, 'cancelled');
-    } catch (error) {
-      log('Withdrawing the mentoring request failed', error);
+    if (!pending?._id) return;
+    const outcome = await withdrawal.send(pending);
+    if (outcome.status === 'failed') {
+      log('Withdrawing the mentoring request failed', outcome.error);
       dispatch(showResponse({ message: language?.responseHandler?.messageLabel }));
-      setWithdrawing(false);
-      return;
     }
-    dispatch(
-      mentoringActions.setRequests({
-        ...mentoringLists,
-        outgoingRequests: mentoringLists.outgoingRequests.filter((request) => request !== pending),
-      }),
-    );
-    await dispatch(getMentoringRequests());
-    dispatch(showResponse({ message: texts?.requestRetracted }));
-    setWithdrawing(false);
   };
 
   // The mentoring area opens the request form in its own stack, mounted or not.
@@ -119,7 +117,7 @@ export function ProfileButtons({ member, own, isOwn, backRoute }: Props) {
           <PrimaryButton
             label={texts?.cancelSendingRequest ?? ''}
             background={theme.ERROR_PRIMARY}
-            disabled={!withdrawing}
+            disabled={!withdrawal.sending}
             onPress={withdraw}
           />
         ) : (

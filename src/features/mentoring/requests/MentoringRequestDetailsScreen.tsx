@@ -3,27 +3,21 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
-import { errorValueOf } from '../../../core/http/errorValueOf';
 import { useLanguage } from '../../../core/language';
 import type { MentoringRequestsStackParamList } from '../../../core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { confirm } from '../../../platform/confirm';
-import { sendMessageRequest } from '../../../state/chat/chatActions';
-import { deleteAllAttachments, selectUploadsSettled, uploadedOnly } from '../../../state/media/mediaSlice';
-import { getMentoringRequests, setRequests } from '../../../state/mentoring/mentoringSlice';
-import {
-  mentoringRepetEmail,
-  mentoringSendRequest,
-  mentoringUpdateRequest,
-  type MentoringRequest,
-} from '../../../state/mentoring/mentoringService';
-import { showResponse } from '../../../state/response/responseActions';
+import { useAppSelector } from '../../../core/store/hooks';
+import { selectUploadsSettled, selectMediaState } from '../../../state/media/mediaSlice';
+import type { MentoringRequest } from '../../../state/mentoring/mentoringService';
 import { Loader, PrimaryButton } from '../../../ui';
 import { RenderAttachments, UploadMedia } from '../../../ui/attach';
 import { AttachmentsGallery } from '../../../ui/media';
 import { SenderCard } from '../../members/requests/SenderCard';
 import { requestButtons, type RequestButton } from '../mentoringRules';
 import { defaultRejectionText, defaultRequestText } from './defaultTexts';
+import { RequestHint } from './RequestHint';
+import { useRequestActions } from './useRequestActions';
+import { selectUser } from '../../../state/users/usersSelectors';
+import { selectMentoringRequests, selectMentoringLoading } from '../../../state/mentoring/mentoringSelectors';
 
 type Route = RouteProp<MentoringRequestsStackParamList, 'MentoringRequestDetailsScreen'>;
 
@@ -33,17 +27,16 @@ export function MentoringRequestDetailsScreen() {
   const { theme, config } = useConfig();
   const language = useLanguage();
   const texts = language.mentoring.requests;
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const route = useRoute<Route>();
   const params = route.params ?? {};
   const user = (params.user ?? {}) as Record<string, unknown>;
   const request = params.request as MentoringRequest | undefined;
   const reason = params.reason ?? 'send';
-  const own = useAppSelector((s) => s.users.user);
-  const requests = useAppSelector((s) => s.mentoring.requests);
-  const loading = useAppSelector((s) => s.mentoring.loading);
-  const media = useAppSelector((s) => s.media);
+  const own = useAppSelector(selectUser);
+  const requests = useAppSelector(selectMentoringRequests);
+  const loading = useAppSelector(selectMentoringLoading);
+  const media = useAppSelector(selectMediaState);
   const uploadsSettled = useAppSelector(selectUploadsSettled);
   const isMentor = own?.isMentor === true;
 
@@ -67,104 +60,13 @@ export function MentoringRequestDetailsScreen() {
     alreadyMyMentor: requests.mentors.some((r) => idOf(r.receiver) === user._id && r.status !== 'finished'),
   });
 
-  const attachments = {
-    images: uploadedOnly(media.images),
-    videos: uploadedOnly(media.videos),
-    documents: uploadedOnly(media.documents),
-  };
-
-  const send = async () => {
-    if (loading) return;
-    try {
-      await mentoringSendRequest(
-        String(user._id ?? ''),
-        requestText,
-        params.mentoringRegions,
-        attachments.images,
-        attachments.videos,
-        attachments.documents,
-      );
-    } catch {
-      return;
-    }
-    await dispatch(getMentoringRequests());
-    dispatch(deleteAllAttachments());
-    dispatch(showResponse({ message: texts.requestSuccess, title: 'Mentoring-Anfrage' }));
-    navigation.goBack();
-  };
-
-  const withdraw = async () => {
-    const yes = await confirm({
-      title: texts.sureRetractRequest,
-      message: '',
-      confirm: language.logoutAlert.confirm,
-      dismiss: language.logoutAlert.dismiss,
-    });
-    if (!yes) return;
-    const outgoing = requests.outgoingRequests.find((r) => idOf(r.receiver) === user._id);
-    if (!outgoing) return;
-    try {
-      await mentoringUpdateRequest(outgoing._id, 'cancelled');
-    } catch (error) {
-      // A refusal says why; the request stays in the lists as it was.
-      if (error) dispatch(showResponse(errorValueOf(error)));
-      return;
-    }
-    dispatch(
-      setRequests({
-        ...requests,
-        outgoingRequests: requests.outgoingRequests.filter((r) => r._id !== outgoing._id),
-      }),
-    );
-    await dispatch(getMentoringRequests());
-    dispatch(showResponse({ message: texts.requestRetracted }));
-    navigation.goBack();
-  };
-
-  const remind = async () => {
-    if (!request?._id) return;
-    try {
-      await mentoringRepetEmail(request._id);
-      dispatch(
-        showResponse({ message: 'Erinnerung wird gesendet (+ Kopie an dich)', title: 'Mentoring-Anfrage' }),
-      );
-    } catch {
-      // The screen stays as it was.
-    }
-  };
-
-  // The mentee hears of the rejection only once the request is really declined.
-  const reject = async () => {
-    if (loading) return;
-    try {
-      await params.handleDeclineRequest?.();
-    } catch {
-      return;
-    }
-    const firebaseID = String(user.firebaseID ?? '');
-    const senderName = `${String(own?.name ?? '')} ${String(own?.lastname ?? '')}`;
-    dispatch(
-      sendMessageRequest(
-        firebaseID,
-        rejectionText,
-        {
-          uid: firebaseID,
-          sender_name: senderName,
-          sender: String(own?._id ?? ''),
-          msg_content: rejectionText,
-        },
-        attachments,
-      ),
-    );
-    dispatch(deleteAllAttachments());
-    navigation.goBack();
-  };
-
-  const approve = async () => {
-    if (loading) return;
-    await params.acceptRequest?.();
-    navigation.goBack();
-  };
+  const { send, withdraw, remind, reject, approve } = useRequestActions({
+    params,
+    user,
+    request,
+    requestText,
+    rejectionText,
+  });
 
   const goBack = () => navigation.goBack();
   const button = (key: RequestButton) => {
@@ -207,23 +109,7 @@ export function MentoringRequestDetailsScreen() {
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <SenderCard sender={user} route="MentoringScreen" isMentoring />
-        {!isMentor && reason === 'send' ? (
-          <Text style={{ color: theme.TEXT_PRIMARY }}>
-            {'\n'}
-            <Text style={styles.underline}>Anfrage starten:</Text>
-            {'\n'}
-            <Text style={styles.semibold}>
-              Bitte schildere Dein Anliegen für ein Mentorat möglichst klar und präzise – dies ist Grundlage
-              für den Mentor / die Mentorin, Deine Anfrage besser einzuschätzen und schnell zu beantworten.
-            </Text>
-            {'\n\n'}
-            <Text style={styles.underline}>Hinweis:</Text>
-            {
-              ' Du solltest dem Mentor / der Mentorin für eine Antwort bis zu 2 Wochen Zeit geben, bevor Du eine Erinnerung schickst. Bevor Du einen anderen Mentor kontaktierst, ziehe bitte Deine laufende Anfrage zurück.'
-            }
-            {'\n'}
-          </Text>
-        ) : null}
+        {!isMentor && reason === 'send' ? <RequestHint /> : null}
         <Text style={[styles.heading, { color: theme.TEXT_PRIMARY }]}>{texts.invitaionText}</Text>
         <TextInput
           accessibilityLabel={texts.invitaionText}
@@ -272,8 +158,6 @@ export function MentoringRequestDetailsScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { padding: 16, gap: 10, paddingBottom: 40 },
-  underline: { textDecorationLine: 'underline' },
-  semibold: { fontWeight: '600' },
   heading: { fontSize: 16, fontWeight: 'bold' },
   field: { minHeight: 140, borderWidth: 1, borderRadius: 12, padding: 10, textAlignVertical: 'top' },
 });

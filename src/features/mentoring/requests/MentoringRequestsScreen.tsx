@@ -21,6 +21,8 @@ import { EmptyProfile } from '../EmptyProfile';
 import { isClosed, nextNotice } from '../mentoringRules';
 import { MenteeSearchItem } from './MenteeSearchItem';
 import { afterAccept, findRequest, withoutRequest } from './requestActions';
+import { selectUser } from '../../../state/users/usersSelectors';
+import { selectMentoringRequests, selectMentoringLoading } from '../../../state/mentoring/mentoringSelectors';
 
 type RowType = 'incoming' | 'mentee' | 'outgoing' | 'mentor';
 
@@ -30,9 +32,9 @@ export function MentoringRequestsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const requests = useAppSelector((s) => s.mentoring.requests);
-  const loading = useAppSelector((s) => s.mentoring.loading);
-  const own = useAppSelector((s) => s.users.user);
+  const requests = useAppSelector(selectMentoringRequests);
+  const loading = useAppSelector(selectMentoringLoading);
+  const own = useAppSelector(selectUser);
   const isMentor = own?.isMentor === true;
   const store = useAppStore();
   const current = () => store.getState().mentoring.requests;

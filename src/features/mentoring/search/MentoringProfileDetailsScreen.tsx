@@ -11,6 +11,7 @@ import { PrimaryButton, TextLink } from '../../../ui';
 import { PdfViewerModal } from '../../../ui/media';
 import { SenderCard } from '../../members/requests/SenderCard';
 import { requestLimits } from '../mentoringRules';
+import { selectMentoringRequests } from '../../../state/mentoring/mentoringSelectors';
 
 type Route = RouteProp<MentoringSearchStackParamList, 'MentoringProfileDetailsScreen'>;
 
@@ -23,7 +24,7 @@ export function MentoringProfileDetailsScreen() {
   const params = useRoute<Route>().params ?? {};
   const mentor = (params.user ?? {}) as Record<string, unknown>;
   const ownIsMentor = useAppSelector((s) => s.users.user?.isMentor === true);
-  const requests = useAppSelector((s) => s.mentoring.requests);
+  const requests = useAppSelector(selectMentoringRequests);
   const [showPdf, setShowPdf] = useState(false);
   const limits = requestLimits(requests, mentor._id, config.TIVMO_MENTORING === true);
   const pdf = typeof mentor.mentorPdf === 'string' ? mentor.mentorPdf : '';

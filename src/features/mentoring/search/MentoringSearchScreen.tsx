@@ -18,6 +18,7 @@ import {
   type Selection,
 } from '../mentoringRules';
 import { MentorSearchItem } from './MentorSearchItem';
+import { selectMentoringData } from '../../../state/mentoring/mentoringSelectors';
 
 type Flags = Record<ModalFlag, boolean>;
 const CLOSED: Flags = { isRegionsModalOpen: false, isTopicsModalOpen: false, isDepartmentModalOpen: false };
@@ -26,7 +27,7 @@ const EMPTY: Selection = { mentoringRegions: [], topics: [], departments: [] };
 export function MentoringSearchScreen() {
   const { theme, config } = useConfig();
   const language = useLanguage();
-  const available = useAppSelector((s) => s.mentoring.data);
+  const available = useAppSelector(selectMentoringData);
   const showAll = useAppSelector((s) => s.common.show_all_mentors);
   const tivmo = config.TIVMO_MENTORING === true;
   const [filter, setFilter] = useState<Selection>(EMPTY);

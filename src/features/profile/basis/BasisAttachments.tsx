@@ -4,6 +4,7 @@ import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { useAppSelector } from '../../../core/store/hooks';
 import { RenderAttachments, UploadMedia } from '../../../ui/attach';
+import { selectMediaState } from '../../../state/media/mediaSlice';
 
 type Props = { withAttachControl: boolean };
 
@@ -11,7 +12,7 @@ type Props = { withAttachControl: boolean };
 export function BasisAttachments({ withAttachControl }: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
-  const media = useAppSelector((state) => state.media);
+  const media = useAppSelector(selectMediaState);
   return (
     <View style={styles.box}>
       {withAttachControl ? (

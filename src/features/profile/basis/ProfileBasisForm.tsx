@@ -14,6 +14,9 @@ import { BasisAttachments } from './BasisAttachments';
 import { allChecksValid, type BasisFieldName } from './basisFields';
 import { CountryDialog } from './CountryDialog';
 import { useProfileBasisForm } from './useProfileBasisForm';
+import { selectUserIsLoading } from '../../../state/users/usersSelectors';
+import { selectCurrentCorps } from '../../../state/auth/authSelectors';
+import { selectCommonState } from '../../../state/common/commonSlice';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -21,9 +24,9 @@ export function ProfileBasisForm() {
   const { theme, config } = useConfig();
   const language = useLanguage();
   const navigation = useNavigation();
-  const currentCorps = useAppSelector((state) => state.auth.currentCorps);
-  const common = useAppSelector((state) => state.common);
-  const saving = useAppSelector((state) => state.users.userIsLoading);
+  const currentCorps = useAppSelector(selectCurrentCorps);
+  const common = useAppSelector(selectCommonState);
+  const saving = useAppSelector(selectUserIsLoading);
   const { fields, setFields, change, focus, save, setBirthday } = useProfileBasisForm();
   const [dateOpen, setDateOpen] = useState(false);
   const [countryOpen, setCountryOpen] = useState(false);

@@ -12,6 +12,8 @@ import { AvatarCropper, type PickedPicture } from './AvatarCropper';
 import { AvatarPicker } from './AvatarPicker';
 import { CropCancelled, pickAvatar, type AvatarSource } from './pickAvatar';
 import { ProfileBasisForm } from './ProfileBasisForm';
+import { selectUser, selectUserIsLoading } from '../../../state/users/usersSelectors';
+import { selectAuthIsLoading } from '../../../state/auth/authSelectors';
 
 const PICKER_DELAY_MS = 1000;
 
@@ -34,9 +36,9 @@ class CropperBoundary extends Component<{ onFail: (error: unknown) => void; chil
 
 export function ProfileBasisTab() {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.users.user);
-  const userIsLoading = useAppSelector((state) => state.users.userIsLoading);
-  const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
+  const user = useAppSelector(selectUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
+  const authIsLoading = useAppSelector(selectAuthIsLoading);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [imageIsLoading, setImageIsLoading] = useState(false);
   const [picked, setPicked] = useState<{ fullphoto: string; picture: PickedPicture } | null>(null);

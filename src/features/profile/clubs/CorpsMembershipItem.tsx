@@ -1,22 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
-import { useAppSelector } from '../../../core/store/hooks';
-import { getCorpsToEnter, type CorpsNameEntry } from '../../../state/corps/corpsService';
 import { InputField } from '../../../ui';
-import {
-  DateInputModal,
-  MultipleModalItem,
-  MultipleSearchableInput,
-  SearchSelectModal,
-} from '../../../ui/form';
-import { SearchableInput, SelectField, SelectListModal } from '../../../ui/select';
+import { MultipleModalItem } from '../../../ui/form';
+import { SelectField } from '../../../ui/select';
 import { configDate } from '../../../ui/utils';
 import { CircleButton } from '../CircleButton';
-import { ConfirmModal } from '../ConfirmModal';
 import { charges, isWaiting, type CorpsMembership } from './clubsList';
+import { CorpsMembershipDialogs, type Dialog } from './CorpsMembershipDialogs';
 
 type Props = {
   entry: CorpsMembership;
@@ -27,19 +20,9 @@ type Props = {
   onRemove: (id: string) => void;
 };
 
-type Dialog = 'name' | 'offices' | 'status' | 'date' | 'leave' | null;
-
-function labelOf(entry: unknown): string {
-  if (typeof entry === 'string') return entry;
-  const label = (entry as { label?: unknown } | null)?.label;
-  return typeof label === 'string' ? label : '';
-}
-
 export function CorpsMembershipItem({ entry, isFirst, isLast, isStored, onChange, onRemove }: Props) {
   const { theme, config } = useConfig();
   const language = useLanguage();
-  const data = useAppSelector((state) => state.common.data);
-  const [names, setNames] = useState<{ id: string; name: string }[]>([]);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [search, setSearch] = useState('');
   const waiting = isWaiting(entry);
@@ -47,31 +30,11 @@ export function CorpsMembershipItem({ entry, isFirst, isLast, isStored, onChange
   const chosen = charges(entry);
   const kind = entry.type;
 
-  useEffect(() => {
-    let live = true;
-    getCorpsToEnter()
-      .then((answer: CorpsNameEntry[]) => {
-        const list = Array.isArray(answer)
-          ? answer.filter((item) => typeof item?.corpsname === 'string')
-          : [];
-        if (live && list.length > 0) setNames(list.map((item) => ({ id: item._id, name: item.corpsname })));
-      })
-      // Without the list the select just offers nothing.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-
   const open = (next: Dialog) => {
     setSearch('');
     setDialog(next);
   };
   const close = () => setDialog(null);
-  const offices = (Array.isArray(data?.corpsFunction) ? data.corpsFunction : []).map(labelOf).filter(Boolean);
-  const statuses = (Array.isArray(data?.corpsStatuses) ? data.corpsStatuses : [])
-    .map(labelOf)
-    .filter(Boolean);
   const korp = language.profileKorp;
   // The first stored membership is the one the member registered with; a new first entry still needs its name.
   const nameLocked = (isFirst && isStored) || waiting;
@@ -158,72 +121,14 @@ export function CorpsMembershipItem({ entry, isFirst, isLast, isStored, onChange
         onPress={() => open('date')}
       />
 
-      <SearchSelectModal
-        showModal={dialog === 'name'}
-        onPress={close}
-        modalTitle={language.searchModal.pleaseSelect}
-      >
-        {dialog === 'name' ? (
-          <SearchableInput
-            data={names}
-            value={search}
-            onChange={setSearch}
-            onSelect={(name) => {
-              onChange('corpsname', name, id);
-              close();
-            }}
-          />
-        ) : null}
-      </SearchSelectModal>
-      <SearchSelectModal
-        showModal={dialog === 'offices'}
-        onPress={close}
-        modalTitle={language.searchModal.pleaseSelect}
-      >
-        {dialog === 'offices' ? (
-          <MultipleSearchableInput
-            value={search}
-            onChange={setSearch}
-            data={offices}
-            values={chosen}
-            onSelect={(item) => {
-              const office = labelOf(item) || String(item);
-              if (!chosen.includes(office)) onChange('charge', [office, ...chosen], id);
-            }}
-            deleteItemHandler={(item) => {
-              const office = labelOf(item) || String(item);
-              onChange(
-                'charge',
-                chosen.filter((value) => value !== office),
-                id,
-              );
-            }}
-          />
-        ) : null}
-      </SearchSelectModal>
-      <SelectListModal
-        showModal={dialog === 'status'}
-        modalHandler={close}
-        modalTitle="Status"
-        data={statuses}
-        selectItemHandler={(label) => onChange('status', label, id)}
-      />
-      <DateInputModal
-        showModal={dialog === 'date'}
-        date={entry.rezeptionsdatum || new Date()}
-        minimumDate={null}
-        modalName="rezeptionsdatum"
-        dateHandler={(_name, date) => onChange('rezeptionsdatum', date, id)}
-        modalHandler={close}
-      />
-      <ConfirmModal
-        showModal={dialog === 'leave'}
-        message={`Wollen Sie Ihre Mitgliedschaft im "${corpsname}" wirklich löschen?`}
-        onCancel={close}
-        onConfirm={() => {
-          close();
-          onRemove(id);
-        }}
+      <CorpsMembershipDialogs
+        entry={entry}
+        dialog={dialog}
+        search={search}
+        onSearch={setSearch}
+        onClose={close}
+        onChange={onChange}
+        onRemove={onRemove}
       />
     </View>
   );

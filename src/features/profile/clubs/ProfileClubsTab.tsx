@@ -24,14 +24,16 @@ import {
   type CorpsMembership,
 } from './clubsList';
 import { CorpsMembershipItem } from './CorpsMembershipItem';
+import { selectUser, selectUserIsLoading } from '../../../state/users/usersSelectors';
+import { selectCurrentCorps } from '../../../state/auth/authSelectors';
 
 export function ProfileClubsTab() {
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.users.user);
-  const userIsLoading = useAppSelector((state) => state.users.userIsLoading);
-  const currentCorps = useAppSelector((state) => state.auth.currentCorps);
+  const user = useAppSelector(selectUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
+  const currentCorps = useAppSelector(selectCurrentCorps);
   const canCreate = useAppSelector((state) => state.common.users_can_create_new_corps);
   const canRequest = useAppSelector((state) => state.common.users_can_request_new_corps);
   const [list, setList] = useState<CorpsMembership[]>(() => loadMemberships(user, currentCorps) ?? []);

@@ -14,13 +14,14 @@ import { useSliceChanged } from '../useSliceChanged';
 import { useTabDraft } from '../useTabDraft';
 import { EducationItem } from './EducationItem';
 import { canSaveEducation, educationOf, emptyEducation, type EducationEntry } from './educationList';
+import { selectUser, selectUserIsLoading } from '../../../state/users/usersSelectors';
 
 export function ProfileEducationTab() {
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.users.user);
-  const userIsLoading = useAppSelector((state) => state.users.userIsLoading);
+  const user = useAppSelector(selectUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
   const [list, setList] = useState<EducationEntry[]>(() => educationOf(user?.education));
   if (useSliceChanged(user?.education ?? null)) setList(educationOf(user?.education));
   const keepList = useTabDraft('studium', list, setList);

@@ -11,6 +11,7 @@ import { useSliceChanged } from '../useSliceChanged';
 import { useTabDraft } from '../useTabDraft';
 import { optionsFromRecord, type MailOptions, type OptionName } from './mailOptions';
 import { NotificationOptionRow } from './NotificationOptionRow';
+import { selectUser, selectUserIsLoading } from '../../../state/users/usersSelectors';
 
 export const NO_BASIS_TEXT =
   'Es müssen erst alle Basis-Informationen ausgefüllt sein, bevor die App genutzt werden kann.';
@@ -29,8 +30,8 @@ export function ProfileNotificationsTab() {
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.users.user);
-  const userIsLoading = useAppSelector((state) => state.users.userIsLoading);
+  const user = useAppSelector(selectUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
   const ownPostNotify = useAppSelector(
     (state) => state.common.notifications_config?.own_post_notify === true,
   );

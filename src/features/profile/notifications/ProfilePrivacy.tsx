@@ -12,6 +12,7 @@ import { DropdownInput } from '../../../ui/select';
 import { useSliceChanged } from '../useSliceChanged';
 import { useTabDraft } from '../useTabDraft';
 import { NO_BASIS_TEXT } from './ProfileNotificationsTab';
+import { selectUser, selectUserIsLoading } from '../../../state/users/usersSelectors';
 
 const privacyValues = ['ask', 'yes', 'no'] as const;
 type PrivacyValue = (typeof privacyValues)[number];
@@ -25,8 +26,8 @@ export function ProfilePrivacy() {
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.users.user);
-  const userIsLoading = useAppSelector((state) => state.users.userIsLoading);
+  const user = useAppSelector(selectUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
   const [chosen, setChosen] = useState<PrivacyValue>(() => chosenOf(user));
   if (useSliceChanged(user?.privacy ?? null)) setChosen(chosenOf(user));
   const keepChosen = useTabDraft('privacy', chosen, setChosen);

@@ -13,11 +13,12 @@ import { InterestItem } from './InterestItem';
 import { CUSTOM_PLATFORM, lastInterestFilled, linksComplete, newLink } from './otherLists';
 import { PlatformIcon } from './PlatformIcon';
 import { useOtherLists } from './useOtherLists';
+import { selectUserIsLoading } from '../../../state/users/usersSelectors';
 
 export function ProfileOtherTab() {
   const { theme } = useConfig();
   const language = useLanguage();
-  const userIsLoading = useAppSelector((state) => state.users.userIsLoading);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
   const withSocialMedia = useAppSelector((state) => state.common.social_media);
   const { interests, setInterests, links, setLinks, setLink, save } = useOtherLists();
   const [picking, setPicking] = useState<number | null>(null);

@@ -15,14 +15,16 @@ import { ProfileSectionTitle } from '../ProfileSectionTitle';
 import { AdditionalJobItem } from './AdditionalJobItem';
 import { atHourFour, canSaveJobs } from './jobEntries';
 import { useProfessionJobs } from './useProfessionJobs';
+import { selectUserIsLoading } from '../../../state/users/usersSelectors';
+import { selectCommonData } from '../../../state/common/commonSelectors';
 
 const UNTIL_TODAY = 'Bis heute';
 
 export function ProfileProfessionTab() {
   const { theme, config } = useConfig();
   const language = useLanguage();
-  const userIsLoading = useAppSelector((state) => state.users.userIsLoading);
-  const lists = useAppSelector((state) => state.common.data);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
+  const lists = useAppSelector(selectCommonData);
   const { main, extras, set, send, changeExtra, removeExtra, addExtra } = useProfessionJobs();
   const [dateDialog, setDateDialog] = useState<'start' | 'end' | null>(null);
   const texts = language.profileProfession;

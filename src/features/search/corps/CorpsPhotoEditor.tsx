@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
 import { RenderAttachments } from '../../../ui/attach/RenderAttachments';
 import { UploadMedia } from '../../../ui/attach/UploadMedia';
+import { selectMediaState } from '../../../state/media/mediaSlice';
 
 // Pictures only; each saves itself once uploaded (see useCorpsPhotos).
 export function CorpsPhotoEditor() {
-  const media = useAppSelector((state) => state.media);
+  const media = useAppSelector(selectMediaState);
   return (
     <View style={styles.row}>
       <UploadMedia icon="clip" addVideoDisabled addPDFDisabled />

@@ -1,0 +1,6 @@
+import type { CorpsState } from './corpsSlice';
+
+type WithCorps = { corps: CorpsState };
+
+export const selectCorpsNames = (state: WithCorps) => state.corps.corpsNames;
+export const selectCorpsNamesIsLoading = (state: WithCorps) => state.corps.corpsNamesIsLoading;
