@@ -46,10 +46,12 @@ const CHAT_USERS_DELAY_MS = 1500;
 const END_REACHED_THRESHOLD = 1.5;
 export const GUEST_LIMIT_TEXT = 'Ältere Beiträge sind nur für Mitglieder einsehbar.';
 
-// Posts are keyed by their id; an advertisement shown on several pages by its id and its turn.
+// Posts are keyed by their id; an advertisement shown on several pages by its id and its turn; a
+// page's empty advertisement slot, which has no id, by its place.
 function entryKeys(list: StateRecord[]): string[] {
   const seen = new Map<string, number>();
-  return list.map((entry) => {
+  return list.map((entry, index) => {
+    if (entry._id === undefined) return `slot:${index}`;
     const id = String(entry._id);
     if (!isAdEntry(entry)) return id;
     const turn = seen.get(id) ?? 0;
