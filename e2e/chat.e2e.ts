@@ -174,10 +174,9 @@ test('a long conversation fills the screen above the composer and scrolls back t
   // Older messages load as the member scrolls up; at the first one the spinner is gone.
   const first = anna.getByText(text(1), { exact: true }).filter({ visible: true });
   await visible(anna, 'messagesList').hover();
-  for (let step = 0; step < 40 && !(await first.isVisible()); step++) {
+  await expect(async () => {
     await anna.mouse.wheel(0, -1500);
-    await anna.waitForTimeout(250);
-  }
-  await expect(first).toBeVisible();
+    await expect(first).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 20_000 });
   await expect(anna.getByTestId('olderMessages')).toHaveCount(0);
 });

@@ -54,11 +54,29 @@ const visible = (page: Page, text: string) =>
     .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
 const badge = (page: Page) => page.getByTestId('mentoringTabBadge').filter({ visible: true });
 
-// Waits until the tab has slid in: its label fades from the other tab's during the slide.
+// Waits until the tab has slid in: its label fades from the other tab's during the slide, so the
+// slide is over once two frames in a row draw the label alike.
 async function openTab(page: Page, name: string) {
   await tab(page, name).click();
   await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(500);
+  await expect
+    .poll(() =>
+      tab(page, name).evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const look = () =>
+              [element, ...element.querySelectorAll('*')]
+                .map((part) => {
+                  const style = getComputedStyle(part);
+                  return `${style.opacity} ${style.color}`;
+                })
+                .join();
+            const before = look();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(look() === before)));
+          }),
+      ),
+    )
+    .toBe(true);
 }
 
 async function closeNotice(page: Page, text: string) {

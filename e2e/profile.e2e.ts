@@ -32,10 +32,11 @@ async function toProfile(page: Page) {
   await shown(page.getByRole('button', { name: 'Profil', exact: true })).click();
   await expect(shown(page.getByRole('tab', { name: 'Basis' }))).toBeVisible({ timeout: 15_000 });
   // The side menu warns when it is left before the own record has arrived; the profile screen then loads it.
-  await page.waitForTimeout(600);
   const notice = page.getByText(BASIC_INFO_MISSING).filter({ visible: true });
+  const firstName = tab(page, 'basis').getByLabel('Vorname');
+  await expect(notice.or(firstName).first()).toBeVisible({ timeout: 15_000 });
   if ((await notice.count()) > 0) await shown(page.getByRole('button', { name: 'OK' })).click();
-  await expect(tab(page, 'basis').getByLabel('Vorname')).toBeVisible({ timeout: 15_000 });
+  await expect(firstName).toBeVisible({ timeout: 15_000 });
 }
 
 // The browser keeps the app's store in localStorage; a stored token means signed in.
