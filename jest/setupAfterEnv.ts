@@ -23,12 +23,9 @@ const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/features/events/calendar/AgendaView.test.tsx',
   'src/features/feed/PostsScreen.test.tsx',
   'src/features/feed/composer/PostToolbar.test.tsx',
-  'src/features/groups/CreateKreiseScreen.test.tsx',
   'src/features/members/profile/ProfileDetails.test.tsx',
   'src/features/mentoring/mentoringScreens.test.tsx',
-  'src/features/mentoring/requests/MentoringRequestDetailsScreen.test.tsx',
   'src/features/profile/clubs/ProfileClubsTab.test.tsx',
-  'src/features/sendOnce.test.tsx',
 ]);
 
 const complaints: string[] = [];
