@@ -19,13 +19,10 @@ const LIBRARY_NOTICES: readonly RegExp[] = [
 const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/app/navigation/SwitchNavigator.test.tsx',
   'src/features/events/EventParticipantsScreen.test.tsx',
-  'src/features/events/NewEventScreen.test.tsx',
   'src/features/events/calendar/AgendaView.test.tsx',
   'src/features/feed/PostsScreen.test.tsx',
-  'src/features/feed/composer/PostToolbar.test.tsx',
   'src/features/members/profile/ProfileDetails.test.tsx',
   'src/features/mentoring/mentoringScreens.test.tsx',
-  'src/features/profile/clubs/ProfileClubsTab.test.tsx',
 ]);
 
 const complaints: string[] = [];
