@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act } from 'react';
 import path from 'path';
 import { format } from 'util';
@@ -19,7 +20,6 @@ const LIBRARY_NOTICES: readonly RegExp[] = [
 const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/app/navigation/SwitchNavigator.test.tsx',
   'src/features/events/EventParticipantsScreen.test.tsx',
-  'src/features/events/calendar/AgendaView.test.tsx',
   'src/features/feed/PostsScreen.test.tsx',
   'src/features/members/profile/ProfileDetails.test.tsx',
   'src/features/mentoring/mentoringScreens.test.tsx',
@@ -57,3 +57,9 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
     frame = next;
   },
 });
+
+// React Query tells its subscribers of an answer from a timer of its own; like the frames, those
+// updates count as part of React's work.
+notifyManager.setNotifyFunction((notify) =>
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT ? act(notify) : notify(),
+);
