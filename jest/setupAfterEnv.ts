@@ -15,8 +15,9 @@ const LIBRARY_NOTICES: readonly RegExp[] = [
   /^An update to VirtualizedList inside a test was not wrapped in act/,
 ];
 
-// Test files whose updates outside act and whose navigation outside a navigator are still to be
-// mended; their console lines are shown but do not fail them yet. Remove a file once it is quiet.
+// Test files still to be quietened: feed requests answered after a test's last step, a drawer
+// route and its stack's first screen both named "Details", callbacks in a screen's route params.
+// Their console lines are shown but do not fail them yet. Remove a file once it is quiet.
 const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/app/navigation/SwitchNavigator.test.tsx',
   'src/features/events/EventParticipantsScreen.test.tsx',
