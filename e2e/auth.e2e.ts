@@ -1,15 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
-import { MEMBER, resetDemo, signInByForm } from './demo';
+import { resetDemo } from './demo';
+import { signIn } from './signInAs';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
-async function signIn(page: Page, email: string, password: string) {
+async function signInFromStart(page: Page, email: string, password: string) {
   await page.goto('/');
-  await signInByForm(page, email, password);
+  await signIn(page, { email, password });
 }
 
 test('a demo member signs in on the web and reaches the signed-in tree', async ({ page }) => {
@@ -19,7 +21,7 @@ test('a demo member signs in on the web and reaches the signed-in tree', async (
     response.url().includes('accounts:signInWithPassword'),
   );
 
-  await signIn(page, MEMBER.email, MEMBER.password);
+  await signInFromStart(page, accounts.anna.email, accounts.anna.password);
 
   expect((await firebaseSignIn).status()).toBe(200);
   await expect(
@@ -31,7 +33,7 @@ test('a demo member signs in on the web and reaches the signed-in tree', async (
 });
 
 test('a wrong password shows the server message and stays signed out', async ({ page }) => {
-  await signIn(page, MEMBER.email, 'falsch-123');
+  await signInFromStart(page, accounts.anna.email, 'falsch-123');
   await expect(page.getByText('E-Mail oder Passwort ist falsch.').filter({ visible: true })).toBeVisible();
   await expectAccessible(page, 'the sign-in message');
   await expect(page.getByPlaceholder('Passwort').filter({ visible: true })).toHaveCount(1);

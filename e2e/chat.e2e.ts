@@ -1,15 +1,9 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
-import { addFault, DEMO_URL, resetDemo } from './demo';
+import { addFault, DEMO_URL, resetDemo, signInToken } from './demo';
 
-const PASSWORD = 'Demo2027!';
-const ANNA = { email: 'anna.berger@tolbrin.example', _id: 'a0b000000000000000000001', uid: 'fb-anna-berger' };
-const JONAS = {
-  email: 'jonas.keller@tolbrin.example',
-  _id: 'a0b000000000000000000002',
-  uid: 'fb-jonas-keller',
-};
 // A 1x1 PNG, as a member would pick it.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -25,23 +19,15 @@ test.afterEach(async ({ request }) => {
   await request.delete(`${DEMO_URL}/__demo/faults`);
 });
 
-async function token(request: APIRequestContext, email: string): Promise<string> {
-  const login = await (
-    await request.post(`${DEMO_URL}/api/login`, { data: { email, password: PASSWORD } })
-  ).json();
-  expect(login.Token).toBeTruthy();
-  return login.Token;
-}
-
 // A member in a browser of their own, signed in as the app stores a session.
 async function memberPage(
   browser: Browser,
   request: APIRequestContext,
-  member: typeof ANNA,
+  member: typeof accounts.anna,
   path = '/',
   viewport?: { width: number; height: number },
 ): Promise<Page> {
-  const session = { token: await token(request, member.email), userID: member._id, firebaseID: member.uid };
+  const session = { token: await signInToken(request, member), userID: member._id, firebaseID: member.uid };
   const context = await browser.newContext(viewport ? { viewport } : {});
   const page = await context.newPage();
   await page.addInitScript((values) => {
@@ -63,13 +49,13 @@ test('two members talk: live arrival, unread badge, read mark and a picture', as
   browser,
   request,
 }) => {
-  const jonas = await memberPage(browser, request, JONAS);
+  const jonas = await memberPage(browser, request, accounts.jonas);
   await expect(jonas.getByText('Willkommen in der App!').filter({ visible: true }).first()).toBeVisible({
     timeout: 20_000,
   });
 
   // Anna follows a link to a conversation with Jonas.
-  const anna = await memberPage(browser, request, ANNA, `/dialogs/${JONAS._id}`);
+  const anna = await memberPage(browser, request, accounts.anna, `/dialogs/${accounts.jonas._id}`);
   await expect(visible(anna, 'sendMessage'))
     .toBeEnabled({ timeout: 20_000 })
     .catch(() => undefined);
@@ -87,8 +73,8 @@ test('two members talk: live arrival, unread badge, read mark and a picture', as
     .getByRole('button', { name: /^Messages/ })
     .filter({ visible: true })
     .click();
-  await expect(visible(jonas, `dialog-${ANNA._id}`)).toBeVisible({ timeout: 15_000 });
-  await expect(visible(jonas, `dialog-${ANNA._id}`).getByTestId('dialogUnread')).toHaveText('1');
+  await expect(visible(jonas, `dialog-${accounts.anna._id}`)).toBeVisible({ timeout: 15_000 });
+  await expect(visible(jonas, `dialog-${accounts.anna._id}`).getByTestId('dialogUnread')).toHaveText('1');
   await expectAccessible(jonas, 'the chat list');
   await jonas.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
   await expect(visible(jonas, 'badge-Dialogs')).toHaveText('1');
@@ -98,7 +84,7 @@ test('two members talk: live arrival, unread badge, read mark and a picture', as
     .click();
 
   // Not forced: the list under the closing menu is out of reach until the menu has gone.
-  await visible(jonas, `dialog-${ANNA._id}`).click();
+  await visible(jonas, `dialog-${accounts.anna._id}`).click();
   await expect(visible(jonas, 'messageInput')).toBeVisible({ timeout: 15_000 });
   await expect(jonas.getByText('Hallo Jonas, kommst du morgen?').filter({ visible: true })).toBeVisible({
     timeout: 15_000,
@@ -120,7 +106,7 @@ test('two members talk: live arrival, unread badge, read mark and a picture', as
 });
 
 test('a send the database refuses keeps the text in the composer', async ({ browser, request }) => {
-  const anna = await memberPage(browser, request, ANNA, `/dialogs/${JONAS._id}`);
+  const anna = await memberPage(browser, request, accounts.anna, `/dialogs/${accounts.jonas._id}`);
   await expect(anna.getByText('Jonas Keller').filter({ visible: true }).first()).toBeVisible({
     timeout: 20_000,
   });
@@ -141,7 +127,7 @@ test('a picture that failed to upload stays behind, and the member is told which
   browser,
   request,
 }) => {
-  const anna = await memberPage(browser, request, ANNA, `/dialogs/${JONAS._id}`);
+  const anna = await memberPage(browser, request, accounts.anna, `/dialogs/${accounts.jonas._id}`);
   await expect(anna.getByText('Jonas Keller').filter({ visible: true }).first()).toBeVisible({
     timeout: 20_000,
   });
@@ -172,7 +158,10 @@ test('a long conversation fills the screen above the composer and scrolls back t
 }) => {
   const text = (n: number) => `Nachricht ${n} aus einem langen Gespräch über das Stiftungsfest`;
   await request.post(`${DEMO_URL}/__demo/database/seed-conversation`, { data: { count: 45 } });
-  const anna = await memberPage(browser, request, ANNA, `/dialogs/${JONAS._id}`, { width: 414, height: 860 });
+  const anna = await memberPage(browser, request, accounts.anna, `/dialogs/${accounts.jonas._id}`, {
+    width: 414,
+    height: 860,
+  });
   await expect(anna.getByText(text(45), { exact: true }).filter({ visible: true })).toBeVisible({
     timeout: 20_000,
   });
@@ -185,10 +174,9 @@ test('a long conversation fills the screen above the composer and scrolls back t
   // Older messages load as the member scrolls up; at the first one the spinner is gone.
   const first = anna.getByText(text(1), { exact: true }).filter({ visible: true });
   await visible(anna, 'messagesList').hover();
-  for (let step = 0; step < 40 && !(await first.isVisible()); step++) {
+  await expect(async () => {
     await anna.mouse.wheel(0, -1500);
-    await anna.waitForTimeout(250);
-  }
-  await expect(first).toBeVisible();
+    await expect(first).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 20_000 });
   await expect(anna.getByTestId('olderMessages')).toHaveCount(0);
 });

@@ -1,16 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
 import { addFault, DEMO_URL, resetDemo } from './demo';
-
-const ANNA = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
 // The app keeps its store in localStorage: a stored token and member id mean signed in.
-async function openAs(page: Page, request: APIRequestContext, member: typeof ANNA) {
+async function openAs(page: Page, request: APIRequestContext, member: typeof accounts.anna) {
   const login = await (await request.post(`${DEMO_URL}/api/login`, { data: member })).json();
   expect(login.Token).toBeTruthy();
   await page.addInitScript(
@@ -56,7 +55,7 @@ test('a post with a picture and a survey goes to the top of the feed', async ({ 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const png = { name: 'ausflug.png', mimeType: 'image/png', buffer: await fileBytes(request, 'sample.png') };
-  await openAs(page, request, ANNA);
+  await openAs(page, request, accounts.anna);
 
   await attach(page, 'Foto/Video auswählen', png);
   await expect(visible(page.getByTestId('attachmentItem'))).toBeVisible();
@@ -111,7 +110,7 @@ async function cameraJpeg(page: Page): Promise<Buffer> {
 }
 
 test('picked photos reach the server upright and at most 1600 pixels long', async ({ page, request }) => {
-  await openAs(page, request, ANNA);
+  await openAs(page, request, accounts.anna);
   await expectAccessible(page, 'the feed');
   const png = await fileBytes(request, 'sample.png');
   const photos = [
@@ -147,7 +146,7 @@ test('picked photos reach the server upright and at most 1600 pixels long', asyn
 });
 
 test('an own post is edited through the composer and shows the edit', async ({ page, request }) => {
-  await openAs(page, request, ANNA);
+  await openAs(page, request, accounts.anna);
   const card = postCard(page, 'Willkommen in der App!');
   await card.getByTestId('postMenu').click();
   await button(page, /Beitrag bearbeiten/).click();
@@ -160,7 +159,7 @@ test('an own post is edited through the composer and shows the edit', async ({ p
 });
 
 test('a refused post keeps its text in the composer with a message', async ({ page, request }) => {
-  await openAs(page, request, ANNA);
+  await openAs(page, request, accounts.anna);
   await addFault(request, {
     method: 'POST',
     path: '/api/v4/post',
@@ -183,7 +182,7 @@ test('a PDF uploaded into a documents folder opens from there', async ({ page, r
     mimeType: 'application/pdf',
     buffer: await fileBytes(request, 'sample.pdf'),
   };
-  await openAs(page, request, ANNA);
+  await openAs(page, request, accounts.anna);
   await button(page, 'Menü').click();
   await visible(page.getByText('Dokumente', { exact: true })).click();
   await expect(visible(page.getByTestId('currentFolderTitle'))).toHaveText('Hauptverzeichnis', {

@@ -1,12 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
 import { resetDemo, signInToken, storeTokenBeforeLoad } from './demo';
 import { contrastOf } from './legible';
-
-const GUEST = { email: 'gast@tolbrin.example', password: 'Demo2027!' };
-const NILS = { email: 'nils.ohm@demo.example', password: 'Demo2027!' };
-const ANNA = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -23,7 +20,7 @@ test('a guest’s members-only menu entries read clearly, are marked unavailable
   page,
   request,
 }) => {
-  await openAs(page, await signInToken(request, GUEST), '/');
+  await openAs(page, await signInToken(request, accounts.gerda), '/');
   await shown(page.getByRole('button', { name: 'Menü', exact: true }))
     .first()
     .click();
@@ -60,19 +57,19 @@ test('a guest’s members-only menu entries read clearly, are marked unavailable
 
 const texts: {
   screen: string;
-  account: typeof ANNA;
+  account: typeof accounts.anna;
   path: string;
   text: (page: Page) => Locator;
 }[] = [
   {
     screen: 'the empty group picker of a new event (its prompt and its arrow)',
-    account: ANNA,
+    account: accounts.anna,
     path: '/events/new',
     text: (page) => shown(page.getByRole('button', { name: 'Gruppenchats', exact: true })).getByText(/\S/),
   },
   {
     screen: 'the completion bar of a nearly empty profile',
-    account: NILS,
+    account: accounts.nils,
     path: '/profile',
     text: (page) =>
       page.getByTestId('profileTab-basis').getByText(/^Profil \d+% vollständig$/, { exact: true }),
@@ -106,7 +103,7 @@ const targets: { target: string; path: string; control: (page: Page) => Locator 
 
 for (const { target, path, control } of targets) {
   test(`${target} are at least 24 by 24 pixels`, async ({ page, request }) => {
-    await openAs(page, await signInToken(request, ANNA), path);
+    await openAs(page, await signInToken(request, accounts.anna), path);
     await expect(control(page).first()).toBeVisible({ timeout: 20_000 });
     const small: string[] = [];
     for (const item of await control(page).all()) {

@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { accounts, type Account } from './accounts';
+
 export const DEMO_URL = `http://127.0.0.1:${process.env.DEMO_SERVER_PORT ?? 8787}`;
 
 export async function resetDemo(request: APIRequestContext) {
@@ -13,12 +15,13 @@ export async function addFault(
   await request.post(`${DEMO_URL}/__demo/faults`, { data: fault });
 }
 
-// A seeded demo member (demo-server/seed/members.ts); every demo account has this password.
-export const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
-
 // Signs in through the server, as the app would, and hands back the token.
-export async function signInToken(request: APIRequestContext, account = MEMBER): Promise<string> {
-  const login = await (await request.post(`${DEMO_URL}/api/login`, { data: account })).json();
+export async function signInToken(
+  request: APIRequestContext,
+  account: Account = accounts.anna,
+): Promise<string> {
+  const { email, password } = account;
+  const login = await (await request.post(`${DEMO_URL}/api/login`, { data: { email, password } })).json();
   if (!login.Token) throw new Error(`The demo server did not sign in ${account.email}`);
   return login.Token;
 }
@@ -26,11 +29,4 @@ export async function signInToken(request: APIRequestContext, account = MEMBER):
 // The browser keeps the app's store in localStorage; a stored token means signed in.
 export async function storeTokenBeforeLoad(page: Page, token: string) {
   await page.addInitScript((value) => window.localStorage.setItem('mmkv.default\\token', value), token);
-}
-
-// Signs in through the form of the sign-in screen.
-export async function signInByForm(page: Page, email = MEMBER.email, password = MEMBER.password) {
-  await page.getByPlaceholder('E-Mail').filter({ visible: true }).fill(email);
-  await page.getByPlaceholder('Passwort').filter({ visible: true }).fill(password);
-  await page.getByText('Einloggen', { exact: true }).filter({ visible: true }).first().click();
 }

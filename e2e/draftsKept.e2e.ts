@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { addFault, DEMO_URL, resetDemo, signInByForm } from './demo';
-import { signInAs } from './signInAs';
+import { addFault, DEMO_URL, resetDemo } from './demo';
+import { signIn, signInAs } from './signInAs';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -105,7 +105,7 @@ async function backToField(page: Page, place: Place, seen: string[]) {
 async function backAfter401(page: Page, place: Place, seen: string[]) {
   if (await appearsWithin(page.getByPlaceholder('E-Mail'), 5000)) {
     await closeMessages(page, seen);
-    await signInByForm(page);
+    await signIn(page);
     await expect(welcome(page).first()).toBeVisible({ timeout: 20_000 });
   }
   await backToField(page, place, seen);

@@ -1,10 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
 import { addFault, DEMO_URL, resetDemo } from './demo';
-
-const ANNA = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
-const JONAS = { email: 'jonas.keller@tolbrin.example', password: 'Demo2027!' };
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -12,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 
 type Session = { token: string; userId: string };
 
-async function signIn(request: APIRequestContext, account = ANNA): Promise<Session> {
+async function signIn(request: APIRequestContext, account = accounts.anna): Promise<Session> {
   const login = await (await request.post(`${DEMO_URL}/api/login`, { data: account })).json();
   expect(login.Token).toBeTruthy();
   return { token: login.Token, userId: login.Data._id };
@@ -80,7 +78,7 @@ test('the calendar shows the seeded month and the events of a chosen day', async
 
 async function createEventAs(
   request: APIRequestContext,
-  account: typeof ANNA,
+  account: typeof accounts.anna,
   fields: Record<string, unknown>,
 ) {
   const { token } = await signIn(request, account);
@@ -103,7 +101,7 @@ async function createEventAs(
 test('a member opens an event from its feed card and joins it', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await createEventAs(request, JONAS, { title: 'Grillabend' });
+  await createEventAs(request, accounts.jonas, { title: 'Grillabend' });
   await openSignedIn(page, await signIn(request));
   const card = page.getByRole('button', { name: 'Grillabend' }).filter({ visible: true }).first();
   await expect(card).toBeVisible({ timeout: 15_000 });
@@ -204,7 +202,7 @@ test('editing one date of a repeating event asks which dates the change is for',
   page,
   request,
 }) => {
-  const event = await createEventAs(request, ANNA, {
+  const event = await createEventAs(request, accounts.anna, {
     title: 'Yoga',
     recurringConfig: { freq: 2, interval: 1, count: 3, byweekday: ['MO'] },
   });
@@ -233,7 +231,7 @@ test('a comment is kept when its send fails, then written and liked; a refused l
   page,
   request,
 }) => {
-  const event = await createEventAs(request, JONAS, { title: 'Sommerfest' });
+  const event = await createEventAs(request, accounts.jonas, { title: 'Sommerfest' });
   await openEvent(page, await signIn(request), event._id, 'Sommerfest');
   await expect(visible(page, 'Noch keine Kommentare')).toBeVisible();
   const input = page.getByPlaceholder('Kommentar schreiben').filter({ visible: true });
@@ -279,7 +277,7 @@ test('a guest is signed up through the guest form and the calendar file download
   page,
   request,
 }) => {
-  const event = await createEventAs(request, JONAS, { title: 'Tag der Musik' });
+  const event = await createEventAs(request, accounts.jonas, { title: 'Tag der Musik' });
   await openEvent(page, await signIn(request), event._id, 'Tag der Musik');
   await page.getByRole('link', { name: 'Gast eintragen' }).filter({ visible: true }).click();
   await page.getByPlaceholder('Name').filter({ visible: true }).fill('Paula Gast');

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { addFault, DEMO_URL, resetDemo, signInToken } from './demo';
 
 test.use({ screenshot: 'only-on-failure' });
-const ANNA_ID = 'a0b000000000000000000001';
-const JONAS_ID = 'a0b000000000000000000002';
 
 type Feature = {
   name: string;
@@ -37,7 +36,7 @@ const features: Feature[] = [
   {
     name: 'the groups',
     address: '/groups',
-    path: `/api/v3/kreise/${ANNA_ID}`,
+    path: `/api/v3/kreise/${accounts.anna._id}`,
     tokenPath: true,
     shows: seen('Wandergruppe (2)'),
   },
@@ -88,7 +87,7 @@ const features: Feature[] = [
   {
     name: 'the contacts',
     address: '/contacts',
-    path: `/api/v2/contact/${ANNA_ID}/1/20`,
+    path: `/api/v2/contact/${accounts.anna._id}/1/20`,
     tokenPath: true,
     shows: seen('Jonas Keller'),
   },
@@ -111,8 +110,8 @@ const features: Feature[] = [
   },
   {
     name: 'a member profile',
-    address: `/member/${JONAS_ID}`,
-    path: `/api/v2/userprofile/${JONAS_ID}`,
+    address: `/member/${accounts.jonas._id}`,
+    path: `/api/v2/userprofile/${accounts.jonas._id}`,
     tokenPath: true,
     shows: seen('Ingenieur aus Beispielburg, segelt gern.'),
   },
@@ -141,7 +140,7 @@ const faults: Fault[] = [
 
 // A session as the app keeps it, so each row opens its screen straight from the address.
 async function openSignedIn(page: Page, token: string, address: string) {
-  const session = { token, userID: ANNA_ID, firebaseID: 'fb-anna-berger' };
+  const session = { token, userID: accounts.anna._id, firebaseID: 'fb-anna-berger' };
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values))
       window.localStorage.setItem(`mmkv.default\\${key}`, value);

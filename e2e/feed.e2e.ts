@@ -7,8 +7,9 @@ import {
   type Page,
 } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
-import { addFault, DEMO_URL, MEMBER, resetDemo, signInToken, storeTokenBeforeLoad } from './demo';
+import { addFault, DEMO_URL, resetDemo, signInToken, storeTokenBeforeLoad } from './demo';
 
 const PICTURES = [`${DEMO_URL}/media/sample.png`, `${DEMO_URL}/media/sample-2.png`];
 
@@ -104,13 +105,11 @@ test('a trackpad pinch zooms the picture in the viewer, and a plain wheel does n
   await expect.poll(zoom).toBe(1);
 });
 
-const ANNA = { email: 'anna.berger@tolbrin.example', _id: 'a0b000000000000000000001' };
 // Jonas reads the app in English.
-const JONAS = { email: 'jonas.keller@tolbrin.example', _id: 'a0b000000000000000000002' };
 
 // A member in a browser of their own, signed in as the app stores a session.
-async function memberPage(browser: Browser, request: APIRequestContext, member: typeof ANNA) {
-  const token = await signInToken(request, { email: member.email, password: MEMBER.password });
+async function memberPage(browser: Browser, request: APIRequestContext, member: typeof accounts.anna) {
+  const token = await signInToken(request, member);
   const page = await (await browser.newContext()).newPage();
   await page.addInitScript(
     ([value, id]) => {
@@ -150,7 +149,7 @@ test('one member posts a survey with a picture, another votes and comments, the 
   // Two browsers and many steps.
   test.setTimeout(120_000);
   const picture = Buffer.from(await (await request.get(PICTURES[0])).body());
-  const anna = await memberPage(browser, request, ANNA);
+  const anna = await memberPage(browser, request, accounts.anna);
   const errors: string[] = [];
   anna.on('pageerror', (error) => errors.push(error.message));
 
@@ -170,7 +169,7 @@ test('one member posts a survey with a picture, another votes and comments, the 
   await expect(card(anna, 'Neue Tour geplant')).toContainText('Wann wandern wir?', { timeout: 15_000 });
 
   // Jonas votes and finds his vote in the voter list.
-  const jonas = await memberPage(browser, request, JONAS);
+  const jonas = await memberPage(browser, request, accounts.jonas);
   const post = card(jonas, 'Neue Tour geplant');
   await expect(post).toBeVisible({ timeout: 15_000 });
   await post.getByRole('button', { name: 'Samstag 0' }).click();
@@ -227,7 +226,7 @@ test('a picture posted in a group is offered for social media with a caption mad
   request,
 }) => {
   const picture = Buffer.from(await (await request.get(PICTURES[0])).body());
-  const anna = await memberPage(browser, request, ANNA);
+  const anna = await memberPage(browser, request, accounts.anna);
   await button(anna, 'Menü').click();
   await shown(anna.getByText(/^Gruppenchats/)).click();
   await shown(anna.getByText('Wandergruppe (2)', { exact: true })).click();

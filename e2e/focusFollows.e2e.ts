@@ -1,9 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
 import { resetDemo } from './demo';
 import { tabTo } from './keyboard';
-import { ANNA, openFromMenu, signInAs } from './signInAs';
+import { openFromMenu, signIn, signInAs } from './signInAs';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -127,9 +128,7 @@ const ROADS: Road[] = [
     name: 'signing in',
     go: async (page) => {
       await page.goto('/');
-      await shown(page.getByPlaceholder('E-Mail')).fill(ANNA.email);
-      await shown(page.getByPlaceholder('Passwort')).fill(ANNA.password);
-      await button(page, 'Einloggen').press('Enter');
+      await signIn(page, accounts.anna, 'Enter');
     },
     title: 'h1 Newsfeed',
   },

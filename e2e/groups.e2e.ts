@@ -1,21 +1,10 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
-import { DEMO_URL, resetDemo } from './demo';
+import { resetDemo, signInToken } from './demo';
 
-const PASSWORD = 'Demo2027!';
-const ANNA = { email: 'anna.berger@tolbrin.example', _id: 'a0b000000000000000000001', uid: 'fb-anna-berger' };
 // Jonas reads the app in English.
-const JONAS = {
-  email: 'jonas.keller@tolbrin.example',
-  _id: 'a0b000000000000000000002',
-  uid: 'fb-jonas-keller',
-};
-const MARIE = {
-  email: 'marie.schmidt@tolbrin.example',
-  _id: 'a0b000000000000000000003',
-  uid: 'fb-marie-schmidt',
-};
 const WANDERGRUPPE = 'k0b000000000000000000001';
 
 test.beforeEach(async ({ request }) => {
@@ -26,14 +15,10 @@ test.beforeEach(async ({ request }) => {
 async function memberPage(
   browser: Browser,
   request: APIRequestContext,
-  member: typeof ANNA,
+  member: typeof accounts.anna,
   path: string,
 ): Promise<Page> {
-  const login = await (
-    await request.post(`${DEMO_URL}/api/login`, { data: { email: member.email, password: PASSWORD } })
-  ).json();
-  expect(login.Token).toBeTruthy();
-  const session = { token: login.Token, userID: member._id, firebaseID: member.uid };
+  const session = { token: await signInToken(request, member), userID: member._id, firebaseID: member.uid };
   const page = await (await browser.newContext()).newPage();
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values))
@@ -66,7 +51,7 @@ async function createGroupWithJonas(page: Page, name: string): Promise<string> {
   await picker.getByRole('textbox').fill('Jonas');
   await picker.getByRole('checkbox', { name: 'Jonas Keller' }).click();
   await picker.getByRole('button', { name: 'Auswählen' }).click();
-  await expect(byTestId(page, `subscriber-${JONAS._id}`)).toBeVisible();
+  await expect(byTestId(page, `subscriber-${accounts.jonas._id}`)).toBeVisible();
   await byTestId(page, 'createKreise').click();
   // The name goes out trimmed.
   await expect(shown(page, `${name} (2)`)).toBeVisible({ timeout: 15_000 });
@@ -79,7 +64,7 @@ test('a post in a new group reaches its other member in the group feed only', as
   browser,
   request,
 }) => {
-  const anna = await memberPage(browser, request, ANNA, '/groups');
+  const anna = await memberPage(browser, request, accounts.anna, '/groups');
   const errors: string[] = [];
   anna.on('pageerror', (error) => errors.push(error.message));
   await expect(shown(anna, 'Wandergruppe (2)')).toBeVisible({ timeout: 20_000 });
@@ -97,7 +82,7 @@ test('a post in a new group reaches its other member in the group feed only', as
   await expect(shown(anna, 'Nur für den Lesekreis')).toBeVisible({ timeout: 15_000 });
   await expectAccessible(anna, 'a group feed');
 
-  const jonas = await memberPage(browser, request, JONAS, `/group/${id}`);
+  const jonas = await memberPage(browser, request, accounts.jonas, `/group/${id}`);
   await expect(shown(jonas, 'Lesekreis (2)')).toBeVisible({ timeout: 20_000 });
   await expect(shown(jonas, 'Nur für den Lesekreis')).toBeVisible({ timeout: 15_000 });
   await jonas.goto('/');
@@ -107,14 +92,14 @@ test('a post in a new group reaches its other member in the group feed only', as
 });
 
 test('a notification choice stays after a reload', async ({ browser, request }) => {
-  const jonas = await memberPage(browser, request, JONAS, `/group/${WANDERGRUPPE}`);
+  const jonas = await memberPage(browser, request, accounts.jonas, `/group/${WANDERGRUPPE}`);
   await expect(shown(jonas, 'Wandergruppe (2)')).toBeVisible({ timeout: 20_000 });
   await byTestId(jonas, 'kreiseInfoButton').click();
   const push = byTestId(jonas, 'notification-push');
   await push.getByText('For each contribution', { exact: true }).click();
   await push.getByText('Silent forever', { exact: true }).click();
   await expect(push.getByText('Silent forever', { exact: true })).toBeVisible({ timeout: 10_000 });
-  await expect(byTestId(jonas, `subscriber-${ANNA._id}`)).toBeVisible();
+  await expect(byTestId(jonas, `subscriber-${accounts.anna._id}`)).toBeVisible();
   await expectAccessible(jonas, 'the group info');
 
   await jonas.reload();
@@ -128,7 +113,7 @@ test('a request-only group is applied to once and then says the request is sent'
   browser,
   request,
 }) => {
-  const marie = await memberPage(browser, request, MARIE, '/');
+  const marie = await memberPage(browser, request, accounts.marie, '/');
   // Marie's profile asks her to check her birthday; until she has answered, that dialog covers
   // every screen (and its OK leads to her profile).
   await expect(shown(marie, 'Geburtstag prüfen')).toBeVisible({ timeout: 20_000 });
@@ -149,10 +134,10 @@ test('the creator makes the other member an admin, removes the members and delet
   browser,
   request,
 }) => {
-  const anna = await memberPage(browser, request, ANNA, '/groups');
+  const anna = await memberPage(browser, request, accounts.anna, '/groups');
   await createGroupWithJonas(anna, 'Bücherei');
   await byTestId(anna, 'kreiseInfoButton').click();
-  await expect(byTestId(anna, `subscriber-${JONAS._id}`)).toBeVisible({ timeout: 15_000 });
+  await expect(byTestId(anna, `subscriber-${accounts.jonas._id}`)).toBeVisible({ timeout: 15_000 });
   await byTestId(anna, 'kreiseEditMode').click();
   await expectAccessible(anna, 'the member list in edit mode');
 
@@ -169,7 +154,7 @@ test('the creator makes the other member an admin, removes the members and delet
   await expect(shown(anna, 'Erst Mitglieder entfernen')).toBeVisible();
   await button(anna, 'OK').click();
 
-  await anna.getByTestId(`remove-${JONAS._id}`).filter({ visible: true }).first().click();
+  await anna.getByTestId(`remove-${accounts.jonas._id}`).filter({ visible: true }).first().click();
   await button(anna, 'Ganz entfernen').click();
   await expect(shown(anna, 'Admins: 1')).toBeVisible({ timeout: 10_000 });
   await expect(shown(anna, 'Mitglieder: 1')).toBeVisible();

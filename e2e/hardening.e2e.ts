@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
 import { addFault, DEMO_URL, resetDemo } from './demo';
-
-const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
+import { signIn } from './signInAs';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 
 // The browser keeps the app's store in localStorage; a stored token means signed in.
 async function openSignedIn(page: Page, request: APIRequestContext) {
-  const login = await (await request.post(`${DEMO_URL}/api/login`, { data: MEMBER })).json();
+  const login = await (await request.post(`${DEMO_URL}/api/login`, { data: accounts.anna })).json();
   expect(login.Token).toBeTruthy();
   await page.addInitScript((token) => window.localStorage.setItem('mmkv.default\\token', token), login.Token);
   await page.goto('/');
@@ -78,13 +78,11 @@ test('a double click on sign-in sends one sign-in request', async ({ page }) => 
       logins.push(request.url());
   });
   await page.goto('/');
-  await page.getByPlaceholder('E-Mail').filter({ visible: true }).fill(MEMBER.email);
-  await page.getByPlaceholder('Passwort').filter({ visible: true }).fill(MEMBER.password);
   // The feed's first page is asked for only after the sign-in: a second sign-in would be out by then.
   const feedAnswered = page.waitForResponse((response) => response.url().includes('/api/v2/post/news/'), {
     timeout: 20_000,
   });
-  await page.getByText('Einloggen', { exact: true }).filter({ visible: true }).dblclick();
+  await signIn(page, accounts.anna, 'dblclick');
 
   await expect(visible(page, 'Willkommen in der App!')).toBeVisible({ timeout: 20_000 });
   await feedAnswered;

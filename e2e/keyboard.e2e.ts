@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
 import { DEMO_URL, resetDemo } from './demo';
 import { focusedName, hiddenTabStops, tabTo } from './keyboard';
-
-const MEMBER = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -20,9 +19,9 @@ test('with the keyboard only: sign in, open the side menu, open the documents, c
   await expect(visibleRole(page, 'textbox', 'E-Mail')).toBeVisible();
   expect(await hiddenTabStops(page)).toEqual([]);
   await tabTo(page, visibleRole(page, 'textbox', 'E-Mail'));
-  await page.keyboard.type(MEMBER.email);
+  await page.keyboard.type(accounts.anna.email);
   await page.keyboard.press('Tab');
-  await page.keyboard.type(MEMBER.password);
+  await page.keyboard.type(accounts.anna.password);
   await tabTo(page, visibleRole(page, 'button', 'Einloggen'));
   await page.keyboard.press('Enter');
   await expect(visibleRole(page, 'heading', 'Newsfeed')).toBeVisible({ timeout: 15_000 });
@@ -75,7 +74,7 @@ test('with the keyboard only: ask for a password reset from the sign-in screen',
 }) => {
   await page.goto('/');
   await tabTo(page, visibleRole(page, 'textbox', 'E-Mail'));
-  await page.keyboard.type(MEMBER.email);
+  await page.keyboard.type(accounts.anna.email);
   await tabTo(page, visibleRole(page, 'link', 'Passwort vergessen?'));
   await page.keyboard.press('Enter');
   await expect(visibleRole(page, 'button', 'Senden')).toBeVisible();
@@ -92,5 +91,5 @@ test('with the keyboard only: ask for a password reset from the sign-in screen',
   await expect(message).toHaveCount(0);
   await expect(visibleRole(page, 'button', 'Einloggen')).toBeVisible();
   const mails = (await (await request.get(`${DEMO_URL}/__demo/mails`)).json()) as { to: string }[];
-  expect(mails.map((mail) => mail.to)).toEqual([MEMBER.email]);
+  expect(mails.map((mail) => mail.to)).toEqual([accounts.anna.email]);
 });

@@ -1,11 +1,10 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
 import { resetDemo } from './demo';
 import { openFromMenu, signInAs } from './signInAs';
 
-const ANNA = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!', _id: 'a0b000000000000000000001' };
-const JONAS = { email: 'jonas.keller@tolbrin.example', password: 'Demo2027!' };
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 test.beforeEach(async ({ request }) => {
@@ -22,7 +21,7 @@ test.afterEach(async ({ browser }, testInfo) => {
 
 // Jonas reads the app in English, Anna in German. The mentoring notices and some buttons are German in
 // every language.
-async function memberPage(browser: Browser, member: typeof JONAS): Promise<Page> {
+async function memberPage(browser: Browser, member: typeof accounts.jonas): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
   await signInAs(page, member);
   await openMentoring(page);
@@ -55,11 +54,29 @@ const visible = (page: Page, text: string) =>
     .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
 const badge = (page: Page) => page.getByTestId('mentoringTabBadge').filter({ visible: true });
 
-// Waits until the tab has slid in: its label fades from the other tab's during the slide.
+// Waits until the tab has slid in: its label fades from the other tab's during the slide, so the
+// slide is over once two frames in a row draw the label alike.
 async function openTab(page: Page, name: string) {
   await tab(page, name).click();
   await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(500);
+  await expect
+    .poll(() =>
+      tab(page, name).evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const look = () =>
+              [element, ...element.querySelectorAll('*')]
+                .map((part) => {
+                  const style = getComputedStyle(part);
+                  return `${style.opacity} ${style.color}`;
+                })
+                .join();
+            const before = look();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(look() === before)));
+          }),
+      ),
+    )
+    .toBe(true);
 }
 
 async function closeNotice(page: Page, text: string) {
@@ -98,7 +115,7 @@ async function fillMenteeProfile(jonas: Page, region: string) {
 
 test('a mentor is found by region and topic, asked, and accepts', async ({ browser }) => {
   test.setTimeout(120_000);
-  const anna = await memberPage(browser, ANNA);
+  const anna = await memberPage(browser, accounts.anna);
   await expectAccessible(anna, 'the mentoring info tab');
 
   // The mentor adds a region, a topic and a profile PDF, and saves.
@@ -113,7 +130,7 @@ test('a mentor is found by region and topic, asked, and accepts', async ({ brows
   await button(anna, 'Speichern').click();
   await closeNotice(anna, 'Profil aktualisiert!');
 
-  const jonas = await memberPage(browser, JONAS);
+  const jonas = await memberPage(browser, accounts.jonas);
   await fillMenteeProfile(jonas, 'West');
 
   // Jonas's open request keeps him from asking again; he withdraws it first.
@@ -180,10 +197,10 @@ test('a mentor is found by region and topic, asked, and accepts', async ({ brows
 
 test('a declined request reaches the mentee as a chat message', async ({ browser }) => {
   test.setTimeout(90_000);
-  const jonas = await memberPage(browser, JONAS);
+  const jonas = await memberPage(browser, accounts.jonas);
   await fillMenteeProfile(jonas, 'Nord');
 
-  const anna = await memberPage(browser, ANNA);
+  const anna = await memberPage(browser, accounts.anna);
   await openTab(anna, 'Anfragen');
   await button(anna, /^Jonas Keller/).click();
   await button(anna, 'Anfrage ablehnen').click();
@@ -198,7 +215,7 @@ test('a declined request reaches the mentee as a chat message', async ({ browser
   await openTab(jonas, 'Info');
   await openTab(jonas, 'Requests');
   await closeNotice(jonas, 'Mentor Anna Berger hat deine Anfrage abgelehnt.');
-  await jonas.goto(`/dialogs/${ANNA._id}`);
+  await jonas.goto(`/dialogs/${accounts.anna._id}`);
   await expect(visible(jonas, 'Leider fehlt mir gerade die Zeit.')).toBeVisible({ timeout: 20_000 });
 });
 
@@ -209,7 +226,7 @@ test('the info tab draws the page and keeps its script from running', async ({ b
     alerted = true;
     void dialog.dismiss();
   });
-  await signInAs(page, ANNA);
+  await signInAs(page, accounts.anna);
   await openFromMenu(page, 'Mentoring');
   await expect(visible(page, 'Erfahrene Mitglieder begleiten jüngere auf ihrem Weg.')).toBeVisible();
   await openTab(page, 'Neuigkeiten');
@@ -229,7 +246,7 @@ test('the info tab draws the page and keeps its script from running', async ({ b
 
 test("the news tab shows the posts of the programme's group, newest first", async ({ browser }) => {
   const page = await (await browser.newContext()).newPage();
-  await signInAs(page, ANNA);
+  await signInAs(page, accounts.anna);
   await openMentoring(page);
   await openTab(page, 'Neuigkeiten');
   const news = visible(page, 'Die Anmeldung für die neue Mentoring-Runde ist offen.');

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
 import { resetDemo } from './demo';
-import { ANNA, openFromMenu, signInAs, visible } from './signInAs';
+import { openFromMenu, signInAs, visible } from './signInAs';
 
 const ADD = 'Hinzufügen';
-const GERDA = { email: 'gast@tolbrin.example', password: 'Demo2027!' };
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -14,7 +14,7 @@ test.beforeEach(async ({ request }) => {
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 
 test('a reload keeps the post of the comments page', async ({ page }) => {
-  await signInAs(page, ANNA);
+  await signInAs(page, accounts.anna);
   await page
     .getByRole('button', { name: /^Kommentare \(/ })
     .filter({ visible: true })
@@ -29,7 +29,7 @@ test('a reload keeps the post of the comments page', async ({ page }) => {
 });
 
 test('a reload keeps a contact request open', async ({ page }) => {
-  await signInAs(page, ANNA);
+  await signInAs(page, accounts.anna);
   await openFromMenu(page, 'Kontaktanfragen');
   await visible(page, 'Marie Schmidt').first().click();
   await expect(visible(page, 'Hallo Anna, viele Grüße, Marie')).toBeVisible({ timeout: 15_000 });
@@ -40,7 +40,7 @@ test('a reload keeps a contact request open', async ({ page }) => {
 });
 
 test('a reload keeps the documents subfolder and the profile tab', async ({ page }) => {
-  await signInAs(page, ANNA);
+  await signInAs(page, accounts.anna);
   await openFromMenu(page, 'Dokumente');
   await visible(page, 'Protokolle').first().click();
   await visible(page, '2026').first().click();
@@ -63,7 +63,7 @@ test('a reload keeps the documents subfolder and the profile tab', async ({ page
 });
 
 test('a guest is told before writing a post, and is offered no new event', async ({ page }) => {
-  await signInAs(page, GERDA);
+  await signInAs(page, accounts.gerda);
   await expect(shown(page, 'guestRestriction')).toHaveText('Nur Mitglieder können Beiträge schreiben.');
   await expect(page.getByRole('textbox', { name: /Beitrag/ }).filter({ visible: true })).toHaveCount(0);
   await expectAccessible(page, 'the feed of a guest');

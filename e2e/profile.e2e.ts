@@ -2,17 +2,15 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
 import { DEMO_URL, resetDemo } from './demo';
-
-const ANNA = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
-const NILS = { email: 'nils.ohm@demo.example', password: 'Demo2027!' };
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
-async function tokenOf(request: APIRequestContext, account: typeof ANNA): Promise<string> {
+async function tokenOf(request: APIRequestContext, account: typeof accounts.anna): Promise<string> {
   const login = await (await request.post(`${DEMO_URL}/api/login`, { data: account })).json();
   expect(login.Token).toBeTruthy();
   return login.Token;
@@ -34,14 +32,15 @@ async function toProfile(page: Page) {
   await shown(page.getByRole('button', { name: 'Profil', exact: true })).click();
   await expect(shown(page.getByRole('tab', { name: 'Basis' }))).toBeVisible({ timeout: 15_000 });
   // The side menu warns when it is left before the own record has arrived; the profile screen then loads it.
-  await page.waitForTimeout(600);
   const notice = page.getByText(BASIC_INFO_MISSING).filter({ visible: true });
+  const firstName = tab(page, 'basis').getByLabel('Vorname');
+  await expect(notice.or(firstName).first()).toBeVisible({ timeout: 15_000 });
   if ((await notice.count()) > 0) await shown(page.getByRole('button', { name: 'OK' })).click();
-  await expect(tab(page, 'basis').getByLabel('Vorname')).toBeVisible({ timeout: 15_000 });
+  await expect(firstName).toBeVisible({ timeout: 15_000 });
 }
 
 // The browser keeps the app's store in localStorage; a stored token means signed in.
-async function openProfile(page: Page, request: APIRequestContext, account = ANNA) {
+async function openProfile(page: Page, request: APIRequestContext, account = accounts.anna) {
   const token = await tokenOf(request, account);
   await page.addInitScript((value) => window.localStorage.setItem('mmkv.default\\token', value), token);
   await page.goto('/');
@@ -309,7 +308,7 @@ test('a mail option switched off stays off after a reload', async ({ page, reque
 });
 
 test('the completion bar rises after filling fields', async ({ page, request }) => {
-  await openProfile(page, request, NILS);
+  await openProfile(page, request, accounts.nils);
   const basis = tab(page, 'basis');
   await expect(basis.getByRole('progressbar')).toHaveAccessibleName('Profil 27% vollständig');
   await basis.getByLabel('PLZ').fill('10115');

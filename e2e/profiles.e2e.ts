@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
 import { DEMO_URL, resetDemo } from './demo';
-import { ANNA, signInAs, visible } from './signInAs';
-
-const JONAS_ID = 'a0b000000000000000000002';
+import { signInAs, visible } from './signInAs';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -34,7 +33,7 @@ test('a member opens a contact’s profile, sees its fields and reports the memb
   for (const text of [
     '54321 Beispielburg',
     '+49 171 7654321',
-    'jonas.keller@tolbrin.example',
+    accounts.jonas.email,
     'Keller Medizintechnik',
     'Entwicklung',
     '10.2015 - Bis heute',
@@ -56,7 +55,9 @@ test('a member opens a contact’s profile, sees its fields and reports the memb
   await expectAccessible(page, 'the report form');
   await page.getByRole('checkbox', { name: 'Der Benutzer sendet Spam im Chat.' }).click();
   await page.getByRole('checkbox', { name: 'Der Benutzer ist kein Mitglied mehr.' }).click();
-  const sent = page.waitForRequest((sending) => sending.url().endsWith(`/api/v2/report/${JONAS_ID}`));
+  const sent = page.waitForRequest((sending) =>
+    sending.url().endsWith(`/api/v2/report/${accounts.jonas._id}`),
+  );
   await page.getByLabel('Gründe für die Meldung').fill('Schickt Werbung');
   await page.getByRole('button', { name: 'Senden' }).click();
   expect((await sent).postDataJSON()).toEqual({
@@ -67,11 +68,11 @@ test('a member opens a contact’s profile, sees its fields and reports the memb
   });
   await expect(page.getByRole('heading', { name: 'Dr. Jonas Keller' })).toBeVisible();
 
-  const login = await (await request.post(`${DEMO_URL}/api/login`, { data: ANNA })).json();
+  const login = await (await request.post(`${DEMO_URL}/api/login`, { data: accounts.anna })).json();
   const me = await (
     await request.get(`${DEMO_URL}/api/v2/profile/me`, { headers: { 'x-access-token': login.Token } })
   ).json();
-  expect(me.Data.report_list).toEqual([{ id: JONAS_ID }]);
+  expect(me.Data.report_list).toEqual([{ id: accounts.jonas._id }]);
   expect(errors).toEqual([]);
 });
 

@@ -21,10 +21,20 @@ test('a double click on "Erstellen" in the folder dialog makes one folder', asyn
   await expectAccessible(page, 'the folder dialog');
   // The server takes its time, as a slow network would: the second click lands while the first runs.
   await addFault(request, { path: '/api/folders/', method: 'POST', delayMs: 800, times: 1 });
+  const creations: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && new URL(sent.url()).pathname.startsWith('/api/folders'))
+      creations.push(sent.url());
+  });
+  // Both clicks land before the slow answer, so a second request would be out by the time it comes.
+  const answered = page.waitForResponse(
+    (answer) =>
+      answer.request().method() === 'POST' && new URL(answer.url()).pathname.startsWith('/api/folders'),
+  );
   await page.getByRole('button', { name: 'Erstellen', exact: true }).filter({ visible: true }).dblclick();
+  await answered;
   await expect(visible(page, 'Doppelt')).toHaveCount(1, { timeout: 10_000 });
-  await page.waitForTimeout(1_500);
-  await expect(visible(page, 'Doppelt')).toHaveCount(1);
+  expect(creations).toHaveLength(1);
 });
 
 test('a refused like on the post above its comments goes back', async ({ page, request }) => {

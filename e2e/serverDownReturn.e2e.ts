@@ -1,10 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
-import { addFault, DEMO_URL, resetDemo, signInByForm } from './demo';
+import { addFault, DEMO_URL, resetDemo, signInToken } from './demo';
+import { signIn } from './signInAs';
 
-const ANNA = { email: 'anna.berger@tolbrin.example', _id: 'a0b000000000000000000001', uid: 'fb-anna-berger' };
-const JONAS_ID = 'a0b000000000000000000002';
 const EVENT = { id: 'e0e000000000000000000003', title: 'Kneipenabend' };
 const PROTOCOLS_FOLDER = 'f0b000000000000000000001';
 const SIGNED_OUT = 'Error 401. Bitte loggen Sie sich erneut ein.';
@@ -21,10 +21,11 @@ const shown = (page: Page, text: string | RegExp) =>
     .first();
 
 async function storeSession(page: Page, request: APIRequestContext) {
-  const login = await (
-    await request.post(`${DEMO_URL}/api/login`, { data: { email: ANNA.email, password: 'Demo2027!' } })
-  ).json();
-  const session = { token: login.Token, userID: ANNA._id, firebaseID: ANNA.uid };
+  const session = {
+    token: await signInToken(request, accounts.anna),
+    userID: accounts.anna._id,
+    firebaseID: accounts.anna.uid,
+  };
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values))
       window.localStorage.setItem(`mmkv.default\\${key}`, value);
@@ -53,7 +54,7 @@ const CASES: Case[] = [
   {
     screen: 'groups',
     address: '/groups',
-    fault: `/api/v3/kreise/${ANNA._id}`,
+    fault: `/api/v3/kreise/${accounts.anna._id}`,
     shows: (page) => shown(page, 'Wandergruppe (2)'),
   },
   {
@@ -76,14 +77,14 @@ const CASES: Case[] = [
   },
   {
     screen: 'a member profile',
-    address: `/member/${JONAS_ID}`,
-    fault: `/api/v2/userprofile/${JONAS_ID}`,
+    address: `/member/${accounts.jonas._id}`,
+    fault: `/api/v2/userprofile/${accounts.jonas._id}`,
     shows: (page) => shown(page, /Jonas Keller/),
   },
   {
     screen: 'contacts',
     address: '/contacts',
-    fault: `/api/v2/contact/${ANNA._id}/*`,
+    fault: `/api/v2/contact/${accounts.anna._id}/*`,
     shows: (page) => shown(page, /Jonas Keller/),
   },
   {
@@ -151,8 +152,8 @@ test('several 502s at once make one detour and one return', async ({ page, reque
 });
 
 const REFUSED_TOKEN: { screen: string; address: string; fault: string }[] = [
-  { screen: 'groups', address: '/groups', fault: `/api/v3/kreise/${ANNA._id}` },
-  { screen: 'contacts', address: '/contacts', fault: `/api/v2/contact/${ANNA._id}/*` },
+  { screen: 'groups', address: '/groups', fault: `/api/v3/kreise/${accounts.anna._id}` },
+  { screen: 'contacts', address: '/contacts', fault: `/api/v2/contact/${accounts.anna._id}/*` },
 ];
 
 for (const row of REFUSED_TOKEN) {
@@ -181,7 +182,7 @@ test('a 401 on the sign-in form shows the server’s reason and signs nobody out
     body: '{"Boolean":false,"Status":"Dieses Konto ist gesperrt."}',
   });
   await page.goto('/');
-  await signInByForm(page);
+  await signIn(page);
   await expect(shown(page, 'Dieses Konto ist gesperrt.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(SIGNED_OUT)).toHaveCount(0);
   await expect(page.getByPlaceholder('E-Mail').filter({ visible: true })).toBeVisible();

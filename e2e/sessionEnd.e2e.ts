@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
-import { addFault, DEMO_URL, resetDemo, signInByForm, signInToken } from './demo';
-import { ANNA, openFromMenu, signInAs, visible } from './signInAs';
+import { addFault, DEMO_URL, resetDemo, signInToken } from './demo';
+import { openFromMenu, signIn, signInAs, visible } from './signInAs';
 
-const JONAS = { email: 'jonas.keller@tolbrin.example', password: 'Demo2027!' };
 const ANNAS_EVENT = 'Klausur des Vorstands';
 // Jonas reads the app in English.
 const CALENDAR_FAILED = 'The events could not be loaded.';
@@ -37,12 +37,12 @@ test('the next member on the same browser sees nothing of the last one’s calen
   const today = new Date();
   today.setHours(20, 0, 0, 0);
   const created = await request.post(`${DEMO_URL}/api/events`, {
-    headers: { 'x-access-token': await signInToken(request, ANNA) },
-    data: { title: ANNAS_EVENT, startDate: today.toString(), invitedMails: [ANNA.email] },
+    headers: { 'x-access-token': await signInToken(request, accounts.anna) },
+    data: { title: ANNAS_EVENT, startDate: today.toString(), invitedMails: [accounts.anna.email] },
   });
   expect(created.ok()).toBe(true);
 
-  await signInAs(page, ANNA);
+  await signInAs(page, accounts.anna);
   await openCalendar(page);
   await expect(visible(page, ANNAS_EVENT).first()).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'Anna’s calendar');
@@ -54,7 +54,7 @@ test('the next member on the same browser sees nothing of the last one’s calen
   // Jonas's own month never arrives: whatever the calendar shows would have to come from Anna's.
   const month = `/api/v4/events/${today.getMonth() + 1}/${today.getFullYear()}`;
   await addFault(request, { path: month, status: 500 });
-  await signInByForm(page, JONAS.email, JONAS.password);
+  await signIn(page, accounts.jonas);
   await expect(visible(page, 'Willkommen in der App!').first()).toBeVisible({ timeout: 20_000 });
   await openCalendar(page, WORDS.ENG);
   await expect(page.getByRole('alert').filter({ hasText: CALENDAR_FAILED })).toBeVisible({

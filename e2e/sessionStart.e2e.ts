@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
 import { addFault, DEMO_URL, resetDemo } from './demo';
 
-const ANNA = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
-const GUEST = { email: 'gast@tolbrin.example', password: 'Demo2027!' };
 // Nobody has joined it yet.
 const EVENT = { id: 'e0e000000000000000000003', title: 'Kneipenabend' };
 
@@ -49,7 +48,7 @@ test.describe('a member starting on an event is taken for a member', () => {
   test('after a reload on the event address, "Zusagen" sends the join', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await storeSession(page, ANNA);
+    await storeSession(page, accounts.anna);
     await page.goto(`/events/${EVENT.id}`);
     await expect(shown(page, EVENT.title)).toBeVisible({ timeout: 20_000 });
     await page.reload();
@@ -60,7 +59,7 @@ test.describe('a member starting on an event is taken for a member', () => {
   test('after opening the app from an event link, "Zusagen" sends the join', async ({ page, request }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await storeSession(page, ANNA);
+    await storeSession(page, accounts.anna);
     // On a slow network the event is on the screen before the own profile has arrived.
     await addFault(request, { path: '/api/v2/profile/me', delayMs: 2_000, times: 1 });
     await page.goto(`/calendar/${EVENT.id}`);
@@ -95,7 +94,7 @@ test('a guest typing a members-only address gets the news feed and none of its d
     const body = (await response.json().catch(() => null)) as { Boolean?: boolean } | null;
     if (body?.Boolean === true) memberData.push(url.pathname);
   });
-  await storeSession(page, GUEST);
+  await storeSession(page, accounts.gerda);
   for (const address of MEMBERS_ONLY) {
     await page.goto(address);
     await expect(shown(page, 'Willkommen in der App!'), address).toBeVisible({ timeout: 20_000 });

@@ -1,16 +1,31 @@
 import { expect, type Page } from '@playwright/test';
 
-export const ANNA = { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' };
+import { accounts, type Account } from './accounts';
 
 export const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-// Through the sign-in screen, so that the own profile is loaded as after a real sign-in.
-export async function signInAs(page: Page, member = ANNA) {
+// Through the form of the sign-in screen that is shown; `press` is how the sign-in button is pressed.
+export async function signIn(
+  page: Page,
+  account: Pick<Account, 'email' | 'password'> = accounts.anna,
+  press: 'click' | 'dblclick' | 'Enter' = 'click',
+) {
+  await page.getByPlaceholder('E-Mail').filter({ visible: true }).fill(account.email);
+  await page.getByPlaceholder('Passwort').filter({ visible: true }).fill(account.password);
+  const button = page
+    .getByRole('button', { name: 'Einloggen', exact: true })
+    .filter({ visible: true })
+    .first();
+  if (press === 'Enter') await button.press('Enter');
+  else await button[press]();
+}
+
+// From the start page through the sign-in screen, so that the own profile is loaded as after a
+// real sign-in, up to the feed.
+export async function signInAs(page: Page, member: Account = accounts.anna) {
   await page.goto('/');
-  await page.getByPlaceholder('E-Mail').filter({ visible: true }).fill(member.email);
-  await page.getByPlaceholder('Passwort').filter({ visible: true }).fill(member.password);
-  await visible(page, 'Einloggen').click();
+  await signIn(page, member);
   await expect(visible(page, 'Willkommen in der App!').first()).toBeVisible({ timeout: 20_000 });
 }
 

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
-import { DEMO_URL, MEMBER, resetDemo } from './demo';
+import { DEMO_URL, resetDemo } from './demo';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -30,8 +31,8 @@ test('a demo member signs in', async ({ page }) => {
   await page.goto('/');
   await expect(button(page, 'Einloggen')).toBeVisible();
   await expectAccessible(page, 'the sign-in screen');
-  await field(page, 'E-Mail').fill(MEMBER.email);
-  await field(page, 'Passwort').fill(MEMBER.password);
+  await field(page, 'E-Mail').fill(accounts.anna.email);
+  await field(page, 'Passwort').fill(accounts.anna.password);
   await button(page, 'Einloggen').click();
   await expectSignedIn(page);
 });
@@ -58,19 +59,19 @@ test('a new member registers with a demo invitation code and lands signed in', a
 
 test('a member asks for a password reset', async ({ page, request }) => {
   await page.goto('/');
-  await field(page, 'E-Mail').fill(MEMBER.email);
+  await field(page, 'E-Mail').fill(accounts.anna.email);
   await visible(page, 'Passwort vergessen?').click();
-  await expect(field(page, 'E-Mail')).toHaveValue(MEMBER.email);
+  await expect(field(page, 'E-Mail')).toHaveValue(accounts.anna.email);
   await expectAccessible(page, 'the password reset');
   await button(page, 'Senden').click();
   await closeMessage(page, 'Wir haben Ihnen eine E-Mail mit einem Link zum Ändern des Passworts geschickt.');
   await expect(button(page, 'Einloggen')).toBeVisible();
   const mails = (await (await request.get(`${DEMO_URL}/__demo/mails`)).json()) as { to: string }[];
-  expect(mails.map((mail) => mail.to)).toEqual([MEMBER.email]);
+  expect(mails.map((mail) => mail.to)).toEqual([accounts.anna.email]);
 });
 
 test('a change-password link sets a new password and signs the member in', async ({ page, request }) => {
-  await request.post(`${DEMO_URL}/api/v4/forgotpass`, { data: { email: MEMBER.email, use_ssl: 1 } });
+  await request.post(`${DEMO_URL}/api/v4/forgotpass`, { data: { email: accounts.anna.email, use_ssl: 1 } });
   const [mail] = (await (await request.get(`${DEMO_URL}/__demo/mails`)).json()) as { link: string }[];
   // Open the mailed link on the test's own web server.
   const link = new URL(mail.link);
@@ -83,7 +84,7 @@ test('a change-password link sets a new password and signs the member in', async
   await closeMessage(page, 'Ihr Passwort wurde geändert.');
   await expectSignedIn(page);
   const login = await request.post(`${DEMO_URL}/api/login`, {
-    data: { email: MEMBER.email, password: 'Frisch2027!' },
+    data: { email: accounts.anna.email, password: 'Frisch2027!' },
   });
   expect((await login.json()).Boolean).toBe(true);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { accounts } from './accounts';
 import { expectAccessible } from './axe';
 import { DEMO_URL, resetDemo } from './demo';
 
@@ -73,7 +74,7 @@ test('at 200 % zoom the password field keeps its eye button and the menu entries
 
   const login = await (
     await request.post(`${DEMO_URL}/api/login`, {
-      data: { email: 'anna.berger@tolbrin.example', password: 'Demo2027!' },
+      data: { email: accounts.anna.email, password: accounts.anna.password },
     })
   ).json();
   await page.evaluate((token) => window.localStorage.setItem('mmkv.default\\token', token), login.Token);

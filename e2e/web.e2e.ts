@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { MEMBER, resetDemo, signInByForm } from './demo';
+import { resetDemo } from './demo';
+import { signIn } from './signInAs';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -36,7 +37,7 @@ test('each screen has its address and title, Back walks the app, and a reload st
   await page.goto('/');
   await expectScreen(page, '/sign-in', 'Login');
 
-  await signInByForm(page);
+  await signIn(page);
   await expectScreen(page, '/feed', 'Newsfeed');
   await expect(visible(page, 'Willkommen in der App!')).toBeVisible({ timeout: 15_000 });
 
@@ -69,9 +70,7 @@ test('a wide window keeps a readable column and the feed does not slide sideways
   expect((await field.boundingBox())!.width).toBeLessThanOrEqual(640);
 
   await page.setViewportSize({ width: 414, height: 800 });
-  await field.fill(MEMBER.email);
-  await page.getByPlaceholder('Passwort').filter({ visible: true }).fill(MEMBER.password);
-  await visible(page, 'Einloggen').click();
+  await signIn(page);
   await expect(visible(page, 'Willkommen in der App!')).toBeVisible({ timeout: 15_000 });
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   expect(overflow).toBeLessThanOrEqual(0);

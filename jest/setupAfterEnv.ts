@@ -1,5 +1,66 @@
+import { notifyManager } from '@tanstack/react-query';
+import { act } from 'react';
+import path from 'path';
+import { format } from 'util';
+
 import { resetBuildSettings } from '../src/core/config/buildSettings';
+
+// A test that makes React, a library or the app write an error or a warning fails: such lines
+// are faults (an update outside act, a duplicate key, a value the store cannot keep) that would
+// otherwise scroll past. A test that provokes one on purpose silences the console itself.
+const LIBRARY_NOTICES: readonly RegExp[] = [
+  // react-native-drawer-layout reads React Native's InteractionManager when it is imported.
+  /^InteractionManager has been deprecated/,
+  // React Native's list draws further rows in batches from a timer of its own, which no test drives.
+  /^An update to VirtualizedList inside a test was not wrapped in act/,
+];
+
+// Test files still to be quietened: feed requests answered after a test's last step, a drawer
+// route and its stack's first screen both named "Details", callbacks in a screen's route params.
+// Their console lines are shown but do not fail them yet. Remove a file once it is quiet.
+const NOT_YET_QUIET: ReadonlySet<string> = new Set([
+  'src/app/navigation/SwitchNavigator.test.tsx',
+  'src/features/events/EventParticipantsScreen.test.tsx',
+  'src/features/feed/PostsScreen.test.tsx',
+  'src/features/members/profile/ProfileDetails.test.tsx',
+  'src/features/mentoring/mentoringScreens.test.tsx',
+]);
+
+const complaints: string[] = [];
+for (const method of ['error', 'warn'] as const) {
+  const original = console[method];
+  console[method] = (...args: unknown[]) => {
+    original(...args);
+    const line = format(...args);
+    if (!LIBRARY_NOTICES.some((notice) => notice.test(line))) complaints.push(`console.${method}: ${line}`);
+  };
+}
 
 afterEach(() => {
   resetBuildSettings();
+  const found = complaints.splice(0);
+  const file = path.relative(process.cwd(), expect.getState().testPath ?? '');
+  if (found.length > 0 && !NOT_YET_QUIET.has(file))
+    throw new Error(`The test wrote to the console:\n${found.join('\n\n')}`);
 });
+
+// React Native's JavaScript-driven animations draw each frame from requestAnimationFrame, outside
+// of anything a test awaits; the frames only move styles, so they count as part of React's work.
+// The worklets mock sets its own frame function when it loads, later; it is wrapped the same way.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+let frame = globalThis.requestAnimationFrame;
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  // While a test waits for a condition, React does not expect act and the frame runs plainly.
+  get: () => (draw: FrameRequestCallback) =>
+    frame((time) => (actEnvironment.IS_REACT_ACT_ENVIRONMENT ? act(() => draw(time)) : draw(time))),
+  set: (next: typeof frame) => {
+    frame = next;
+  },
+});
+
+// React Query tells its subscribers of an answer from a timer of its own; like the frames, those
+// updates count as part of React's work.
+notifyManager.setNotifyFunction((notify) =>
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT ? act(notify) : notify(),
+);

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 
 import { resetDb } from '../../demo-server/db';
@@ -20,6 +21,24 @@ demoServer.events.on('request:end', () => {
 // True while a request sent to the demo server still waits for its answer.
 export function demoServerBusy(): boolean {
   return inFlight > 0;
+}
+
+// Resolves once the demo server has answered a request whose path ends in `path`; made before the
+// request goes out.
+export function demoServerAnswered(path: string): Promise<void> {
+  return new Promise((resolve) => {
+    const heard = ({ request }: { request: Request }) => {
+      if (!new URL(request.url).pathname.endsWith(path)) return;
+      demoServer.events.removeListener('response:mocked', heard);
+      resolve();
+    };
+    demoServer.events.on('response:mocked', heard);
+  });
+}
+
+// Resolves once no request to the demo server waits for its answer, with React's updates applied.
+export async function demoServerIdle(): Promise<void> {
+  await waitFor(() => expect(demoServerBusy()).toBe(false));
 }
 
 export function setupDemoServer(): void {

@@ -101,7 +101,11 @@ describe('the switch between the two trees', () => {
     expect(screen.getByLabelText('Wird geladen')).toBeTruthy();
     await dispatch('test/user', { _id: 'g1', name: 'Gast', isGuest: true });
     expect(tree().routes).toEqual(GUEST_ROUTES);
+    // React Navigation says in development that no route took it.
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => navigationService.navigate('Documents', {}));
+    expect(unhandled).toHaveBeenCalledWith(expect.stringContaining("'NAVIGATE'"));
+    unhandled.mockRestore();
     expect(tree().route).toBe('Posts');
     // A profile saved later as a member's rebuilds the drawer with every route.
     await dispatch('test/user', { _id: 'g1', name: 'Gast', isGuest: false });

@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, isPlain, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { stdChannel, type SagaIterator, type Task } from 'redux-saga';
 import { call, fork } from 'redux-saga/effects';
 
@@ -21,8 +21,18 @@ import { runWatcherUnits } from './watcherUnits';
 // Development checks: a check slower than this warns.
 const CHECK_WARN_AFTER_MS = 164;
 
-// Fields that hold functions or thrown errors by design: option buttons, callbacks, failure errors.
-const ignoredActionPaths = ['meta.arg', 'meta.baseQueryMeta', 'callback', 'error', 'response.options'];
+// Fields that hold functions or thrown errors by design: option buttons, callbacks, failure errors,
+// and the picked file itself on the web, which the upload sends as it is.
+const ignoredActionPaths = [
+  'meta.arg',
+  'meta.baseQueryMeta',
+  'callback',
+  'error',
+  'response.options',
+  /^(video|attachments(\.\d+)?)\.file$/,
+];
+// A failure's payload is the thrown error.
+const isSerializable = (value: unknown) => isPlain(value) || value instanceof Error;
 const ignoredPaths = ['response.response.options', /\.error$/, 'corps.corpsError'];
 
 export type StoreOptions = { sagasLater?: boolean; ownProfile?: boolean };
@@ -56,7 +66,12 @@ export function createStoreFrom(base: Base, { sagasLater = false, ownProfile = f
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
-        serializableCheck: { warnAfter: CHECK_WARN_AFTER_MS, ignoredActionPaths, ignoredPaths },
+        serializableCheck: {
+          warnAfter: CHECK_WARN_AFTER_MS,
+          ignoredActionPaths,
+          ignoredPaths,
+          isSerializable,
+        },
       }).concat(sessionGuard(), holdForSagas, sagaMiddleware, actionTapMiddleware),
   });
   bindRequestReactions({

@@ -17,7 +17,9 @@ export function navigate(...target: RouteTarget): void;
 export function navigate(...target: RouteTarget | [PlainRouteName]): void {
   if (!navigationRef.isReady()) return;
   const [name, params] = target;
-  navigationRef.navigate(throughNavigator(name, params) as Parameters<typeof navigationRef.navigate>[0]);
+  const next = throughNavigator(name, params);
+  // By name and params: the form with one object is on its way out of React Navigation.
+  (navigationRef.navigate as (name: string, params?: object) => void)(next.name, next.params);
 }
 
 export function goBack(): void {

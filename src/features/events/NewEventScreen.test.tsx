@@ -156,7 +156,8 @@ describe('the editor inviting further groups', () => {
   }
 
   afterEach(() => {
-    endSession();
+    // The editor still on screen follows the session.
+    act(() => endSession());
     mockParams.event = null;
     mockGoBack.mockClear();
   });

@@ -26,10 +26,12 @@ export { GUEST_LIMIT_TEXT } from './usePostsFeed';
 // The next page is asked for about a screen and a half before the end, so it is there in time.
 const END_REACHED_THRESHOLD = 1.5;
 
-// Posts are keyed by their id; an advertisement shown on several pages by its id and its turn.
+// Posts are keyed by their id; an advertisement shown on several pages by its id and its turn; a
+// page's empty advertisement slot, which has no id, by its place.
 function entryKeys(list: StateRecord[]): string[] {
   const seen = new Map<string, number>();
-  return list.map((entry) => {
+  return list.map((entry, index) => {
+    if (entry._id === undefined) return `slot:${index}`;
     const id = String(entry._id);
     if (!isAdEntry(entry)) return id;
     const turn = seen.get(id) ?? 0;

@@ -25,6 +25,7 @@ const PROBED = [
   'Suche',
   'MentoringScreen',
   'MapScreen',
+  'KreisePostsStack',
 ];
 
 export async function renderInDrawer(
@@ -32,14 +33,15 @@ export async function renderInDrawer(
   component: ComponentType,
   params?: object,
   state?: StateOverrides,
-  // A real store with workflows, and screens to show in place of probes.
-  extra: { store?: UiStore; screens?: Record<string, ComponentType> } = {},
+  // A real store with workflows, screens to show in place of probes, and a probed route the screen
+  // is opened from, for a screen that goes back.
+  extra: { store?: UiStore; screens?: Record<string, ComponentType>; openedFrom?: string } = {},
 ) {
   const screens = extra.screens ?? {};
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <DrawerEl.Navigator
-        initialRouteName={name}
+        initialRouteName={extra.openedFrom ?? name}
         screenOptions={{ headerShown: false }}
         backBehavior="history"
       >
@@ -52,6 +54,9 @@ export async function renderInDrawer(
     { state, store: extra.store },
   );
   await act(async () => undefined);
+  if (extra.openedFrom) {
+    await act(async () => (navigationRef.navigate as (route: string, next?: object) => void)(name, params));
+  }
   return rendered;
 }
 

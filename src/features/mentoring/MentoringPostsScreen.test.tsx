@@ -7,7 +7,13 @@ import { issueToken } from '../../../demo-server/session';
 import { endSession, startSession, updateSession } from '../../core/session';
 import { getOwnerProfileRequest, getOwnerProfileSuccess } from '../../state/users/userActions';
 import { createTestStore } from '../../test/createTestStore';
-import { DEMO_API, demoServer, setupDemoServer } from '../../test/demoServer';
+import {
+  DEMO_API,
+  demoServer,
+  demoServerAnswered,
+  demoServerIdle,
+  setupDemoServer,
+} from '../../test/demoServer';
 import { renderInDrawer } from '../members/renderInDrawer';
 import { MentoringPostsScreen } from './MentoringPostsScreen';
 
@@ -74,9 +80,11 @@ describe('the mentoring news tab', () => {
     ['the programme names no group', () => withNewsKreise('')],
     ['the programme data cannot be loaded', () => addFault({ path: '/api/mentoring/info', status: 500 })],
   ])('stays blank, without a message, when %s', async (_name, arrange) => {
+    const infoAnswered = demoServerAnswered('/api/mentoring/info');
     arrange();
     await renderNews();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => infoAnswered);
+    await demoServerIdle();
     expect(screen.queryByTestId('kreiseNewsList')).toBeNull();
     expect(screen.queryByText(GATE)).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();

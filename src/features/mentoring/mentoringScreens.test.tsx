@@ -19,6 +19,7 @@ describe('rejecting a request', () => {
       MentoringRequestDetailsScreen,
       { user: mentee, reason: 'declined', request: { _id: 'r1', status: 'sent' }, handleDeclineRequest },
       { users: { user: mentor } as never },
+      { openedFrom: 'MentoringScreen' },
     );
     expect(screen.getByDisplayValue(/Leider muss ich die Mentorenfrage ablehnen/)).toBeTruthy();
     await act(async () => {

@@ -100,10 +100,13 @@ describe('the send button', () => {
   it('stays off while one of two uploads still runs', async () => {
     addFault({ method: 'POST', path: '/api/v4/upload/aws/image', delayMs: 200, times: 1 });
     const { store, dispatched } = draw();
-    const slow = store.dispatch(
-      uploadImage({ file: { uri: 'file:///a.jpg', name: 'a.jpg' }, renderUrl: 'a' }),
-    );
-    await store.dispatch(uploadImage({ file: { uri: 'file:///b.jpg', name: 'b.jpg' }, renderUrl: 'b' }));
+    let slow: Promise<unknown> = Promise.resolve();
+    act(() => {
+      slow = store.dispatch(uploadImage({ file: { uri: 'file:///a.jpg', name: 'a.jpg' }, renderUrl: 'a' }));
+    });
+    await act(async () => {
+      await store.dispatch(uploadImage({ file: { uri: 'file:///b.jpg', name: 'b.jpg' }, renderUrl: 'b' }));
+    });
     send();
     expect(sentPosts(dispatched)).toHaveLength(0);
     await act(async () => void (await slow));

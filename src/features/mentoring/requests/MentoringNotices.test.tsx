@@ -5,7 +5,7 @@ import { endSession, startSession, updateSession } from '../../../core/session';
 import { hideResponse } from '../../../state/response/responseActions';
 import { getOwnerProfileRequest } from '../../../state/users/userActions';
 import { createTestStore } from '../../../test/createTestStore';
-import { setupDemoServer } from '../../../test/demoServer';
+import { demoServerIdle, setupDemoServer } from '../../../test/demoServer';
 import { renderInDrawer } from '../../members/renderInDrawer';
 import { MentoringRequestsScreen } from './MentoringRequestsScreen';
 
@@ -18,8 +18,6 @@ const DECLINED = 'Mentor Theo Voigt hat deine Anfrage abgelehnt.';
 
 afterEach(() => endSession());
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 describe('the notices of the requests tab', () => {
   it('tells two unseen changes one after the other, the ended mentorship first', async () => {
     startSession({ token: issueToken(MARIE) });
@@ -28,7 +26,7 @@ describe('the notices of the requests tab', () => {
     app.store.dispatch(getOwnerProfileRequest(MARIE));
     await waitFor(() => expect(app.store.getState().users.user?._id).toBe(MARIE));
     // Her profile lacks a birthday, which is told on loading it; that notice is closed first.
-    await wait(100);
+    await waitFor(() => expect(app.store.getState().response.showResponse).toBe(true));
     app.store.dispatch(hideResponse());
     await renderInDrawer('MentoringRequests', MentoringRequestsScreen as never, undefined, undefined, {
       store: { store: app.store as never, dispatched: [] },
@@ -37,7 +35,7 @@ describe('the notices of the requests tab', () => {
 
     await waitFor(() => expect(shown().response?.message).toBe(ENDED));
     // The first change is marked seen and the lists come again; its notice stays until it is closed.
-    await wait(500);
+    await demoServerIdle();
     expect(shown()).toMatchObject({ showResponse: true, response: { message: ENDED } });
 
     act(() => {
@@ -50,7 +48,7 @@ describe('the notices of the requests tab', () => {
     act(() => {
       app.store.dispatch(hideResponse());
     });
-    await wait(500);
+    await demoServerIdle();
     expect(shown().showResponse).toBe(false);
     expect(screen.queryByText(ENDED)).toBeNull();
   });

@@ -43,7 +43,7 @@ describe('withdrawing a mentoring request', () => {
       MentoringRequestDetailsScreen as never,
       { user: request.receiver, reason: 'accept', message: request.text, request },
       undefined,
-      { store: { store: app.store as never, dispatched: [] } },
+      { store: { store: app.store as never, dispatched: [] }, openedFrom: 'MentoringScreen' },
     );
     if (acceptedMeanwhile) {
       await fetch(`${DEMO_API}/mentoring/request/${OPEN_REQUEST}/accepted`, {

@@ -54,7 +54,8 @@ describe('the corps tab', () => {
     });
     // The text travels with the request; the tab itself shows nothing before the answer.
     expect(shownMessages(dispatched)).toEqual([]);
-    act(() => {
+    // The stored entry is drawn anew and asks for the corps names again.
+    await act(async () => {
       store.dispatch(updateUserSuccess({ ...ANNA, corp: [{ _id: 'g1', corpsname: 'Corps Gamma' }] }));
     });
     expect(screen.getByRole('button', { name: CORPS_FIELD })).toBeDisabled();
