@@ -29,7 +29,7 @@ import { showResponse } from '../../state/response/responseActions';
 import { getUserProfileRequest } from '../../state/users/userActions';
 import { selectCurrentUser, selectUser, selectUserIsLoading } from '../../state/users/usersSelectors';
 import { Loader, ScreenHeader, ScreenWrapper, webAria } from '../../ui';
-import { SenderCard } from '../members/requests/SenderCard';
+import { SenderCard } from '../../ui/social/SenderCard';
 import { composedAttachments, notSentNotice, uploadsRunning } from './composedMessage';
 import { MessageInput } from './MessageInput';
 import { pickReceiver, type DialogPanelParams } from './pickReceiver';

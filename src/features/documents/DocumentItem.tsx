@@ -22,7 +22,7 @@ import {
   videoThumbnail,
   type DocumentKind,
 } from './documentFileInfo';
-import { deleteDocument, type DocumentFile } from './documentsService';
+import { deleteDocument, type DocumentFile } from '../../state/documents/documentsService';
 import { FileViewerModal } from './FileViewerModal';
 import type { FileViewerRequest } from './FileViewerRequest';
 import { log } from '../../core/logging/log';

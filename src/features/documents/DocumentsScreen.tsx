@@ -25,7 +25,7 @@ import { CurrentFolder } from './CurrentFolder';
 import { isOwnDocument } from './documentFileInfo';
 import type { DocumentsParams } from './DocumentsParams';
 import type { DrawerParamList } from '../../core/navigation/routes';
-import { documentsService, type FolderContents } from './documentsService';
+import { documentsService, type FolderContents } from '../../state/documents/documentsService';
 import { DocumentItem } from './DocumentItem';
 import { FileViewerContent } from './FileViewerContent';
 import { FileViewerModal } from './FileViewerModal';

@@ -8,7 +8,7 @@ import { endSession, startSession, updateSession } from '../../core/session';
 import { getOwnerProfileRequest, getOwnerProfileSuccess } from '../../state/users/userActions';
 import { createTestStore } from '../../test/createTestStore';
 import { DEMO_API, demoServer, setupDemoServer } from '../../test/demoServer';
-import { renderInDrawer } from '../members/renderInDrawer';
+import { renderInDrawer } from '../../test/renderInDrawer';
 import { MentoringPostsScreen } from './MentoringPostsScreen';
 
 const ANNA = 'a0b000000000000000000001';

@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet, Text, TextInput, View, useWindowDimensions } from
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { AppState as RootState } from '../../../core/store/hooks';
 import { confirm } from '../../../platform/confirm';
 import { addComment } from '../../../state/comments/commentsSlice';
 import {

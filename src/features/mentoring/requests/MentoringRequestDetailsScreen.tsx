@@ -21,7 +21,7 @@ import { showResponse } from '../../../state/response/responseActions';
 import { Loader, PrimaryButton } from '../../../ui';
 import { RenderAttachments, UploadMedia } from '../../../ui/attach';
 import { AttachmentsGallery } from '../../../ui/media';
-import { SenderCard } from '../../members/requests/SenderCard';
+import { SenderCard } from '../../../ui/social/SenderCard';
 import { requestButtons, type RequestButton } from '../mentoringRules';
 import { defaultRejectionText, defaultRequestText } from './defaultTexts';
 
