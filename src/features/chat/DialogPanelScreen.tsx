@@ -25,6 +25,7 @@ import { draftPlaces } from '../../state/drafts/draftKeeper';
 import { useKeptDraft } from '../../state/drafts/useKeptDraft';
 import { deleteAllAttachments, selectMediaState } from '../../state/media/mediaSlice';
 import { RenderAttachments, UploadMedia } from '../../ui/attach';
+import { useAttachActions } from '../../state/media/useAttachActions';
 import { showResponse } from '../../state/response/responseActions';
 import { getUserProfileRequest } from '../../state/users/userActions';
 import { selectCurrentUser, selectUser, selectUserIsLoading } from '../../state/users/usersSelectors';
@@ -41,6 +42,7 @@ const PAGE = 10;
 type Entry = [string, DialogSnapshot[string]];
 
 export function DialogPanelScreen() {
+  const attach = useAttachActions();
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
@@ -212,6 +214,7 @@ export function DialogPanelScreen() {
         {/* The strip is a scroll view, which grows by default: it would take half the list's room. */}
         <View style={styles.attachments}>
           <RenderAttachments
+            actions={attach}
             currentAttachments={media}
             viewType="column"
             attachmentsLoadingCounter={media.loadingCounter}
@@ -223,7 +226,7 @@ export function DialogPanelScreen() {
           onSend={pressSend}
           enabled={canSend}
           waiting={waitingForUploads}
-          attach={<UploadMedia icon="clip" />}
+          attach={<UploadMedia actions={attach} icon="clip" />}
         />
       </KeyboardAvoidingView>
     </ScreenWrapper>

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCommonState } from '../../state/common/commonSlice';
 import { errorValueOf } from '../../core/http/errorValueOf';
 import { deleteAllAttachments, selectMediaState, uploadedOnly } from '../../state/media/mediaSlice';
+import { useAttachActions } from '../../state/media/useAttachActions';
 import { showResponse } from '../../state/response/responseActions';
 import { selectOwnId } from '../../state/users/usersSelectors';
 import { EmptyList } from '../../ui/frames/EmptyList';
@@ -50,6 +51,7 @@ function preopened(params: DocumentsParams | undefined): FileViewerRequest | nul
 }
 
 export function DocumentsScreen() {
+  const attach = useAttachActions();
   const { params } = useRoute<Route>();
   const navigation = useNavigation();
   const language = useLanguage();
@@ -270,7 +272,7 @@ export function DocumentsScreen() {
     media.images.length + media.documents.length + media.videos.length > 0 || media.loadingCounter > 0;
 
   return (
-    <ScreenWrapper headerComponent={<AppHeader title={language?.drawer?.documents} uploadMedia />}>
+    <ScreenWrapper headerComponent={<AppHeader title={language?.drawer?.documents} uploadMedia={attach} />}>
       <CurrentFolder
         currentPath={path}
         goToParentFolder={goToParentFolder}

@@ -19,13 +19,18 @@ import { selectEventIsLoading } from '../../state/events/eventsSelectors';
 import { draftPlaces } from '../../state/drafts/draftKeeper';
 import { useKeptDraft } from '../../state/drafts/useKeptDraft';
 import { getKreiseForEvents } from '../../state/kreise/kreiseSlice';
-import { deleteAllAttachments, selectMediaState, setEditingAttachments } from '../../state/media/mediaSlice';
+import {
+  deleteAllAttachments,
+  selectMediaState,
+  selectUploadsSettled,
+  setEditingAttachments,
+  uploadedOnly,
+} from '../../state/media/mediaSlice';
 import { showResponse } from '../../state/response/responseActions';
 import type { StateRecord } from '../../state/stateRecord';
 import { selectIsGuest, selectUser } from '../../state/users/usersSelectors';
 import type { RecurringConfig, RecurringRules } from '../../texts/recurrence';
 import { Loader, ScreenHeader, ScreenWrapper } from '../../ui';
-import { selectUploadsSettled, uploadedOnly } from '../../ui/attach';
 import { DateTimePickerSheet, type DateType } from './editor/DateTimePickerSheet';
 import { RemoveEventModal, UpdateRRModal, type ModifyType } from './editor/EditorControls';
 import { editorSchema } from './editor/editorSchema';

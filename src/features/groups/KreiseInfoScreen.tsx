@@ -23,6 +23,7 @@ import { searchRequest } from '../../state/search/searchSlice';
 import { selectUser } from '../../state/users/usersSelectors';
 import { FormButton, InputField, LoadFailed, Loader, ScreenHeader, ScreenWrapper, TapArea } from '../../ui';
 import { UploadMedia } from '../../ui/attach/UploadMedia';
+import { useAttachActions } from '../../state/media/useAttachActions';
 import { Heading } from '../../ui/frames/Heading';
 import { KreiseIcon } from '../../ui/icons/KreiseIcon';
 import { ImageViewerModal } from '../../ui/media/ImageViewerModal';
@@ -40,6 +41,7 @@ const SEARCH_DELAY_MS = 500;
 const memberKey = (row: MemberRow) => `m-${row._id}`;
 
 export function KreiseInfoScreen() {
+  const attach = useAttachActions();
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
@@ -330,6 +332,7 @@ export function KreiseInfoScreen() {
             </View>
             {editMode ? (
               <UploadMedia
+                actions={attach}
                 icon="text"
                 text={language?.profile?.addPhotoLabel}
                 addPDFDisabled

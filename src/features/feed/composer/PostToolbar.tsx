@@ -27,6 +27,7 @@ import { focusSoon } from '../../../core/navigation/titleFocus';
 import { announce } from '../../../ui/frames/LiveRegion';
 import { RenderAttachments } from '../../../ui/attach/RenderAttachments';
 import { UploadMedia } from '../../../ui/attach/UploadMedia';
+import { useAttachActions } from '../../../state/media/useAttachActions';
 import {
   cutText,
   initialSurveyDraft,
@@ -84,6 +85,7 @@ function isEmptyDraft(text: string, survey: SurveyDraft, media: AttachmentSet): 
 }
 
 export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: Props) {
+  const attach = useAttachActions();
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
@@ -387,6 +389,7 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
         </View>
       ) : null}
       <RenderAttachments
+        actions={attach}
         currentAttachments={media}
         attachmentsLoadingCounter={media.loadingCounter}
         survey={{
@@ -399,6 +402,7 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
         {/* A guest is offered no attachment or survey for a post that cannot be sent. */}
         {isGuest ? null : (
           <UploadMedia
+            actions={attach}
             icon="plus"
             iconBackground={theme.BACKGROUND_SECONDARY}
             additionalBtn={[

@@ -20,6 +20,7 @@ import {
 import { showResponse } from '../../../state/response/responseActions';
 import { Loader, PrimaryButton } from '../../../ui';
 import { RenderAttachments, UploadMedia } from '../../../ui/attach';
+import { useAttachActions } from '../../../state/media/useAttachActions';
 import { AttachmentsGallery } from '../../../ui/media';
 import { SenderCard } from '../../../ui/social/SenderCard';
 import { requestButtons, type RequestButton } from '../mentoringRules';
@@ -30,6 +31,7 @@ type Route = RouteProp<MentoringRequestsStackParamList, 'MentoringRequestDetails
 const idOf = (member: unknown) => (member as { _id?: unknown } | undefined)?._id;
 
 export function MentoringRequestDetailsScreen() {
+  const attach = useAttachActions();
   const { theme, config } = useConfig();
   const language = useLanguage();
   const texts = language.mentoring.requests;
@@ -235,8 +237,8 @@ export function MentoringRequestDetailsScreen() {
         />
         {editable ? (
           <>
-            <UploadMedia />
-            <RenderAttachments currentAttachments={media} />
+            <UploadMedia actions={attach} />
+            <RenderAttachments actions={attach} currentAttachments={media} />
           </>
         ) : null}
         {request ? (
@@ -253,8 +255,8 @@ export function MentoringRequestDetailsScreen() {
               onChangeText={setRejectionText}
               style={[styles.field, { borderColor: theme.BACKGROUND_SECONDARY, color: theme.TEXT_PRIMARY }]}
             />
-            <UploadMedia />
-            <RenderAttachments currentAttachments={media} />
+            <UploadMedia actions={attach} />
+            <RenderAttachments actions={attach} currentAttachments={media} />
             <PrimaryButton label={texts.rejectRequest} onPress={reject} />
             <PrimaryButton
               label={language.btn.cancelBtn}

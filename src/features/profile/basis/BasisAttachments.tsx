@@ -4,11 +4,13 @@ import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { useAppSelector } from '../../../core/store/hooks';
 import { RenderAttachments, UploadMedia } from '../../../ui/attach';
+import { useAttachActions } from '../../../state/media/useAttachActions';
 
 type Props = { withAttachControl: boolean };
 
 // One image, one video and one document at most: each choice closes once its kind is taken.
 export function BasisAttachments({ withAttachControl }: Props) {
+  const attach = useAttachActions();
   const { theme } = useConfig();
   const language = useLanguage();
   const media = useAppSelector((state) => state.media);
@@ -16,6 +18,7 @@ export function BasisAttachments({ withAttachControl }: Props) {
     <View style={styles.box}>
       {withAttachControl ? (
         <UploadMedia
+          actions={attach}
           icon="clip"
           text={language.profileDetails.addDocuments}
           textStyle={{ color: theme.TOUCHABLE_PRIMARY }}
@@ -24,7 +27,7 @@ export function BasisAttachments({ withAttachControl }: Props) {
           addPDFDisabled={media.documents.length > 0}
         />
       ) : null}
-      <RenderAttachments currentAttachments={media} viewType="column" />
+      <RenderAttachments actions={attach} currentAttachments={media} viewType="column" />
     </View>
   );
 }
