@@ -20,6 +20,7 @@ import { hideResponse, showResponse } from '../../state/response/responseActions
 import { MemberComponent, ScreenHeader, ScreenWrapper, TapArea } from '../../ui';
 import { useIdKeyExtractor } from '../../ui/utils/idKeys';
 import { senderIdOf } from './participation/participationFlags';
+import { openProfile } from '../../state/likes/openProfile';
 import {
   emptyBook,
   entryId,
@@ -50,7 +51,12 @@ const ParticipantRow = memo(function ParticipantRow({ entry, event, onRemove }: 
   return (
     <View style={styles.row}>
       <View style={styles.member}>
-        <MemberComponent member={entry as never} route="EventParticipants" params={{ event }} />
+        <MemberComponent
+          openProfile={openProfile}
+          member={entry as never}
+          route="EventParticipants"
+          params={{ event }}
+        />
       </View>
       {onRemove ? (
         <TapArea

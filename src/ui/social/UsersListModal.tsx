@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { Like } from './Like';
 import { MemberComponent } from './MemberComponent';
 import type { PersonRecord } from './personTypes';
+import type { ProfileOpener } from './ProfileOpener';
 import { DialogTitleBar } from '../frames/DialogTitleBar';
 import { webAria } from '../controls/webAria';
 import { dialogWidth } from '../frames/wideLayout';
@@ -23,6 +24,7 @@ type Props = {
   // An action creator that loads one page into the caller's list.
   getDataHandler: (id: string, page: number, limit: number) => { type: string };
   items: readonly PersonRecord[] | null | undefined;
+  openProfile: ProfileOpener;
   itemsCount: number;
   loader?: boolean;
   backRoute?: string;
@@ -37,6 +39,7 @@ export function UsersListModal({
   item,
   getDataHandler,
   items,
+  openProfile,
   itemsCount,
   loader,
   backRoute = 'Posts',
@@ -67,13 +70,23 @@ export function UsersListModal({
   const renderRow = useCallback(
     ({ item: entry }: { item: PersonRecord }) => {
       if (type === 'likes') {
-        return <Like like={entry} onCloseModal={close} route={backRoute} showGuestEmail={isCreator} />;
+        return (
+          <Like
+            like={entry}
+            onCloseModal={close}
+            openProfile={openProfile}
+            route={backRoute}
+            showGuestEmail={isCreator}
+          />
+        );
       }
       if (type === 'members')
-        return <MemberComponent member={entry} onCloseModal={close} route={backRoute} />;
+        return (
+          <MemberComponent member={entry} onCloseModal={close} openProfile={openProfile} route={backRoute} />
+        );
       return null;
     },
-    [type, close, backRoute, isCreator],
+    [type, close, openProfile, backRoute, isCreator],
   );
   const keyExtractor = useIdKeyExtractor(loaded);
 

@@ -174,7 +174,7 @@ export function ProfileBasisForm() {
       {config.WITH_MENTOR ? input('leibfuechse', details.leibfuechse) : null}
       {common.allow_link ? input('link', details.link, { withError: true }) : null}
       <BasisAttachments withAttachControl={common.allow_attachments} />
-      {config.WITH_TRANSLATE_TOGGLE ? <LanguageSelect /> : null}
+      {config.WITH_TRANSLATE_TOGGLE ? <LanguageSelect saveUser={updateUserRequest} /> : null}
       {currentCorps ? null : (
         <PrimaryButton
           label={profile.changePasswordLabel}
