@@ -3,7 +3,6 @@ export { Like } from './Like';
 export { LikeButtons } from './LikeButtons';
 export { MemberComponent } from './MemberComponent';
 export type { PersonRecord } from './personTypes';
-export type { ProfileOpener } from './ProfileOpener';
 export { ReportButton } from './ReportButton';
 export { useLikeToggle } from './useLikeToggle';
 export { UsersListModal } from './UsersListModal';
