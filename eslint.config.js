@@ -34,7 +34,8 @@ module.exports = defineConfig([
           zones: [
             coreZone,
             {
-              target: ['./*', './!(src)/**', './src/*', './src/!(app)/**'],
+              // The root entry file is the one that starts the app.
+              target: ['./!(src)/**', './src/*', './src/!(app)/**'],
               from: './src/app',
               message: 'src/app is the composition root; nothing imports it.',
             },
