@@ -2,6 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'src/test/**'];
+
+const coreZone = {
+  target: './src/core',
+  from: ['./src/state', './src/ui', './src/features', './src/app'],
+  message: 'src/core stands below every other layer and imports none of them.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -12,14 +20,44 @@ module.exports = defineConfig([
     rules: {
       // Type-only imports do not run, so they may close a circle; runtime imports may not.
       'import/no-cycle': ['error', { maxDepth: 10 }],
+      'import/no-restricted-paths': ['error', { zones: [coreZone] }],
+    },
+  },
+  {
+    // Arrows point down only; tests and their helpers assemble the app around what they test.
+    files: ['**/*.js', '**/*.ts', '**/*.tsx'],
+    ignores: TESTS,
+    rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
+            coreZone,
             {
-              target: './src/core',
-              from: ['./src/state', './src/ui', './src/features', './src/app'],
-              message: 'src/core stands below every other layer and imports none of them.',
+              // The root entry file is the one that starts the app.
+              target: ['./!(src)/**', './src/*', './src/!(app)/**'],
+              from: './src/app',
+              message: 'src/app is the composition root; nothing imports it.',
+            },
+            {
+              target: './src/state',
+              from: ['./src/ui', './src/features'],
+              message: 'src/state stands below ui and features and imports neither.',
+            },
+            {
+              target: './src/ui',
+              from: ['./src/state', './src/features'],
+              message: 'src/ui is presentational: state and feature logic come in through props and hooks.',
+            },
+            {
+              target: ['./src/texts', './src/editions', './src/platform'],
+              from: ['./src/state', './src/ui', './src/features'],
+              message: 'Texts, editions and platform layers stand below state, ui and features.',
+            },
+            {
+              target: './**',
+              from: './src/test',
+              message: 'src/test holds test helpers; only tests import them.',
             },
           ],
         },
@@ -64,7 +102,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'src/test/**'],
+    files: TESTS,
     languageOptions: {
       globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
     },

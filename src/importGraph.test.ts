@@ -79,7 +79,31 @@ export function circles(graph: Map<string, string[]>): string[][] {
 }
 
 const relative = (file: string) => path.relative(SRC, file);
-const LAYERS_ABOVE_CORE = ['state', 'ui', 'features', 'app'];
+const layerOf = (file: string) => relative(file).split(path.sep)[0];
+// Tests and their helpers stand outside the layers: they assemble the app around what they test.
+const isTest = (file: string) => /\.test\.tsx?$/.test(file) || layerOf(file) === 'test';
+
+const LAYERS = ['core', 'platform', 'texts', 'editions', 'state', 'ui', 'features', 'app', 'test'];
+const except = (...left: string[]) => LAYERS.filter((layer) => !left.includes(layer));
+
+// Known arrows against the grain, each with its reason beside the import.
+const ALLOWED = new Set(['ui/media/useDownload.ts -> state/response/responseActions.ts']);
+
+// Arrows point down only. Each row: the layers it binds, the layers they may not import, and
+// whether test files are bound too.
+const FORBIDDEN: [string, string[], string[], boolean][] = [
+  ['core up into a layer above it', ['core'], ['state', 'ui', 'features', 'app'], true],
+  ['anything but the composition root into app', except('app'), ['app'], false],
+  ['state into ui or features', ['state'], ['ui', 'features'], false],
+  ['ui into state or features', ['ui'], ['state', 'features'], false],
+  [
+    'texts, editions or platform into a layer above them',
+    ['texts', 'editions', 'platform'],
+    ['state', 'ui', 'features'],
+    false,
+  ],
+  ['app code into the test helpers', except('test'), ['test'], false],
+];
 
 describe('the import graph of src', () => {
   const graph = importGraph(sourceFiles(SRC));
@@ -89,21 +113,23 @@ describe('the import graph of src', () => {
     const session = graph.get(path.join(SRC, 'core/session/session.ts')) ?? [];
     expect(graph.size).toBeGreaterThan(500);
     expect(session.map(relative)).toEqual(expect.arrayContaining(['core/storage/storage.ts']));
+    expect([...graph.keys()].filter((file) => !isTest(file)).length).toBeGreaterThan(300);
   });
 
   it('has no circle', () => {
     expect(circles(graph).map((component) => component.map(relative))).toEqual([]);
   });
 
-  it('has no arrow from core up into a layer above it', () => {
-    const upward = [...graph]
-      .filter(([file]) => relative(file).startsWith(`core${path.sep}`))
+  it.each(FORBIDDEN)('has no arrow from %s', (_name, from, to, tests) => {
+    const offenders = [...graph]
+      .filter(([file]) => from.includes(layerOf(file)) && (tests || !isTest(file)))
       .flatMap(([file, targets]) =>
         targets
-          .filter((target) => LAYERS_ABOVE_CORE.includes(relative(target).split(path.sep)[0]))
+          .filter((target) => to.includes(layerOf(target)))
           .map((target) => `${relative(file)} -> ${relative(target)}`),
-      );
-    expect(upward).toEqual([]);
+      )
+      .filter((arrow) => !ALLOWED.has(arrow));
+    expect(offenders).toEqual([]);
   });
 });
 

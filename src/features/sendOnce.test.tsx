@@ -10,12 +10,12 @@ import { ResetPasswordScreen } from './auth/ResetPasswordScreen';
 import { DocumentsScreen } from './documents/DocumentsScreen';
 import { EventCommentInput } from './events/comments/EventCommentInput';
 import { CreateKreiseScreen } from './groups/CreateKreiseScreen';
-import { renderInDrawer } from './members/renderInDrawer';
+import { renderInDrawer } from '../test/renderInDrawer';
 import { REPORT_REASONS } from './members/report/reportReasons';
 import { UserReportScreen } from './members/report/UserReportScreen';
 import { MentoringRequestDetailsScreen } from './mentoring/requests/MentoringRequestDetailsScreen';
 import { ProfilePrivacy } from './profile/notifications/ProfilePrivacy';
-import { ANNA as OWN_PROFILE, renderProfile } from './profile/test/renderProfile';
+import { ANNA as OWN_PROFILE, renderProfile } from '../test/renderProfile';
 import { UpdatePasswordScreen } from './profile/UpdatePasswordScreen';
 
 // The documents screen draws PDFs and videos; neither native view exists under Jest.

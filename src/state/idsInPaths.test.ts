@@ -1,6 +1,6 @@
 import { issueToken } from '../../demo-server/session';
 import { endSession, startSession } from '../core/session/session';
-import { documentsService } from '../features/documents/documentsService';
+import { documentsService } from './documents/documentsService';
 import { demoServer, setupDemoServer } from '../test/demoServer';
 import { newsService } from './news/newsService';
 

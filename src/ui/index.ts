@@ -23,7 +23,6 @@ export {
   ScreenHeader,
   ScreenWrapper,
 } from './frames';
-export { useCustomNavigation } from './guest/useCustomNavigation';
 export { AppHeader } from './header/AppHeader';
 export * from './icons';
 export * from './sheet';

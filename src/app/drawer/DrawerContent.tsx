@@ -12,7 +12,7 @@ import { getMentoringData } from '../../state/mentoring/mentoringSlice';
 import { showResponse } from '../../state/response/responseActions';
 import { getUserProfileRequest } from '../../state/users/userActions';
 import { selectUser, selectUserIsLoading } from '../../state/users/usersSelectors';
-import { pickRestrictions, type RestrictionTexts } from '../../ui/guest/restrictionMessage';
+import { pickRestrictions, type RestrictionTexts } from '../../state/users/restrictionMessage';
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { sessionToken, sessionUserId } from '../../core/session';

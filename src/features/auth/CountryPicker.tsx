@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useLanguage } from '../../core/language';
 import { MultipleSearchableInput, SearchSelectModal } from '../../ui/form';
-import { countries } from '../../ui/utils/countries';
+import { countries } from '../../texts/countries';
 
 type Props = {
   showModal: boolean;

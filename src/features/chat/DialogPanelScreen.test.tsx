@@ -11,7 +11,7 @@ import type { ChatMessage, DialogSnapshot } from '../../state/chat/chatTypes';
 import { setEditingAttachments } from '../../state/media/mediaSlice';
 import { getUserProfileSuccess } from '../../state/users/userActions';
 import { createUiStore } from '../../test/render';
-import { renderInDrawer, typesOf } from '../members/renderInDrawer';
+import { renderInDrawer, typesOf } from '../../test/renderInDrawer';
 import { DialogPanelScreen } from './DialogPanelScreen';
 
 const OWN = { _id: 'u1', name: 'Anna', lastname: 'Berger', firebaseID: 'fb-1' };

@@ -20,10 +20,11 @@ import {
 import type { ChatMessage, DialogSnapshot } from '../../state/chat/chatTypes';
 import { selectMediaState } from '../../state/media/mediaSlice';
 import { RenderAttachments, UploadMedia } from '../../ui/attach';
+import { useAttachActions } from '../../state/media/useAttachActions';
 import { getUserProfileRequest } from '../../state/users/userActions';
 import { selectCurrentUser, selectUser, selectUserIsLoading } from '../../state/users/usersSelectors';
 import { Loader, ScreenHeader, ScreenWrapper, webAria } from '../../ui';
-import { SenderCard } from '../members/requests/SenderCard';
+import { SenderCard } from '../../ui/social/SenderCard';
 import { MessageInput } from './MessageInput';
 import { pickReceiver, type DialogPanelParams } from './pickReceiver';
 import { ReceivedMessage } from './ReceivedMessage';
@@ -35,6 +36,7 @@ const PAGE = 10;
 type Entry = [string, DialogSnapshot[string]];
 
 export function DialogPanelScreen() {
+  const attach = useAttachActions();
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
@@ -147,6 +149,7 @@ export function DialogPanelScreen() {
         {/* The strip is a scroll view, which grows by default: it would take half the list's room. */}
         <View style={styles.attachments}>
           <RenderAttachments
+            actions={attach}
             currentAttachments={media}
             viewType="column"
             attachmentsLoadingCounter={media.loadingCounter}
@@ -158,7 +161,7 @@ export function DialogPanelScreen() {
           onSend={pressSend}
           enabled={canSend}
           waiting={waitingForUploads}
-          attach={<UploadMedia icon="clip" />}
+          attach={<UploadMedia actions={attach} icon="clip" />}
         />
       </KeyboardAvoidingView>
     </ScreenWrapper>

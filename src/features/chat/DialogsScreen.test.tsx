@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { chatTypes, getChatUsersFailure, getChatUsersSuccess } from '../../state/chat/chatActions';
 import type { ChatUser } from '../../state/chat/chatTypes';
-import { renderInDrawer, typesOf } from '../members/renderInDrawer';
+import { renderInDrawer, typesOf } from '../../test/renderInDrawer';
 import { DialogsScreen } from './DialogsScreen';
 
 const message = (msg: string, time: number, read: -1 | 0 | 1 = 1) => ({

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { reportError } from '../../core/errorReporting';
-import { splitMessage } from '../../app/response/responseText';
+import { splitMessage } from '../../ui/utils/splitMessage';
 import { openInAppBrowser } from '../../platform/linking';
 import { LinkPreview } from './LinkPreview';
 

@@ -1,7 +1,6 @@
 import { storedChatAttachments } from '../../state/chat/chatAttachments';
 import type { Attachment, MessageNotification } from '../../state/chat/chatTypes';
-import { isUploading, type MediaState } from '../../state/media/mediaSlice';
-import { uploadedOnly } from '../../ui/attach';
+import { isUploading, uploadedOnly, type MediaState } from '../../state/media/mediaSlice';
 
 type Texts = { attachmentsNotSent?: string; unnamedAttachment?: string } | undefined;
 

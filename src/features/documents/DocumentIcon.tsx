@@ -6,7 +6,7 @@ import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { PdfFileIcon } from '../../ui/icons/PdfFileIcon';
 import { videoThumbnail, type DocumentKind } from './documentFileInfo';
-import type { DocumentFile } from './documentsService';
+import type { DocumentFile } from '../../state/documents/documentsService';
 
 type Props = {
   document: DocumentFile;

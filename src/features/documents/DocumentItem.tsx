@@ -19,7 +19,7 @@ import {
   uploaderName,
   type DocumentKind,
 } from './documentFileInfo';
-import { deleteDocument, type DocumentFile } from './documentsService';
+import { deleteDocument, type DocumentFile } from '../../state/documents/documentsService';
 import { DeleteDocumentDialog } from './DeleteDocumentDialog';
 import { DocumentIcon } from './DocumentIcon';
 import type { FileViewerRequest } from './FileViewerRequest';

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../core/language';
+import { useAttachActions } from '../../state/media/useAttachActions';
 import { EmptyList } from '../../ui/frames/EmptyList';
 import { LoadFailed } from '../../ui/frames/LoadFailed';
 import { Loader } from '../../ui/frames/Loader';
@@ -21,6 +22,7 @@ import { useDocumentsScreen } from './useDocumentsScreen';
 export function DocumentsScreen() {
   const language = useLanguage();
   const screen = useDocumentsScreen();
+  const attach = useAttachActions();
   const { listing, path, restoreFailed, failedPath, folderOnItsWay, retryLoad, busy, setBusy } = screen;
   const { uploadPanel, upload, createNewFolder, renameFolder, renameFile, deleteFolder } = screen;
   const { handleDeleteDocument, ownId, deletionAllowed, viewer, setViewer, dialog, menuTarget } = screen;
@@ -31,7 +33,7 @@ export function DocumentsScreen() {
   const files = listing.files ?? [];
 
   return (
-    <ScreenWrapper headerComponent={<AppHeader title={language?.drawer?.documents} uploadMedia />}>
+    <ScreenWrapper headerComponent={<AppHeader title={language?.drawer?.documents} uploadMedia={attach} />}>
       <CurrentFolder
         currentPath={path}
         goToParentFolder={goToParentFolder}

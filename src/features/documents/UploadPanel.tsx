@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { deleteAllAttachments, selectMediaState, selectUploadsSettled } from '../../state/media/mediaSlice';
 import { RenderAttachments } from '../../ui/attach/RenderAttachments';
 import { UploadMedia } from '../../ui/attach/UploadMedia';
+import { useAttachActions } from '../../state/media/useAttachActions';
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
 import { Heading } from '../../ui/frames/Heading';
 
@@ -12,6 +13,7 @@ type Props = { onUpload: () => void; onCancel: () => void };
 
 // These texts are German in every language.
 export function UploadPanel({ onUpload, onCancel }: Props) {
+  const attach = useAttachActions();
   const { theme } = useConfig();
   const dispatch = useAppDispatch();
   const media = useAppSelector(selectMediaState);
@@ -24,10 +26,11 @@ export function UploadPanel({ onUpload, onCancel }: Props) {
           <Heading level={2} style={[styles.heading, { color: theme.TEXT_PRIMARY }]}>
             Dateien ausgewählt:
           </Heading>
-          <UploadMedia icon="plus" allFormats isPrivate wrapperStyle={styles.add} />
+          <UploadMedia actions={attach} icon="plus" allFormats isPrivate wrapperStyle={styles.add} />
         </View>
         <ScrollView style={styles.list}>
           <RenderAttachments
+            actions={attach}
             viewType="row"
             currentAttachments={media}
             attachmentsLoadingCounter={media.loadingCounter}

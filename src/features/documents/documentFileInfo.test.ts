@@ -1,5 +1,5 @@
 import { documentKind, documentLinks, displayName, uploaderName, videoThumbnail } from './documentFileInfo';
-import type { DocumentFile } from './documentsService';
+import type { DocumentFile } from '../../state/documents/documentsService';
 
 const ME = 'a0b000000000000000000001';
 const file = (fields: Partial<DocumentFile>): DocumentFile => ({ _id: 'd1', ...fields });

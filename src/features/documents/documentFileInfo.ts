@@ -1,7 +1,7 @@
 import { wellFormed } from '../../core/http/apiPath';
 import type { MemberSummary } from '../../state/users/UserProfile';
 import { isFullLink } from '../../ui/utils/mediaLinks';
-import type { DocumentFile } from './documentsService';
+import type { DocumentFile } from '../../state/documents/documentsService';
 
 export type DocumentKind = 'pdf' | 'image' | 'video' | 'file' | (string & {});
 

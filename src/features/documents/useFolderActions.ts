@@ -4,7 +4,7 @@ import { errorValueOf } from '../../core/http/errorValueOf';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { deleteAllAttachments, selectMediaState, uploadedOnly } from '../../state/media/mediaSlice';
 import { showResponse } from '../../state/response/responseActions';
-import { documentsService, type FolderContents } from './documentsService';
+import { documentsService, type FolderContents } from '../../state/documents/documentsService';
 import type { FolderPath } from './FolderPath';
 import { clearedMenuTarget, closedFolderDialog, type FolderDialogState, type MenuTarget } from './MenuTarget';
 

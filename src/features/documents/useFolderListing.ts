@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import type { DocumentsParams } from './DocumentsParams';
-import { documentsService, type FolderContents } from './documentsService';
+import { documentsService, type FolderContents } from '../../state/documents/documentsService';
 import { idsOf, initialPath, restorePath, type FolderPath } from './FolderPath';
 
 // The folder shown and its listing: found again from the address, loaded, and offered again after a failure.

@@ -8,6 +8,7 @@ import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { backTarget, type CalendarStackParamList } from '../../core/navigation/routes';
 import type { EventMember } from '../../state/events/eventsService';
+import { openProfile } from '../../state/likes/openProfile';
 import { MemberComponent, ScreenHeader, ScreenWrapper, TapArea } from '../../ui';
 import { shownCount } from './participants/removalBook';
 import { useEventParticipants, type ParticipantsTab as Tab } from './participants/useEventParticipants';
@@ -27,7 +28,12 @@ const ParticipantRow = memo(function ParticipantRow({ entry, event, onRemove }: 
   return (
     <View style={styles.row}>
       <View style={styles.member}>
-        <MemberComponent member={entry as never} route="EventParticipants" params={{ event }} />
+        <MemberComponent
+          openProfile={openProfile}
+          member={entry as never}
+          route="EventParticipants"
+          params={{ event }}
+        />
       </View>
       {onRemove ? (
         <TapArea

@@ -20,7 +20,8 @@ import { clearCommentsLikes, clearPostLikes } from '../../state/likes/likesActio
 import type { PostRecord } from '../../state/news/PostRecord';
 import { getNewsById } from '../../state/news/newsSlice';
 import type { MemberSummary } from '../../state/users/UserProfile';
-import { ScreenHeader, ScreenWrapper, useCustomNavigation } from '../../ui';
+import { ScreenHeader, ScreenWrapper } from '../../ui';
+import { useCustomNavigation } from '../../state/users/useCustomNavigation';
 import { CommentItem } from './comments/CommentItem';
 import { CommentsHeader } from './comments/CommentsHeader';
 import type { AppRouteName, ReportBackRoute } from '../../core/navigation/routes';

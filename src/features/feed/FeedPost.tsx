@@ -12,7 +12,7 @@ import { pinPostReq, unpinPostReq } from '../../state/news/newsService';
 import { modifyPost, startEditing, submitEditing } from '../../state/news/newsSlice';
 import { showResponse } from '../../state/response/responseActions';
 import type { MemberSummary } from '../../state/users/UserProfile';
-import { useCustomNavigation } from '../../ui';
+import { useCustomNavigation } from '../../state/users/useCustomNavigation';
 import { AttachmentsGallery } from '../../ui/media';
 import { EventCard } from '../events/card/EventCard';
 import { CollapsedPost } from './CollapsedPost';

@@ -9,6 +9,7 @@ import { Like, type PersonRecord } from '../../ui/social';
 import { dialogWidth } from '../../ui/frames/wideLayout';
 import { useIdKeyExtractor } from '../../ui/utils/idKeys';
 import { useStableCallback } from '../../ui/utils/useStableCallback';
+import { openProfile } from '../../state/likes/openProfile';
 
 type Props = {
   showModal: boolean;
@@ -35,7 +36,7 @@ export function LikersDialog({
   const close = useStableCallback(onClose);
   // One function for the life of the list, so that a new page draws only its own rows.
   const renderItem = useCallback(
-    ({ item }: { item: PersonRecord }) => <Like like={item} onCloseModal={close} />,
+    ({ item }: { item: PersonRecord }) => <Like openProfile={openProfile} like={item} onCloseModal={close} />,
     [close],
   );
   const keyExtractor = useIdKeyExtractor(likes);

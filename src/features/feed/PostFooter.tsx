@@ -9,7 +9,8 @@ import type { PostRecord } from '../../state/news/PostRecord';
 import { selectServerRestrictions } from '../../state/common/commonSlice';
 import { showResponse } from '../../state/response/responseActions';
 import { selectIsGuest, selectOwnId } from '../../state/users/usersSelectors';
-import { LikeButtons, TapArea, useCustomNavigation } from '../../ui';
+import { LikeButtons, TapArea } from '../../ui';
+import { useCustomNavigation } from '../../state/users/useCustomNavigation';
 import { LikesModal } from './LikesModal';
 import { useStoredLike } from './useStoredLike';
 

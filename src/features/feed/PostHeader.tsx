@@ -6,7 +6,8 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { clearCurrentKreise, getKreiseById } from '../../state/kreise/kreiseSlice';
 import { clearKreiseNews } from '../../state/news/newsSlice';
 import type { MemberSummary } from '../../state/users/UserProfile';
-import { imagePath, TextLink, useCustomNavigation } from '../../ui';
+import { imagePath, TextLink } from '../../ui';
+import { useCustomNavigation } from '../../state/users/useCustomNavigation';
 import { defaultAvatar } from '../../ui/social';
 import { timeAgo } from '../../ui/utils';
 

@@ -8,7 +8,7 @@ import { getOwnerProfileRequest } from '../../state/users/userActions';
 import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
-import { renderInDrawer } from '../members/renderInDrawer';
+import { renderInDrawer } from '../../test/renderInDrawer';
 import { CreateKreiseScreen } from './CreateKreiseScreen';
 
 const ANNA = 'a0b000000000000000000001';

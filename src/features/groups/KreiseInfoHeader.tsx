@@ -12,11 +12,13 @@ import { KreiseIcon } from '../../ui/icons/KreiseIcon';
 import { NotificationFields } from './info/NotificationFields';
 import { MembrersList } from './members/MembrersList';
 import type { useKreiseInfo } from './useKreiseInfo';
+import { useAttachActions } from '../../state/media/useAttachActions';
 
 type Props = { group: KreiseRecord; info: ReturnType<typeof useKreiseInfo> };
 
 // Above the member rows: what the group is, its photo, its notifications and who runs it.
 export function KreiseInfoHeader({ group, info }: Props) {
+  const attach = useAttachActions();
   const { theme } = useConfig();
   const language = useLanguage();
   const { editMode, form, setForm, focused, setFocused, saveField, media, setViewer, state } = info;
@@ -82,6 +84,7 @@ export function KreiseInfoHeader({ group, info }: Props) {
       </View>
       {editMode ? (
         <UploadMedia
+          actions={attach}
           icon="text"
           text={language?.profile?.addPhotoLabel}
           addPDFDisabled

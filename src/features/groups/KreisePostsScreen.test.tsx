@@ -8,7 +8,7 @@ import { getKreiseById } from '../../state/kreise/kreiseSlice';
 import { getOwnerProfileRequest } from '../../state/users/userActions';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
-import { renderInDrawer } from '../members/renderInDrawer';
+import { renderInDrawer } from '../../test/renderInDrawer';
 import { KreisePostsScreen } from './KreisePostsScreen';
 
 const ANNA = 'a0b000000000000000000001';

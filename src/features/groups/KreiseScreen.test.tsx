@@ -6,7 +6,7 @@ import { endSession, startSession, updateSession } from '../../core/session';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServerBusy, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
-import { renderInDrawer } from '../members/renderInDrawer';
+import { renderInDrawer } from '../../test/renderInDrawer';
 import { KreiseScreen } from './KreiseScreen';
 
 const ANNA = 'a0b000000000000000000001';

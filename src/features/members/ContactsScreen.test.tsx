@@ -11,7 +11,7 @@ import { getOwnerProfileSuccess } from '../../state/users/userActions';
 import type { UiStore } from '../../test/render';
 import { ContactsScreen } from './ContactsScreen';
 import { MemberRow } from './MemberRow';
-import { probedRoute, renderInDrawer } from './renderInDrawer';
+import { probedRoute, renderInDrawer } from '../../test/renderInDrawer';
 
 // Counts the contact rows drawn.
 jest.mock('./MemberRow', () => {

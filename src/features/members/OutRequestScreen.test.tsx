@@ -7,7 +7,7 @@ import {
 } from '../../state/requests/requestsActions';
 import { getUserProfileRequest } from '../../state/users/userActions';
 import { OutRequestScreen } from './OutRequestScreen';
-import { probedRoute, renderInDrawer, typesOf } from './renderInDrawer';
+import { probedRoute, renderInDrawer, typesOf } from '../../test/renderInDrawer';
 
 const own = { _id: 'me', name: 'Dora', lastname: 'Dahl' };
 const addressee = { _id: 'u9', name: 'Emil', lastname: 'Engel' };

@@ -6,15 +6,15 @@ import { useStore } from 'react-redux';
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../app/store/rootReducer';
+import type { AppState as RootState } from '../../core/store/hooks';
 import { sendRequestRequest } from '../../state/requests/requestsActions';
 import { clearCurrentUser, getUserProfileRequest } from '../../state/users/userActions';
 import { selectCurrentUser, selectUser } from '../../state/users/usersSelectors';
 import { PrimaryButton, ScreenHeader, ScreenWrapper } from '../../ui';
 import { backTarget, type DrawerParamList } from '../../core/navigation/routes';
 import { requestMessage } from './requests/requestMessage';
-import { SenderCard } from './requests/SenderCard';
 import { selectSendRequestIsLoading } from '../../state/requests/requestsSelectors';
+import { SenderCard } from '../../ui/social/SenderCard';
 
 type Route = RouteProp<DrawerParamList, 'OutRequest'>;
 

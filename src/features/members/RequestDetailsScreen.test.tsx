@@ -8,7 +8,7 @@ import {
   getUserRequestsSuccess,
   handleRequestRequest,
 } from '../../state/requests/requestsActions';
-import { probedRoute, renderInDrawer, typesOf } from './renderInDrawer';
+import { probedRoute, renderInDrawer, typesOf } from '../../test/renderInDrawer';
 import { RequestDetailsScreen } from './RequestDetailsScreen';
 
 const sender = { _id: 'u7', name: 'Carl', lastname: 'Conrad', corp: [{ corpsname: 'Saxonia' }] };

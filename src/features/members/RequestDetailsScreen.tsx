@@ -22,7 +22,7 @@ import {
 import { LoadFailed, PrimaryButton, ScreenHeader, ScreenWrapper } from '../../ui';
 import type { DrawerParamList } from '../../core/navigation/routes';
 import { otherMember } from './requests/otherMember';
-import { SenderCard } from './requests/SenderCard';
+import { SenderCard } from '../../ui/social/SenderCard';
 
 type Route = RouteProp<DrawerParamList, 'RequestDetails'>;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getUserRequestsFailure, getUserRequestsSuccess } from '../../state/requests/requestsActions';
-import { renderInDrawer, probedRoute } from './renderInDrawer';
+import { renderInDrawer, probedRoute } from '../../test/renderInDrawer';
 import { RequestsScreen } from './RequestsScreen';
 
 const anna = { _id: 'u1', name: 'Anna', lastname: 'Alt', wohnort: 'Bonn', corp: [{ corpsname: 'Rhenania' }] };

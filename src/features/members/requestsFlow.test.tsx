@@ -5,7 +5,7 @@ import { getOwnerProfileRequest } from '../../state/users/userActions';
 import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
-import { renderInDrawer } from './renderInDrawer';
+import { renderInDrawer } from '../../test/renderInDrawer';
 import { RequestDetailsScreen } from './RequestDetailsScreen';
 import { RequestsScreen } from './RequestsScreen';
 import { endSession, startSession } from '../../core/session';

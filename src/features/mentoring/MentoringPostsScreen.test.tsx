@@ -14,7 +14,7 @@ import {
   demoServerIdle,
   setupDemoServer,
 } from '../../test/demoServer';
-import { renderInDrawer } from '../members/renderInDrawer';
+import { renderInDrawer } from '../../test/renderInDrawer';
 import { MentoringPostsScreen } from './MentoringPostsScreen';
 
 const ANNA = 'a0b000000000000000000001';

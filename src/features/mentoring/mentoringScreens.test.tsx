@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getOwnerProfileSuccess } from '../../state/users/userActions';
-import { renderInDrawer, typesOf } from '../members/renderInDrawer';
+import { renderInDrawer, typesOf } from '../../test/renderInDrawer';
 import { MentoringProfileScreen } from './MentoringProfileScreen';
 import { MentoringRequestDetailsScreen } from './requests/MentoringRequestDetailsScreen';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProfileScreen } from './ProfileScreen';
 import { ProfileTabs } from './ProfileTabs';
-import { renderProfile, settle } from './test/renderProfile';
+import { renderProfile, settle } from '../../test/renderProfile';
 
 const selected = () =>
   screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);

@@ -1,5 +1,5 @@
-import { getUserFieldProps } from '../../ui/utils/getUserFieldProps';
-import { ProfileItemRedirectTypes } from '../../ui/utils/ProfileItemRedirectTypes';
+import { getUserFieldProps } from './getUserFieldProps';
+import { ProfileItemRedirectTypes } from './ProfileItemRedirectTypes';
 
 type Entry = Record<string, unknown>;
 export type RowMember = Entry & { _id?: string; name?: string; status?: string; photo?: string };

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { searchActions, searchRequest, type SearchCategory } from '../../state/search/searchSlice';
-import { debounce } from './debounce';
-import { useRequestGuard } from './useRequestGuard';
+import { debounce } from '../../ui/utils/debounce';
+import { useRequestGuard } from '../../ui/utils/useRequestGuard';
 
 const CATEGORY_PAGE = 30;
 export const CATEGORY_WAIT_MS = 500;

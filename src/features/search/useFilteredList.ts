@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { deleteAllAttachments } from '../../state/media/mediaSlice';
 import { searchFilteredRequest, type SearchCategory } from '../../state/search/searchSlice';
-import { useRequestGuard } from './useRequestGuard';
+import { useRequestGuard } from '../../ui/utils/useRequestGuard';
 
 const RESULTS_PAGE = 30;
 

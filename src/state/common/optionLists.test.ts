@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { EDITION_KEYS } from '../../editions';
+import { EDITION_KEYS, getEditionOptions } from '../../editions';
+import { geschlechtObj, socialMedia } from './optionLists';
 
 describe('optionLists', () => {
   it.each(EDITION_KEYS)('gives edition %s its own catalogue lists and the social-media list', (edition) => {
@@ -17,5 +18,10 @@ describe('optionLists', () => {
       }
       expect(optionLists.socialMedia).toBe(editions.socialMedia);
     });
+  });
+
+  it("hands out the build edition's option lists", () => {
+    expect(geschlechtObj).toBe(getEditionOptions('tolbrin').geschlechtObj);
+    expect(socialMedia.map((item) => item.id).at(-1)).toBe('custom');
   });
 });

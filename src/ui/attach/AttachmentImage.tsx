@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
-import type { Attachment } from '../../state/media/uploadService';
 import { PdfFileIcon } from '../icons/PdfFileIcon';
+import type { ShownAttachment as Attachment } from './attachTypes';
 
 type Props = { file: Attachment; viewType?: 'column' | 'row'; type: 'image' | 'document' | 'file' };
 

@@ -4,13 +4,16 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
-import { useAppDispatch } from '../../core/store/hooks';
-import { deleteAttachment, retryUpload, type MediaListName } from '../../state/media/mediaSlice';
-import type { Attachment, AttachmentSet } from '../../state/media/uploadService';
 import { TapArea } from '../controls/TapArea';
 import { CloseIcon } from '../icons/CloseIcon';
 import { AttachmentImage } from './AttachmentImage';
 import { AttachmentsLoader } from './AttachmentsLoader';
+import type {
+  AttachActions,
+  AttachmentKind as MediaListName,
+  ShownAttachment as Attachment,
+  ShownAttachments as AttachmentSet,
+} from './attachTypes';
 import { attachTexts } from './attachTexts';
 import { VideoTile } from './VideoTile';
 
@@ -18,6 +21,7 @@ import { VideoTile } from './VideoTile';
 type SurveyTileInput = { question?: string; setSignalToOpen: () => void; deleteSurvey: () => void };
 
 export type RenderAttachmentsProps = {
+  actions: Pick<AttachActions, 'remove' | 'retry'>;
   currentAttachments?: Partial<AttachmentSet>;
   viewType?: 'column' | 'row';
   attachmentsLoadingCounter?: number;
@@ -32,6 +36,7 @@ function keyOf(kind: MediaListName, item: Attachment, index: number): string {
 }
 
 export function RenderAttachments({
+  actions,
   currentAttachments,
   viewType = 'column',
   attachmentsLoadingCounter,
@@ -40,7 +45,6 @@ export function RenderAttachments({
   const { theme } = useConfig();
   const language = useLanguage();
   const texts = attachTexts(language);
-  const dispatch = useAppDispatch();
   const row = viewType === 'row';
 
   const removeButton = (onPress: () => void, name: string) => (
@@ -66,7 +70,7 @@ export function RenderAttachments({
           <Text style={[styles.failureText, { color: theme.ERROR_PRIMARY }]} numberOfLines={2}>
             {texts.failed}
           </Text>
-          <TapArea onPress={() => retryUpload(item.uploadId)} accessibilityLabel={texts.retry}>
+          <TapArea onPress={() => actions.retry(item.uploadId)} accessibilityLabel={texts.retry}>
             <Ionicons name="refresh" size={20} color={theme.ACTIVE_INPUT} />
           </TapArea>
         </View>
@@ -86,7 +90,7 @@ export function RenderAttachments({
 
   const tile = (kind: MediaListName, item: Attachment, index: number): ReactNode => {
     const name = `${texts.remove} ${item.fileName ?? index + 1}`;
-    const remove = () => dispatch(deleteAttachment({ type: kind, id: index }));
+    const remove = () => actions.remove(kind, index);
     const preview =
       kind === 'videos' ? (
         <VideoTile uri={String(item.renderUrl || item.url || '')} small={row} />

@@ -8,8 +8,7 @@ import {
 } from 'react-native';
 
 import { useConfig } from '../../core/config';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectMediaState } from '../../state/media/mediaSlice';
+import type { AttachActions, ShownAttachments } from './attachTypes';
 import { RenderAttachments } from './RenderAttachments';
 import { UploadMedia } from './UploadMedia';
 
@@ -21,6 +20,9 @@ export type TextFieldProps = {
   withMedia?: boolean;
   uneditableValue?: string;
   accessibilityLabel?: string;
+  // The attachments being written and the uploads behind them, when the text takes media.
+  media?: ShownAttachments & { loadingCounter?: number };
+  actions?: AttachActions;
 };
 
 export function TextField({
@@ -30,9 +32,10 @@ export function TextField({
   withMedia = true,
   uneditableValue = '',
   accessibilityLabel,
+  media,
+  actions,
 }: TextFieldProps) {
   const { theme } = useConfig();
-  const media = useAppSelector(selectMediaState);
   const input = useRef<TextInput>(null);
   // A Backspace on an empty text would eat into the prefix; the change that follows it is dropped.
   const guard = useRef(false);
@@ -52,7 +55,7 @@ export function TextField({
     onChangeHandler(text);
   };
 
-  const showMedia = withMedia && !disabled;
+  const kit = withMedia && !disabled && media && actions ? { media, actions } : null;
   return (
     <View>
       <View style={styles.block}>
@@ -73,17 +76,18 @@ export function TextField({
             },
           ]}
         />
-        {showMedia ? (
+        {kit ? (
           <View style={styles.upload}>
-            <UploadMedia />
+            <UploadMedia actions={kit.actions} />
           </View>
         ) : null}
       </View>
-      {showMedia ? (
+      {kit ? (
         <RenderAttachments
+          actions={kit.actions}
           viewType="row"
-          currentAttachments={media}
-          attachmentsLoadingCounter={media.loadingCounter}
+          currentAttachments={kit.media}
+          attachmentsLoadingCounter={kit.media.loadingCounter}
         />
       ) : null}
     </View>

@@ -4,13 +4,10 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
-import { useAppDispatch } from '../../core/store/hooks';
 import { PdfThumbnail, type CapturedThumbnail } from '../../platform/pdfThumbnail';
-import { uploadDocument, uploadImage, uploadVideo } from '../../state/media/mediaSlice';
-import { appendFile } from '../../state/media/uploadService';
-import { showResponse } from '../../state/response/responseActions';
 import { TapArea } from '../controls/TapArea';
 import { PaperclipIcon } from '../icons/PaperclipIcon';
+import type { AttachActions } from './attachTypes';
 import { FilePickerModal, type PickerButton } from './FilePickerModal';
 import {
   galleryOptions,
@@ -24,6 +21,7 @@ import { afterChooserCloses, pickDocument, pickFromGallery, takePhoto, type Pick
 import { log } from '../../core/logging/log';
 
 export type UploadMediaProps = {
+  actions: AttachActions;
   icon?: 'clip' | 'plus' | 'text' | string;
   text?: string;
   textStyle?: StyleProp<TextStyle>;
@@ -41,6 +39,7 @@ export type UploadMediaProps = {
 type PendingDocument = { formdata: FormData; pdf: PickedDocument };
 
 export function UploadMedia({
+  actions,
   icon = 'clip',
   text = '',
   textStyle,
@@ -56,19 +55,15 @@ export function UploadMedia({
 }: UploadMediaProps) {
   const { theme } = useConfig();
   const language = useLanguage();
-  const dispatch = useAppDispatch();
   const [showModal, setShowModal] = useState(false);
   const [pending, setPending] = useState<PendingDocument | null>(null);
 
-  const refuseSize = () => dispatch(showResponse({ message: language?.responseHandler?.maximalVideoSize }));
+  const { refuseSize } = actions;
 
   const upload = (items: PickedItem[]) => {
     const { uploads, refused } = uploadsOf(items);
     if (refused > 0) refuseSize();
-    for (const { kind, file, renderUrl } of uploads) {
-      const operation = kind === 'video' ? uploadVideo : uploadImage;
-      void dispatch(operation({ file, isPrivate, renderUrl }));
-    }
+    for (const { kind, file, renderUrl } of uploads) actions.upload(kind, file, renderUrl, isPrivate);
   };
 
   const fromCamera = () => {
@@ -100,11 +95,10 @@ export function UploadMedia({
             refuseSize();
             return;
           }
-          const formdata = new FormData();
-          appendFile(formdata, 'document', picked.file ? { ...picked, file: picked.file } : picked);
+          const formdata = actions.documentForm(picked.file ? { ...picked, file: picked.file } : picked);
           // Only a PDF has a first page to show; other files go out without a picture.
           if (picked.type.includes('pdf')) setPending({ formdata, pdf: picked });
-          else void dispatch(uploadDocument({ formdata, isPrivate }));
+          else actions.uploadDocument(formdata, isPrivate);
         })
         .catch((error: unknown) => log('Document pick failed:', error));
     });
@@ -118,7 +112,7 @@ export function UploadMedia({
       else
         formdata.append('thumb', { uri: thumbnail.uri, name: lastSegment(thumbnail.uri) } as unknown as Blob);
     }
-    void dispatch(uploadDocument({ formdata, isPrivate, renderUrl: thumbnail?.uri }));
+    actions.uploadDocument(formdata, isPrivate, thumbnail?.uri);
     setPending(null);
   };
 

@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { uploadImage } from '../../state/media/mediaSlice';
+import { useAttachActions } from '../../state/media/useAttachActions';
 import { renderWithProviders } from '../../test/render';
 import { FilePickerModal } from './FilePickerModal';
 import { formatDuration, galleryOptions, uploadsOf, type PickedItem } from './pickedItems';
@@ -15,6 +17,12 @@ jest.mock('./pickers', () => ({
   afterChooserCloses: (_ms: number, open: () => void) => open(),
 }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///thumb.png') }));
+
+// The kit as screens use it, with the uploads of the media part behind it.
+type Uploads = ReturnType<typeof useAttachActions>;
+function WithUploads({ children }: { children: (actions: Uploads) => ReactNode }) {
+  return <>{children(useAttachActions())}</>;
+}
 
 const picked = (name: string, size = 10, mime = 'image/jpeg'): PickedItem => ({
   path: `file:///data/user/0/cache/ImagePicker/${name}`,
@@ -136,7 +144,9 @@ describe('the upload control', () => {
     jest
       .mocked(pickFromGallery)
       .mockResolvedValueOnce([picked('one.jpg'), picked('big.jpg', 3e9), picked('two.jpg')]);
-    const { dispatched } = renderWithProviders(<UploadMedia />);
+    const { dispatched } = renderWithProviders(
+      <WithUploads>{(actions) => <UploadMedia actions={actions} />}</WithUploads>,
+    );
     fireEvent.press(screen.getByLabelText('Anhänge'));
     await act(async () => fireEvent.press(screen.getByText('Foto/Video auswählen')));
     const started = dispatched.filter((action) => action.type === uploadImage.pending.type);
@@ -151,6 +161,7 @@ describe('the upload control', () => {
 });
 
 describe('the attachments strip', () => {
+  const noUploads = { remove: jest.fn(), retry: jest.fn() };
   const media = {
     documents: [{ url: 'd.pdf', fileName: 'Bericht.pdf', mimetype: 'application/pdf' }],
     images: [
@@ -163,11 +174,16 @@ describe('the attachments strip', () => {
 
   it('shows the survey first, then documents and images, and removes by position', () => {
     const { dispatched } = renderWithProviders(
-      <RenderAttachments
-        currentAttachments={media}
-        attachmentsLoadingCounter={2}
-        survey={{ question: 'Wann?', setSignalToOpen: jest.fn(), deleteSurvey: jest.fn() }}
-      />,
+      <WithUploads>
+        {(actions) => (
+          <RenderAttachments
+            actions={actions}
+            currentAttachments={media}
+            attachmentsLoadingCounter={2}
+            survey={{ question: 'Wann?', setSignalToOpen: jest.fn(), deleteSurvey: jest.fn() }}
+          />
+        )}
+      </WithUploads>,
     );
     expect(screen.getAllByTestId('attachmentItem')).toHaveLength(4);
     expect(screen.getAllByTestId('attachmentPlaceholder')).toHaveLength(2);
@@ -184,6 +200,7 @@ describe('the attachments strip', () => {
   ] as const)('shows no survey tile for %s', (_case, draft, viewType, shown) => {
     renderWithProviders(
       <RenderAttachments
+        actions={noUploads}
         currentAttachments={{}}
         viewType={viewType}
         survey={{ ...draft, setSignalToOpen: jest.fn(), deleteSurvey: jest.fn() }}
@@ -193,14 +210,14 @@ describe('the attachments strip', () => {
   });
 
   it('offers retry and remove on a failed upload only', () => {
-    renderWithProviders(<RenderAttachments currentAttachments={media} />);
+    renderWithProviders(<RenderAttachments actions={noUploads} currentAttachments={media} />);
     expect(screen.getAllByText('Hochladen fehlgeschlagen')).toHaveLength(1);
     expect(screen.getAllByLabelText('Erneut versuchen')).toHaveLength(1);
   });
 
   it('names each picture by its file, or as a picture', () => {
     const pictures = { images: [{ url: 'a.jpg', fileName: 'Ausflug.jpg' }, { renderUrl: 'blob:b' }] };
-    renderWithProviders(<RenderAttachments currentAttachments={pictures} />);
+    renderWithProviders(<RenderAttachments actions={noUploads} currentAttachments={pictures} />);
     expect([screen.getByLabelText('Ausflug.jpg'), screen.getByLabelText('Bild')]).toHaveLength(2);
   });
 });

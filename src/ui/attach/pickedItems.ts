@@ -1,4 +1,4 @@
-import type { UploadFile } from '../../state/media/uploadService';
+import type { PickedFile as UploadFile } from './attachTypes';
 
 // Larger files are refused before any upload starts.
 const MAX_FILE_SIZE = 2_048_000_000;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dateObj } from '../utils/dateObj';
+import { dateObj } from '../../texts/dateObj';
 import { WheelColumn } from './WheelColumn';
 
 type Props = { value: Date; onChange: (date: Date) => void };

@@ -31,7 +31,15 @@ describe('AppHeader', () => {
   it('draws the private upload control for all file types only when asked', async () => {
     const { rerender } = renderWithProviders(<AppHeader title="Dokumente" />);
     expect(screen.queryByRole('button', { name: 'Anhänge' })).toBeNull();
-    rerender(<AppHeader title="Dokumente" uploadMedia />);
+    const uploads = {
+      upload: jest.fn(),
+      documentForm: jest.fn(),
+      uploadDocument: jest.fn(),
+      refuseSize: jest.fn(),
+      remove: jest.fn(),
+      retry: jest.fn(),
+    };
+    rerender(<AppHeader title="Dokumente" uploadMedia={uploads} />);
     fireEvent.press(screen.getByRole('button', { name: 'Anhänge' }));
     expect(screen.getByText('Dokument auswählen')).toBeTruthy();
   });

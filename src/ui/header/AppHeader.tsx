@@ -8,6 +8,7 @@ import { useConfig } from '../../core/config';
 import { focusSoon, focusWaitingTitle } from '../../core/navigation/titleFocus';
 import { useLanguage } from '../../core/language';
 import { useAppSelector } from '../../core/store/hooks';
+import type { AttachActions } from '../attach/attachTypes';
 import { UploadMedia } from '../attach/UploadMedia';
 import { TapArea } from '../controls/TapArea';
 import { Heading } from '../frames/Heading';
@@ -19,7 +20,8 @@ type Props = {
   searchBar?: boolean;
   addIcon?: boolean;
   addEventHandler?: () => void;
-  uploadMedia?: boolean;
+  // The uploads behind the header's add button; without them there is no button.
+  uploadMedia?: AttachActions;
   rightCorner?: ReactElement | null;
 };
 
@@ -32,7 +34,7 @@ export function AppHeader({
   searchBar = false,
   addIcon = false,
   addEventHandler,
-  uploadMedia = false,
+  uploadMedia,
   rightCorner,
 }: Props) {
   const { theme } = useConfig();
@@ -95,7 +97,9 @@ export function AppHeader({
             <Ionicons name="add" size={33} color={theme.BUTTON_ICON} />
           </TapArea>
         ) : null}
-        {uploadMedia ? <UploadMedia icon="plus" allFormats isPrivate wrapperStyle={styles.upload} /> : null}
+        {uploadMedia ? (
+          <UploadMedia actions={uploadMedia} icon="plus" allFormats isPrivate wrapperStyle={styles.upload} />
+        ) : null}
         {rightCorner ?? null}
       </View>
     </View>

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../core/logging/log';
 import { useAppDispatch } from '../../core/store/hooks';
 import { confirmDownload, downloadFile, isDownloaded, type DownloadItem } from '../../platform/files';
+// The one message dialog of the app; the viewers that download sit too deep to be handed it.
+// eslint-disable-next-line import/no-restricted-paths
 import { showResponse } from '../../state/response/responseActions';
 
 export function failureText(error: unknown): string {

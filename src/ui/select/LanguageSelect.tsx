@@ -3,19 +3,21 @@ import { useEffect, useState } from 'react';
 import { withLanguage, type WithLanguageProps } from '../../core/language';
 import { storage } from '../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { updateUserRequest } from '../../state/users/userActions';
 import { SelectField } from './SelectField';
 import { SelectListModal } from './SelectListModal';
-import { selectUser } from '../../state/users/usersSelectors';
 
 // The languages on offer, in this order; Polish is not offered.
 const OFFERED_LANGUAGES = ['GER', 'ENG', 'SP', 'FRA', 'ITA', 'CIN', 'JAP', 'KOR', 'HNG', 'RUS'] as const;
 
-type Props = WithLanguageProps & { offlineMode?: boolean };
+type Props = WithLanguageProps & {
+  offlineMode?: boolean;
+  // Online, the choice is saved into the own record through the action creator the screen hands in.
+  saveUser?: (user: Record<string, unknown>) => { type: string };
+};
 
-function LanguageSelectView({ offlineMode = false, language, setLanguage }: Props) {
+function LanguageSelectView({ offlineMode = false, saveUser, language, setLanguage }: Props) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUser);
+  const user = useAppSelector((state) => state.users.user);
   // Taken once, when first shown: the own record's language wins over the stored one.
   const [own] = useState(() => (typeof user?.language === 'string' ? user.language : ''));
   const [selected, setSelected] = useState(() => own || storage.getString('userLang') || '');
@@ -35,7 +37,7 @@ function LanguageSelectView({ offlineMode = false, language, setLanguage }: Prop
     const key = OFFERED_LANGUAGES[index];
     setLanguage(key);
     // Without an own record there is nothing to save: a bare record would overwrite the profile.
-    if (!offlineMode && user) dispatch(updateUserRequest({ ...user, language: key }));
+    if (!offlineMode && user && saveUser) dispatch(saveUser({ ...user, language: key }));
     setOpen(false);
     setSelected(key);
     storage.set('userLang', key);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLanguage } from '../../core/language';
 import { storage } from '../../core/storage';
+import { updateUserRequest } from '../../state/users/userActions';
 import { renderWithProviders } from '../../test/render';
 import { DropdownInput } from './DropdownInput';
 import { Item, SelectWrapper, Separator, Trigger, List } from './family';
@@ -107,7 +108,9 @@ describe('LanguageSelect', () => {
 
   it('saves the whole own record with the new language when signed in', () => {
     const user = { _id: 'u1', name: 'Anna', language: 'GER', corp: [{ corpsname: 'A' }] };
-    const { dispatched } = renderWithProviders(<LanguageSelect />, { state: { users: { user } } });
+    const { dispatched } = renderWithProviders(<LanguageSelect saveUser={updateUserRequest} />, {
+      state: { users: { user } },
+    });
     expect(storage.getString('userLang')).toBe('GER');
     choose('Italian (Italienisch)');
     expect(dispatched.filter((a) => a.type === 'UPDATE_USER_REQUEST')).toEqual([
@@ -117,7 +120,7 @@ describe('LanguageSelect', () => {
   });
 
   it('sends no bare record when no own record is loaded', () => {
-    const { dispatched } = renderWithProviders(<LanguageSelect />);
+    const { dispatched } = renderWithProviders(<LanguageSelect saveUser={updateUserRequest} />);
     choose('French (Français)');
     expect(dispatched.filter((a) => a.type === 'UPDATE_USER_REQUEST')).toHaveLength(0);
     expect(storage.getString('userLang')).toBe('FRA');

@@ -6,12 +6,13 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { TapArea } from '../controls/TapArea';
 import { dateTimeText } from '../utils/dateTexts';
 import { avatarSource } from './avatars';
-import { openProfile } from './openProfile';
 import { firstCorpsName, fullName, type PersonRecord } from './personTypes';
+import type { ProfileOpener } from './ProfileOpener';
 
 type Props = {
   like: PersonRecord;
   onCloseModal?: () => void;
+  openProfile: ProfileOpener;
   route?: string;
   showGuestEmail?: boolean;
 };
@@ -20,6 +21,7 @@ type Props = {
 export const Like = memo(function Like({
   like,
   onCloseModal,
+  openProfile,
   route = 'Posts',
   showGuestEmail = false,
 }: Props) {

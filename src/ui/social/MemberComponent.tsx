@@ -7,8 +7,8 @@ import { TapArea } from '../controls/TapArea';
 import { configDate, setTime } from '../utils/dateTexts';
 import { avatarSource } from './avatars';
 import { rowStyles as styles } from './Like';
-import { openProfile } from './openProfile';
 import { firstCorpsName, fullName, type PersonRecord } from './personTypes';
+import type { ProfileOpener } from './ProfileOpener';
 
 // A participant comes as `{id: member record, acceptedAt}` or as the member record itself.
 type Participant = PersonRecord | { id: PersonRecord; acceptedAt?: PersonRecord['acceptedAt'] };
@@ -24,6 +24,7 @@ function unwrapParticipant(member: Participant): PersonRecord {
 type Props = {
   member: Participant;
   onCloseModal?: () => void;
+  openProfile: ProfileOpener;
   route?: string;
   params?: unknown;
 };
@@ -32,6 +33,7 @@ type Props = {
 export const MemberComponent = memo(function MemberComponent({
   member,
   onCloseModal,
+  openProfile,
   route = 'Posts',
   params,
 }: Props) {

@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { Like } from './Like';
 import { MemberComponent } from './MemberComponent';
 import type { PersonRecord } from './personTypes';
+import type { ProfileOpener } from './ProfileOpener';
 import { DialogFrame } from '../frames/DialogFrame';
 import { dialogWidth } from '../frames/wideLayout';
 import { useIdKeyExtractor } from '../utils/idKeys';
@@ -22,6 +23,7 @@ type Props = {
   // An action creator that loads one page into the caller's list.
   getDataHandler: (id: string, page: number, limit: number) => { type: string };
   items: readonly PersonRecord[] | null | undefined;
+  openProfile: ProfileOpener;
   itemsCount: number;
   loader?: boolean;
   backRoute?: string;
@@ -36,6 +38,7 @@ export function UsersListModal({
   item,
   getDataHandler,
   items,
+  openProfile,
   itemsCount,
   loader,
   backRoute = 'Posts',
@@ -66,13 +69,23 @@ export function UsersListModal({
   const renderRow = useCallback(
     ({ item: entry }: { item: PersonRecord }) => {
       if (type === 'likes') {
-        return <Like like={entry} onCloseModal={close} route={backRoute} showGuestEmail={isCreator} />;
+        return (
+          <Like
+            like={entry}
+            onCloseModal={close}
+            openProfile={openProfile}
+            route={backRoute}
+            showGuestEmail={isCreator}
+          />
+        );
       }
       if (type === 'members')
-        return <MemberComponent member={entry} onCloseModal={close} route={backRoute} />;
+        return (
+          <MemberComponent member={entry} onCloseModal={close} openProfile={openProfile} route={backRoute} />
+        );
       return null;
     },
-    [type, close, backRoute, isCreator],
+    [type, close, openProfile, backRoute, isCreator],
   );
   const keyExtractor = useIdKeyExtractor(loaded);
 

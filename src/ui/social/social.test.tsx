@@ -8,6 +8,7 @@ import { LikeButtons } from './LikeButtons';
 import { MemberComponent } from './MemberComponent';
 import { avatarSource } from './avatars';
 import { UsersListModal } from './UsersListModal';
+import { openProfile } from '../../state/likes/openProfile';
 
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 // Called once each time a row is drawn: it counts the rows drawn.
@@ -102,7 +103,7 @@ describe('Like', () => {
   ])('%s', (_name, like, props, lines, tappable) => {
     const onCloseModal = jest.fn();
     const { dispatched } = renderWithProviders(
-      <Like like={like} onCloseModal={onCloseModal} route="Calendar" {...props} />,
+      <Like openProfile={openProfile} like={like} onCloseModal={onCloseModal} route="Calendar" {...props} />,
     );
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(lines);
     fireEvent.press(screen.getByText(lines[0]));
@@ -143,7 +144,7 @@ describe('MemberComponent', () => {
       ['Anna Muster', 'Angemeldet: 05.03.2026 um 09:07'],
     ],
   ])('%s', (_name, entry, lines) => {
-    renderWithProviders(<MemberComponent member={entry} />);
+    renderWithProviders(<MemberComponent openProfile={openProfile} member={entry} />);
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(lines);
   });
 
@@ -151,6 +152,7 @@ describe('MemberComponent', () => {
     const onCloseModal = jest.fn();
     renderWithProviders(
       <MemberComponent
+        openProfile={openProfile}
         member={{ id: member, acceptedAt }}
         onCloseModal={onCloseModal}
         route="Event"
@@ -190,12 +192,16 @@ describe('UsersListModal', () => {
       getDataHandler: getPostLikesRequest,
       itemsCount: 25,
     };
-    const view = renderWithProviders(<UsersListModal {...props} items={[]} loader />);
+    const view = renderWithProviders(
+      <UsersListModal openProfile={openProfile} {...props} items={[]} loader />,
+    );
     expect(pagesAsked(view.dispatched)).toEqual([1]);
     // A page is running: the end of the list asks for nothing.
     fireEvent(screen.getByTestId('usersList'), 'endReached');
     for (const loaded of [10, 20, 25]) {
-      view.rerender(<UsersListModal {...props} items={likers(loaded)} loader={false} />);
+      view.rerender(
+        <UsersListModal openProfile={openProfile} {...props} items={likers(loaded)} loader={false} />,
+      );
       fireEvent(screen.getByTestId('usersList'), 'endReached');
     }
     expect(pagesAsked(view.dispatched)).toEqual([1, 2, 3]);
@@ -207,10 +213,24 @@ describe('UsersListModal', () => {
       const props = { showModal: true, item: { _id: 'e1' }, getDataHandler: getPostLikesRequest, type };
       const all = likers(5);
       const view = renderWithProviders(
-        <UsersListModal {...props} modalHandler={jest.fn()} items={all.slice(0, 3)} itemsCount={5} />,
+        <UsersListModal
+          openProfile={openProfile}
+          {...props}
+          modalHandler={jest.fn()}
+          items={all.slice(0, 3)}
+          itemsCount={5}
+        />,
       );
       jest.mocked(avatarSource).mockClear();
-      view.rerender(<UsersListModal {...props} modalHandler={jest.fn()} items={all} itemsCount={5} />);
+      view.rerender(
+        <UsersListModal
+          openProfile={openProfile}
+          {...props}
+          modalHandler={jest.fn()}
+          items={all}
+          itemsCount={5}
+        />,
+      );
       expect(jest.mocked(avatarSource)).toHaveBeenCalledTimes(2);
     },
   );
@@ -222,6 +242,7 @@ describe('UsersListModal', () => {
   ])('type %s draws %p rows', (type, rows) => {
     renderWithProviders(
       <UsersListModal
+        openProfile={openProfile}
         showModal
         modalHandler={jest.fn()}
         item={{ _id: 'e1' }}

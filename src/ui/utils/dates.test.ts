@@ -1,6 +1,5 @@
 import { configDate, getAge, setTime } from './dateTexts';
 import { formatString } from './formatString';
-import { getUserFieldProps } from './getUserFieldProps';
 import { timeAgo } from './timeAgo';
 
 const NOW = new Date(2026, 2, 5, 9, 7, 0);
@@ -52,17 +51,5 @@ describe('formatString', () => {
     [undefined, undefined],
   ])('%p', (text, expected) => {
     expect(formatString(30, text)).toBe(expected);
-  });
-});
-
-describe('getUserFieldProps', () => {
-  it.each([
-    ['GlobalSearchFilteredTab', []],
-    ['UniversityFilteredTab', undefined],
-    ['StudiumFilteredTab+', ['hochschule', 'wohnort', 'corpsname']],
-    ['FunctionFilteredTab', ['corp']],
-    ['toString', undefined],
-  ])('%s', (route, expected) => {
-    expect(getUserFieldProps(route)).toEqual(expected);
   });
 });

@@ -1,9 +1,7 @@
-// One place from which screens import option lists, the older store, validation, countries, links and dates.
-// `cn` and `ProfileItemRedirectTypes` are imported on their own.
-export { geschlechtObj, socialMedia } from '../../state/common/optionLists';
-export { getStorage, setStorage } from './storageFunctions';
+// One place from which screens import option lists, validation, links and dates.
+// `cn` is imported on its own.
+export { socialMedia } from '../../editions';
 export { patterns, validateInput } from '../validation/patterns';
-export { countries, countriesEng } from './countries';
 export { imagePath } from './mediaLinks';
 export { profileImagePath } from './profileImagePath';
 export { configDate, setTime } from './dateTexts';

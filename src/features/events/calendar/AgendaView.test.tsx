@@ -6,7 +6,7 @@ import { ok } from '../../../../demo-server/envelope';
 import { issueToken } from '../../../../demo-server/session';
 import { endSession, startSession, updateSession } from '../../../core/session';
 import { demoServer, setupDemoServer } from '../../../test/demoServer';
-import { renderInDrawer } from '../../members/renderInDrawer';
+import { renderInDrawer } from '../../../test/renderInDrawer';
 import { CalendarScreen } from '../CalendarScreen';
 
 const ANNA = 'a0b000000000000000000001';

@@ -5,7 +5,7 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { useLanguage } from '../../../core/language';
 import type { LanguageKey } from '../../../texts/LanguageKey';
-import { dateObj } from '../../../ui/utils/dateObj';
+import { dateObj } from '../../../texts/dateObj';
 import { CalendarDay } from './CalendarDay';
 import { dayCounts, type CalendarEntry } from './calendarRules';
 import { MonthHeader } from './MonthHeader';

@@ -5,7 +5,7 @@ import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { Heading } from '../../../ui/frames/Heading';
 import { TapArea } from '../../../ui/controls/TapArea';
-import { dateObj } from '../../../ui/utils/dateObj';
+import { dateObj } from '../../../texts/dateObj';
 
 type Props = {
   // The widget's own date type; only these two readings are needed.

@@ -7,18 +7,25 @@ import { useLanguage } from '../../../core/language';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { addEventComment } from '../../../state/comments/commentsSlice';
 import type { EventRecord } from '../../../state/events/eventsService';
-import { deleteAllAttachments, selectMediaState } from '../../../state/media/mediaSlice';
+import {
+  deleteAllAttachments,
+  selectMediaState,
+  selectUploadsSettled,
+  uploadedOnly,
+} from '../../../state/media/mediaSlice';
 import { showResponse } from '../../../state/response/responseActions';
 import { selectUser } from '../../../state/users/usersSelectors';
 import { AppModal, PrimaryButton, TapArea, usePendingPress } from '../../../ui';
 import { announce } from '../../../ui/frames/LiveRegion';
-import { RenderAttachments, selectUploadsSettled, UploadMedia, uploadedOnly } from '../../../ui/attach';
+import { RenderAttachments, UploadMedia } from '../../../ui/attach';
+import { useAttachActions } from '../../../state/media/useAttachActions';
 import { RadioItem } from '../../../ui/select';
 import { commentRoute, LONG_COMMENT, type NotificationType } from './commentNotify';
 
 type Props = { event: EventRecord };
 
 export function EventCommentInput({ event }: Props) {
+  const attach = useAttachActions();
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
@@ -79,7 +86,7 @@ export function EventCommentInput({ event }: Props) {
       style={[styles.bar, { borderColor: theme.BACKGROUND_SECONDARY, backgroundColor: theme.BACKGROUND }]}
     >
       <View style={styles.row}>
-        <UploadMedia icon="plus" iconBackground={theme.BACKGROUND_SECONDARY} />
+        <UploadMedia actions={attach} icon="plus" iconBackground={theme.BACKGROUND_SECONDARY} />
         <View style={styles.field}>
           <TextInput
             multiline
@@ -107,7 +114,7 @@ export function EventCommentInput({ event }: Props) {
           <Ionicons name="paper-plane" size={18} color="#fff" aria-hidden />
         </TapArea>
       </View>
-      <RenderAttachments currentAttachments={media} viewType="column" />
+      <RenderAttachments actions={attach} currentAttachments={media} viewType="column" />
       <AppModal
         showModal={showCommentModal}
         modalHandler={() => {

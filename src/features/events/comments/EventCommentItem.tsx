@@ -30,6 +30,7 @@ import {
 import { AttachmentsGallery, type MediaRecord } from '../../../ui/media';
 import { timeAgo } from '../../../ui/utils';
 import { openEventLink } from '../openEventLink';
+import { openProfile } from '../../../state/likes/openProfile';
 
 type Props = { comment: StateRecord; eventId: string };
 
@@ -119,6 +120,7 @@ export function EventCommentItem({ comment, eventId }: Props) {
       </View>
       {showLikers ? (
         <UsersListModal
+          openProfile={openProfile}
           showModal={showLikers}
           modalHandler={() => {
             setShowLikers(false);

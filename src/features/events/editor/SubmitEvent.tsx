@@ -6,6 +6,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { selectMediaState } from '../../../state/media/mediaSlice';
 import { PrimaryButton } from '../../../ui';
 import { RenderAttachments, UploadMedia } from '../../../ui/attach';
+import { useAttachActions } from '../../../state/media/useAttachActions';
 
 type Props = {
   disabled: boolean;
@@ -19,6 +20,7 @@ type Props = {
 
 // Pictures and one PDF; no videos.
 export function SubmitEvent({ disabled, updateMode, showRemoveEvent, label, submitHandler, pending }: Props) {
+  const attach = useAttachActions();
   const media = useAppSelector(selectMediaState);
   const language = useLanguage();
   const { theme } = useConfig();
@@ -26,7 +28,12 @@ export function SubmitEvent({ disabled, updateMode, showRemoveEvent, label, subm
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
-        <UploadMedia icon="clip" addVideoDisabled addPDFDisabled={media.documents.length > 0} />
+        <UploadMedia
+          actions={attach}
+          icon="clip"
+          addVideoDisabled
+          addPDFDisabled={media.documents.length > 0}
+        />
         <PrimaryButton
           label={language.btn.saveBtn}
           onPress={submitHandler}
@@ -48,7 +55,7 @@ export function SubmitEvent({ disabled, updateMode, showRemoveEvent, label, subm
           />
         ) : null}
       </View>
-      <RenderAttachments currentAttachments={media} viewType="column" />
+      <RenderAttachments actions={attach} currentAttachments={media} viewType="column" />
     </View>
   );
 }

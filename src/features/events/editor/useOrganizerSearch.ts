@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { searchRequest, type SearchFilterState } from '../../../state/search/searchSlice';
-import { debounce } from '../../search/debounce';
+import { debounce } from '../../../ui/utils/debounce';
 import { CATEGORY_WAIT_MS } from '../../search/useCategoryList';
-import { useRequestGuard } from '../../search/useRequestGuard';
+import { useRequestGuard } from '../../../ui/utils/useRequestGuard';
 
 type Send = (page: number, searchkey: string, clear: boolean) => void;
 

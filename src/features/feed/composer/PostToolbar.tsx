@@ -5,6 +5,7 @@ import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { cancelEditing } from '../../../state/news/newsSlice';
 import { deleteAllAttachments } from '../../../state/media/mediaSlice';
+import { useAttachActions } from '../../../state/media/useAttachActions';
 import { CloseIcon, TapArea } from '../../../ui';
 import { focusSoon } from '../../../core/navigation/titleFocus';
 import { RenderAttachments } from '../../../ui/attach/RenderAttachments';
@@ -18,6 +19,7 @@ import { usePostToolbar } from './usePostToolbar';
 type Props = { toolbarType: ToolbarType; kreiseId?: string; kreiseName?: string; postId?: string };
 
 export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: Props) {
+  const attach = useAttachActions();
   const { theme } = useConfig();
   const language = useLanguage();
   const { width } = useWindowDimensions();
@@ -47,6 +49,7 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
         </View>
       ) : null}
       <RenderAttachments
+        actions={attach}
         currentAttachments={media}
         attachmentsLoadingCounter={media.loadingCounter}
         survey={{
@@ -59,6 +62,7 @@ export function PostToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: 
         {/* A guest is offered no attachment or survey for a post that cannot be sent. */}
         {isGuest ? null : (
           <UploadMedia
+            actions={attach}
             icon="plus"
             iconBackground={theme.BACKGROUND_SECONDARY}
             additionalBtn={[

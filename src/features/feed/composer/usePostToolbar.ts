@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { useLanguage } from '../../../core/language';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { AppState as RootState } from '../../../core/store/hooks';
 import { selectUploadsSettled } from '../../../state/media/mediaSlice';
 import type { KreisForNews } from '../../../state/news/PostRecord';
 import type { ChatPickerState, GuestAnswer, GuestQuestionState } from './composerDrafts';

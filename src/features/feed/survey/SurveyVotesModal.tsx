@@ -21,6 +21,7 @@ import {
 import { log } from '../../../core/logging/log';
 import { dialogWidth } from '../../../ui/frames/wideLayout';
 import { useStableCallback } from '../../../ui/utils/useStableCallback';
+import { openProfile } from '../../../state/likes/openProfile';
 
 const optionKey = (option: VoterList) => option._id;
 
@@ -50,7 +51,7 @@ const OptionVoters = memo(function OptionVoters({ option, loading, close }: Opti
 // Drawn again only when its own voter changes, not with every page.
 const VoterRow = memo(function VoterRow({ voter, close }: { voter: SurveyVoter; close: () => void }) {
   const like = useMemo(() => ({ ...(voter.user as PersonRecord), date: voter.time }), [voter]);
-  return <Like like={like} onCloseModal={close} />;
+  return <Like openProfile={openProfile} like={like} onCloseModal={close} />;
 });
 
 type Props = {

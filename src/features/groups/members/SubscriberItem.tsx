@@ -6,7 +6,7 @@ import type { DrawerRouteName } from '../../../core/navigation/routes';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { TapArea } from '../../../ui/controls/TapArea';
 import { avatarSource } from '../../../ui/social/avatars';
-import { openProfile } from '../../../ui/social/openProfile';
+import { openProfile } from '../../../state/likes/openProfile';
 import type { MemberRow } from './memberRow';
 
 type Props = { subscriber: MemberRow; onCloseModal?: () => void; route?: DrawerRouteName };

@@ -5,7 +5,7 @@ import { issueToken } from '../../../../demo-server/session';
 import { storage } from '../../../core/storage/storage';
 import { endSession, startSession } from '../../../core/session/session';
 import { demoServer, setupDemoServer } from '../../../test/demoServer';
-import { probedRoute, renderInDrawer } from '../renderInDrawer';
+import { probedRoute, renderInDrawer } from '../../../test/renderInDrawer';
 import { MapScreen } from './MapScreen';
 import { animationsEnded } from '../../../test/animations';
 

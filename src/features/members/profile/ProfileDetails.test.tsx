@@ -9,7 +9,7 @@ import { createTestStore } from '../../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../../test/demoServer';
 import { waitForAction } from '../../../test/waitForAction';
 import { DetailsStackNavigator } from '../DetailsStackNavigator';
-import { probedRoute, renderInDrawer } from '../renderInDrawer';
+import { probedRoute, renderInDrawer } from '../../../test/renderInDrawer';
 import { ProfileDetails } from './ProfileDetails';
 
 setupDemoServer();

@@ -7,7 +7,7 @@ import { getOwnerProfileRequest, updateUserRequest } from '../../../state/users/
 import { createTestStore } from '../../../test/createTestStore';
 import { setupDemoServer } from '../../../test/demoServer';
 import { waitForAction } from '../../../test/waitForAction';
-import { probedRoute, renderInDrawer } from '../renderInDrawer';
+import { probedRoute, renderInDrawer } from '../../../test/renderInDrawer';
 import { REPORT_REASONS, reportPayload, toggleReason } from './reportReasons';
 import { UserReportScreen } from './UserReportScreen';
 

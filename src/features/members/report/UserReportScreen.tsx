@@ -10,7 +10,7 @@ import { sendReportRequest } from '../../../state/requests/requestsActions';
 import { updateUserRequest } from '../../../state/users/userActions';
 import { selectUser } from '../../../state/users/usersSelectors';
 import { PrimaryButton, ScreenHeader, ScreenWrapper } from '../../../ui';
-import { SenderCard } from '../requests/SenderCard';
+import { SenderCard } from '../../../ui/social/SenderCard';
 import { ReportCheckbox } from './ReportCheckbox';
 import { REPORT_REASONS, reportPayload, toggleReason, withMuteToggled } from './reportReasons';
 

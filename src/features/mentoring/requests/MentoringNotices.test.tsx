@@ -6,7 +6,7 @@ import { hideResponse } from '../../../state/response/responseActions';
 import { getOwnerProfileRequest } from '../../../state/users/userActions';
 import { createTestStore } from '../../../test/createTestStore';
 import { demoServerIdle, setupDemoServer } from '../../../test/demoServer';
-import { renderInDrawer } from '../../members/renderInDrawer';
+import { renderInDrawer } from '../../../test/renderInDrawer';
 import { MentoringRequestsScreen } from './MentoringRequestsScreen';
 
 setupDemoServer();

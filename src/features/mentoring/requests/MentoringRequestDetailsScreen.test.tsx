@@ -8,7 +8,7 @@ import { getMentoringRequests } from '../../../state/mentoring/mentoringSlice';
 import { getOwnerProfileRequest } from '../../../state/users/userActions';
 import { createTestStore } from '../../../test/createTestStore';
 import { DEMO_API, setupDemoServer } from '../../../test/demoServer';
-import { renderInDrawer } from '../../members/renderInDrawer';
+import { renderInDrawer } from '../../../test/renderInDrawer';
 import { MentoringRequestDetailsScreen } from './MentoringRequestDetailsScreen';
 
 setupDemoServer();

@@ -10,8 +10,9 @@ import { selectUploadsSettled, selectMediaState } from '../../../state/media/med
 import type { MentoringRequest } from '../../../state/mentoring/mentoringService';
 import { Loader, PrimaryButton } from '../../../ui';
 import { RenderAttachments, UploadMedia } from '../../../ui/attach';
+import { useAttachActions } from '../../../state/media/useAttachActions';
 import { AttachmentsGallery } from '../../../ui/media';
-import { SenderCard } from '../../members/requests/SenderCard';
+import { SenderCard } from '../../../ui/social/SenderCard';
 import { requestButtons, type RequestButton } from '../mentoringRules';
 import { defaultRejectionText, defaultRequestText } from './defaultTexts';
 import { RequestHint } from './RequestHint';
@@ -24,6 +25,7 @@ type Route = RouteProp<MentoringRequestsStackParamList, 'MentoringRequestDetails
 const idOf = (member: unknown) => (member as { _id?: unknown } | undefined)?._id;
 
 export function MentoringRequestDetailsScreen() {
+  const attach = useAttachActions();
   const { theme, config } = useConfig();
   const language = useLanguage();
   const texts = language.mentoring.requests;
@@ -121,8 +123,8 @@ export function MentoringRequestDetailsScreen() {
         />
         {editable ? (
           <>
-            <UploadMedia />
-            <RenderAttachments currentAttachments={media} />
+            <UploadMedia actions={attach} />
+            <RenderAttachments actions={attach} currentAttachments={media} />
           </>
         ) : null}
         {request ? (
@@ -139,8 +141,8 @@ export function MentoringRequestDetailsScreen() {
               onChangeText={setRejectionText}
               style={[styles.field, { borderColor: theme.BACKGROUND_SECONDARY, color: theme.TEXT_PRIMARY }]}
             />
-            <UploadMedia />
-            <RenderAttachments currentAttachments={media} />
+            <UploadMedia actions={attach} />
+            <RenderAttachments actions={attach} currentAttachments={media} />
             <PrimaryButton label={texts.rejectRequest} onPress={reject} />
             <PrimaryButton
               label={language.btn.cancelBtn}

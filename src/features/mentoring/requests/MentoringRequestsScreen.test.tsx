@@ -7,7 +7,7 @@ import { endSession, startSession, updateSession } from '../../../core/session';
 import { getOwnerProfileRequest } from '../../../state/users/userActions';
 import { createTestStore } from '../../../test/createTestStore';
 import { DEMO_API, setupDemoServer } from '../../../test/demoServer';
-import { renderInDrawer } from '../../members/renderInDrawer';
+import { renderInDrawer } from '../../../test/renderInDrawer';
 import { MentoringRequestsScreen } from './MentoringRequestsScreen';
 
 setupDemoServer();

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { showResponse } from '../../../state/response/responseActions';
 import { PrimaryButton, TextLink } from '../../../ui';
 import { PdfViewerModal } from '../../../ui/media';
-import { SenderCard } from '../../members/requests/SenderCard';
+import { SenderCard } from '../../../ui/social/SenderCard';
 import { requestLimits } from '../mentoringRules';
 import { selectMentoringRequests } from '../../../state/mentoring/mentoringSelectors';
 

@@ -5,11 +5,13 @@ import { useLanguage } from '../../../core/language';
 import { useAppSelector } from '../../../core/store/hooks';
 import { RenderAttachments, UploadMedia } from '../../../ui/attach';
 import { selectMediaState } from '../../../state/media/mediaSlice';
+import { useAttachActions } from '../../../state/media/useAttachActions';
 
 type Props = { withAttachControl: boolean };
 
 // One image, one video and one document at most: each choice closes once its kind is taken.
 export function BasisAttachments({ withAttachControl }: Props) {
+  const attach = useAttachActions();
   const { theme } = useConfig();
   const language = useLanguage();
   const media = useAppSelector(selectMediaState);
@@ -17,6 +19,7 @@ export function BasisAttachments({ withAttachControl }: Props) {
     <View style={styles.box}>
       {withAttachControl ? (
         <UploadMedia
+          actions={attach}
           icon="clip"
           text={language.profileDetails.addDocuments}
           textStyle={{ color: theme.TOUCHABLE_PRIMARY }}
@@ -25,7 +28,7 @@ export function BasisAttachments({ withAttachControl }: Props) {
           addPDFDisabled={media.documents.length > 0}
         />
       ) : null}
-      <RenderAttachments currentAttachments={media} viewType="column" />
+      <RenderAttachments actions={attach} currentAttachments={media} viewType="column" />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useLanguage } from '../../../core/language';
 import { SearchSelectModal } from '../../../ui/form';
 import { SearchableInput } from '../../../ui/select';
-import { countries, countriesEng } from '../../../ui/utils';
+import { countries, countriesEng } from '../../../texts/countries';
 
 type Props = { showModal: boolean; onClose: () => void; onSelect: (country: string) => void };
 

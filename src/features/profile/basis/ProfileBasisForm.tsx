@@ -9,6 +9,7 @@ import { InputField, PrimaryButton } from '../../../ui';
 import { Checkbox } from '../../../ui/form';
 import { DateInputModal } from '../../../ui/form/DateInputModal';
 import { LanguageSelect, SelectField } from '../../../ui/select';
+import { updateUserRequest } from '../../../state/users/userActions';
 import { configDate } from '../../../ui/utils';
 import { BasisAttachments } from './BasisAttachments';
 import { allChecksValid, type BasisFieldName } from './basisFields';
@@ -109,7 +110,7 @@ export function ProfileBasisForm() {
       {config.WITH_MENTOR ? input('leibfuechse', details.leibfuechse) : null}
       {common.allow_link ? input('link', details.link, { withError: true }) : null}
       <BasisAttachments withAttachControl={common.allow_attachments} />
-      {config.WITH_TRANSLATE_TOGGLE ? <LanguageSelect /> : null}
+      {config.WITH_TRANSLATE_TOGGLE ? <LanguageSelect saveUser={updateUserRequest} /> : null}
       {currentCorps ? null : (
         <PrimaryButton
           label={profile.changePasswordLabel}

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { reportError } from '../../../core/errorReporting';
 import { updateUserSuccess } from '../../../state/users/userActions';
-import { ANNA, renderProfile, sentUsers, settle } from '../test/renderProfile';
+import { ANNA, renderProfile, sentUsers, settle } from '../../../test/renderProfile';
 import { CropCancelled, PickCancelled } from './pickAvatar';
 import { ProfileBasisTab } from './ProfileBasisTab';
 

@@ -4,7 +4,7 @@ import { commonInitialState } from '../../../state/common/commonSlice';
 import { getCorpsToEnter } from '../../../state/corps/corpsService';
 import { buildTextTable } from '../../../texts';
 import { updateUserSuccess } from '../../../state/users/userActions';
-import { ANNA, renderProfile, sentUsers, settle, shownMessages } from '../test/renderProfile';
+import { ANNA, renderProfile, sentUsers, settle, shownMessages } from '../../../test/renderProfile';
 import { ProfileClubsTab } from './ProfileClubsTab';
 
 jest.mock('../../../state/corps/corpsService', () => ({

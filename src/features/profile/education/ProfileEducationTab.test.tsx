@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { commonInitialState } from '../../../state/common/commonSlice';
 import { buildTextTable } from '../../../texts';
-import { ANNA, renderProfile, sentUsers, settle } from '../test/renderProfile';
+import { ANNA, renderProfile, sentUsers, settle } from '../../../test/renderProfile';
 import { ProfileEducationTab } from './ProfileEducationTab';
 
 const TEXTS = buildTextTable(commonInitialState).find((entry) => entry.key === 'GER')!.profileStudy;

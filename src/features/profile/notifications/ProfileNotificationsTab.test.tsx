@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateUserNotificationsSuccess } from '../../../state/users/userActions';
-import { ANNA, renderProfile, sentUsers, settle, shownMessages } from '../test/renderProfile';
+import { ANNA, renderProfile, sentUsers, settle, shownMessages } from '../../../test/renderProfile';
 import { LOCKED_TEXT, NO_BASIS_TEXT, ProfileNotificationsTab } from './ProfileNotificationsTab';
 import { ProfilePrivacy } from './ProfilePrivacy';
 

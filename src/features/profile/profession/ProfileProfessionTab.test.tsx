@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ANNA, renderProfile, sentUsers, settle } from '../test/renderProfile';
+import { ANNA, renderProfile, sentUsers, settle } from '../../../test/renderProfile';
 import { ProfileProfessionTab } from './ProfileProfessionTab';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -4,14 +4,17 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { RenderAttachments } from '../../../ui/attach/RenderAttachments';
 import { UploadMedia } from '../../../ui/attach/UploadMedia';
 import { selectMediaState } from '../../../state/media/mediaSlice';
+import { useAttachActions } from '../../../state/media/useAttachActions';
 
 // Pictures only; each saves itself once uploaded (see useCorpsPhotos).
 export function CorpsPhotoEditor() {
+  const attach = useAttachActions();
   const media = useAppSelector(selectMediaState);
   return (
     <View style={styles.row}>
-      <UploadMedia icon="clip" addVideoDisabled addPDFDisabled />
+      <UploadMedia actions={attach} icon="clip" addVideoDisabled addPDFDisabled />
       <RenderAttachments
+        actions={attach}
         currentAttachments={{ images: media.images }}
         viewType="column"
         attachmentsLoadingCounter={media.loadingCounter}

@@ -12,7 +12,7 @@ import {
   setCorpId,
   type CorpsRecord,
 } from '../../../state/corps/corpsSlice';
-import { useRequestGuard } from '../useRequestGuard';
+import { useRequestGuard } from '../../../ui/utils/useRequestGuard';
 
 // Loads the corps and its members, and keeps only the newest answer of each kind.
 export function useCorpsPage(corpId: string) {

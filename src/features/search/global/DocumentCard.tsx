@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useConfig } from '../../../core/config';
 import type { FileViewerRequest } from '../../documents/FileViewerRequest';
 import { documentLinks, videoThumbnail } from '../../documents/documentFileInfo';
-import type { DocumentFile } from '../../documents/documentsService';
+import type { DocumentFile } from '../../../state/documents/documentsService';
 import { PdfFileIcon } from '../../../ui/icons/PdfFileIcon';
 import { documentKindOf, snippetsOf } from './cardRules';
 import { ResultCard } from './ResultCard';

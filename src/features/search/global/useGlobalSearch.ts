@@ -7,7 +7,7 @@ import {
   getGlobalSearch,
   getGlobalSearchByName,
 } from '../../../state/globalSearch/globalSearchSlice';
-import { useRequestGuard } from '../useRequestGuard';
+import { useRequestGuard } from '../../../ui/utils/useRequestGuard';
 import { GLOBAL_MIN_CHARS, GLOBAL_WAIT_MS, isSearchable } from './globalSections';
 
 type Thunk = { abort: () => void } & PromiseLike<unknown>;

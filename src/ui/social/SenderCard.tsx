@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '../../../core/config';
-import { useLanguage } from '../../../core/language';
-import { navigate } from '../../../core/navigation/navigationService';
-import { avatarSource, TapArea } from '../../../ui';
-import { ImageViewerModal } from '../../../ui/media';
-import { profileImagePath } from '../../../ui/utils';
-import type { OtherMember } from './MemberSummary';
+import { useConfig } from '../../core/config';
+import { useLanguage } from '../../core/language';
+import { navigate } from '../../core/navigation/navigationService';
+import { TapArea } from '../controls/TapArea';
+import { ImageViewerModal } from '../media';
+import { profileImagePath } from '../utils';
+import { avatarSource } from './avatars';
+import type { PersonRecord as OtherMember } from './personTypes';
 
 type Props = { sender?: OtherMember | null; route?: unknown; isMentoring?: boolean };
 

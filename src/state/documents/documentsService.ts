@@ -1,8 +1,8 @@
 import { client, tokenFetch, type ServerEnvelope } from '../../core/http';
 import { apiPath } from '../../core/http/apiPath';
-import type { Attachment } from '../../state/media/uploadService';
-import { isRecordValue, readList, type Shape } from '../../state/readRecords';
-import type { MemberSummary } from '../../state/users/UserProfile';
+import type { Attachment } from '../media/uploadService';
+import { isRecordValue, readList, type Shape } from '../readRecords';
+import type { MemberSummary } from '../users/UserProfile';
 
 type Folder = {
   _id: string;

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { DrawerEl } from '../../../test/navigators';
-import type { UserProfile } from '../../../state/users/UserProfile';
-import { renderWithProviders, type StateOverrides } from '../../../test/render';
+import { DrawerEl } from './navigators';
+import type { UserProfile } from '../state/users/UserProfile';
+import { renderWithProviders, type StateOverrides } from './render';
 
 // The own record with every basis field the checks look at.
 export const ANNA: UserProfile = {

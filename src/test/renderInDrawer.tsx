@@ -3,9 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DrawerEl } from '../../test/navigators';
-import { navigationRef } from '../../core/navigation/navigationService';
-import { renderWithProviders, type StateOverrides, type UiStore } from '../../test/render';
+import { DrawerEl } from './navigators';
+import { navigationRef } from '../core/navigation/navigationService';
+import { renderWithProviders, type StateOverrides, type UiStore } from './render';
 
 // Shows the route a screen went to, with its params, in place of the real screen.
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {

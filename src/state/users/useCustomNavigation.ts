@@ -4,9 +4,9 @@ import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { backTarget, type RouteTarget } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectServerRestrictions } from '../../state/common/commonSlice';
-import { hideResponse, showResponse } from '../../state/response/responseActions';
-import { selectIsGuest } from '../../state/users/usersSelectors';
+import { selectServerRestrictions } from '../common/commonSlice';
+import { hideResponse, showResponse } from '../response/responseActions';
+import { selectIsGuest } from './usersSelectors';
 import { pickRestrictions, restrictionMessage, type RestrictionTexts } from './restrictionMessage';
 
 type NestedParams = { screen?: string; params?: object };

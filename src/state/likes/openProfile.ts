@@ -1,4 +1,4 @@
-import { clearCommentsLikes, clearPostLikes } from '../../state/likes/likesActions';
+import { clearCommentsLikes, clearPostLikes } from './likesActions';
 import { navigate } from '../../core/navigation/navigationService';
 
 type Dispatch = (action: { type: string }) => unknown;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { profileImagePath } from '../../../ui/utils/profileImagePath';
-import { renderInDrawer, probedRoute } from '../renderInDrawer';
+import { profileImagePath } from '../utils/profileImagePath';
+import { renderInDrawer, probedRoute } from '../../test/renderInDrawer';
 import { SenderCard } from './SenderCard';
 
-jest.mock('../../../ui/utils/profileImagePath', () => ({ profileImagePath: jest.fn() }));
+jest.mock('../utils/profileImagePath', () => ({ profileImagePath: jest.fn() }));
 
 const member = { _id: 'u3', name: 'Fritz', lastname: 'Fink', corp: [{ corpsname: 'Teutonia' }] };
 
