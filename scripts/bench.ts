@@ -3,23 +3,18 @@
 // which holds /tmp/e2e.lock while it runs.
 import { chromium, type Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { findChromium } from '../e2e/chromium';
+import {
+  BARE_DEFERRED_SCREEN,
+  BARE_DEFERRING_ENTRY,
+  BARE_ENTRY,
+  exportBareApp,
+  serveStatic,
+} from './benchBareApps';
+import { bundleFigures, bundleOf, ratio } from './benchBundle';
 import { benchChat } from './benchChat';
 import {
   demo,
@@ -59,215 +54,11 @@ const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 const wanted = (part: string) => only.length === 0 || only.includes(part);
 const memberCounts = MEMBER_COUNTS.filter((count) => wanted('members') || wanted(`members-${count}`));
 
-// Texts that only the named code carries, to tell from the chunk contents what the entry holds.
-// Minified exports keep their names: a module's `exports.X=function` is where X is defined.
-const MARKERS: { label: string; pattern: RegExp }[] = [
-  { label: 'signed-in screen (news feed)', pattern: /\.PostsScreen=function/ },
-  { label: 'HTML renderer', pattern: /TRenderEngineProvider/ },
-  { label: 'error reporting SDK', pattern: /sentry\.javascript\./ },
-  { label: 'Firebase SDK', pattern: /FIREBASE WARNING/ },
-  { label: 'animation library', pattern: /\[Reanimated\]/ },
-  { label: 'Russian texts', pattern: /Войти/ },
-];
-
 function ensureExport() {
   if (existsSync(join(DIST, 'index.html'))) return;
   console.log('No web export in dist/: exporting it first.');
   const result = spawnSync('npm', ['run', 'export:web'], { stdio: 'inherit' });
   if (result.status !== 0) throw new Error('The web export failed.');
-}
-
-type Bundle = { entryRaw: number; entryGzip: number; entryText: string; onDemand: Chunk[] };
-type Chunk = { name: string; raw: number; gzip: number };
-
-// The entry is every script index.html loads; the other chunks come on demand.
-function bundleOf(dist: string): Bundle {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1].replace(/^\//, ''));
-  const jsDir = join(dist, '_expo', 'static', 'js', 'web');
-  const chunks = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  const isEntry = (name: string) => entries.some((entry) => entry.endsWith(name));
-  const bundle: Bundle = { entryRaw: 0, entryGzip: 0, entryText: '', onDemand: [] };
-  for (const name of chunks) {
-    const bytes = readFileSync(join(jsDir, name));
-    const gzip = gzipSync(bytes, { level: 9 }).length;
-    if (isEntry(name)) {
-      bundle.entryRaw += bytes.length;
-      bundle.entryGzip += gzip;
-      bundle.entryText += bytes.toString('utf8');
-    } else bundle.onDemand.push({ name, raw: statSync(join(jsDir, name)).size, gzip });
-  }
-  return bundle;
-}
-
-const ratio = (app: number, bare: number, target: number) =>
-  `${(app / bare).toFixed(2)}× (target ≤ ${target.toFixed(2)}×)`;
-
-function bundleFigures(app: Bundle, bare: Bundle | null, deferring: Bundle | null) {
-  const compare = (value: number, bareValue: number | undefined, target?: number) =>
-    bareValue === undefined
-      ? `${value} B (${kb(value)})`
-      : `${value} B (${kb(value)}); bare ${bareValue} B (${kb(bareValue)})` +
-        (target ? `; ${ratio(value, bareValue, target)}` : '');
-  row('entry chunk (raw)', compare(app.entryRaw, bare?.entryRaw));
-  row('entry chunk (gzip)', compare(app.entryGzip, bare?.entryGzip, 1.1));
-  if (deferring) {
-    row(
-      '  beside the bare app that defers',
-      `bare ${deferring.entryRaw} B (${kb(deferring.entryRaw)}) raw, ` +
-        `${deferring.entryGzip} B (${kb(deferring.entryGzip)}) gzip; ` +
-        ratio(app.entryGzip, deferring.entryGzip, 1.1),
-    );
-  }
-  row('on-demand chunks', String(app.onDemand.length));
-  for (const chunk of app.onDemand.sort((a, b) => b.gzip - a.gzip)) {
-    row(`  ${chunk.name}`, `${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
-  }
-  const held = MARKERS.filter((marker) => marker.pattern.test(app.entryText));
-  row(
-    'entry holds',
-    held.length
-      ? held.map((marker) => marker.label).join(' and ')
-      : `none of: ${MARKERS.map((m) => m.label).join(', ')}`,
-  );
-}
-
-// A bare app of the same stack (the libraries the first screen stands on) with a trivial first
-// screen, exported by the same Expo CLI from this checkout's node_modules into a temp folder.
-const BARE_ENTRY = `import 'react-native-gesture-handler';
-import { registerRootComponent } from 'expo';
-import { createElement as h } from 'react';
-import { Pressable, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore, createSlice } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
-import createSagaMiddleware from 'redux-saga';
-import * as Sentry from '@sentry/react-native';
-
-Sentry.init({ dsn: undefined, enabled: false });
-const saga = createSagaMiddleware();
-const slice = createSlice({ name: 'app', initialState: { ready: true }, reducers: {} });
-const store = configureStore({
-  reducer: { app: slice.reducer },
-  middleware: (defaults) => defaults().concat(saga),
-});
-saga.run(function* root() {});
-const queryClient = new QueryClient();
-const Stack = createNativeStackNavigator();
-const SignIn = () =>
-  h(Animated.View, { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
-    h(Pressable, { accessibilityRole: 'button' }, h(Text, null, 'Einloggen')));
-const App = () =>
-  h(GestureHandlerRootView, { style: { flex: 1 } },
-    h(SafeAreaProvider, null,
-      h(QueryClientProvider, { client: queryClient },
-        h(Provider, { store },
-          h(NavigationContainer, null,
-            h(Stack.Navigator, null, h(Stack.Screen, { name: 'SignIn', component: SignIn })))))));
-registerRootComponent(Sentry.wrap(App));
-`;
-
-// The same bare app deferring what the app defers: the error reporting SDK, and the screen behind
-// the sign-in (here one with the animation library) as a chunk loaded through import().
-const BARE_DEFERRING_ENTRY = `import 'react-native-gesture-handler';
-import { registerRootComponent } from 'expo';
-import { createElement as h, lazy, Suspense } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore, createSlice } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
-import createSagaMiddleware from 'redux-saga';
-
-import('@sentry/react-native').then((Sentry) => Sentry.init({ dsn: undefined, enabled: false }));
-const saga = createSagaMiddleware();
-const slice = createSlice({ name: 'app', initialState: { ready: true }, reducers: {} });
-const store = configureStore({
-  reducer: { app: slice.reducer },
-  middleware: (defaults) => defaults().concat(saga),
-});
-saga.run(function* root() {});
-const queryClient = new QueryClient();
-const Stack = createNativeStackNavigator();
-const SignedIn = lazy(() => import('./signedIn'));
-const Later = () => h(Suspense, { fallback: null }, h(SignedIn));
-const SignIn = ({ navigation }) =>
-  h(View, { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
-    h(Pressable, { accessibilityRole: 'button', onPress: () => navigation.navigate('Later') },
-      h(Text, null, 'Einloggen')));
-const App = () =>
-  h(GestureHandlerRootView, { style: { flex: 1 } },
-    h(SafeAreaProvider, null,
-      h(QueryClientProvider, { client: queryClient },
-        h(Provider, { store },
-          h(NavigationContainer, null,
-            h(Stack.Navigator, null,
-              h(Stack.Screen, { name: 'SignIn', component: SignIn }),
-              h(Stack.Screen, { name: 'Later', component: Later })))))));
-registerRootComponent(App);
-`;
-
-const BARE_DEFERRED_SCREEN = `import { createElement as h } from 'react';
-import { Text } from 'react-native';
-import Animated from 'react-native-reanimated';
-
-export default function SignedIn() {
-  return h(Animated.View, { style: { flex: 1 } }, h(Text, null, 'Beiträge'));
-}
-`;
-
-function exportBareApp(name: string, files: Record<string, string>): string | null {
-  const dir = join(tmpdir(), name);
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare', private: true, main: 'index.js' }));
-  const web = { bundler: 'metro', output: 'single' };
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'bare', slug: 'bare', web } }));
-  for (const [file, text] of Object.entries(files)) writeFileSync(join(dir, file), text);
-  console.log(`Exporting the bare app in ${dir}.`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: dir,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-  if (result.status !== 0) {
-    console.log('The bare app did not export; its column is left out.');
-    return null;
-  }
-  return join(dir, 'dist');
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'application/javascript',
-  '.json': 'application/json',
-  '.ico': 'image/x-icon',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
-
-// The bare export on a free port, with the same fallback to index.html as the app's server.
-async function serveStatic(dir: string): Promise<{ url: string; server: Server }> {
-  const root = resolve(dir);
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = resolve(root, `.${path}`);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
 }
 
 // Runs before the page's own scripts: each animation frame looks for a visible "Einloggen" button,
