@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Browser, type Page } from '@
 import { accounts } from './accounts';
 import { expectAccessible } from './axe';
 import { addFault, DEMO_URL, resetDemo, signInToken } from './demo';
+import { outsideLiveRegion } from './signInAs';
 
 // A 1x1 PNG, as a member would pick it.
 const PICTURE = Buffer.from(
@@ -145,9 +146,17 @@ test('a picture that failed to upload stays behind, and the member is told which
     timeout: 15_000,
   });
   await expect(
-    anna.getByText(/Diese Dateien wurden nicht mitgeschickt:/).filter({ visible: true }),
+    anna
+      .getByText(/Diese Dateien wurden nicht mitgeschickt:/)
+      .filter({ visible: true })
+      .and(outsideLiveRegion(anna)),
   ).toBeVisible();
-  await expect(anna.getByText(/• kaputt\.png/).filter({ visible: true })).toBeVisible();
+  await expect(
+    anna
+      .getByText(/• kaputt\.png/)
+      .filter({ visible: true })
+      .and(outsideLiveRegion(anna)),
+  ).toBeVisible();
   await expect(anna.getByText('Hochladen fehlgeschlagen').filter({ visible: true })).toHaveCount(0);
   await expectAccessible(anna, 'the files that did not go');
 });

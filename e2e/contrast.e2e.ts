@@ -4,6 +4,7 @@ import { accounts } from './accounts';
 import { expectAccessible } from './axe';
 import { resetDemo, signInToken, storeTokenBeforeLoad } from './demo';
 import { contrastOf } from './legible';
+import { outsideLiveRegion } from './signInAs';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -51,7 +52,9 @@ test('a guest’s members-only menu entries read clearly, are marked unavailable
   await menu.getByRole('button', { name: 'Suche' }).click({ force: true });
   // The demo server's own wording of the restriction.
   await expect(
-    shown(page.getByText('Diese Funktion steht Gästen der Demo nicht zur Verfügung.')),
+    shown(page.getByText('Diese Funktion steht Gästen der Demo nicht zur Verfügung.')).and(
+      outsideLiveRegion(page),
+    ),
   ).toBeVisible();
 });
 

@@ -3,7 +3,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { accounts } from './accounts';
 import { expectAccessible } from './axe';
 import { resetDemo } from './demo';
-import { openFromMenu, signInAs } from './signInAs';
+import { openFromMenu, outsideLiveRegion, signInAs } from './signInAs';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
@@ -51,7 +51,8 @@ const visible = (page: Page, text: string) =>
   page
     .getByText(text, { exact: true })
     .filter({ visible: true })
-    .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
+    .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'))
+    .and(outsideLiveRegion(page));
 const badge = (page: Page) => page.getByTestId('mentoringTabBadge').filter({ visible: true });
 
 // Waits until the tab has slid in: its label fades from the other tab's during the slide, so the

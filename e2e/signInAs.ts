@@ -2,8 +2,12 @@ import { expect, type Page } from '@playwright/test';
 
 import { accounts, type Account } from './accounts';
 
+// The live region repeats a message dialog's words for screen readers; a test reads the dialog.
+export const outsideLiveRegion = (page: Page) =>
+  page.locator('xpath=//*[not(ancestor-or-self::*[@data-testid="liveRegion"])]');
+
 export const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+  page.getByText(text, { exact: true }).filter({ visible: true }).and(outsideLiveRegion(page));
 
 // Through the form of the sign-in screen that is shown; `press` is how the sign-in button is pressed.
 export async function signIn(
