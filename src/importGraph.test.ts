@@ -86,9 +86,6 @@ const isTest = (file: string) => /\.test\.tsx?$/.test(file) || layerOf(file) ===
 const LAYERS = ['core', 'platform', 'texts', 'editions', 'state', 'ui', 'features', 'app', 'test'];
 const except = (...left: string[]) => LAYERS.filter((layer) => !left.includes(layer));
 
-// Known arrows against the grain, each with its reason beside the import.
-const ALLOWED = new Set(['ui/media/useDownload.ts -> state/response/responseActions.ts']);
-
 // Arrows point down only. Each row: the layers it binds, the layers they may not import, and
 // whether test files are bound too.
 const FORBIDDEN: [string, string[], string[], boolean][] = [
@@ -127,8 +124,7 @@ describe('the import graph of src', () => {
         targets
           .filter((target) => to.includes(layerOf(target)))
           .map((target) => `${relative(file)} -> ${relative(target)}`),
-      )
-      .filter((arrow) => !ALLOWED.has(arrow));
+      );
     expect(offenders).toEqual([]);
   });
 });

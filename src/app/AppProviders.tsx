@@ -9,6 +9,7 @@ import { GestureRoot } from '../ui/frames/GestureRoot';
 import { ErrorBoundary } from '../core/errorReporting';
 import { LanguageContextProvider } from '../core/language';
 import { queryClient as appQueryClient } from './queryClient';
+import { MemberMessageRoot } from './response/MemberMessageRoot';
 import type { AppStore } from './store/createAppStore';
 import { store as appStore } from './store/store';
 
@@ -32,7 +33,9 @@ export function AppProviders({ children, queryClient = appQueryClient, store = a
         <SafeAreaProvider initialMetrics={WEB_METRICS}>
           <QueryClientProvider client={queryClient}>
             <Provider store={store}>
-              <LanguageContextProvider>{children}</LanguageContextProvider>
+              <MemberMessageRoot>
+                <LanguageContextProvider>{children}</LanguageContextProvider>
+              </MemberMessageRoot>
             </Provider>
           </QueryClientProvider>
         </SafeAreaProvider>

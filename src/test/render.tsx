@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { LanguageContextProvider } from '../core/language';
 import { actionTapMiddleware } from '../core/store/actionTaps';
+import { MemberMessageRoot } from '../app/response/MemberMessageRoot';
 import { rootReducer, type RootState } from '../app/store/rootReducer';
 
 // Parts of the state to start from; each given part is merged over that part's initial state.
@@ -44,7 +45,9 @@ export function renderWithProviders(ui: ReactElement, { state, store, ...options
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={uiStore.store}>
-        <LanguageContextProvider>{children}</LanguageContextProvider>
+        <MemberMessageRoot>
+          <LanguageContextProvider>{children}</LanguageContextProvider>
+        </MemberMessageRoot>
       </Provider>
     );
   }

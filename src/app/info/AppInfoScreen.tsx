@@ -21,13 +21,14 @@ import { openPageLink } from './openPageLink';
 import { useVersionTaps } from './useVersionTaps';
 import { VersionBlock } from './VersionBlock';
 import { log } from '../../core/logging/log';
+import { selectDpdLink, selectTouLink } from '../../state/common/commonSelectors';
 
 export function AppInfoScreen() {
   const { theme, config } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const touLink = useAppSelector((s) => (s.common as { tou_link?: string }).tou_link ?? '');
-  const dpdLink = useAppSelector((s) => (s.common as { dpd_link?: string }).dpd_link ?? '');
+  const touLink = useAppSelector(selectTouLink) ?? '';
+  const dpdLink = useAppSelector(selectDpdLink) ?? '';
   const [syncBusy, setSyncBusy] = useState(false);
   const [updateInfo, setUpdateInfo] = useState<UpdateInfo>(NO_UPDATE_INFO);
   const [dialogOpen, setDialogOpen] = useState(false);

@@ -11,11 +11,12 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { announce } from '../../ui/frames/LiveRegion';
 import { ResponseModal } from './ResponseModal';
 import { hasOwnText, responseText } from './responseText';
+import { selectResponse } from '../../state/response/responseSelectors';
 
 // Shows every message of the `response` part in one dialog over the whole app.
 export function ResponseHandler({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
-  const { showResponse, response } = useAppSelector((state) => state.response);
+  const { showResponse, response } = useAppSelector(selectResponse);
   const routeName = useCurrentRouteName();
   const { config } = useConfig();
   const announced = useRef<typeof response>(null);

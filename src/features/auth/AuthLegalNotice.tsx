@@ -6,14 +6,15 @@ import { useAppSelector } from '../../core/store/hooks';
 import { TextLink } from '../../ui/controls/TextLink';
 import { openPage, openWithSystem } from './openLink';
 import { supportContact } from './supportContact';
+import { selectDpdLink, selectTouLink } from '../../state/common/commonSelectors';
 
 type Props = { type?: 'resetPassword' | 'signUp' };
 
 export function AuthLegalNotice({ type }: Props) {
   const { theme, config } = useConfig();
   const language = useLanguage();
-  const touLink = useAppSelector((state) => state.common.tou_link);
-  const dpdLink = useAppSelector((state) => state.common.dpd_link);
+  const touLink = useAppSelector(selectTouLink);
+  const dpdLink = useAppSelector(selectDpdLink);
   const contact = supportContact(config);
 
   // The spaces stay outside the link, so that its name and underline hold only the word.

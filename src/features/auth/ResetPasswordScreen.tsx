@@ -17,6 +17,7 @@ import { AuthLegalNotice } from './AuthLegalNotice';
 import { PadlockBadge } from './PadlockBadge';
 import type { SignInStackParamList } from './SignInStackParamList';
 import { selectAuthIsLoading } from '../../state/auth/authSelectors';
+import { selectTermsAtPasswordReset } from '../../state/common/commonSelectors';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'ResetPassword'>;
 
@@ -34,7 +35,7 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
   const { resetPassword } = useLanguage();
   const dispatch = useAppDispatch();
   const authIsLoading = useAppSelector(selectAuthIsLoading);
-  const withTerms = useAppSelector((state) => state.common.accept_agb_at_passwort_reset);
+  const withTerms = useAppSelector(selectTermsAtPasswordReset);
   const [field, setField] = useState(() => {
     const value = handedOverEmail(route.params);
     return { value, error: '', isValid: validateInput(value, patterns.email), isFocused: false };

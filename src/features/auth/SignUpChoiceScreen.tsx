@@ -15,7 +15,11 @@ import { BackToLogin } from './BackToLogin';
 import type { SignInStackParamList } from './SignInStackParamList';
 import { signUpRoads } from './signUpRoads';
 import { selectAuthIsLoading } from '../../state/auth/authSelectors';
-import { selectGuestFunctionDisabled } from '../../state/common/commonSelectors';
+import {
+  selectCodeRegistrationDisabled,
+  selectCommonLoading,
+  selectGuestFunctionDisabled,
+} from '../../state/common/commonSelectors';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'SignUp'>;
 
@@ -23,9 +27,9 @@ export function SignUpChoiceScreen({ navigation }: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
   const authIsLoading = useAppSelector(selectAuthIsLoading);
-  const disableCode = useAppSelector((state) => state.common.disable_code_registration);
+  const disableCode = useAppSelector(selectCodeRegistrationDisabled);
   const disableGuest = useAppSelector(selectGuestFunctionDisabled);
-  const valuesLoading = useAppSelector((state) => state.common.loading);
+  const valuesLoading = useAppSelector(selectCommonLoading);
   const roads = signUpRoads(language.signUpDefault, { disableCode, disableGuest });
 
   return (

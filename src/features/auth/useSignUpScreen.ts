@@ -16,6 +16,7 @@ import { buildSignUpPayload, isNebrilan, signUpStartValues, type SignUpValues } 
 import { useCorpsOffer } from './useCorpsOffer';
 import { selectAuthIsLoading } from '../../state/auth/authSelectors';
 import { selectCorpsNamesIsLoading } from '../../state/corps/corpsSelectors';
+import { selectMaximalMembershipCount, selectSignUpDescription } from '../../state/common/commonSelectors';
 
 export type SignUpDialog = 'corps' | 'country' | 'birthday' | 'account' | null;
 
@@ -29,8 +30,8 @@ export function useSignUpScreen(params: SignInStackParamList['SignUpPage']) {
   const nebrilan = isNebrilan();
   const authIsLoading = useAppSelector(selectAuthIsLoading);
   const corpsNamesIsLoading = useAppSelector(selectCorpsNamesIsLoading);
-  const maximum = useAppSelector((state) => state.common.maximal_membership_count);
-  const description = useAppSelector((state) => state.common.sign_up_description);
+  const maximum = useAppSelector(selectMaximalMembershipCount);
+  const description = useAppSelector(selectSignUpDescription);
   const [dialog, setDialog] = useState<SignUpDialog>(null);
   const [corpsSearch, setCorpsSearch] = useState('');
   const [countrySearch, setCountrySearch] = useState('');

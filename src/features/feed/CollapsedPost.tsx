@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectHtmlPreviewHeight } from '../../state/common/commonSelectors';
 
 type Props = {
   children?: ReactNode;
@@ -20,9 +21,7 @@ const FADE = [35, 34, 33, 32, 31, 30, 29, 28, 27, 26, 25, 24].map((height, index
 export function CollapsedPost({ children, collapsed, handleCollapse, type }: Props) {
   const { theme } = useConfig();
   const { height: windowHeight } = useWindowDimensions();
-  const previewPercent = useAppSelector(
-    (state) => (state.common as { html_preview_height?: number }).html_preview_height ?? 10,
-  );
+  const previewPercent = useAppSelector(selectHtmlPreviewHeight);
   const limit = type === 'html' ? (windowHeight * previewPercent) / 100 : windowHeight / 10;
   const [contentHeight, setContentHeight] = useState(0);
   // Once found taller than the limit, the body is not measured again.

@@ -17,7 +17,6 @@ import { clearAttachmentsRequest } from '../../state/attachments/attachmentsActi
 import type { CommentRecord } from '../../state/comments/commentsService';
 import { clearComments, getComments, selectCommentState } from '../../state/comments/commentsSlice';
 import { clearCommentsLikes, clearPostLikes } from '../../state/likes/likesActions';
-import type { PostRecord } from '../../state/news/PostRecord';
 import { getNewsById } from '../../state/news/newsSlice';
 import type { MemberSummary } from '../../state/users/UserProfile';
 import { ScreenHeader, ScreenWrapper } from '../../ui';
@@ -28,7 +27,7 @@ import type { AppRouteName, ReportBackRoute } from '../../core/navigation/routes
 import type { CommentsParams } from './CommentsParams';
 import { PostToolbar } from './composer/PostToolbar';
 import { NEW_ON_TOP } from './listOptions';
-import { selectNewsIsLoading } from '../../state/news/newsSelectors';
+import { selectCurrentNews, selectNewsIsLoading } from '../../state/news/newsSelectors';
 
 const PAGE_SIZE = 10;
 
@@ -45,7 +44,7 @@ export function CommentsScreen() {
   const kreiseId = params.kreiseId ?? null;
   const pageNumberToComeBack = params.pageNumberToComeBack ?? 1;
   const { comments, commentsCount, commentsIsLoading, commentsPostId } = useAppSelector(selectCommentState);
-  const currentNews = useAppSelector((state) => state.news.currentNews as PostRecord | null);
+  const currentNews = useAppSelector(selectCurrentNews);
   const newsIsLoading = useAppSelector(selectNewsIsLoading);
   const pageNumber = useRef(2);
   const post = currentNews && currentNews._id === postId ? currentNews : null;

@@ -25,6 +25,7 @@ import { PostHeader } from './PostHeader';
 import { PostMenu } from './PostMenu';
 import { PostSurvey } from './survey/SurveyPost';
 import { headerDate, pinRequestBody, postRights, type PinChoice } from './postRights';
+import { selectUser } from '../../state/users/usersSelectors';
 
 type Props = {
   post: PostRecord;
@@ -39,7 +40,7 @@ function FeedPostView({ post, kreiseId, scrollToTop, newsType }: Props) {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const { customNavigate } = useCustomNavigation();
-  const user = useAppSelector((state) => state.users.user as Parameters<typeof postRights>[1]);
+  const user = useAppSelector(selectUser) as Parameters<typeof postRights>[1];
   // The feed recycles its rows: a row drawn for another post starts closed and idle.
   const [collapsed, setCollapsed] = useRecyclingState(true, [post._id]);
   const [busy, setBusy] = useRecyclingState(false, [post._id]);

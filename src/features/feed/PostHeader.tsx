@@ -10,6 +10,7 @@ import { imagePath, TextLink } from '../../ui';
 import { useCustomNavigation } from '../../state/users/useCustomNavigation';
 import { defaultAvatar } from '../../ui/social';
 import { timeAgo } from '../../ui/utils';
+import { selectCurrentKreiseId } from '../../state/kreise/kreiseSelectors';
 
 type Props = {
   sender?: MemberSummary;
@@ -38,9 +39,7 @@ export function PostHeader({
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const { customNavigate } = useCustomNavigation();
-  const currentKreiseId = useAppSelector(
-    (state) => (state.kreise.currentKreise as { id?: string } | null)?.id,
-  );
+  const currentKreiseId = useAppSelector(selectCurrentKreiseId);
   const texts = language?.post;
   const fullName = `${sender.name ?? ''} ${sender.lastname ?? ''}`;
   const name = kreiseName ?? '';

@@ -20,6 +20,7 @@ import { PostToolbar } from './composer/PostToolbar';
 import { NEW_ON_TOP } from './listOptions';
 import { FeedPost } from './FeedPost';
 import { usePostsFeed } from './usePostsFeed';
+import { selectAddingNews, selectNewsIsLoading } from '../../state/news/newsSelectors';
 
 export { GUEST_LIMIT_TEXT } from './usePostsFeed';
 
@@ -45,7 +46,7 @@ function entryKeys(list: StateRecord[]): string[] {
 function FeedFooter({ failedPage, retry }: { failedPage: number | null; retry: () => void }) {
   const { theme } = useConfig();
   const language = useLanguage();
-  const loading = useAppSelector((state) => state.news.newsIsLoading);
+  const loading = useAppSelector(selectNewsIsLoading);
   if (loading) {
     return (
       <ActivityIndicator
@@ -60,7 +61,7 @@ function FeedFooter({ failedPage, retry }: { failedPage: number | null; retry: (
 
 function FeedEmpty({ failed }: { failed: boolean }) {
   const { theme } = useConfig();
-  const loading = useAppSelector((state) => state.news.newsIsLoading);
+  const loading = useAppSelector(selectNewsIsLoading);
   if (loading || failed) return null;
   return (
     <View style={{ backgroundColor: theme.BACKGROUND }}>
@@ -74,7 +75,7 @@ const itemType = (item: StateRecord) => (isAdEntry(item) ? 'ad' : 'post');
 export function PostsScreen() {
   const { theme } = useConfig();
   const language = useLanguage();
-  const addingNews = useAppSelector((state) => state.news.addingNews);
+  const addingNews = useAppSelector(selectAddingNews);
   const { news, showSpinner, failedPage, refresh, loadMore, onScroll, retry } = usePostsFeed();
   const listRef = useRef<FlashListRef<StateRecord>>(null);
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);

@@ -21,20 +21,23 @@ import { getOwnerProfileRequest } from '../../state/users/userActions';
 import { startFeedLoad } from './adDisplays';
 import { sessionUserId } from '../../core/session';
 import { FEED_PAGE_SIZE, takeStartedFeed, type StartedFeed } from '../../state/news/feedStart';
+import { selectNews, selectNewsIsLoading } from '../../state/news/newsSelectors';
 
 const PAGE_SIZE = FEED_PAGE_SIZE;
 const GUEST_POST_LIMIT = 15;
 const CHAT_USERS_DELAY_MS = 1500;
 export const GUEST_LIMIT_TEXT = 'Ältere Beiträge sind nur für Mitglieder einsehbar.';
 
+const notLoading = () => false;
+
 // The feed's pages: the first load with the pinned posts, further pages, their failures and retries.
 export function usePostsFeed() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const news = useAppSelector((state) => state.news.news);
+  const news = useAppSelector(selectNews);
   const [isLoaded, setIsLoaded] = useState(false);
   // Once further pages are asked for, the loading flag only changes the footer.
-  const loadingFirst = useAppSelector((state) => !isLoaded && state.news.newsIsLoading);
+  const loadingFirst = useAppSelector(isLoaded ? notLoading : selectNewsIsLoading);
   // Until both the pinned posts and page 1 have come: the pinned answer alone clears the loading
   // flag, and an empty list then would read as a feed without posts.
   const [firstLoadOut, setFirstLoadOut] = useState(false);

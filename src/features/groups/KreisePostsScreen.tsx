@@ -19,7 +19,7 @@ import { isPostEntry } from '../../state/news/feedEntries';
 import { KreisePostsHeader } from './feed/KreisePostsHeader';
 import { LockedPostToolbar } from './feed/LockedPostToolbar';
 import { useKreisePosts } from './useKreisePosts';
-import { selectNewsIsLoading } from '../../state/news/newsSelectors';
+import { selectKreiseNews, selectNewsIsLoading } from '../../state/news/newsSelectors';
 
 type Props = { mentoring?: boolean; params?: GroupFeedParams };
 
@@ -39,7 +39,7 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
   const route = useRoute<RouteProp<GroupFeedStackParamList, 'KreisePosts'>>();
   const params = given ?? route.params;
   // The fields drawn here, not the whole news state, so that other feeds' changes do not redraw it.
-  const kreiseNews = useAppSelector((state) => state.news.kreiseNews);
+  const kreiseNews = useAppSelector(selectKreiseNews);
   const newsIsLoading = useAppSelector(selectNewsIsLoading);
   const { currentKreise } = useAppSelector(selectKreiseState);
   const user = useAppSelector(selectUser);

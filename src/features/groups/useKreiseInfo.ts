@@ -11,6 +11,7 @@ import { imageKreisePath } from '../../ui/utils/mediaLinks';
 import { kreiseDeleteOffer } from './kreiseRules';
 import { memberRowOf } from './members/memberRow';
 import { useKreiseMembers } from './useKreiseMembers';
+import { selectMedia } from '../../state/media/mediaSelectors';
 
 // The group's info: its record, the admin's edits and photo, its members and its deletion.
 export function useKreiseInfo() {
@@ -19,7 +20,7 @@ export function useKreiseInfo() {
   const navigation = useNavigation();
   const state = useAppSelector(selectKreiseState);
   const user = useAppSelector(selectUser);
-  const media = useAppSelector((root) => root.media);
+  const media = useAppSelector(selectMedia);
   const group = state.currentKreise;
   const addressed = useRoute<RouteProp<GroupFeedStackParamList, 'KreiseInfoScreen'>>().params?.kreiseId;
   const [groupFailed, setGroupFailed] = useState(false);

@@ -21,7 +21,7 @@ import type {
   MentoringSearchStackParamList,
   MentoringStackParamList,
 } from '../../core/navigation/routes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, type AppState } from '../../core/store/hooks';
 import { getMentoringData } from '../../state/mentoring/mentoringSlice';
 import { AppHeader, ScreenWrapper } from '../../ui';
 import { useTabKeys } from '../../ui/controls/useTabKeys';
@@ -33,6 +33,10 @@ import { MentoringSearchScreen } from './search/MentoringSearchScreen';
 import { MentoringRequestDetailsScreen } from './requests/MentoringRequestDetailsScreen';
 import { MentoringRequestsScreen } from './requests/MentoringRequestsScreen';
 import { mentoringBadgeCount } from './mentoringRules';
+import { selectMentoringRequests } from '../../state/mentoring/mentoringSelectors';
+
+// A count, so the tabs draw again only when it changes, not on every refresh of the lists.
+const selectBadgeCount = (state: AppState) => mentoringBadgeCount(selectMentoringRequests(state));
 
 const Tabs = createMaterialTopTabNavigator<MentoringStackParamList>();
 const SearchStack = createNativeStackNavigator<MentoringSearchStackParamList>();
@@ -127,7 +131,7 @@ function TabBarWithArrows(props: MaterialTopTabBarProps) {
 
 function Badge() {
   const { theme } = useConfig();
-  const count = useAppSelector((s) => mentoringBadgeCount(s.mentoring.requests));
+  const count = useAppSelector(selectBadgeCount);
   if (count === 0) return null;
   return (
     <View testID="mentoringTabBadge" style={[styles.badge, { backgroundColor: theme.ERROR_PRIMARY }]}>
@@ -141,7 +145,7 @@ function MentoringTabsNavigator() {
   const { theme } = useConfig();
   const language = useLanguage();
   const names = language.mentoring.tabNames;
-  const count = useAppSelector((s) => mentoringBadgeCount(s.mentoring.requests));
+  const count = useAppSelector(selectBadgeCount);
   return (
     <Tabs.Navigator
       initialRouteName="InfoTab"

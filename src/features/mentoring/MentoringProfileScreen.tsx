@@ -16,15 +16,17 @@ import { ChoiceModals } from './controls/ChoiceModals';
 import { canSave, editCopyOf } from './mentoringProfile';
 import { ALL } from './mentoringRules';
 import { useMentoringProfile } from './useMentoringProfile';
+import { selectUser, selectUserIsLoading } from '../../state/users/usersSelectors';
+import { selectAllowMentoringEdit } from '../../state/common/commonSelectors';
 
 export function MentoringProfileScreen() {
   const { theme, config } = useConfig();
   const language = useLanguage();
   const texts = language.mentoring.profile;
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.users.user);
-  const userIsLoading = useAppSelector((s) => s.users.userIsLoading);
-  const allowEdit = useAppSelector((s) => s.common.allow_mentoring_edit);
+  const user = useAppSelector(selectUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
+  const allowEdit = useAppSelector(selectAllowMentoringEdit);
   const qelvar = config.QELVAR_MENTORING === true;
   const tivmo = config.TIVMO_MENTORING === true;
   const profile = useMentoringProfile();

@@ -18,6 +18,8 @@ import { getOwnerProfileRequest } from '../../state/users/userActions';
 import { pickDocument } from '../../ui/attach/pickers';
 import { editCopyOf, type EditCopy } from './mentoringProfile';
 import { chooseItem, removeItem, type Category, type ModalFlag } from './mentoringRules';
+import { selectUser } from '../../state/users/usersSelectors';
+import { selectMentoringData } from '../../state/mentoring/mentoringSelectors';
 
 type Flags = Record<ModalFlag, boolean>;
 const CLOSED: Flags = { isRegionsModalOpen: false, isTopicsModalOpen: false, isDepartmentModalOpen: false };
@@ -38,8 +40,8 @@ export function useMentoringProfile() {
   const language = useLanguage();
   const texts = language.mentoring.profile;
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.users.user);
-  const available = useAppSelector((s) => s.mentoring.data);
+  const user = useAppSelector(selectUser);
+  const available = useAppSelector(selectMentoringData);
   const qelvar = config.QELVAR_MENTORING === true;
 
   const [copy, setCopy] = useState<EditCopy>(() => editCopyOf(user, qelvar));

@@ -17,6 +17,7 @@ import { ProfilePrivacy } from './notifications/ProfilePrivacy';
 import { ProfileOtherTab } from './other/ProfileOtherTab';
 import { ProfileProfessionTab } from './profession/ProfileProfessionTab';
 import { selectGuestFunctionDisabled } from '../../state/common/commonSelectors';
+import { selectOwnProfileKnown } from '../../state/users/usersSelectors';
 
 const SCENES: Record<ProfileTabKey, ComponentType> = {
   basis: ProfileBasisTab,
@@ -46,7 +47,7 @@ export function ProfileTabs({ initialTab, onTabChange }: Props = {}) {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const disableGuestFunction = useAppSelector(selectGuestFunctionDisabled);
-  const hasUser = useAppSelector((state) => state.users.user !== null);
+  const hasUser = useAppSelector(selectOwnProfileKnown);
   // Every tab fills itself from the own record: opened before it arrived, the screen asks for it.
   useEffect(() => {
     if (!hasUser) dispatch(getOwnerProfileRequest());

@@ -14,13 +14,14 @@ import {
   type PasswordFieldName,
   type PasswordFields,
 } from './passwordChangeFields';
+import { selectUserPasswordIsLoading } from '../../state/users/usersSelectors';
 
 export function UpdatePasswordScreen() {
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const isLoading = useAppSelector((state) => state.users.userPasswordIsLoading);
+  const isLoading = useAppSelector(selectUserPasswordIsLoading);
   const [fields, setFields] = useState<PasswordFields>(startFields);
   const messages = { ...language.validation, passwordChars: language.invalidInputs.passwordChars };
   const toProfile = () => navigation.navigate('Profile');

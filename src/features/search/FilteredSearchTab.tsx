@@ -17,6 +17,7 @@ import { useIdKeyExtractor } from '../../ui/utils/idKeys';
 import { CorpItem } from './corps/CorpItem';
 import { useFilteredList } from './useFilteredList';
 import { UserItem } from './UserItem';
+import { selectFilteredIsLoading } from '../../state/search/searchSelectors';
 
 // Every results route shows this screen.
 type Props = {
@@ -41,12 +42,12 @@ export function FilteredSearchTab({ route, navigation }: Props) {
 // the start and end of a page request draw only them, not the list.
 function ResultsFooter({ entity }: { entity: SearchCategory }) {
   const { theme } = useConfig();
-  const loading = useAppSelector((state) => state.search[entity].filtered.isLoading);
+  const loading = useAppSelector(selectFilteredIsLoading(entity));
   return loading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null;
 }
 
 function ResultsEmpty({ entity }: { entity: SearchCategory }) {
-  const loading = useAppSelector((state) => state.search[entity].filtered.isLoading);
+  const loading = useAppSelector(selectFilteredIsLoading(entity));
   return loading ? null : (
     <View style={styles.empty} testID="noMembers">
       <SmileyIcon />

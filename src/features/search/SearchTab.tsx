@@ -17,6 +17,7 @@ import { SearchCategoryItem } from './SearchCategoryItem';
 import { RESULTS_OF } from './searchTabs';
 import { useCategoryList } from './useCategoryList';
 import { UserItem } from './UserItem';
+import { selectCategoryIsLoading } from '../../state/search/searchSelectors';
 
 // Every category tab's first screen; the route names differ, the parameter is the same.
 type Props = { route: { params?: { entity?: string } } };
@@ -46,12 +47,12 @@ const ValueRow = memo(function ValueRow({ entity, value, leadOn }: ValueRowProps
 // the start and end of a page request draw only them, not the list.
 function CategoryFooter({ entity }: { entity: SearchCategory }) {
   const { theme } = useConfig();
-  const loading = useAppSelector((state) => state.search[entity].isLoading);
+  const loading = useAppSelector(selectCategoryIsLoading(entity));
   return loading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null;
 }
 
 function CategoryEmpty({ entity }: { entity: SearchCategory }) {
-  const loading = useAppSelector((state) => state.search[entity].isLoading);
+  const loading = useAppSelector(selectCategoryIsLoading(entity));
   return loading ? null : <EmptyList />;
 }
 

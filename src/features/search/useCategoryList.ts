@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/ho
 import { searchActions, searchRequest, type SearchCategory } from '../../state/search/searchSlice';
 import { debounce } from '../../ui/utils/debounce';
 import { useRequestGuard } from '../../ui/utils/useRequestGuard';
+import { selectCategoryData, selectCategorySearchKey } from '../../state/search/searchSelectors';
 
 const CATEGORY_PAGE = 30;
 export const CATEGORY_WAIT_MS = 500;
@@ -15,8 +16,8 @@ export const CATEGORY_WAIT_MS = 500;
 export function useCategoryList(entity: SearchCategory) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const data = useAppSelector((state) => state.search[entity].data);
-  const searchKey = useAppSelector((state) => state.search[entity].searchKey);
+  const data = useAppSelector(selectCategoryData(entity));
+  const searchKey = useAppSelector(selectCategorySearchKey(entity));
   const pageNumber = useRef(2);
   const { track, dropAll } = useRequestGuard(`category:${entity}`);
 

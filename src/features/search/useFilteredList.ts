@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/ho
 import { deleteAllAttachments } from '../../state/media/mediaSlice';
 import { searchFilteredRequest, type SearchCategory } from '../../state/search/searchSlice';
 import { useRequestGuard } from '../../ui/utils/useRequestGuard';
+import { selectFilteredUsers, selectFilteredValue } from '../../state/search/searchSelectors';
 
 const RESULTS_PAGE = 30;
 
@@ -14,8 +15,8 @@ export function useFilteredList(entity: SearchCategory) {
   const store = useAppStore();
   // Only what the list draws; the loading flag and the count are read when the end is reached, so
   // that the start of a page request does not draw the list again.
-  const users = useAppSelector((state) => state.search[entity].filtered.users);
-  const value = useAppSelector((state) => state.search[entity].filtered.filter);
+  const users = useAppSelector(selectFilteredUsers(entity));
+  const value = useAppSelector(selectFilteredValue(entity));
   const [query, setQuery] = useState('');
   const pageNumber = useRef(2);
   const { track, dropAll } = useRequestGuard(`filtered:${entity}`);

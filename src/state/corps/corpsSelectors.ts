@@ -4,3 +4,5 @@ type WithCorps = { corps: CorpsState };
 
 export const selectCorpsNames = (state: WithCorps) => state.corps.corpsNames;
 export const selectCorpsNamesIsLoading = (state: WithCorps) => state.corps.corpsNamesIsLoading;
+export const selectCorpsState = (state: WithCorps) => state.corps;
+export const selectCorpMemberIsLoading = (state: WithCorps) => state.corps.corpMemberIsLoading;

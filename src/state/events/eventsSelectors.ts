@@ -8,3 +8,5 @@ export const selectEventSubs = (state: WithEvents) => state.events.eventSubs;
 export const selectEventIsLoading = (state: WithEvents) => state.events.eventIsLoading;
 export const selectEventFailed = (state: WithEvents) => state.events.eventFailed;
 export const selectAddMemberIsLoading = (state: WithEvents) => state.events.addMemberIsLoading;
+export const selectMonthEvents = (state: WithEvents) => state.events.events;
+export const selectAgendaEvents = (state: WithEvents) => state.events.eventList;

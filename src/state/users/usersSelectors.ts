@@ -16,3 +16,7 @@ export const selectIsGuest = createSelector([selectUser], (user) => user?.isGues
 // Known once the own profile has arrived; until then guest and member are both unknown.
 export const selectOwnProfileKnown = (state: WithUsers) => state.users.user !== null;
 export const selectOwnProfileFailed = (state: WithUsers) => state.users.ownProfileFailed;
+export const selectUserPasswordIsLoading = (state: WithUsers) => state.users.userPasswordIsLoading;
+// Unlike `selectOwnId`, absent until the own profile has arrived.
+export const selectOwnProfileId = (state: WithUsers) => state.users.user?._id;
+export const selectOwnIsMentor = (state: WithUsers) => state.users.user?.isMentor === true;

@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../core/logging/log';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useShowMessage } from '../../core/messages/MemberMessageContext';
 import { confirmDownload, downloadFile, isDownloaded, type DownloadItem } from '../../platform/files';
-// The one message dialog of the app; the viewers that download sit too deep to be handed it.
-// eslint-disable-next-line import/no-restricted-paths
-import { showResponse } from '../../state/response/responseActions';
 
 export function failureText(error: unknown): string {
   if (error && typeof error === 'object' && 'message' in error) return String((error as Error).message);
@@ -15,7 +12,7 @@ export function failureText(error: unknown): string {
 // One file kept on the device: whether a copy is there, and its download, asked for first and
 // told to the member when it fails. `download` resolves true once the copy is in place.
 export function useDownload(item: DownloadItem, source: string) {
-  const dispatch = useAppDispatch();
+  const showMessage = useShowMessage();
   const [downloading, setDownloading] = useState(false);
   const [downloaded, setDownloaded] = useState(false);
   const mounted = useRef(true);
@@ -48,14 +45,14 @@ export function useDownload(item: DownloadItem, source: string) {
       await downloadFile(item, source);
       return true;
     } catch (error) {
-      dispatch(showResponse({ message: failureText(error) }));
+      showMessage(failureText(error));
       return false;
     } finally {
       running.current = false;
       if (mounted.current) setDownloading(false);
       void checkAgain();
     }
-  }, [item, source, dispatch, checkAgain]);
+  }, [item, source, showMessage, checkAgain]);
 
   return { downloading, downloaded, download, checkAgain };
 }

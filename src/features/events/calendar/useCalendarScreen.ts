@@ -14,10 +14,10 @@ import {
   getEvents,
   getEventsList,
   type EventListSkip,
-  type EventRecord,
   type EventStatus,
 } from '../../../state/events/eventsService';
 import { dayEntries, hasNextAgendaPage, nextAgendaSkip, type CalendarEntry } from './calendarRules';
+import { selectAgendaEvents, selectMonthEvents } from '../../../state/events/eventsSelectors';
 
 type CalendarParams = {
   month?: number;
@@ -42,8 +42,8 @@ export function useCalendarScreen() {
   const { userId } = useSession();
   const common = useAppSelector(selectCommonState);
   const isGuest = useAppSelector(selectIsGuest);
-  const monthEvents = useAppSelector((state) => state.events.events) as EventRecord[] | undefined;
-  const agendaEvents = useAppSelector((state) => state.events.eventList) as EventRecord[] | undefined;
+  const monthEvents = useAppSelector(selectMonthEvents);
+  const agendaEvents = useAppSelector(selectAgendaEvents);
   const params = (route.params ?? {}) as CalendarParams;
   const setParams = navigation.setParams as (next: Partial<CalendarParams>) => void;
 

@@ -5,6 +5,7 @@ import { searchRequest, type SearchFilterState } from '../../../state/search/sea
 import { debounce } from '../../../ui/utils/debounce';
 import { CATEGORY_WAIT_MS } from '../../search/useCategoryList';
 import { useRequestGuard } from '../../../ui/utils/useRequestGuard';
+import { selectNameSearch } from '../../../state/search/searchSelectors';
 
 type Send = (page: number, searchkey: string, clear: boolean) => void;
 
@@ -42,7 +43,7 @@ function organizerPaging(send: Send, dropAll: () => void) {
 // for an older text (first page or next page) never lands over the newest one.
 export function useOrganizerSearch() {
   const dispatch = useAppDispatch();
-  const search = useAppSelector((state) => state.search.name);
+  const search = useAppSelector(selectNameSearch);
   const [text, setText] = useState('');
   const { track, dropAll } = useRequestGuard('category:name');
   const paging = useMemo(

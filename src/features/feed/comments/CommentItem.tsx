@@ -28,6 +28,7 @@ import { SurveyPost } from '../survey/SurveyPost';
 import { useStoredLike } from '../useStoredLike';
 import { CommentLikesModal } from './CommentLikesModal';
 import { log } from '../../../core/logging/log';
+import { selectOwnProfileId } from '../../../state/users/usersSelectors';
 
 type Props = {
   comment: CommentRecord;
@@ -39,7 +40,7 @@ function CommentItemView({ comment, toProfileHandler, backRoute }: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const ownId = useAppSelector((state) => (state.users.user as { _id?: string } | null)?._id);
+  const ownId = useAppSelector(selectOwnProfileId);
   const storedLikers = comment.liked_users as string[] | undefined;
   const commentId = comment._id;
   // The list recycles its rows: what a row shows belongs to the comment it shows now.

@@ -16,6 +16,7 @@ import { PostContent } from '../PostContent';
 import { PostHeader } from '../PostHeader';
 import { PostSurvey } from '../survey/SurveyPost';
 import { useStoredLike } from '../useStoredLike';
+import { selectOwnProfileId } from '../../../state/users/usersSelectors';
 
 type Props = {
   post: PostRecord | null;
@@ -29,7 +30,7 @@ export function CommentsHeader({ post, loadedCount, commentsCount, toProfileHand
   const { theme } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const ownId = useAppSelector((state) => (state.users.user as { _id?: string } | null)?._id);
+  const ownId = useAppSelector(selectOwnProfileId);
   const [showLikes, setShowLikes] = useState(false);
   // As in the feed rows: at once in every list that holds the post, and undone when refused.
   const {

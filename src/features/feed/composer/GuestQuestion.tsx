@@ -6,6 +6,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { AppModal, PrimaryButton } from '../../../ui';
 import { Checkbox } from '../../../ui/form/Checkbox';
 import type { GuestAnswer, GuestQuestionState } from './composerDrafts';
+import { selectGuestNamingPlural } from '../../../state/common/commonSelectors';
 
 type Props = {
   state: GuestQuestionState;
@@ -18,9 +19,7 @@ type Props = {
 
 export function GuestQuestion({ state, onToggleRemember, onAnswer, onClose, onAnswered }: Props) {
   const language = useLanguage();
-  const title = useAppSelector(
-    (root) => (root.common as { guest_naming_plural?: string }).guest_naming_plural,
-  );
+  const title = useAppSelector(selectGuestNamingPlural);
   const texts = language?.privacy?.guestModal;
   const answered = useRef(false);
   const answer = (value: GuestAnswer) => {

@@ -15,6 +15,7 @@ import {
 } from '../../../state/news/newsSlice';
 import { AppModal, Loader, PrimaryButton, TapArea } from '../../../ui';
 import { TextField } from '../../../ui/attach/TextField';
+import { selectSocialMediaPost } from '../../../state/news/newsSelectors';
 
 type Props = { isKeyboardOpen: boolean; setIsKeyboardOpen: (open: boolean) => void };
 
@@ -29,7 +30,7 @@ export function SocialMediaDialog({ isKeyboardOpen, setIsKeyboardOpen }: Props) 
   const { theme, config } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const draft = useAppSelector((state) => state.news.socialMediaPost);
+  const draft = useAppSelector(selectSocialMediaPost);
   const handle = useRef(new AbortController());
   const latest = useRef(0);
   const merge = (change: Partial<typeof draft>) => dispatch(setSocialMediaPost(change));

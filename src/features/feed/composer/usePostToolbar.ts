@@ -10,6 +10,8 @@ import type { ToolbarType } from './sendChain';
 import { answerGuests, sendStep, type OwnProfile, type ToolbarCommon, type ToolbarSend } from './toolbarSend';
 import { useSubjectGeneration } from './useSubjectGeneration';
 import { useToolbarDraft } from './useToolbarDraft';
+import { selectUser } from '../../../state/users/usersSelectors';
+import { selectKreiseForNews } from '../../../state/news/newsSelectors';
 
 type Props = { toolbarType: ToolbarType; kreiseId?: string; kreiseName: string; postId?: string };
 
@@ -20,8 +22,8 @@ export function usePostToolbar({ toolbarType, kreiseId, kreiseName, postId }: Pr
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const settled = useAppSelector(selectUploadsSettled);
-  const user = useAppSelector((state) => state.users.user as OwnProfile);
-  const kreiseForNews = useAppSelector((state) => state.news.kreiseForNews);
+  const user = useAppSelector(selectUser) as OwnProfile;
+  const kreiseForNews = useAppSelector(selectKreiseForNews);
   const common = useAppSelector(selectCommon);
 
   const draft = useToolbarDraft({ toolbarType, kreiseId, postId });

@@ -18,6 +18,7 @@ import { useKeptDraft } from '../../../state/drafts/useKeptDraft';
 import { initialSurveyDraft, type SurveyDraft } from './composerDrafts';
 import type { SentDraft } from './refusedDraft';
 import type { ToolbarType } from './sendChain';
+import { selectEditingPost } from '../../../state/news/newsSelectors';
 
 type Place = { toolbarType: ToolbarType; kreiseId?: string; postId?: string };
 
@@ -42,7 +43,7 @@ export function useToolbarDraft({ toolbarType, kreiseId, postId }: Place) {
   const focused = useIsFocused();
   const media = useAppSelector(selectMediaState);
   // Field by field: a new feed page must not redraw the composer.
-  const editingPost = useAppSelector((state) => state.news.editingPost);
+  const editingPost = useAppSelector(selectEditingPost);
 
   const [text, setText] = useState('');
   const [survey, setSurvey] = useState<SurveyDraft>(initialSurveyDraft);

@@ -11,6 +11,7 @@ import { TapArea } from '../../../ui';
 import { SurveyOptionRow } from './SurveyOptionRow';
 import { dialogOptions, ownChoices, sharePercent, voteCounts, voteRequests } from './surveyVotes';
 import { SurveyVotesModal } from './SurveyVotesModal';
+import { selectOwnProfileId } from '../../../state/users/usersSelectors';
 
 // A post's survey, where it has one.
 export function PostSurvey({ post }: { post: PostRecord }) {
@@ -40,7 +41,7 @@ export function SurveyPost({ postId, content, survey, multiAnswer = false, type 
   const { theme } = useConfig();
   const texts = useLanguage()?.surveys;
   const dispatch = useAppDispatch();
-  const ownId = useAppSelector((state) => (state.users.user as { _id?: string } | null)?._id);
+  const ownId = useAppSelector(selectOwnProfileId);
   const [open, setOpen] = useState(false);
   const choices = useMemo(() => ownChoices(survey, ownId), [survey, ownId]);
   const counts = useMemo(() => voteCounts(survey), [survey]);

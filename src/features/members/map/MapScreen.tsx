@@ -18,13 +18,14 @@ import { MapNotice } from './MapNotice';
 import { isMember, type ShownPin } from './mapPins';
 import { useMapMarkers } from './useMapMarkers';
 import { selectCorpsNames } from '../../../state/corps/corpsSelectors';
+import { selectIsGuest } from '../../../state/users/usersSelectors';
 
 export function MapScreen() {
   const { theme, config } = useConfig();
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const { customNavigate } = useCustomNavigation();
-  const isGuest = useAppSelector((state) => Boolean(state.users.user?.isGuest));
+  const isGuest = useAppSelector(selectIsGuest);
   const corpsNames = useAppSelector(selectCorpsNames);
   const map = useMapMarkers(isGuest);
   const [showFilter, setShowFilter] = useState(false);

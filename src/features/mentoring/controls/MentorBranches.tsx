@@ -6,6 +6,7 @@ import { useLanguage } from '../../../core/language';
 import { useAppSelector } from '../../../core/store/hooks';
 import { SelectField } from '../../../ui/select/SelectField';
 import { branchChips, MODAL_FLAGS, type Category, type ModalFlag, type Selection } from '../mentoringRules';
+import { selectMentoringData } from '../../../state/mentoring/mentoringSelectors';
 
 type Props = {
   type: Category;
@@ -18,7 +19,7 @@ type Props = {
 export function MentorBranches({ type, state, modalHandler, deleteItemHandler, renderBranch = true }: Props) {
   const { theme, config } = useConfig();
   const language = useLanguage();
-  const available = useAppSelector((s) => s.mentoring.data[type]);
+  const available = useAppSelector(selectMentoringData)[type];
   if (!renderBranch) return null;
   const label = language.mentoring.profile[type];
   const chips = branchChips(state[type], available, String(config.APP_NAME));

@@ -23,6 +23,7 @@ import { MenteeSearchItem } from './MenteeSearchItem';
 import { afterAccept, findRequest, withoutRequest } from './requestActions';
 import { selectUser } from '../../../state/users/usersSelectors';
 import { selectMentoringRequests, selectMentoringLoading } from '../../../state/mentoring/mentoringSelectors';
+import { selectResponseShown } from '../../../state/response/responseSelectors';
 
 type RowType = 'incoming' | 'mentee' | 'outgoing' | 'mentor';
 
@@ -48,7 +49,7 @@ export function MentoringRequestsScreen() {
 
   // One notice at a time: each marked change ends with a fetch, whose lists run this again. The
   // global notice holds one message, so the next change waits until the member has closed the last.
-  const noticeOpen = useAppSelector((s) => s.response.showResponse);
+  const noticeOpen = useAppSelector(selectResponseShown);
   const telling = useRef<string | null>(null);
   useEffect(() => {
     if (!focused || noticeOpen) return;

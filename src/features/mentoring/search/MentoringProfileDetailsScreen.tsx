@@ -12,6 +12,7 @@ import { PdfViewerModal } from '../../../ui/media';
 import { SenderCard } from '../../../ui/social/SenderCard';
 import { requestLimits } from '../mentoringRules';
 import { selectMentoringRequests } from '../../../state/mentoring/mentoringSelectors';
+import { selectOwnIsMentor } from '../../../state/users/usersSelectors';
 
 type Route = RouteProp<MentoringSearchStackParamList, 'MentoringProfileDetailsScreen'>;
 
@@ -23,7 +24,7 @@ export function MentoringProfileDetailsScreen() {
   const navigation = useNavigation();
   const params = useRoute<Route>().params ?? {};
   const mentor = (params.user ?? {}) as Record<string, unknown>;
-  const ownIsMentor = useAppSelector((s) => s.users.user?.isMentor === true);
+  const ownIsMentor = useAppSelector(selectOwnIsMentor);
   const requests = useAppSelector(selectMentoringRequests);
   const [showPdf, setShowPdf] = useState(false);
   const limits = requestLimits(requests, mentor._id, config.TIVMO_MENTORING === true);

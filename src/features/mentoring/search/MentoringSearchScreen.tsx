@@ -19,6 +19,7 @@ import {
 } from '../mentoringRules';
 import { MentorSearchItem } from './MentorSearchItem';
 import { selectMentoringData } from '../../../state/mentoring/mentoringSelectors';
+import { selectShowAllMentors } from '../../../state/common/commonSelectors';
 
 type Flags = Record<ModalFlag, boolean>;
 const CLOSED: Flags = { isRegionsModalOpen: false, isTopicsModalOpen: false, isDepartmentModalOpen: false };
@@ -28,7 +29,7 @@ export function MentoringSearchScreen() {
   const { theme, config } = useConfig();
   const language = useLanguage();
   const available = useAppSelector(selectMentoringData);
-  const showAll = useAppSelector((s) => s.common.show_all_mentors);
+  const showAll = useAppSelector(selectShowAllMentors);
   const tivmo = config.TIVMO_MENTORING === true;
   const [filter, setFilter] = useState<Selection>(EMPTY);
   const [flags, setFlags] = useState<Flags>(CLOSED);

@@ -18,6 +18,8 @@ import {
   type BasisFieldName,
   type BasisFields,
 } from './basisFields';
+import { selectUser } from '../../../state/users/usersSelectors';
+import { selectMedia } from '../../../state/media/mediaSelectors';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -25,8 +27,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function useProfileBasisForm() {
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.users.user);
-  const media = useAppSelector((state) => state.media);
+  const user = useAppSelector(selectUser);
+  const media = useAppSelector(selectMedia);
   const [fields, setFields] = useState<BasisFields>(() => startFields(user));
 
   const recordChanged = useSliceChanged(basisSlice(user));

@@ -26,6 +26,7 @@ import {
 import { CorpsMembershipItem } from './CorpsMembershipItem';
 import { selectUser, selectUserIsLoading } from '../../../state/users/usersSelectors';
 import { selectCurrentCorps } from '../../../state/auth/authSelectors';
+import { selectUsersCanCreateCorps, selectUsersCanRequestCorps } from '../../../state/common/commonSelectors';
 
 export function ProfileClubsTab() {
   const { theme } = useConfig();
@@ -34,8 +35,8 @@ export function ProfileClubsTab() {
   const user = useAppSelector(selectUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
   const currentCorps = useAppSelector(selectCurrentCorps);
-  const canCreate = useAppSelector((state) => state.common.users_can_create_new_corps);
-  const canRequest = useAppSelector((state) => state.common.users_can_request_new_corps);
+  const canCreate = useAppSelector(selectUsersCanCreateCorps);
+  const canRequest = useAppSelector(selectUsersCanRequestCorps);
   const [list, setList] = useState<CorpsMembership[]>(() => loadMemberships(user, currentCorps) ?? []);
   const [twice, setTwice] = useState<string[] | null>(null);
   const [missing, setMissing] = useState(false);

@@ -8,6 +8,7 @@ import { InputField } from '../../../ui';
 import { AutocompleteField } from '../../../ui/form';
 import { CircleButton } from '../CircleButton';
 import { ConfirmModal } from '../ConfirmModal';
+import { selectEducationLevels } from '../../../state/common/commonSelectors';
 
 type Field = 'hochschule' | 'studiengang' | 'abschluss';
 
@@ -33,7 +34,7 @@ export function EducationItem({
   const { theme, config } = useConfig();
   const language = useLanguage();
   const texts = language.profileStudy;
-  const levels = useAppSelector((state) => state.common.data.educationLevel);
+  const levels = useAppSelector(selectEducationLevels);
   const [focused, setFocused] = useState<Field | null>(null);
   const [confirming, setConfirming] = useState(false);
   const suggestions = (Array.isArray(levels) ? levels : [])

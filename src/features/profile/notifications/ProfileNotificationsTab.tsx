@@ -12,6 +12,7 @@ import { useTabDraft } from '../useTabDraft';
 import { optionsFromRecord, type MailOptions, type OptionName } from './mailOptions';
 import { NotificationOptionRow } from './NotificationOptionRow';
 import { selectUser, selectUserIsLoading } from '../../../state/users/usersSelectors';
+import { selectOwnPostNotify } from '../../../state/common/commonSelectors';
 
 export const NO_BASIS_TEXT =
   'Es müssen erst alle Basis-Informationen ausgefüllt sein, bevor die App genutzt werden kann.';
@@ -32,9 +33,7 @@ export function ProfileNotificationsTab() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
-  const ownPostNotify = useAppSelector(
-    (state) => state.common.notifications_config?.own_post_notify === true,
-  );
+  const ownPostNotify = useAppSelector(selectOwnPostNotify);
   const [options, setOptions] = useState<MailOptions>(() =>
     optionsFromRecord(user?.mailingNotifyOptions, ownPostNotify),
   );

@@ -14,12 +14,13 @@ import { CUSTOM_PLATFORM, lastInterestFilled, linksComplete, newLink } from './o
 import { PlatformIcon } from './PlatformIcon';
 import { useOtherLists } from './useOtherLists';
 import { selectUserIsLoading } from '../../../state/users/usersSelectors';
+import { selectSocialMediaEnabled } from '../../../state/common/commonSelectors';
 
 export function ProfileOtherTab() {
   const { theme } = useConfig();
   const language = useLanguage();
   const userIsLoading = useAppSelector(selectUserIsLoading);
-  const withSocialMedia = useAppSelector((state) => state.common.social_media);
+  const withSocialMedia = useAppSelector(selectSocialMediaEnabled);
   const { interests, setInterests, links, setLinks, setLink, save } = useOtherLists();
   const [picking, setPicking] = useState<number | null>(null);
 

@@ -14,12 +14,13 @@ import {
   type InterestEntry,
   type SocialMediaEntry,
 } from './otherLists';
+import { selectUser } from '../../../state/users/usersSelectors';
 
 // The interests and social-media links, refilled when the stored profile changes, and their save.
 export function useOtherLists() {
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.users.user);
+  const user = useAppSelector(selectUser);
   const [interests, setInterests] = useState<InterestEntry[]>(() =>
     user?.name ? interestsOf(user.interessen) : [],
   );

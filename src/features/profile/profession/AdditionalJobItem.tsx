@@ -13,6 +13,7 @@ import { CircleButton } from '../CircleButton';
 import { ConfirmModal } from '../ConfirmModal';
 import { ProfileSectionTitle } from '../ProfileSectionTitle';
 import type { ExtraJob } from './jobEntries';
+import { selectBranchTypes } from '../../../state/common/commonSelectors';
 
 type Props = {
   entry: ExtraJob;
@@ -24,7 +25,7 @@ type Props = {
 export function AdditionalJobItem({ entry, isLast, onChange, onRemove }: Props) {
   const { theme } = useConfig();
   const language = useLanguage();
-  const branches = useAppSelector((state) => state.common.data.branchType);
+  const branches = useAppSelector(selectBranchTypes);
   const [dialog, setDialog] = useState<'start' | 'end' | 'remove' | null>(null);
   const texts = language.profileProfession;
   const id = entry._id;

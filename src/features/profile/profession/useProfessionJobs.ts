@@ -7,12 +7,13 @@ import { updateUserRequest } from '../../../state/users/userActions';
 import { useSliceChanged } from '../useSliceChanged';
 import { useTabDraft } from '../useTabDraft';
 import { berufToSend, emptyMainJob, jobsOf, newExtraJob, type ExtraJob, type MainJob } from './jobEntries';
+import { selectUser } from '../../../state/users/usersSelectors';
 
 // The main job and the further ones, refilled when the stored profile changes, and their save.
 export function useProfessionJobs() {
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.users.user);
+  const user = useAppSelector(selectUser);
   const texts = language.profileProfession;
   const [main, setMain] = useState<MainJob>(() => jobsOf(user)?.main ?? emptyMainJob());
   const [extras, setExtras] = useState<ExtraJob[]>(() => jobsOf(user)?.extras ?? []);

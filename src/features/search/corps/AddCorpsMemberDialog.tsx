@@ -5,6 +5,8 @@ import { useAppSelector } from '../../../core/store/hooks';
 import type { StateRecord } from '../../../state/stateRecord';
 import { MultipleSearchableInput, type ListItem } from '../../../ui/form/MultipleSearchableInput';
 import { SearchSelectModal } from '../../../ui/form/SearchSelectModal';
+import { selectNameSearchData } from '../../../state/search/searchSelectors';
+import { selectCorpMemberIsLoading } from '../../../state/corps/corpsSelectors';
 
 type Props = {
   show: boolean;
@@ -19,8 +21,8 @@ type Props = {
 // The candidates are the members the name list last loaded; members already in the corps stay ticked.
 export function AddCorpsMemberDialog({ show, close, members, text, setText, onAdd, onEndReached }: Props) {
   const language = useLanguage();
-  const candidates = useAppSelector((state) => state.search.name.data) as ListItem[];
-  const loading = useAppSelector((state) => state.corps.corpMemberIsLoading);
+  const candidates = useAppSelector(selectNameSearchData) as ListItem[];
+  const loading = useAppSelector(selectCorpMemberIsLoading);
   const held = new Set(members.map((member) => member._id));
   return (
     <SearchSelectModal

@@ -13,12 +13,13 @@ import {
   type CorpsRecord,
 } from '../../../state/corps/corpsSlice';
 import { useRequestGuard } from '../../../ui/utils/useRequestGuard';
+import { selectCorpsState } from '../../../state/corps/corpsSelectors';
 
 // Loads the corps and its members, and keeps only the newest answer of each kind.
 export function useCorpsPage(corpId: string) {
   const dispatch = useAppDispatch();
   const language = useLanguage();
-  const corps = useAppSelector((state) => state.corps);
+  const corps = useAppSelector(selectCorpsState);
   const members = useRequestGuard();
   const saves = useRequestGuard();
 

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { CorpsRecord } from '../../../state/corps/corpsSlice';
 import { setEditingAttachments } from '../../../state/media/mediaSlice';
+import { selectMediaImages } from '../../../state/media/mediaSelectors';
 
 const asPictures = (photos: unknown) =>
   (Array.isArray(photos) ? photos : [])
@@ -15,7 +16,7 @@ type Save = (payload: Partial<CorpsRecord>, notice: boolean) => Promise<CorpsRec
 // saved on entering edit mode and whenever a picture is added (once uploaded) or removed.
 export function useCorpsPhotos(corps: CorpsRecord | null, editing: boolean, save: Save) {
   const dispatch = useAppDispatch();
-  const images = useAppSelector((state) => state.media.images);
+  const images = useAppSelector(selectMediaImages);
   const name = corps?.corpsname;
   const photos = useRef(corps?.photo);
   const urls = useRef<string[]>([]);
