@@ -137,6 +137,8 @@ for (const row of CASES) {
 }
 
 test('several 502s at once make one detour and one return', async ({ page, request }) => {
+  // The app's clock, so the server-down screen's probe period can be run through at once.
+  await page.clock.install();
   await storeSession(page, request);
   await openFeed(page);
   const settled = watchCalls(page, DEMO_URL);
@@ -149,6 +151,9 @@ test('several 502s at once make one detour and one return', async ({ page, reque
   await expect(shown(page, 'Wandergruppe (2)')).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/groups$/);
   await settled();
+  // Longer than one probe period of the server-down screen.
+  await page.clock.runFor(6000);
+  await settled();
   await expect(page).toHaveURL(/\/groups$/);
   await expect(shown(page, UNKNOWN_ERROR)).toHaveCount(0);
 });
@@ -160,6 +165,7 @@ const REFUSED_TOKEN: { screen: string; address: string; fault: string }[] = [
 
 for (const row of REFUSED_TOKEN) {
   test(`a refused token on ${row.screen} signs out and says so once`, async ({ page, request }) => {
+    await page.clock.install();
     await storeSession(page, request);
     await openFeed(page);
     const settled = watchCalls(page, DEMO_URL);
@@ -169,7 +175,9 @@ for (const row of REFUSED_TOKEN) {
     await expect(page.getByText(SIGNED_OUT).filter({ visible: true })).toHaveCount(1, { timeout: 10_000 });
     await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
     await expect(page.getByText(SIGNED_OUT).filter({ visible: true })).toHaveCount(0);
-    // No late copy of it follows.
+    // No late copy of it follows, from an answer or a timer.
+    await settled();
+    await page.clock.runFor(2000);
     await settled();
     await expect(page.getByText(SIGNED_OUT).filter({ visible: true })).toHaveCount(0);
   });
