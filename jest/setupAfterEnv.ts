@@ -23,7 +23,6 @@ const LIBRARY_NOTICES: readonly RegExp[] = [
 // Their console lines are shown but do not fail them yet. Remove a file once it is quiet.
 const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/app/navigation/SwitchNavigator.test.tsx',
-  'src/features/feed/PostsScreen.test.tsx',
   'src/features/mentoring/mentoringScreens.test.tsx',
 ]);
 
