@@ -210,8 +210,11 @@ for (const [index, { feature, fault }] of rows.entries()) {
     if (index % 2 === 0) {
       await retry.first().click();
     } else {
-      await retry.first().focus();
-      await expect(retry.first()).toBeFocused();
+      // Focused again until it stays: the focus the dialog hands back may come after a first try.
+      await expect(async () => {
+        await retry.first().focus();
+        await expect(retry.first()).toBeFocused({ timeout: 250 });
+      }).toPass();
       await page.keyboard.press('Enter');
     }
     await expect(feature.shows(page)).toBeVisible({ timeout: 15_000 });
