@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { accounts } from './accounts';
 import { addFault, DEMO_URL, resetDemo, signInToken } from './demo';
+import { nextFrames } from './settle';
 
 test.use({ screenshot: 'only-on-failure' });
 
@@ -195,20 +196,25 @@ for (const [index, { feature, fault }] of rows.entries()) {
     );
     await expect(empty).toHaveCount(0);
     await expect(signIn).toHaveCount(0);
-    // A classic workflow also tells the message in a dialog; it is closed first.
-    await page.waitForTimeout(300);
+    // A classic workflow also tells the message in a dialog, stored with the failure; it is closed first.
+    await nextFrames(page);
     const ok = page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true });
     if ((await ok.count()) > 0) {
       await ok.first().click();
       await expect(ok).toHaveCount(0);
       // The closing dialog hands the focus back before a key goes to the retry.
-      await page.waitForTimeout(500);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await nextFrames(page);
     }
     await request.delete(`${DEMO_URL}/__demo/faults`);
     if (index % 2 === 0) {
       await retry.first().click();
     } else {
-      await retry.first().focus();
+      // Focused again until it stays: the focus the dialog hands back may come after a first try.
+      await expect(async () => {
+        await retry.first().focus();
+        await expect(retry.first()).toBeFocused({ timeout: 250 });
+      }).toPass();
       await page.keyboard.press('Enter');
     }
     await expect(feature.shows(page)).toBeVisible({ timeout: 15_000 });

@@ -5,6 +5,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { accounts } from './accounts';
 import { expectAccessible } from './axe';
 import { DEMO_URL, resetDemo } from './demo';
+import { watchCalls } from './settle';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -221,6 +222,7 @@ test('a cancelled crop keeps the old picture and sends nothing', async ({ page, 
   const chooser = page.waitForEvent('filechooser');
   await shown(page.getByRole('button', { name: 'Foto/Video auswählen' })).click();
   await (await chooser).setFiles({ name: 'ich.png', mimeType: 'image/png', buffer: png() });
+  const settled = watchCalls(page, DEMO_URL);
   const uploads: string[] = [];
   page.on('request', (sent) => {
     if (sent.url().includes('/profile/avatar')) uploads.push(sent.url());
@@ -228,7 +230,7 @@ test('a cancelled crop keeps the old picture and sends nothing', async ({ page, 
   await expect(page.getByRole('group', { name: 'Bild zuschneiden' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Abbrechen' }).click();
   await expect(page.getByRole('group', { name: 'Bild zuschneiden' })).toBeHidden();
-  await page.waitForTimeout(500);
+  await settled();
   expect(uploads).toEqual([]);
   expect(await avatar.getAttribute('src')).toBe(before);
 });

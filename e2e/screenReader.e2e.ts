@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { expectAccessible } from './axe';
 import { addFault, DEMO_URL, resetDemo } from './demo';
 import { zoomIn } from './mapSteps';
+import { watchCalls } from './settle';
 import { signInAs } from './signInAs';
 
 const MARIE_ID = 'a0b000000000000000000003';
@@ -192,9 +193,11 @@ test.describe('one first-level heading per screen', () => {
   for (const { screen, path, ready } of SCREENS) {
     test(screen, async ({ page }) => {
       await signInAs(page);
+      const settled = watchCalls(page, DEMO_URL);
       await page.goto(path);
       await expect(shown(page.getByText(ready).first())).toBeVisible({ timeout: 20_000 });
-      await page.waitForTimeout(1500);
+      // Late parts of the screen (tabs, lists) are drawn from their answers.
+      await settled();
       const headings = await FIRST_HEADINGS(page);
       expect(headings).toHaveLength(1);
       expect(headings[0]?.inButton).toBe(false);

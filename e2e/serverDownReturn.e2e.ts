@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { accounts } from './accounts';
 import { expectAccessible } from './axe';
 import { addFault, DEMO_URL, resetDemo, signInToken } from './demo';
+import { watchCalls } from './settle';
 import { signIn } from './signInAs';
 
 const EVENT = { id: 'e0e000000000000000000003', title: 'Kneipenabend' };
@@ -136,8 +137,11 @@ for (const row of CASES) {
 }
 
 test('several 502s at once make one detour and one return', async ({ page, request }) => {
+  // The app's clock, so the server-down screen's probe period can be run through at once.
+  await page.clock.install();
   await storeSession(page, request);
   await openFeed(page);
+  const settled = watchCalls(page, DEMO_URL);
   await addFault(request, { path: '/admin/login', status: 502, body: 'Bad Gateway', delayMs: 300 });
   // The groups screen asks for the own groups and the others' at once.
   await addFault(request, { path: '/api/v3/kreise/*', status: 502, body: 'Bad Gateway' });
@@ -146,7 +150,10 @@ test('several 502s at once make one detour and one return', async ({ page, reque
   await request.delete(`${DEMO_URL}/__demo/faults`);
   await expect(shown(page, 'Wandergruppe (2)')).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/groups$/);
-  await page.waitForTimeout(6000);
+  await settled();
+  // Longer than one probe period of the server-down screen.
+  await page.clock.runFor(6000);
+  await settled();
   await expect(page).toHaveURL(/\/groups$/);
   await expect(shown(page, UNKNOWN_ERROR)).toHaveCount(0);
 });
@@ -158,16 +165,20 @@ const REFUSED_TOKEN: { screen: string; address: string; fault: string }[] = [
 
 for (const row of REFUSED_TOKEN) {
   test(`a refused token on ${row.screen} signs out and says so once`, async ({ page, request }) => {
+    await page.clock.install();
     await storeSession(page, request);
     await openFeed(page);
+    const settled = watchCalls(page, DEMO_URL);
     await addFault(request, { path: row.fault, status: 401, body: '' });
     await page.goto(row.address);
     await expect(page.getByPlaceholder('E-Mail').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText(SIGNED_OUT).filter({ visible: true })).toHaveCount(1, { timeout: 10_000 });
     await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
     await expect(page.getByText(SIGNED_OUT).filter({ visible: true })).toHaveCount(0);
-    // No late copy of it follows.
-    await page.waitForTimeout(2000);
+    // No late copy of it follows, from an answer or a timer.
+    await settled();
+    await page.clock.runFor(2000);
+    await settled();
     await expect(page.getByText(SIGNED_OUT).filter({ visible: true })).toHaveCount(0);
   });
 }

@@ -13,16 +13,16 @@ const LIBRARY_NOTICES: readonly RegExp[] = [
   /^InteractionManager has been deprecated/,
   // React Native's list draws further rows in batches from a timer of its own, which no test drives.
   /^An update to VirtualizedList inside a test was not wrapped in act/,
+  // The member profile is reached as the drawer route "Details" holding a stack whose first screen
+  // is "Details" too; every link in the app names both, so the pair stays.
+  /^Found screens with the same name nested inside one another\. Check:\s+Details, Details > Details\n/,
 ];
 
-// Test files still to be quietened: feed requests answered after a test's last step, a drawer
-// route and its stack's first screen both named "Details", callbacks in a screen's route params.
+// Test files still to be quietened: feed requests answered after a test's last step, callbacks in
+// a screen's route params.
 // Their console lines are shown but do not fail them yet. Remove a file once it is quiet.
 const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/app/navigation/SwitchNavigator.test.tsx',
-  'src/features/events/EventParticipantsScreen.test.tsx',
-  'src/features/feed/PostsScreen.test.tsx',
-  'src/features/members/profile/ProfileDetails.test.tsx',
   'src/features/mentoring/mentoringScreens.test.tsx',
 ]);
 

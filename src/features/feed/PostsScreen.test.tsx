@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { FeedEntry } from '../../state/news/feedEntries';
 import type { StateRecord } from '../../state/stateRecord';
-import { demoServer, setupDemoServer } from '../../test/demoServer';
+import { demoServer, demoServerIdle, setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders, type StateOverrides } from '../../test/render';
 import { getNewsById } from '../../state/news/newsSlice';
 import { GUEST_LIMIT_TEXT, PostsScreen } from './PostsScreen';
@@ -104,7 +104,7 @@ it('keeps the spinner, not the empty feed, when the pinned posts come before pag
 });
 
 describe('further pages', () => {
-  it('counts pinned posts apart from the server’s total, so the last posts still load', () => {
+  it('counts pinned posts apart from the server’s total, so the last posts still load', async () => {
     const pinned = { ...post(90), pinToTop: true };
     const { dispatched } = draw({
       news: [pinned, ...posts(10)] as FeedEntry[],
@@ -116,12 +116,13 @@ describe('further pages', () => {
     expect(
       (pageRequests(dispatched)[0] as unknown as { meta: { arg: { page: number } } }).meta.arg.page,
     ).toBe(3);
+    await demoServerIdle();
   });
 
   it.each([
     ['all posts are loaded', 12, 12, 0],
     ['more posts wait on the server', 11, 12, 1],
-  ])('%s', (_name, loaded, total, requests) => {
+  ])('%s', async (_name, loaded, total, requests) => {
     const { dispatched } = draw({
       news: posts(loaded) as FeedEntry[],
       newsCount: total,
@@ -129,6 +130,7 @@ describe('further pages', () => {
     });
     endOfList();
     expect(pageRequests(dispatched)).toHaveLength(requests);
+    await demoServerIdle();
   });
 
   it('advances the ad index through one past the last ad and back to 0', async () => {
@@ -186,6 +188,7 @@ describe('further pages', () => {
       (action) => (action as unknown as { meta: { arg: { page: number } } }).meta.arg.page,
     );
     expect(pages).toEqual([1, 2, 3]);
+    await demoServerIdle();
   });
 
   it('asks for a failed page again, at the next end of the list or from the retry button', async () => {
@@ -250,11 +253,12 @@ describe('further pages', () => {
 
 it('refreshes by clearing the feed and loading the pinned posts again', async () => {
   const { dispatched } = draw({ news: [post(0)] as FeedEntry[], newsCount: 1, pinnedNewsFetched: true });
-  screen.getByTestId('feedList').props.refreshControl.props.onRefresh();
+  act(() => void screen.getByTestId('feedList').props.refreshControl.props.onRefresh());
   await waitFor(() => expect(pageRequests(dispatched)).toHaveLength(1));
   expect(types(dispatched)).toEqual(
     expect.arrayContaining(['news/clearNews', 'news/getPinnedPosts/pending']),
   );
+  await demoServerIdle();
 });
 
 it('loads nothing more once unmounted, as at sign-out', async () => {
