@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -61,6 +61,8 @@ function CategoryList({ entity }: { entity: SearchCategory }) {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const { data, searchKey, onChangeText, onClear, onEndReached } = useCategoryList(entity);
+  // A new page is drawn in the background, so that its rows do not hold up the scrolling frame.
+  const rows = useDeferredValue(data);
   const [isFocused, setFocused] = useState(false);
 
   const leadOn = useCallback(
@@ -83,7 +85,7 @@ function CategoryList({ entity }: { entity: SearchCategory }) {
       ),
     [entity, leadOn],
   );
-  const keyExtractor = useIdKeyExtractor(data);
+  const keyExtractor = useIdKeyExtractor(rows);
   const footer = useMemo(() => <CategoryFooter entity={entity} />, [entity]);
   const empty = useMemo(() => <CategoryEmpty entity={entity} />, [entity]);
 
@@ -103,9 +105,11 @@ function CategoryList({ entity }: { entity: SearchCategory }) {
       </View>
       <FlashList
         testID={`searchRows-${entity}`}
-        data={data}
+        data={rows}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        // Fewer rows kept drawn beyond the window: less to lay out on each scroll step on the web.
+        drawDistance={250}
         onEndReachedThreshold={0.1}
         onEndReached={onEndReached}
         keyboardShouldPersistTaps="handled"
