@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { pushPlatform } from '../../platform/push';
-import { demoServer, setupDemoServer } from '../../test/demoServer';
+import { waitFor } from '@testing-library/react-native';
+
+import { demoServer, demoServerAnswered, setupDemoServer } from '../../test/demoServer';
 import { fakeFirebaseAuthModule } from '../../test/fakeFirebaseAuth';
 import { storage } from '../../core/storage/storage';
 import {
@@ -61,10 +63,11 @@ describe('the push registration', () => {
       });
 
       notificationsSubscribe();
-      await new Promise((resolve) => setTimeout(resolve, 50));
 
+      await waitFor(() =>
+        expect(JSON.parse(storage.getString('device') ?? '{}')).toMatchObject({ devicetoken: 'fcm-token-1' }),
+      );
       expect(bodies).toEqual([{ uid: 'fb-anna-berger', devicetoken: 'fcm-token-1', devicetype: 'android' }]);
-      expect(JSON.parse(storage.getString('device') ?? '{}')).toMatchObject({ devicetoken: 'fcm-token-1' });
       demoServer.events.removeAllListeners();
     },
   );
@@ -88,8 +91,9 @@ describe('the push registration', () => {
       }),
     );
 
+    const removed = demoServerAnswered('/api/v2/device/fcm-token-1');
     notificationsSubscribe();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await removed;
 
     expect(seen).toEqual([`POST /api/v2/device ${token}`, `DELETE /api/v2/device/fcm-token-1 ${token}`]);
     expect(storage.getString('device')).toBeUndefined();
@@ -113,8 +117,10 @@ describe('the push registration', () => {
     await fakeFirebaseAuthModule.signInFirebase('anna.berger@tolbrin.example', 'Demo2027!');
     jest.mocked(pushPlatform.getPermission).mockResolvedValue('granted');
     demoServer.use(http.post('*/api/v2/device', () => HttpResponse.json({ Boolean: false, Status: 'Nein' })));
+    const refused = demoServerAnswered('/api/v2/device');
     notificationsSubscribe();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await refused;
+    await settle();
     expect(storage.getString('device')).toBeUndefined();
 
     endSession();
