@@ -1,9 +1,11 @@
 import * as Notifications from 'expo-notifications';
 import * as messaging from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { db } from '../../../demo-server/db';
 import { issueToken } from '../../../demo-server/session';
+import * as errorReporting from '../../core/errorReporting';
 import { endSession, startSession } from '../../core/session';
 import { notificationsSubscribe } from '../../state/notifications/notificationsSubscribe';
 import { setupDemoServer } from '../../test/demoServer';
@@ -45,8 +47,10 @@ afterEach(async () => {
 });
 
 async function registeredToken(): Promise<string[]> {
+  const reported = jest.spyOn(errorReporting, 'reportError');
   notificationsSubscribe();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Done once the server holds a device or the attempt failed without one.
+  await waitFor(() => expect(db.devices.length > 0 || reported.mock.calls.length > 0).toBe(true));
   return db.devices.map((device) => `${device.devicetype} ${device.devicetoken}`);
 }
 
