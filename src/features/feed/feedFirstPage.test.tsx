@@ -6,7 +6,7 @@ import { issueToken } from '../../../demo-server/session';
 import { endSession, startSession } from '../../core/session';
 import { signInRequest } from '../../state/auth/authActions';
 import { createTestStore } from '../../test/createTestStore';
-import { demoServer, setupDemoServer } from '../../test/demoServer';
+import { demoServer, demoServerIdle, setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders } from '../../test/render';
 import { waitForAction } from '../../test/waitForAction';
 import { PostsScreen } from './PostsScreen';
@@ -77,7 +77,7 @@ describe("the feed's first page goes out when the session starts", () => {
       renderWithProviders(<PostsScreen />, { store: app });
       await waitFor(() => expect(screen.queryByTestId('feedSpinner')).toBeNull());
       expect(app.store.getState().news.news.length).toBeGreaterThan(0);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await demoServerIdle();
       expect([FIRST_PAGE, PINNED, PROFILE, ADS].map(count)).toEqual([1, 1, 1, 1]);
       expect(pagesAsked(app)).toBe(asked);
       // The rest of the feed's start still happens when it mounts.
