@@ -3,7 +3,7 @@ import { DEMO_PASSWORD } from '../../../demo-server/seed/members';
 import { issueToken } from '../../../demo-server/session';
 import { endSession, startSession, updateSession } from '../../core/session';
 import { createTestStore } from '../../test/createTestStore';
-import { demoServer, setupDemoServer } from '../../test/demoServer';
+import { demoServer, demoServerIdle, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
 import { signInRequest, signOutRequest } from '../auth/authActions';
 import { getOwnerProfileRequest } from './userActions';
@@ -72,14 +72,14 @@ describe('the own profile is loaded once per session, whatever road started it',
     await run(app);
     // What follows the token in the same session (ids, a refreshed record) is no new start.
     updateSession({ firebaseId: 'fb-later' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await demoServerIdle();
     expect(profileLoads).toBe(1);
     expect(app.store.getState().users.user).toMatchObject({ _id: memberId });
   });
 
   it('loads nothing while signed out, and loads the next member after a sign-out', async () => {
     const app = startApp();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await demoServerIdle();
     expect(profileLoads).toBe(0);
 
     await signInByForm(app, ANNA.email);
