@@ -1,22 +1,8 @@
-import { Keyboard, Platform, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogFrame, type DialogFrameProps } from './DialogFrame';
-
-// The keyboard events the frame listens to, fired by hand.
-function keyboard() {
-  const handlers: Record<string, () => void> = {};
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
-    handlers[event] = handler as () => void;
-    return { remove: jest.fn() } as never;
-  });
-  const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
-  return {
-    show: () => act(() => handlers.keyboardDidShow()),
-    hide: () => act(() => handlers.keyboardDidHide()),
-    dismiss,
-  };
-}
+import { keyboardEvents } from '../../test/keyboardEvents';
 
 function dialog(props: Partial<DialogFrameProps>) {
   return render(
@@ -48,7 +34,7 @@ describe('DialogFrame', () => {
     ['Escape', () => fireEvent(screen.getByLabelText('Dialog'), 'requestClose')],
   ])('with the keyboard up, %s only lets go of the keyboard; without, it closes', (_case, trigger) => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    const { show, hide, dismiss } = keyboard();
+    const { show, hide, dismiss } = keyboardEvents();
     const onClose = jest.fn();
     dialog({ label: 'Dialog', keyboardFirst: true, onClose, onOutsideTap: onClose });
     show();
@@ -62,7 +48,7 @@ describe('DialogFrame', () => {
 
   it('Escape closes at once where the keyboard comes second, and a bare backdrop stays out of reach', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    const { show } = keyboard();
+    const { show } = keyboardEvents();
     const onClose = jest.fn();
     dialog({ label: 'Dialog', onClose });
     show();

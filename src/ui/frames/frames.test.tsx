@@ -1,4 +1,4 @@
-import { Keyboard, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { logo, logoText } from '../../core/branding/logos';
@@ -9,6 +9,7 @@ import { EditionLogo } from './EditionLogo';
 import { Loader } from './Loader';
 import { ScreenHeader } from './ScreenHeader';
 import { ScreenWrapper } from './ScreenWrapper';
+import { keyboardEvents } from '../../test/keyboardEvents';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -51,23 +52,8 @@ describe('AppModal', () => {
     jest.useRealTimers();
   });
 
-  // The keyboard events the dialog listens to, fired by hand.
-  function keyboard() {
-    const handlers: Record<string, () => void> = {};
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
-      handlers[event] = handler as () => void;
-      return { remove: jest.fn() } as never;
-    });
-    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
-    return {
-      show: () => act(() => handlers.keyboardDidShow()),
-      hide: () => act(() => handlers.keyboardDidHide()),
-      dismiss,
-    };
-  }
-
   it('with the keyboard up the first backdrop tap only hides it, the second closes', () => {
-    const { show, hide, dismiss } = keyboard();
+    const { show, hide, dismiss } = keyboardEvents();
     const modalHandler = jest.fn();
     render(<AppModal showModal modalHandler={modalHandler} />);
     show();
@@ -80,7 +66,7 @@ describe('AppModal', () => {
   });
 
   it('closes on a backdrop tap without keyboard; the close button closes even with it', () => {
-    const { show } = keyboard();
+    const { show } = keyboardEvents();
     const modalHandler = jest.fn();
     renderWithProviders(<AppModal showModal modalHandler={modalHandler} showCloseBtn />);
     fireEvent.press(screen.getByTestId('modalBackdrop'));
@@ -115,7 +101,7 @@ describe('AppModal', () => {
   });
 
   it('without modalHandler a backdrop tap closes nothing', () => {
-    keyboard();
+    keyboardEvents();
     render(<AppModal showModal message="bleibt" />);
     fireEvent.press(screen.getByTestId('modalBackdrop'));
     expect(screen.getByText('bleibt')).toBeTruthy();
