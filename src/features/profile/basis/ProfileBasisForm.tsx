@@ -12,14 +12,12 @@ import { LanguageSelect, SelectField } from '../../../ui/select';
 import { updateUserRequest } from '../../../state/users/userActions';
 import { configDate } from '../../../ui/utils';
 import { BasisAttachments } from './BasisAttachments';
-import { allChecksValid, type BasisFieldName } from './basisFields';
+import { allChecksValid, fieldText, type BasisFieldName } from './basisFields';
 import { CountryDialog } from './CountryDialog';
 import { useProfileBasisForm } from './useProfileBasisForm';
 import { selectUserIsLoading } from '../../../state/users/usersSelectors';
 import { selectCurrentCorps } from '../../../state/auth/authSelectors';
 import { selectCommonState } from '../../../state/common/commonSlice';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function ProfileBasisForm() {
   const { theme, config } = useConfig();
@@ -44,7 +42,7 @@ export function ProfileBasisForm() {
   ) => (
     <InputField
       testID={name}
-      value={text(fields[name].value)}
+      value={fieldText(fields[name].value)}
       label={label}
       accessibilityLabel={label}
       autoCapitalize="none"
@@ -102,7 +100,7 @@ export function ProfileBasisForm() {
       {input('wohnort', profile.cityLabel, { withError: true })}
       <SelectField
         label={profile.countryLabel}
-        value={text(fields.country.value)}
+        value={fieldText(fields.country.value)}
         onPress={() => setCountryOpen(true)}
       />
       {config.WITH_PARTNER ? input('partner', details.partnerLabel) : null}

@@ -21,6 +21,9 @@ const BASIS_FIELD_NAMES = [
   'link',
 ] as const;
 
+// A field's value as the text a field shows; anything else shows empty.
+export const fieldText = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export type BasisFieldName = (typeof BASIS_FIELD_NAMES)[number];
 type BasisField = { value: unknown; isFocused: boolean; isValid: boolean; error: string };
 export type BasisFields = Record<BasisFieldName, BasisField>;

@@ -17,11 +17,10 @@ import {
   startFields,
   type BasisFieldName,
   type BasisFields,
+  fieldText,
 } from './basisFields';
 import { selectUser } from '../../../state/users/usersSelectors';
 import { selectMedia } from '../../../state/media/mediaSelectors';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The basic data's fields, refilled when the stored profile changes, and their save.
 export function useProfileBasisForm() {
@@ -58,7 +57,7 @@ export function useProfileBasisForm() {
   const focus = (name: BasisFieldName, isFocused: boolean) =>
     setFields((current) => {
       const field = current[name];
-      const value = name === 'email' && !isFocused ? text(field.value).trim() : field.value;
+      const value = name === 'email' && !isFocused ? fieldText(field.value).trim() : field.value;
       return { ...current, [name]: { ...field, value, isFocused } };
     });
 
