@@ -7,6 +7,7 @@ import { reportError } from '../../core/errorReporting';
 import { navigate } from '../../core/navigation/navigationService';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
+import { isCatchUpRequest, serverCaughtUp } from '../../test/serverCaughtUp';
 import { waitForAction } from '../../test/waitForAction';
 import * as a from './requestsActions';
 import { endSession, startSession } from '../../core/session';
@@ -34,15 +35,23 @@ const shown = (app: App) =>
     .filter((action) => action.type === 'SHOW_RESPONSE')
     .map((action) => (action as Action & { response: { message?: unknown } }).response.message);
 
+type RequestStart = (event: { request: Request }) => void;
+
+// Only the listeners a test adds go after it: the demo server's own count of open requests stays.
+const added: RequestStart[] = [];
+function onRequestStart(listener: RequestStart) {
+  added.push(listener);
+  demoServer.events.on('request:start', listener);
+}
+
 function sent() {
   const seen: string[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
+  onRequestStart(({ request }) => {
+    if (isCatchUpRequest(request)) return;
     seen.push(`${request.method} ${new URL(request.url).pathname.replace('/api', '')}`);
   });
   return seen;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 function signIn(memberId: string) {
   startSession({ token: issueToken(memberId) });
@@ -57,7 +66,7 @@ beforeEach(() => {
 
 afterEach(() => {
   endSession();
-  demoServer.events.removeAllListeners();
+  added.splice(0).forEach((listener) => demoServer.events.removeListener('request:start', listener));
   jest.restoreAllMocks();
 });
 
@@ -96,7 +105,7 @@ describe('answering and withdrawing', () => {
     const app = createTestStore();
     app.store.dispatch(request);
     await waitForAction(app, failure);
-    await settle();
+    await serverCaughtUp();
     expect(seen).toHaveLength(1);
     expect(shown(app)).toEqual(['Anfrage nicht gefunden.']);
     expect(reportError).toHaveBeenCalledTimes(1);
@@ -173,13 +182,13 @@ describe('sending', () => {
     const app = createTestStore();
     app.store.dispatch(a.sendRequestRequest(JONAS_ID, 'Hallo', 'Anfrage gesendet!'));
     await waitForAction(app, t.SEND_REQUEST_FAILURE);
-    await settle();
+    await serverCaughtUp();
     expect(shown(app)).toEqual(['Es gibt bereits eine Anfrage.']);
   });
 
   it('a report sends the reasons in the order ticked and shows nothing', async () => {
     let body: unknown;
-    demoServer.events.on('request:start', async ({ request }) => {
+    onRequestStart(async ({ request }) => {
       if (request.url.includes('/v2/report/')) body = await request.clone().json();
     });
     const report = {
