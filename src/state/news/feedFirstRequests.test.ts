@@ -1,8 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { issueToken } from '../../../demo-server/session';
 import { createEntryStore } from '../../app/store/entryStore';
 import { signedInFeatures } from '../../app/store/signedInFeatures';
 import { endSession, startSession } from '../../core/session';
-import { demoServer, setupDemoServer } from '../../test/demoServer';
+import { demoServer, demoServerIdle, setupDemoServer } from '../../test/demoServer';
 import { waitForAction } from '../../test/waitForAction';
 
 jest.mock('../../platform/secureStore', () => ({
@@ -27,16 +29,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 describe("the feed's first requests of a session on the web entry", () => {
   it('leave with the token, before the signed-in features arrive, and the feed takes their answers', async () => {
     startSession({ token: issueToken(ANNA), userId: ANNA });
     const app = createEntryStore({ ownProfile: true });
     app.startSagas();
-    await settle();
-    expect(sent.filter((path) => FEED_FIRST.includes(path)).sort()).toEqual([...FEED_FIRST].sort());
+    await waitFor(() =>
+      expect(sent.filter((path) => FEED_FIRST.includes(path)).sort()).toEqual([...FEED_FIRST].sort()),
+    );
     expect(app.store.getState()).not.toHaveProperty('news');
+    // Their answers are in before the features arrive.
+    await demoServerIdle();
 
     const page = waitForAction(app, 'news/getNewsList/fulfilled');
     app.injectFeatures(signedInFeatures);
