@@ -92,11 +92,14 @@ export const fakeChatDatabase: ChatDatabase & {
   // Holds answers of reads until `release`, which answers them and stops holding (an answer that arrives late).
   holdReads: boolean;
   release: () => void;
+  // How many reads wait for `release`.
+  heldReads: number;
 } = {
   writes: [],
   reads: [],
   holdReads: false,
   release: () => undefined,
+  heldReads: 0,
   reset(seed = {}) {
     tree = clone(seed);
     listeners = [];
@@ -105,6 +108,7 @@ export const fakeChatDatabase: ChatDatabase & {
     this.reads = [];
     this.holdReads = false;
     this.release = () => undefined;
+    this.heldReads = 0;
   },
   refuse(prefix, operation) {
     refusals.push({ prefix, operation });
@@ -115,10 +119,12 @@ export const fakeChatDatabase: ChatDatabase & {
     const error = refused(path, 'read');
     const read = () => (error ? Promise.reject(error) : Promise.resolve(answer(path, query)));
     if (!fakeChatDatabase.holdReads) return read();
+    fakeChatDatabase.heldReads += 1;
     return new Promise((resolve, reject) => {
       const previous = fakeChatDatabase.release;
       fakeChatDatabase.release = () => {
         fakeChatDatabase.holdReads = false;
+        fakeChatDatabase.heldReads = 0;
         previous();
         read().then(resolve, reject);
       };

@@ -1,12 +1,15 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { db } from '../../../demo-server/db';
 import { addFault } from '../../../demo-server/faults';
 import { seedChat } from '../../../demo-server/seed/chat';
 import { issueToken } from '../../../demo-server/session';
 import { endSession, sessionFirebaseId, startSession, updateSession } from '../../core/session';
 import { createTestStore } from '../../test/createTestStore';
-import { demoServer, setupDemoServer } from '../../test/demoServer';
+import { demoServer, demoServerAnswered, setupDemoServer } from '../../test/demoServer';
 import { fakeFirebase, fakeFirebaseAuthModule } from '../../test/fakeFirebaseAuth';
 import { fakeChatDatabase as fake } from '../../test/fakeChatDatabase';
+import { serverCaughtUp } from '../../test/serverCaughtUp';
 import { waitForAction } from '../../test/waitForAction';
 import { responseTypes } from '../response/responseActions';
 import {
@@ -33,8 +36,6 @@ setupDemoServer();
 const ANNA = { _id: 'a0b000000000000000000001', uid: 'fb-anna-berger' };
 const JONAS = { _id: 'a0b000000000000000000002', uid: 'fb-jonas-keller' };
 const MARIE = 'fb-marie-schmidt';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 function signedInAs(member = ANNA, withFirebaseId = true) {
   startSession({
@@ -64,7 +65,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  await settle();
+  await serverCaughtUp();
   jest.restoreAllMocks();
   endSession();
 });
@@ -109,7 +110,7 @@ describe('loading the chat partners', () => {
     const app = signedInAs();
     app.store.dispatch(getChatUsersRequest(true));
     await waitForAction(app, chatTypes.GET_CHAT_USERS_FAILURE);
-    await settle();
+    await serverCaughtUp();
     expect(app.chat().getChatUsersIsLoading).toBe(false);
     expect(app.messages()).toEqual([message]);
     expect(app.chat().chatUsers).toEqual([]);
@@ -153,8 +154,10 @@ describe('loading the chat partners', () => {
 
   it('without a Firebase id ends the load without asking anyone', async () => {
     const app = signedInAs(ANNA, false);
+    const ended = waitForAction(app, chatTypes.GET_CHAT_USERS_FAILURE);
     app.store.dispatch(getChatUsersRequest(true));
-    await settle();
+    await ended;
+    await serverCaughtUp();
     expect(app.chat().getChatUsersIsLoading).toBe(false);
     expect(app.dispatched.map((a) => a.type)).not.toContain(chatTypes.GET_CHAT_USERS_SUCCESS);
   });
@@ -164,7 +167,9 @@ describe('loading the chat partners', () => {
     const app = signedInAs();
     app.store.dispatch(getChatUsersRequest(true));
     app.store.dispatch(getChatUsersRequest(false));
-    await settle();
+    // The open load waits for its read, and the closed one has signed in and ended.
+    await waitFor(() => expect(fake.heldReads).toBe(1));
+    await serverCaughtUp();
     fake.release();
     await waitForAction(app, chatTypes.GET_CHAT_USERS_SUCCESS);
     expect(app.dispatched.filter((a) => a.type === chatTypes.GET_CHAT_USERS_SUCCESS)).toHaveLength(1);
@@ -174,10 +179,13 @@ describe('loading the chat partners', () => {
     fake.holdReads = true;
     const app = signedInAs();
     app.store.dispatch(getChatUsersRequest(true));
-    await settle();
+    await waitFor(() => expect(fake.heldReads).toBe(1));
     updateSession({ firebaseId: null });
     fake.release();
-    await settle();
+    // The load's last read, of the unread messages, is answered: all that is left is to put the list.
+    await waitFor(() =>
+      expect(fake.reads.map((read) => read.path)).toContain(`messages/${ANNA.uid}/${MARIE}`),
+    );
     expect(app.dispatched.map((a) => a.type)).not.toContain(chatTypes.GET_CHAT_USERS_SUCCESS);
   });
 });
@@ -209,8 +217,11 @@ describe('an open conversation', () => {
     await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS);
     expect(app.chat().unreadMessages).toHaveLength(2);
 
+    const marked = waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS);
     app.store.dispatch(getDialogRequest(ANNA.uid, 'open'));
-    await settle();
+    await marked;
+    // The partner's copies are marked beside the conversation, without it waiting.
+    await waitFor(() => expect(fake.value(`messages/${ANNA.uid}/${JONAS.uid}/-d/read`)).toBe(1));
     const { dialog, unreadMessages, getDialogIsLoading } = app.chat();
     expect(getDialogIsLoading).toBe(false);
     expect(dialog.key).toBe(ANNA.uid);
@@ -225,16 +236,18 @@ describe('an open conversation', () => {
 
   it('a message arriving while it is open shows at once; after closing nothing more arrives', async () => {
     const app = signedInAs(JONAS);
+    const opened = waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS);
     app.store.dispatch(getDialogRequest(ANNA.uid, 'open'));
-    await settle();
+    await opened;
     await fake.setValue(`messages/${JONAS.uid}/${ANNA.uid}/-n`, {
       type: 'receive',
       read: 0,
       msg: 'Neu',
       time: 9,
     });
-    await settle();
-    expect(app.chat().dialog['-n']).toEqual(expect.objectContaining({ msg: 'Neu', read: 1 }));
+    await waitFor(() =>
+      expect(app.chat().dialog['-n']).toEqual(expect.objectContaining({ msg: 'Neu', read: 1 })),
+    );
 
     app.store.dispatch(getDialogRequest(ANNA.uid, 'close'));
     app.store.dispatch(getDialogRequest(ANNA.uid, 'close'));
@@ -245,7 +258,7 @@ describe('an open conversation', () => {
       msg: 'Spät',
       time: 10,
     });
-    await settle();
+    await waitFor(() => expect(fake.listenerCount(`messages/${JONAS.uid}/${ANNA.uid}`)).toBe(0));
     expect(app.dispatched.filter((a) => a.type === chatTypes.GET_DIALOG_SUCCESS)).toHaveLength(before);
     expect(fake.value(`messages/${JONAS.uid}/${ANNA.uid}/-m/read`)).toBe(0);
     expect(fake.listenerCount(`messages/${JONAS.uid}/${ANNA.uid}`)).toBe(0);
@@ -258,8 +271,11 @@ describe('an open conversation', () => {
     twoUnread();
     fake.refuse(`messages/${JONAS.uid}`, operation);
     const app = signedInAs(JONAS);
+    const told = waitForAction(app, responseTypes.SHOW_RESPONSE);
     app.store.dispatch(getDialogRequest(ANNA.uid, 'open'));
-    await settle();
+    await told;
+    // The failed conversation has ended: it listens no more.
+    await waitFor(() => expect(fake.listenerCount(`messages/${JONAS.uid}/${ANNA.uid}`)).toBe(0));
     expect(app.messages()).toEqual(['PERMISSION_DENIED: Permission denied']);
   });
 });
@@ -279,9 +295,10 @@ describe('sending a message', () => {
 
   it('stores both copies with one time, then asks for the push notice', async () => {
     const app = signedInAs();
+    const noticeAsked = demoServerAnswered('/v2/message/notification');
     send(app);
     await waitForAction(app, chatTypes.SEND_MESSAGE_SUCCESS);
-    await settle();
+    await noticeAsked;
     const mine = Object.values(fake.value(`messages/${ANNA.uid}/${JONAS.uid}`) as object);
     const theirs = Object.values(fake.value(`messages/${JONAS.uid}/${ANNA.uid}`) as object);
     expect(mine).toEqual([expect.objectContaining({ type: 'send', read: -1, msg: 'Hallo Jonas' })]);
@@ -304,9 +321,13 @@ describe('sending a message', () => {
   ])('when %s, ends the send and tells whether it was stored', async (_, fault, refused) => {
     const app = signedInAs();
     fault();
+    const ended = waitForAction(
+      app,
+      refused ? chatTypes.SEND_MESSAGE_FAILURE : chatTypes.SEND_MESSAGE_SUCCESS,
+    );
     send(app);
-    await settle();
-    await settle();
+    await ended;
+    await serverCaughtUp();
     const stored = fake.value(`messages/${JONAS.uid}/${ANNA.uid}`);
     expect(app.chat().sendMessageIsLoading).toBe(false);
     if (refused) {
@@ -343,7 +364,8 @@ describe('marking messages read on request', () => {
     if (refuse) fake.refuse(`messages/${ANNA.uid}`, 'write');
     const app = signedInAs();
     app.store.dispatch(markAsReadRequest(MARIE, ['-a']));
-    await settle();
+    // The partner's copy is marked last, beside the run that marks the own.
+    await waitFor(() => expect(fake.value(`messages/${MARIE}/${ANNA.uid}/-b/read`)).toBe(1));
     expect(fake.value(`messages/${ANNA.uid}/${MARIE}/-a/read`)).toBe(refuse ? 0 : 1);
     expect(fake.value(`messages/${MARIE}/${ANNA.uid}/-b/read`)).toBe(1);
     expect(app.messages()).toHaveLength(refuse ? 1 : 0);
@@ -379,12 +401,13 @@ describe('a long history', () => {
     const app = signedInAs();
     app.store.dispatch(getChatUsersRequest(true));
     await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS);
-    await settle();
     expect(app.chat().chatUsers?.map((user) => user.lastMessage?.msg)).toEqual([
       'Schön! Ich bringe die Liederbücher mit.',
     ]);
-    expect(fake.value(`chats/${ANNA.uid}/${MARIE}`)).toEqual(
-      expect.objectContaining({ type: 'receive', read: 0, messageKey: '-Demo0002' }),
+    await waitFor(() =>
+      expect(fake.value(`chats/${ANNA.uid}/${MARIE}`)).toEqual(
+        expect.objectContaining({ type: 'receive', read: 0, messageKey: '-Demo0002' }),
+      ),
     );
   });
 
@@ -414,18 +437,18 @@ describe('a long history', () => {
     ).toEqual(expect.not.arrayContaining([HISTORY]));
     // A message arriving now joins the whole history shown.
     await fake.setValue(`${annaTree}/${JONAS.uid}/-Z`, { type: 'receive', read: 0, msg: 'Neu', time: 2e12 });
-    await settle();
-    expect(count()).toBe(HISTORY + 1);
+    await waitFor(() => expect(count()).toBe(HISTORY + 1));
   }, 20_000);
 
   it("marks read without reading the partner's copy, in one write a side", async () => {
     const app = signedInAs();
     app.store.dispatch(getDialogRequest(JONAS.uid, 'open'));
     await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS);
-    await settle();
     const partnerCopy = `messages/${JONAS.uid}/${ANNA.uid}`;
-    expect(childrenRead(partnerCopy)).toBe(1);
     const unreadKey = `-Demo${String(HISTORY + 3).padStart(4, '0')}`;
+    // The partner's copy is marked beside the conversation, without it waiting.
+    await waitFor(() => expect(fake.value(`${partnerCopy}/${unreadKey}/read`)).toBe(1));
+    expect(childrenRead(partnerCopy)).toBe(1);
     expect(fake.value(`${partnerCopy}/${unreadKey}/read`)).toBe(1);
     expect(fake.value(`${annaTree}/${JONAS.uid}/${unreadKey}/read`)).toBe(1);
     expect(fake.writes).toEqual([
