@@ -1,6 +1,7 @@
 import '../../test/installWebSocket';
 
 import { createServer } from 'node:net';
+import { waitFor } from '@testing-library/react-native';
 import { getDatabase, ref, set } from 'firebase/database';
 import { http, passthrough } from 'msw';
 
@@ -86,11 +87,10 @@ it('loads, opens, marks read and sends through the real database, whose rules re
   await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS, 20_000);
   expect(await database.value(`messages/${ANNA.uid}/${MARIE}/-Demo0002/read`)).toBe(1);
   // Marie's copy of what she sent turns read too, written by Anna as the rules allow.
-  for (let tries = 0; tries < 50; tries++) {
-    if ((await database.value(`messages/${MARIE}/${ANNA.uid}/-Demo0002/read`)) === 1) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  expect(await database.value(`messages/${MARIE}/${ANNA.uid}/-Demo0002/read`)).toBe(1);
+  await waitFor(
+    async () => expect(await database.value(`messages/${MARIE}/${ANNA.uid}/-Demo0002/read`)).toBe(1),
+    { timeout: 20_000 },
+  );
   app.store.dispatch(getDialogRequest(MARIE, 'close'));
 
   const notice = { uid: JONAS, sender_name: 'Anna Berger', sender: ANNA._id, msg_content: 'Hallo Jonas' };
@@ -159,7 +159,12 @@ it('serves the chat list and a conversation in the same bytes however long its h
     await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS, 20_000);
     app.store.dispatch(getDialogRequest(JONAS, 'open'));
     await waitForAction(app, chatTypes.UNREAD_MESSAGES_SUCCESS, 20_000);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Marking Jonas's copy read is the visit's last write; the stand-in sends its answers as it applies it.
+    const jonasLast = `-Demo${String(history + 3).padStart(4, '0')}`;
+    await waitFor(
+      async () => expect(await database.value(`messages/${JONAS}/${ANNA.uid}/${jonasLast}/read`)).toBe(1),
+      { timeout: 20_000 },
+    );
     const bytes = database.bytesSent() - before;
     return { app, bytes };
   };
