@@ -1,6 +1,8 @@
 import * as sagaCore from '@redux-saga/core';
 import type { SagaMiddlewareOptions, SagaMonitor, Task } from '@redux-saga/core';
 
+import { createTestStore } from './createTestStore';
+
 // Taken before any spy replaces it, so that a second follower does not wrap the first.
 const makeSagaMiddleware = sagaCore.default;
 
@@ -19,7 +21,7 @@ export type SagaRuns = {
 
 // Follows the workflow runs of every store made from now on. `since()` marks what runs already (the
 // store's watchers, which never end) as standing; its `ended()` waits for what starts afterwards.
-export function followSagaRuns(): { since: () => SagaRuns } {
+function followSagaRuns(): { since: () => SagaRuns } {
   const started: Task[] = [];
   const monitor: SagaMonitor = {
     // A fork answers with the task it started; a run that ended at once answers with its result.
@@ -57,4 +59,11 @@ export function followSagaRuns(): { since: () => SagaRuns } {
       };
     },
   };
+}
+
+// A test store, and the workflow runs it starts once made.
+export function createFollowedStore(options?: Parameters<typeof createTestStore>[0]) {
+  const follow = followSagaRuns();
+  const app = createTestStore(options);
+  return { ...app, runs: follow.since() };
 }
