@@ -21,7 +21,7 @@ export type SagaRuns = {
 
 // Follows the workflow runs of every store made from now on. `since()` marks what runs already (the
 // store's watchers, which never end) as standing; its `ended()` waits for what starts afterwards.
-function followSagaRuns(): { since: () => SagaRuns } {
+export function followSagaRuns(): { since: () => SagaRuns } {
   const started: Task[] = [];
   const monitor: SagaMonitor = {
     // A fork answers with the task it started; a run that ended at once answers with its result.
