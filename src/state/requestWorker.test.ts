@@ -1,5 +1,6 @@
 import { createAppStore } from '../app/store/createAppStore';
 import { reportError } from '../core/errorReporting';
+import { followSagaRuns } from '../test/sagaRuns';
 import { recordActions } from '../test/waitForAction';
 import { requestWorker, type FailureOrder } from './requestWorker';
 import { watchEvery } from './watchEvery';
@@ -11,7 +12,8 @@ jest.mock('../core/errorReporting', () => ({
 
 const refused = { message: 'Abgelehnt' };
 
-function run(outcome: Promise<unknown>, order?: FailureOrder, read = (answer: unknown) => answer) {
+async function run(outcome: Promise<unknown>, order?: FailureOrder, read = (answer: unknown) => answer) {
+  const sagas = followSagaRuns();
   const app = createAppStore();
   const seen = recordActions(app);
   const worker = requestWorker({
@@ -24,10 +26,10 @@ function run(outcome: Promise<unknown>, order?: FailureOrder, read = (answer: un
     order,
   });
   app.runSaga(watchEvery('LOAD', worker));
+  const runs = sagas.since();
   app.store.dispatch({ type: 'LOAD' });
-  return new Promise((resolve) => setTimeout(resolve, 0)).then(() =>
-    seen.slice(1).map((action) => action.type),
-  );
+  await runs.ended();
+  return seen.slice(1).map((action) => action.type);
 }
 
 describe('a request worker', () => {

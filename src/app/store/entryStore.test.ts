@@ -4,6 +4,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { endSession, startSession } from '../../core/session';
 import { signOutSuccess } from '../../state/auth/authActions';
 import { news } from '../../state/news/newsSlice';
+import { followSagaRuns } from '../../test/sagaRuns';
 import { createAppStore } from './createAppStore';
 import { PART_ORDER } from './entryParts';
 import { createEntryStore } from './entryStore';
@@ -33,8 +34,6 @@ function countingFeatures() {
   return { features, runs };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 afterEach(() => endSession());
 
 describe('the signed-in features joining the entry store', () => {
@@ -59,13 +58,15 @@ describe('the signed-in features joining the entry store', () => {
     ['before the workflows start', true],
     ['after they started', false],
   ])('runs their workflows once when they join %s', async (_when, sagasLater) => {
+    const sagas = followSagaRuns();
     const app = createEntryStore({ sagasLater });
     const { features, runs } = countingFeatures();
     app.injectFeatures(features);
     app.injectFeatures(features);
     app.startSagas();
+    const started = sagas.since();
     app.store.dispatch({ type: 'PING' });
-    await settle();
+    await started.ended();
     expect(runs.pings).toBe(1);
   });
 
@@ -84,12 +85,12 @@ describe('a session that starts before the features are there', () => {
     startSession({ token: 'stored-token', userId: 'member-1' });
     const app = createEntryStore({ ownProfile: true });
     const { features, runs } = countingFeatures();
-    await settle();
     expect(runs.feedStarts).toBe(0);
     if (endsFirst) endSession();
     app.injectFeatures(features);
     app.injectFeatures(features);
-    await settle();
+    // The session's start waits on the same promise, and began waiting first.
+    await app.whenFeatures();
     expect(runs.feedStarts).toBe(expected);
     app.startSagas().cancel();
   });

@@ -173,7 +173,6 @@ describe.each<Path>(['token', 'anonymous', 'raw', 'client'])(
         }),
         { numRuns: 150 },
       );
-      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(unhandled).toEqual([]);
     });
   },

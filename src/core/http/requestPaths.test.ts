@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { addFault } from '../../../demo-server/faults';
 import { createTestStore } from '../../test/createTestStore';
@@ -22,6 +22,22 @@ const call: Record<Path, (path: string) => Promise<unknown>> = {
 const json = (body: Parameters<typeof HttpResponse.json>[0], status = 200) =>
   HttpResponse.json(body, { status });
 const text = (body: string, status: number) => new HttpResponse(body, { status });
+
+// A route that answers 401 only once the test lets it, and tells when the request has arrived.
+function heldRefusal(path: string) {
+  let arrive: () => void = () => undefined;
+  let release: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  demoServer.use(
+    http.all(`*/api${path}`, async () => {
+      arrive();
+      await released;
+      return text('', 401);
+    }),
+  );
+  return { arrived, release };
+}
 
 // The sign-out workflow answers a path's sign-out request with its own outcome; only the path's reactions count here.
 const pathReactions = (actions: { type: string }[]) =>
@@ -211,7 +227,10 @@ beforeEach(() => {
   startSession({ token: 'tok-1' });
 });
 
-afterEach(() => endSession());
+afterEach(() => {
+  jest.useRealTimers();
+  endSession();
+});
 
 describe('the four request paths', () => {
   it.each(cases)('$name', async ({ path, reply, resolves, rejects, dispatched = [], signedOut }) => {
@@ -249,17 +268,16 @@ describe('the four request paths', () => {
   });
 
   it.each([
-    ['cancelled through its signal', { signal: AbortSignal.abort() }],
-    ['over its time-out', { timeout: 50 }],
-  ])('client: a call %s rejects without a value and dispatches nothing', async (_case, options) => {
+    ['cancelled through its signal', { signal: AbortSignal.abort() }, 0],
+    ['over its time-out', { timeout: 50 }, 50],
+  ])('client: a call %s rejects without a value and dispatches nothing', async (_case, options, waited) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     const app = createTestStore();
-    demoServer.use(
-      http.get('*/api/slow', async () => {
-        await delay(300);
-        return json({ Boolean: true, Data: 'late' });
-      }),
-    );
-    await expect(client.get('/slow', options)).rejects.toBeUndefined();
+    // A server that never answers.
+    demoServer.use(http.get('*/api/slow', () => new Promise<never>(() => undefined)));
+    const outcome = expect(client.get('/slow', options)).rejects.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(waited);
+    await outcome;
     expect(app.dispatched).toEqual([]);
   });
 });
@@ -327,15 +345,11 @@ describe('a 401 signs out one session once', () => {
 
   it('ignores a late 401 for a token that is no longer stored, and signs out the new session on its own 401', async () => {
     const app = createTestStore();
-    demoServer.use(
-      http.all('*/api/late', async () => {
-        await delay(50);
-        return text('', 401);
-      }),
-    );
+    const refusal = heldRefusal('/late');
     const late = tokenFetch('/late');
-    await delay(10);
+    await refusal.arrived;
     startSession({ token: 'tok-2' });
+    refusal.release();
     await expect(late).rejects.toEqual({ message: SIGNED_OUT_MESSAGE });
     expect(signOuts(app)).toBe(0);
     expect(count(app, 'SHOW_RESPONSE')).toBe(0);
@@ -346,15 +360,11 @@ describe('a 401 signs out one session once', () => {
   it('takes a 401 of a request sent signed out as a refusal, also when a member has signed in since', async () => {
     const app = createTestStore();
     endSession();
-    demoServer.use(
-      http.all('*/api/late', async () => {
-        await delay(50);
-        return text('', 401);
-      }),
-    );
+    const refusal = heldRefusal('/late');
     const late = anonymousFetch('/late');
-    await delay(10);
+    await refusal.arrived;
     startSession({ token: 'tok-2' });
+    refusal.release();
     await expect(late).rejects.toEqual({ message: REFUSED });
     expect(signOuts(app)).toBe(0);
     expect(count(app, 'SHOW_RESPONSE')).toBe(0);

@@ -15,7 +15,8 @@ async function seedOld(values: Record<string, unknown>) {
 }
 
 async function oldKeysLeft() {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The migration does not wait for the old store's removal; the check waits for each one it asked for.
+  await Promise.all(jest.mocked(AsyncStorage.multiRemove).mock.results.map((result) => result.value));
   return (await AsyncStorage.multiGet(MIGRATED_KEYS)).filter(([, value]) => value !== null);
 }
 

@@ -121,11 +121,14 @@ describe('the attachment workflow', () => {
 describe('the video workflow', () => {
   it('shows the progress while uploading and keeps the server’s record alone afterwards', async () => {
     const seen: unknown[] = [];
+    let start: () => void = () => undefined;
+    const started = new Promise<void>((resolve) => (start = resolve));
     jest.spyOn(services, 'uploadVideo').mockImplementation(async (_file, onProgress) => {
       // Progress events arrive while the upload runs, after it has started.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await started;
+      const shown = waitForAction(app, 'UPDATE_VIDEO_PROGRESS');
       onProgress?.(50);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await shown;
       seen.push(app.store.getState().attachments.currentVideo);
       onProgress?.(100);
       return { url: 'stored.mp4', fileName: 'clip.mp4' };
@@ -133,6 +136,7 @@ describe('the video workflow', () => {
     const app = createTestStore();
     const settled = waitForAction(app, 'ADD_VIDEO_SUCCESS');
     app.store.dispatch(addVideoRequest({ uri: 'file:///clip.mp4', type: 'video/mp4' }, 'k1'));
+    start();
     await settled;
     expect(seen).toEqual([{ uploadProgress: 50 }]);
     expect(selectAttachments(app.store.getState())).toMatchObject({

@@ -23,6 +23,7 @@ import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
 import { fakeFirebase } from '../../test/fakeFirebaseAuth';
 import { memorySecureStore } from '../../test/memorySecureStore';
+import { createFollowedStore } from '../../test/sagaRuns';
 import { waitForAction } from '../../test/waitForAction';
 import { getOwnerProfileRequest } from '../users/userActions';
 import {
@@ -417,7 +418,7 @@ describe('password reset and change from a link', () => {
 
 describe('sign-out', () => {
   it('removes the device while the token is stored, then deletes the session but keeps the rest', async () => {
-    const app = createTestStore();
+    const app = createFollowedStore();
     await signedIn(app);
     const token = sessionToken();
     storage.set('device', JSON.stringify({ devicetoken: 'device-1' }));
@@ -436,7 +437,7 @@ describe('sign-out', () => {
 
     app.store.dispatch(signOutRequest());
     await waitForAction(app, authTypes.SIGN_OUT_SUCCESS);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await app.runs.ended();
 
     expect(removals).toEqual([{ path: '/api/v2/device/device-1', sent: token, stored: token }]);
     expect(storedKeys()).toEqual({

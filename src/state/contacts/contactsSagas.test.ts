@@ -1,10 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../demo-server/session';
 import { reportError } from '../../core/errorReporting';
 import { createTestStore } from '../../test/createTestStore';
-import { demoServer, setupDemoServer } from '../../test/demoServer';
+import { demoServer, demoServerIdle, setupDemoServer } from '../../test/demoServer';
+import { createFollowedStore } from '../../test/sagaRuns';
 import { waitForAction } from '../../test/waitForAction';
 import * as a from './contactsActions';
 import { selectContacts, selectContactsCount } from './contactsSelectors';
@@ -39,20 +40,30 @@ afterEach(() => {
 describe('the contacts page', () => {
   it('keeps only the answer for the latest search text, which replaces the list', async () => {
     const asked: string[] = [];
+    // Each answer waits until the test lets it go: the latest first, the older ones after it.
+    const release: Record<string, () => void> = {};
+    const released = Object.fromEntries(
+      ['J', 'Jo', 'Jon'].map((key) => [key, new Promise<void>((resolve) => (release[key] = resolve))]),
+    );
     demoServer.use(
       http.get('*/api/v2/contact/:userId/:page/:limit', async ({ request }) => {
         const key = new URL(request.url).searchParams.get('searchkey') ?? '';
         asked.push(key);
-        await delay(30 - key.length * 10);
+        await released[key];
         return HttpResponse.json({ Boolean: true, Data: { data: [{ _id: key }], total: 1 } });
       }),
     );
-    const app = createTestStore();
+    const app = createFollowedStore();
     app.store.dispatch(a.getUserContactsSuccess([{ _id: 'old' }], 1, true));
     for (const key of ['J', 'Jo', 'Jon'])
       app.store.dispatch(a.getUserContactsRequest(true, ANNA_ID, 1, 20, key));
-    await waitForAction(app, t.GET_USER_CONTACTS_SUCCESS);
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    const latest = waitForAction(app, t.GET_USER_CONTACTS_SUCCESS);
+    release.Jon();
+    await latest;
+    release.Jo();
+    release.J();
+    await demoServerIdle();
+    await app.runs.ended();
     expect(asked).toEqual(['J', 'Jo', 'Jon']);
     expect(count(app, t.GET_USER_CONTACTS_SUCCESS)).toBe(2);
     expect(selectContacts(app.store.getState())).toEqual([{ _id: 'Jon' }]);

@@ -3,6 +3,7 @@ import { demoCorps } from '../../../demo-server/seed/corps';
 import { issueToken } from '../../../demo-server/session';
 import { createTestStore } from '../../test/createTestStore';
 import { setupDemoServer } from '../../test/demoServer';
+import { createFollowedStore } from '../../test/sagaRuns';
 import { waitForAction } from '../../test/waitForAction';
 import {
   getCorpsNamesFailure,
@@ -35,12 +36,12 @@ describe('corps names workflow', () => {
 
   it('keeps the list on a refusal and shows the message once', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const app = createTestStore();
+    const app = createFollowedStore();
     addFault({ path: '/api/corps-names', body: '{"Boolean":false,"Status":"Gesperrt"}' });
     const failed = waitForAction(app, getCorpsNamesFailure.type);
     app.store.dispatch(getCorpsNamesRequest(false));
     await failed;
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await app.runs.ended();
     expect(app.store.getState().corps).toMatchObject({
       corpsNamesIsLoading: false,
       corpsNames: null,
@@ -73,12 +74,12 @@ describe('corps list workflow', () => {
   it('fails like a refusal on a body that is not JSON', async () => {
     // The development check warns about the parse failure carried in the failure action.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const app = createTestStore();
+    const app = createFollowedStore();
     addFault({ path: '/api/corps', body: '<html>' });
     const failed = waitForAction(app, getCorpsSubsFailure.type);
     app.store.dispatch(getCorpsSubsRequest());
     await failed;
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await app.runs.ended();
     expect(app.store.getState().corps).toMatchObject({ corpsSubsIsLoading: false, corpsSubs: null });
     expect(app.dispatched.filter((action) => action.type === 'SHOW_RESPONSE')).toHaveLength(1);
   });

@@ -7,6 +7,7 @@ import { reportError } from '../../core/errorReporting';
 import { navigationService } from '../../core/navigation/navigationService';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
+import { createFollowedStore } from '../../test/sagaRuns';
 import { waitForAction } from '../../test/waitForAction';
 import * as a from './eventsActions';
 import { endSession, startSession, updateSession } from '../../core/session';
@@ -223,11 +224,11 @@ describe('joining and leaving', () => {
   ])('leaves another open event, or none, as it is after %s', async (_case, request, success) => {
     const open = { _id: FEST, title: 'Stiftungsfest', location: 'Saal' };
     for (const current of [open, null]) {
-      const app = createTestStore();
+      const app = createFollowedStore();
       withCalendar(app, current);
       app.store.dispatch(request);
       await waitForAction(app, success);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await app.runs.ended();
       expect(typesAfter(app, request.type)).not.toContain('GET_EVENT_BY_ID_SUCCESS');
       expect(app.store.getState().events.currentEvent).toEqual(current);
     }
@@ -266,9 +267,9 @@ describe('guest sign-up', () => {
     ['no guest at all', FEST, undefined],
   ])('sends nothing for %s', async (_case, eventId, guest) => {
     const bodies = recordBodies('put', '*/api/events/:id/guest/add');
-    const app = createTestStore();
+    const app = createFollowedStore();
     app.store.dispatch(a.addEventGuestRequest(eventId, 'g@x.de', guest as never));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await app.runs.ended();
     expect(bodies).toEqual([]);
     expect(typesAfter(app, 'ADD_EVENT_GUEST_REQUEST')).toEqual([]);
   });
@@ -294,7 +295,7 @@ describe('guest sign-up', () => {
 describe('create, update and delete', () => {
   it('creates, reloads the first feed page, calls back and steps back', async () => {
     const callback = jest.fn();
-    const app = createTestStore();
+    const app = createFollowedStore();
     app.store.dispatch(
       a.addEventRequest({ eventObj: { title: 'Neu', startDate: '2027-03-01T10:00:00.000Z' } }, callback),
     );
@@ -302,7 +303,7 @@ describe('create, update and delete', () => {
     expect(after(app, 'ADD_EVENT_SUCCESS')[0]).toMatchObject({
       meta: { arg: { page: 1, limit: 5, adNumber: 0, addAds: true } },
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await app.runs.ended();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(navigationService.goBack).toHaveBeenCalledTimes(1);
     expect(app.store.getState().events.eventIsLoading).toBe(false);
@@ -334,11 +335,11 @@ describe('create, update and delete', () => {
     ['with a callback, calls it instead of stepping back', jest.fn(), 0],
     ['without a callback, steps back', undefined, 1],
   ])('updates the open event and, %s', async (_case, callback, backs) => {
-    const app = createTestStore();
+    const app = createFollowedStore();
     app.store.dispatch(a.getEventByIdSuccess({ _id: FEST, kept: true }));
     app.store.dispatch(a.updateEventRequest({ eventObj: { _id: FEST, title: 'Umbenannt' } }, callback));
     await waitForAction(app, 'UPDATE_EVENT_SUCCESS');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await app.runs.ended();
     expect(app.store.getState().events.currentEvent).toMatchObject({ kept: true, title: 'Umbenannt' });
     if (callback) expect(callback).toHaveBeenCalledTimes(1);
     expect(navigationService.goBack).toHaveBeenCalledTimes(backs);
@@ -349,7 +350,7 @@ describe('create, update and delete', () => {
     ['a one-off event without a body', false, undefined, 'false'],
   ])('deletes %s and drops it from the month list', async (_case, notify, payload, query) => {
     const seen = recordBodies('delete', '*/api/events/:id');
-    const app = createTestStore();
+    const app = createFollowedStore();
     app.store.dispatch(a.setEvents([{ _id: STAMMTISCH }, { _id: FEST }], 'events'));
     app.store.dispatch(a.removeEventRequest(STAMMTISCH, notify, payload));
     await waitForAction(app, 'REMOVE_EVENT_SUCCESS');
@@ -360,7 +361,7 @@ describe('create, update and delete', () => {
       },
     ]);
     expect(app.store.getState().events.events).toEqual([{ _id: FEST }]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await app.runs.ended();
     expect(navigationService.goBack).toHaveBeenCalledTimes(1);
   });
 });

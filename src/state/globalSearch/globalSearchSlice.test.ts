@@ -1,8 +1,8 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../demo-server/session';
 import { createTestStore } from '../../test/createTestStore';
-import { demoServer, setupDemoServer } from '../../test/demoServer';
+import { demoServer, demoServerIdle, setupDemoServer } from '../../test/demoServer';
 import {
   clearResults,
   getGlobalSearch,
@@ -22,6 +22,19 @@ const section = (names: string[], total: number, page = 1) => ({
   total,
   page,
 });
+
+// The next answer of the search route waits until `release()`.
+function heldAnswers(data: Record<string, unknown>) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  demoServer.use(
+    http.get('*/api/v4/search/global', async () => {
+      await released;
+      return HttpResponse.json({ Boolean: true, Data: data });
+    }),
+  );
+  return release;
+}
 
 // "a" hits all four members, so the users section has more than one page of two.
 async function searched() {
@@ -88,28 +101,21 @@ describe('global search operations', () => {
     ['the answer lacks the section', 'nosuchsection', false],
   ])('changes nothing but loading when %s', async (_case, keys, clearFirst) => {
     const { store } = await searched();
-    demoServer.use(
-      http.get('*/api/v4/search/global', async () => {
-        await delay(30);
-        return HttpResponse.json({ Boolean: true, Data: { users: section(['late'], 9, 2) } });
-      }),
-    );
+    const release = heldAnswers({ users: section(['late'], 9, 2) });
     const pending = store.dispatch(getGlobalSearchByName({ query: 'a', page: 2, keys }));
     if (clearFirst) store.dispatch(clearResults());
     const before = store.getState().globalSearch.results;
+    release();
     await pending;
     expect(store.getState().globalSearch).toMatchObject({ loading: false, results: before });
+    // Any results match an empty record as an object; the cleared list must stay empty.
+    expect(store.getState().globalSearch.results).toEqual(before);
   });
 
   it('ends a cancelled request rejected and keeps the results', async () => {
     const { store } = await searched();
     const before = store.getState().globalSearch.results;
-    demoServer.use(
-      http.get('*/api/v4/search/global', async () => {
-        await delay(200);
-        return HttpResponse.json({ Boolean: true, Data: {} });
-      }),
-    );
+    const release = heldAnswers({});
     const handle = new AbortController();
     const pending = store.dispatch(
       getGlobalSearch({ query: 'neu', page: '1', limit: '5', abortController: handle }),
@@ -117,6 +123,10 @@ describe('global search operations', () => {
     expect(store.getState().globalSearch.loading).toBe(true);
     handle.abort();
     expect((await pending).type).toBe('globalSearch/getGlobalSearch/rejected');
+    expect(store.getState().globalSearch).toMatchObject({ loading: false, results: before });
+    // The answer that comes after all changes nothing either.
+    release();
+    await demoServerIdle();
     expect(store.getState().globalSearch).toMatchObject({ loading: false, results: before });
   });
 });

@@ -10,6 +10,7 @@ import { reportError } from '../../core/errorReporting';
 import { storage } from '../../core/storage/storage';
 import { createTestStore } from '../../test/createTestStore';
 import { demoServer, setupDemoServer } from '../../test/demoServer';
+import { createFollowedStore } from '../../test/sagaRuns';
 import { waitForAction } from '../../test/waitForAction';
 import {
   getOwnerProfileRequest,
@@ -169,12 +170,12 @@ describe('saving the own profile', () => {
       [{ message: 'Nein', route: undefined }],
     ],
   ])("shows the caller's own text only after %s", async (_case, arrange, outcome, shown) => {
-    const app = createTestStore();
+    const app = createFollowedStore();
     const user = await loaded(app);
     arrange();
     app.store.dispatch(updateUserRequest(user, true, 'Beantragt'));
     await waitForAction(app, outcome);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await app.runs.ended();
     expect(messages(app)).toEqual(shown);
   });
 
@@ -190,12 +191,12 @@ describe('saving the own profile', () => {
       [{ message: 'Nein', route: undefined }],
     ],
   ])('without a message shows nothing after %s but the error', async (_case, arrange, outcome, shown) => {
-    const app = createTestStore();
+    const app = createFollowedStore();
     const user = await loaded(app);
     arrange();
     app.store.dispatch(updateUserRequest(user, true));
     await waitForAction(app, outcome);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await app.runs.ended();
     expect(messages(app)).toEqual(shown);
   });
 
@@ -208,10 +209,10 @@ describe('saving the own profile', () => {
     ['falsch', 'UPDATE_USER_PASSWORD_FAILURE', { message: WRONG_PASSWORD, route: undefined }],
   ])('a password change from %j ends in %s', async (currentPassword, outcome, shown) => {
     signInAs(ANNA_ID);
-    const app = createTestStore();
+    const app = createFollowedStore();
     app.store.dispatch(updateUserPasswordRequest({ currentPassword, newPassword: 'Neu-2027 ' }));
     await waitForAction(app, outcome);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await app.runs.ended();
     expect(messages(app)).toEqual([shown]);
     expect(app.store.getState().users.userPasswordIsLoading).toBe(false);
     if (outcome.endsWith('SUCCESS')) expect(db.secrets.get(ANNA_ID)?.password).toBe('Neu-2027');
