@@ -11,6 +11,7 @@ import type { StateRecord } from '../../state/stateRecord';
 import { SearchBar } from '../../ui/controls/SearchBar';
 import { EmptyList } from '../../ui/frames/EmptyList';
 import { useIdKeyExtractor } from '../../ui/utils/idKeys';
+import { useStableCallback } from '../../ui/utils/useStableCallback';
 import { categoryIcon } from './categoryIcons';
 import { openResults } from './openResults';
 import { SearchCategoryItem } from './SearchCategoryItem';
@@ -88,6 +89,27 @@ function CategoryList({ entity }: { entity: SearchCategory }) {
   const keyExtractor = useIdKeyExtractor(rows);
   const footer = useMemo(() => <CategoryFooter entity={entity} />, [entity]);
   const empty = useMemo(() => <CategoryEmpty entity={entity} />, [entity]);
+  const endReached = useStableCallback(onEndReached);
+  // The list follows only the deferred rows: the urgent pass that a new page or a keystroke
+  // starts leaves it alone instead of laying out and measuring every row once more.
+  const list = useMemo(
+    () => (
+      <FlashList
+        testID={`searchRows-${entity}`}
+        data={rows}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        // Fewer rows kept drawn beyond the window: less to lay out on each scroll step on the web.
+        drawDistance={250}
+        onEndReachedThreshold={0.1}
+        onEndReached={endReached}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+      />
+    ),
+    [entity, rows, keyExtractor, renderItem, endReached, empty, footer],
+  );
 
   return (
     <View style={styles.page} testID={`searchList-${entity}`}>
@@ -103,19 +125,7 @@ function CategoryList({ entity }: { entity: SearchCategory }) {
           focusHandler={() => setFocused((focused) => !focused)}
         />
       </View>
-      <FlashList
-        testID={`searchRows-${entity}`}
-        data={rows}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        // Fewer rows kept drawn beyond the window: less to lay out on each scroll step on the web.
-        drawDistance={250}
-        onEndReachedThreshold={0.1}
-        onEndReached={onEndReached}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-      />
+      {list}
     </View>
   );
 }
