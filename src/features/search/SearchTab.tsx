@@ -12,6 +12,7 @@ import { SearchBar } from '../../ui/controls/SearchBar';
 import { EmptyList } from '../../ui/frames/EmptyList';
 import { useIdKeyExtractor } from '../../ui/utils/idKeys';
 import { useStableCallback } from '../../ui/utils/useStableCallback';
+import { useValueAfterFrame } from '../../ui/utils/useValueAfterFrame';
 import { categoryIcon } from './categoryIcons';
 import { openResults } from './openResults';
 import { SearchCategoryItem } from './SearchCategoryItem';
@@ -62,8 +63,9 @@ function CategoryList({ entity }: { entity: SearchCategory }) {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const { data, searchKey, onChangeText, onClear, onEndReached } = useCategoryList(entity);
-  // A new page is drawn in the background, so that its rows do not hold up the scrolling frame.
-  const rows = useDeferredValue(data);
+  // A new page is drawn in the background, right after a frame on the web, so that its rows do
+  // not hold up the scrolling frame.
+  const rows = useDeferredValue(useValueAfterFrame(data));
   const [isFocused, setFocused] = useState(false);
 
   const leadOn = useCallback(
