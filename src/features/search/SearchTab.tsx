@@ -11,6 +11,8 @@ import type { StateRecord } from '../../state/stateRecord';
 import { SearchBar } from '../../ui/controls/SearchBar';
 import { EmptyList } from '../../ui/frames/EmptyList';
 import { useIdKeyExtractor } from '../../ui/utils/idKeys';
+import { useStableCallback } from '../../ui/utils/useStableCallback';
+import { useValueAfterFrame } from '../../ui/utils/useValueAfterFrame';
 import { categoryIcon } from './categoryIcons';
 import { openResults } from './openResults';
 import { SearchCategoryItem } from './SearchCategoryItem';
@@ -61,8 +63,9 @@ function CategoryList({ entity }: { entity: SearchCategory }) {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const { data, searchKey, onChangeText, onClear, onEndReached } = useCategoryList(entity);
-  // A new page is drawn in the background, so that its rows do not hold up the scrolling frame.
-  const rows = useDeferredValue(data);
+  // A new page is drawn in the background, right after a frame on the web, so that its rows do
+  // not hold up the scrolling frame.
+  const rows = useDeferredValue(useValueAfterFrame(data));
   const [isFocused, setFocused] = useState(false);
 
   const leadOn = useCallback(
@@ -88,6 +91,27 @@ function CategoryList({ entity }: { entity: SearchCategory }) {
   const keyExtractor = useIdKeyExtractor(rows);
   const footer = useMemo(() => <CategoryFooter entity={entity} />, [entity]);
   const empty = useMemo(() => <CategoryEmpty entity={entity} />, [entity]);
+  const endReached = useStableCallback(onEndReached);
+  // The list follows only the deferred rows: the urgent pass that a new page or a keystroke
+  // starts leaves it alone instead of laying out and measuring every row once more.
+  const list = useMemo(
+    () => (
+      <FlashList
+        testID={`searchRows-${entity}`}
+        data={rows}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        // Fewer rows kept drawn beyond the window: less to lay out on each scroll step on the web.
+        drawDistance={250}
+        onEndReachedThreshold={0.1}
+        onEndReached={endReached}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+      />
+    ),
+    [entity, rows, keyExtractor, renderItem, endReached, empty, footer],
+  );
 
   return (
     <View style={styles.page} testID={`searchList-${entity}`}>
@@ -103,19 +127,7 @@ function CategoryList({ entity }: { entity: SearchCategory }) {
           focusHandler={() => setFocused((focused) => !focused)}
         />
       </View>
-      <FlashList
-        testID={`searchRows-${entity}`}
-        data={rows}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        // Fewer rows kept drawn beyond the window: less to lay out on each scroll step on the web.
-        drawDistance={250}
-        onEndReachedThreshold={0.1}
-        onEndReached={onEndReached}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-      />
+      {list}
     </View>
   );
 }

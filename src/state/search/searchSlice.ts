@@ -113,8 +113,12 @@ export const searchFilteredRequest = createAsyncThunk(
     pageOf(searchFilteredUsers(filter, entity, limit, 'name', page, searchkey)),
 );
 
+// A next page goes onto the held rows in place: spreading them would read, and so draft, every
+// member already held on each page.
 function joined(held: StateRecord[], page: MemberSearchPage, clear: boolean | undefined): StateRecord[] {
-  return clear || held.length === 0 ? page.list : [...held, ...page.list];
+  if (clear || held.length === 0) return page.list;
+  held.push(...page.list);
+  return held;
 }
 
 // A missing total keeps the count of the last good answer.
