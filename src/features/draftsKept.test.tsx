@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { addFault, type Fault } from '../../demo-server/faults';
 import { issueToken } from '../../demo-server/session';
@@ -7,7 +8,7 @@ import { endSession, startSession } from '../core/session';
 import { sendMessageFailure, sendMessageSuccess } from '../state/chat/chatActions';
 import { getOwnerProfileSuccess } from '../state/users/userActions';
 import { createTestStore } from '../test/createTestStore';
-import { setupDemoServer } from '../test/demoServer';
+import { demoServer, demoServerIdle, setupDemoServer } from '../test/demoServer';
 import { createUiStore, renderWithProviders } from '../test/render';
 import { DialogPanelScreen } from './chat/DialogPanelScreen';
 import { NewEventScreen } from './events/NewEventScreen';
@@ -105,8 +106,22 @@ const FAULTS: Record<string, Omit<Fault, 'path'>> = {
   refusal: { status: 500, body: '{"Boolean":false,"Status":"Abgelehnt"}' },
   '401': { status: 401, body: '{"Boolean":false,"Status":"Unauthorized"}' },
   '502': { status: 502, body: 'Bad Gateway' },
-  'time-out': { delayMs: 60_000 },
+  // Answered by a server that keeps silent until the app gives up on the request.
+  'time-out': {},
 };
+
+function keepSilent({ method = 'POST', path }: Pick<Fault, 'method' | 'path'>) {
+  demoServer.use(
+    http[method.toLowerCase() as 'post' | 'patch'](
+      `*${path}`,
+      ({ request }) =>
+        new Promise<Response>((resolve) => {
+          request.signal.addEventListener('abort', () => resolve(HttpResponse.error()), { once: true });
+        }),
+      { once: true },
+    ),
+  );
+}
 
 function signIn(id: string) {
   startSession({ token: issueToken(id), userId: id });
@@ -123,14 +138,12 @@ async function open(place: Place, id = ANNA) {
   return { ...drawn, app };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signIn(ANNA);
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await demoServerIdle();
   cleanup();
   endSession();
   jest.restoreAllMocks();
@@ -140,7 +153,8 @@ afterEach(async () => {
 async function endSend(name: string, ending: string) {
   const place = places[name];
   const timesOut = ending === 'time-out';
-  if (place.route) addFault({ ...place.route, ...FAULTS[ending], times: 1 });
+  if (place.route && timesOut) keepSilent(place.route);
+  else if (place.route) addFault({ ...place.route, ...FAULTS[ending], times: 1 });
   const first = await open(place);
   fireEvent.changeText(place.field(), 'Meine Worte');
   if (timesOut) jest.useFakeTimers();
@@ -158,7 +172,7 @@ async function endSend(name: string, ending: string) {
       first.app.store.dispatch(sendMessageFailure({ message: 'Abgelehnt' }));
     });
   }
-  await settle();
+  await demoServerIdle();
   return first;
 }
 
@@ -176,7 +190,7 @@ async function sendTaken(place: Place, drawn: Awaited<ReturnType<typeof open>>) 
       drawn.app.store.dispatch(sendMessageSuccess());
     });
   }
-  await settle();
+  await demoServerIdle();
 }
 
 describe('a send that does not go through', () => {

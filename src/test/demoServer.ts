@@ -10,17 +10,20 @@ export const demoServer = setupServer(...handlers);
 
 export const DEMO_API = 'http://127.0.0.1:8787/api';
 
-let inFlight = 0;
-demoServer.events.on('request:start', () => {
-  inFlight += 1;
+// Requests still waiting for their answer; one the client gave up on (a time-out, an abort)
+// never reports its end, so it leaves the count when its signal aborts.
+const inFlight = new Set<string>();
+demoServer.events.on('request:start', ({ requestId, request }) => {
+  inFlight.add(requestId);
+  request.signal.addEventListener('abort', () => inFlight.delete(requestId), { once: true });
 });
-demoServer.events.on('request:end', () => {
-  inFlight -= 1;
+demoServer.events.on('request:end', ({ requestId }) => {
+  inFlight.delete(requestId);
 });
 
 // True while a request sent to the demo server still waits for its answer.
 export function demoServerBusy(): boolean {
-  return inFlight > 0;
+  return inFlight.size > 0;
 }
 
 // Resolves once the demo server has answered a request whose path ends in `path`; made before the

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { DrawerEl } from './navigators';
 import type { UserProfile } from '../state/users/UserProfile';
@@ -32,7 +32,14 @@ export function renderProfile(
   );
 }
 
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The tab view draws the pages beside the open one a moment after the first one.
+export async function tabsDrawn() {
+  await waitFor(() =>
+    expect(screen.queryAllByTestId(/^profileTab-/, { includeHiddenElements: true })).toHaveLength(
+      screen.getAllByRole('tab').length,
+    ),
+  );
+}
 
 export function sentUsers(dispatched: { type: string }[]) {
   return dispatched

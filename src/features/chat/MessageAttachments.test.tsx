@@ -4,6 +4,13 @@ import { storage } from '../../core/storage';
 import type { ChatMessage } from '../../state/chat/chatTypes';
 import { renderWithProviders } from '../../test/render';
 import { MessageBubble } from './MessageBubble';
+import { resolveAttachments } from './resolveAttachments';
+
+// The real resolver, watched so that a test can wait until the bubble has its answer.
+jest.mock('./resolveAttachments', () => {
+  const actual = jest.requireActual('./resolveAttachments');
+  return { ...actual, resolveAttachments: jest.fn(actual.resolveAttachments) };
+});
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
@@ -80,8 +87,11 @@ describe('a received bubble with attachments from another member', () => {
     ['a list', [IMAGE]],
     ['a record without kinds', { audios: [IMAGE] }],
   ])('attachments that are %s leave the text alone', async (_, attachments) => {
+    jest.mocked(resolveAttachments).mockClear();
     showBubble(attachments);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // Once the bubble has its links, whatever they came to.
+    const resolving = jest.mocked(resolveAttachments).mock.results[0].value as Promise<unknown>;
+    await act(() => resolving.catch(() => undefined));
     expect(screen.queryByTestId('messageAttachments')).toBeNull();
     expect(screen.getByText('Hallo')).toBeTruthy();
   });

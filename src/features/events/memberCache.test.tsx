@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { issueToken } from '../../../demo-server/session';
 import { endSession, startSession } from '../../core/session';
-import { demoServer, setupDemoServer } from '../../test/demoServer';
+import { demoServer, demoServerIdle, setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders } from '../../test/render';
 import { CalendarScreen } from './CalendarScreen';
 import { EventParticipantsScreen } from './EventParticipantsScreen';
@@ -56,17 +56,24 @@ function refuse(route: string) {
   demoServer.use(http.get(route, () => HttpResponse.json({ Boolean: false }, { status: 500 })));
 }
 
-async function show(element: ReactElement, client: QueryClient) {
-  const app = renderWithProviders(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  return app;
+function show(element: ReactElement, client: QueryClient) {
+  return renderWithProviders(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
 }
 
-const freshClient = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
+const clients: QueryClient[] = [];
+function freshClient() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
+  return client;
+}
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => {
+afterEach(async () => {
+  // A screen's second load (the birthdays beside the month) may still be on its way.
+  await demoServerIdle();
   cleanup();
+  // The cache's clean-up timers would otherwise keep Jest running for minutes.
+  clients.splice(0).forEach((client) => client.clear());
   endSession();
   jest.restoreAllMocks();
 });
@@ -79,7 +86,7 @@ describe.each(SCREENS)('$screen', ({ element, params, route, failure, shown }) =
   it('says so when a reload fails, although the last answer is still there', async () => {
     signIn(ANNA);
     const client = freshClient();
-    const { store } = await show(element, client);
+    const { store } = show(element, client);
     await waitFor(() => expect(shown(store).length).toBeGreaterThan(0));
     expect(screen.queryByText(failure)).toBeNull();
 
@@ -92,13 +99,13 @@ describe.each(SCREENS)('$screen', ({ element, params, route, failure, shown }) =
     signIn(ANNA);
     // One client for both, as the app has; here nothing empties it between them.
     const client = freshClient();
-    const anna = await show(element, client);
+    const anna = show(element, client);
     await waitFor(() => expect(shown(anna.store).length).toBeGreaterThan(0));
     anna.unmount();
 
     signIn(JONAS);
     refuse(route);
-    const jonas = await show(element, client);
+    const jonas = show(element, client);
     expect(await screen.findByText(failure)).toBeTruthy();
     expect(shown(jonas.store)).toEqual([]);
   });

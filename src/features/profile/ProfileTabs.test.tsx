@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProfileScreen } from './ProfileScreen';
 import { ProfileTabs } from './ProfileTabs';
-import { renderProfile, settle } from '../../test/renderProfile';
+import { renderProfile, tabsDrawn } from '../../test/renderProfile';
 
 const selected = () =>
   screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
@@ -10,7 +10,7 @@ const selected = () =>
 describe('the profile screen', () => {
   it('moves with the arrows and the titles, and the arrows stop at the ends', async () => {
     renderProfile(ProfileScreen, undefined, { common: { disable_guest_function: false } });
-    await settle();
+    await tabsDrawn();
     const tabs = screen.getAllByRole('tab');
     expect(tabs).toHaveLength(7);
     const back = screen.getByRole('button', { name: /^Zurück: / });
@@ -26,7 +26,7 @@ describe('the profile screen', () => {
 
   it('rebuilds the tabs and shows the first one when the texts are renewed', async () => {
     const { store } = renderProfile(ProfileScreen, undefined, { common: { disable_guest_function: false } });
-    await settle();
+    await tabsDrawn();
     fireEvent.press(screen.getAllByRole('tab')[3]);
     expect(selected()).toBe(3);
     act(() => {
@@ -44,7 +44,7 @@ describe('the profile screen', () => {
     ['does not ask again once it is there', undefined, 0],
   ])('%s', async (_case, user, asked) => {
     const { dispatched } = renderProfile(ProfileScreen, user);
-    await settle();
+    await tabsDrawn();
     expect(dispatched.filter((action) => action.type === 'GET_OWNER_PROFILE_REQUEST')).toHaveLength(asked);
   });
 
@@ -57,7 +57,7 @@ describe('the profile screen', () => {
     renderProfile(() => <ProfileTabs initialTab={tab} />, undefined, {
       common: { disable_guest_function: false },
     });
-    await settle();
+    await tabsDrawn();
     expect(selected()).toBe(at);
   });
 
@@ -70,7 +70,7 @@ describe('the profile screen', () => {
         common: { disable_guest_function: false },
       },
     );
-    await settle();
+    await tabsDrawn();
     act(() => {
       store.dispatch({ type: 'common/getAppValues/fulfilled', payload: { disable_guest_function: true } });
     });

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { reportError } from '../../../core/errorReporting';
 import { updateUserSuccess } from '../../../state/users/userActions';
-import { ANNA, renderProfile, sentUsers, settle } from '../../../test/renderProfile';
+import { ANNA, renderProfile, sentUsers } from '../../../test/renderProfile';
 import { CropCancelled, PickCancelled } from './pickAvatar';
 import { ProfileBasisTab } from './ProfileBasisTab';
 
@@ -23,7 +23,6 @@ const save = () => fireEvent.press(screen.getByRole('button', { name: 'Speichern
 describe('the basis tab', () => {
   it('saves the changed first name and city with the rest of the record', async () => {
     const { dispatched } = renderProfile(ProfileBasisTab, { ...ANNA, hobby: 'Segeln' });
-    await settle();
     type('Vorname', 'Anne');
     type('Wohnort', 'Bonn');
     save();
@@ -36,7 +35,6 @@ describe('the basis tab', () => {
 
   it('refuses an emptied name and an e-mail with an inner blank, on every press', async () => {
     const { dispatched } = renderProfile(ProfileBasisTab);
-    await settle();
     type('Vorname', '');
     type('E-Mail', 'anna @example.org');
     fireEvent(screen.getByLabelText('Vorname'), 'blur');
@@ -50,7 +48,6 @@ describe('the basis tab', () => {
 
   it('shows no avatar and sends nothing for a record without a name', async () => {
     const { dispatched } = renderProfile(ProfileBasisTab, { _id: 'u9', email: 'x@y.de' });
-    await settle();
     expect(screen.queryByTestId('ownAvatar')).toBeNull();
     save();
     expect(sentUsers(dispatched)).toEqual([]);
@@ -58,7 +55,6 @@ describe('the basis tab', () => {
 
   it('keeps typed text when another tab saves, and takes the record when its own fields change', async () => {
     const { store } = renderProfile(ProfileBasisTab);
-    await settle();
     type('Wohnort', 'Bonn');
     act(() => {
       store.dispatch(updateUserSuccess({ ...ANNA, beruf: [{ name: 'Ärztin' }] }));
@@ -72,7 +68,6 @@ describe('the basis tab', () => {
 
   it('opens the birthday dialog empty-handed for a record without one and stores the picked day at hour 4', async () => {
     const { dispatched } = renderProfile(ProfileBasisTab);
-    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Geburtsdatum' }));
     fireEvent.changeText(screen.getByLabelText('Tag'), '15');
     fireEvent.changeText(screen.getByLabelText('Monat'), '04');

@@ -4,7 +4,7 @@ import { commonInitialState } from '../../../state/common/commonSlice';
 import { getCorpsToEnter } from '../../../state/corps/corpsService';
 import { buildTextTable } from '../../../texts';
 import { updateUserSuccess } from '../../../state/users/userActions';
-import { ANNA, renderProfile, sentUsers, settle, shownMessages } from '../../../test/renderProfile';
+import { ANNA, renderProfile, sentUsers, shownMessages } from '../../../test/renderProfile';
 import { ProfileClubsTab } from './ProfileClubsTab';
 
 jest.mock('../../../state/corps/corpsService', () => ({
@@ -28,18 +28,23 @@ beforeEach(() => {
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
+// Every membership's dialogs ask for the corps names once; their answers are drawn in here.
+async function namesArrived() {
+  await act(async () => {
+    for (const { value } of jest.mocked(getCorpsToEnter).mock.results) await value;
+  });
+}
+
 async function pickName(index: number, name: string) {
+  await namesArrived();
   fireEvent.press(screen.getAllByRole('button', { name: CORPS_FIELD })[index]);
-  await settle();
   fireEvent.press(screen.getAllByText(name).at(-1)!);
 }
 
 describe('the corps tab', () => {
   it('lets a member without any corps add and name a first one, told only once the server accepted', async () => {
     const { store, dispatched } = renderProfile(ProfileClubsTab, { ...ANNA, corp: [] });
-    await settle();
     press('Was möchtest du tun?');
-    await settle();
     const select = screen.getByRole('button', { name: CORPS_FIELD });
     expect(select).not.toBeDisabled();
     await pickName(0, 'Corps Gamma');
@@ -63,7 +68,7 @@ describe('the corps tab', () => {
 
   it('keeps the first stored corps name locked and shows a waiting membership', async () => {
     renderProfile(ProfileClubsTab, { ...ANNA, corp: [...STORED, { _id: 's3', corpsname: 'Corps Delta' }] });
-    await settle();
+    await namesArrived();
     const selects = screen.getAllByRole('button', { name: CORPS_FIELD });
     expect(selects[0]).toBeDisabled();
     expect(selects[1]).not.toBeDisabled();
@@ -73,12 +78,9 @@ describe('the corps tab', () => {
 
   it('stops a save with a name found twice after trimming', async () => {
     const { dispatched } = renderProfile(ProfileClubsTab, { ...ANNA, corp: STORED });
-    await settle();
     press('Was möchtest du tun?');
-    await settle();
     await pickName(2, 'Corps Gamma');
     press('Was möchtest du tun?');
-    await settle();
     await pickName(3, 'Corps Gamma');
     press('Speichern');
     expect(sentUsers(dispatched)).toEqual([]);
@@ -87,9 +89,8 @@ describe('the corps tab', () => {
 
   it('leaves a corps without sending unsaved entries, and keeps them', async () => {
     const { store, dispatched } = renderProfile(ProfileClubsTab, { ...ANNA, corp: STORED });
-    await settle();
     press('Was möchtest du tun?');
-    await settle();
+    await namesArrived();
     press('Mitgliedschaft löschen');
     press('OK');
     const [sent] = sentUsers(dispatched);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { commonInitialState } from '../../../state/common/commonSlice';
 import { buildTextTable } from '../../../texts';
-import { ANNA, renderProfile, sentUsers, settle } from '../../../test/renderProfile';
+import { ANNA, renderProfile, sentUsers } from '../../../test/renderProfile';
 import { ProfileEducationTab } from './ProfileEducationTab';
 
 const TEXTS = buildTextTable(commonInitialState).find((entry) => entry.key === 'GER')!.profileStudy;
@@ -11,7 +11,6 @@ const save = () => screen.getByRole('button', { name: 'Speichern' });
 describe('the education tab', () => {
   it('starts a record without education with one empty row, enabled only by a letter', async () => {
     renderProfile(ProfileEducationTab, ANNA);
-    await settle();
     expect(screen.getAllByLabelText(TEXTS.universityLabel!)).toHaveLength(1);
     expect(screen.queryByRole('button', { name: /^Löschen/ })).toBeNull();
     expect(save()).toBeDisabled();
@@ -28,7 +27,6 @@ describe('the education tab', () => {
       note: hochschule,
     }));
     const { dispatched } = renderProfile(ProfileEducationTab, { ...ANNA, education });
-    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Löschen 2' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'OK' }).at(-1)!);
     expect(screen.getAllByLabelText(TEXTS.universityLabel!).map((input) => input.props.value)).toEqual([

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateUserNotificationsSuccess } from '../../../state/users/userActions';
-import { ANNA, renderProfile, sentUsers, settle, shownMessages } from '../../../test/renderProfile';
+import { ANNA, renderProfile, sentUsers, shownMessages } from '../../../test/renderProfile';
 import { LOCKED_TEXT, NO_BASIS_TEXT, ProfileNotificationsTab } from './ProfileNotificationsTab';
 import { ProfilePrivacy } from './ProfilePrivacy';
 
@@ -17,7 +17,6 @@ const sentOptions = (dispatched: { type: string }[]) =>
 describe('the notifications tab', () => {
   it('saves without switching on what the member switched off, and a locked row stays as it is', async () => {
     const { dispatched } = renderProfile(ProfileNotificationsTab, { ...ANNA, mailingNotifyOptions: OFF });
-    await settle();
     fireEvent(screen.getByLabelText('Veranstaltungen'), 'valueChange', false);
     expect(shownMessages(dispatched)).toEqual([LOCKED_TEXT]);
     fireEvent(screen.getByLabelText('Private Nachrichten'), 'valueChange', true);
@@ -33,7 +32,6 @@ describe('the notifications tab', () => {
 
   it('shows the date a year ahead for a switched-off option until the answer brings its own', async () => {
     const { store } = renderProfile(ProfileNotificationsTab, ANNA);
-    await settle();
     fireEvent(screen.getByLabelText('Private Nachrichten'), 'valueChange', true);
     expect(screen.getByTestId('messages-state')).toHaveTextContent(/^Aus bis \d\d\.\d\d\.\d{4}$/);
     act(() => {
@@ -46,7 +44,6 @@ describe('the notifications tab', () => {
 
   it('changes and sends nothing without the own record', async () => {
     const { dispatched } = renderProfile(ProfileNotificationsTab, null);
-    await settle();
     fireEvent(screen.getByLabelText('Private Nachrichten'), 'valueChange', true);
     fireEvent.press(screen.getByRole('button', { name: 'Speichern' }));
     expect(shownMessages(dispatched)).toEqual([NO_BASIS_TEXT, NO_BASIS_TEXT]);
@@ -60,7 +57,6 @@ describe('the privacy tab', () => {
     ['a record that shows posts', { ...ANNA, privacy: { showPostsToGuests: 'yes', other: 1 } }, 'Ja', 'yes'],
   ])('shows %s and saves the value alone', async (_case, user, shown, sent) => {
     const { dispatched } = renderProfile(ProfilePrivacy, user);
-    await settle();
     expect(screen.getByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Speichern' }));
     expect(sentUsers(dispatched)[0].user.privacy).toEqual({ showPostsToGuests: sent });
@@ -68,7 +64,6 @@ describe('the privacy tab', () => {
 
   it('sends nothing for a record without a name', async () => {
     const { dispatched } = renderProfile(ProfilePrivacy, { _id: 'u' });
-    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Speichern' }));
     expect(sentUsers(dispatched)).toEqual([]);
     expect(shownMessages(dispatched)).toEqual([NO_BASIS_TEXT]);

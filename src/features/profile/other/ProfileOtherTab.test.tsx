@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ANNA, renderProfile, sentUsers, settle } from '../../../test/renderProfile';
+import { ANNA, renderProfile, sentUsers } from '../../../test/renderProfile';
 import { ProfileOtherTab } from './ProfileOtherTab';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -8,7 +8,6 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 describe('the other tab', () => {
   it('refuses a bad link with its message and saves once it is mended', async () => {
     const { dispatched } = renderProfile(ProfileOtherTab, ANNA, { common: { social_media: true } });
-    await settle();
     press('+ Interessen');
     fireEvent.changeText(screen.getByLabelText('Interessen 1'), 'Segeln');
     press('+ Social Media Links');
@@ -30,14 +29,12 @@ describe('the other tab', () => {
   it('blocks the save on a stored bad link also while the links are hidden', async () => {
     const user = { ...ANNA, socialMedia: [{ label: 'XING', value: 'kaputt' }] };
     const { dispatched } = renderProfile(ProfileOtherTab, user);
-    await settle();
     press('Speichern');
     expect(sentUsers(dispatched)).toEqual([]);
   });
 
   it('disables adding an interest while the last one is empty', async () => {
     renderProfile(ProfileOtherTab, { ...ANNA, interessen: [{ titel: '' }] });
-    await settle();
     expect(screen.getByRole('button', { name: '+ Interessen' })).toBeDisabled();
   });
 });

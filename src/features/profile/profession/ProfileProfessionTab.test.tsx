@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ANNA, renderProfile, sentUsers, settle } from '../../../test/renderProfile';
+import { ANNA, renderProfile, sentUsers } from '../../../test/renderProfile';
 import { ProfileProfessionTab } from './ProfileProfessionTab';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -22,7 +22,6 @@ const EXTRAS = ['Eins', 'Zwei', 'Drei'].map((name, i) => ({
 describe('the profession tab', () => {
   it('saves a main job with a period, the start at hour 4 and the end "until today"', async () => {
     const { dispatched } = renderProfile(ProfileProfessionTab, ANNA);
-    await settle();
     // The link and the "to" select.
     expect(screen.getAllByText('Bis heute')).toHaveLength(2);
     fireEvent.changeText(screen.getByLabelText('Beruf'), 'Ärztin');
@@ -45,7 +44,6 @@ describe('the profession tab', () => {
 
   it('greys the save while the last extra job has no title, whatever the others hold', async () => {
     renderProfile(ProfileProfessionTab, ANNA);
-    await settle();
     press('+ Weitere Tätigkeit');
     press('+ Weitere Tätigkeit');
     expect(screen.getByRole('button', { name: 'Speichern' })).toBeDisabled();
@@ -57,7 +55,6 @@ describe('the profession tab', () => {
   it('removes the middle extra job and saves the others at once, without their ids', async () => {
     const user = { ...ANNA, beruf: [{ name: 'Haupt', end: 'Until today', firma: 'Alt' }, ...EXTRAS] };
     const { dispatched } = renderProfile(ProfileProfessionTab, user);
-    await settle();
     expect(screen.getAllByText('Bis heute')).toHaveLength(2);
     fireEvent.press(screen.getAllByRole('button', { name: 'Löschen Weitere Tätigkeit' })[1]);
     fireEvent.press(screen.getAllByRole('button', { name: 'OK' }).at(-1)!);
