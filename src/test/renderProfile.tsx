@@ -32,12 +32,15 @@ export function renderProfile(
   );
 }
 
-// The tab view draws the pages beside the open one a moment after the first one.
+// The tab view draws the pages beside the open one a moment after the first one; on a busy machine
+// seven pages take longer than waitFor's default second.
 export async function tabsDrawn() {
-  await waitFor(() =>
-    expect(screen.queryAllByTestId(/^profileTab-/, { includeHiddenElements: true })).toHaveLength(
-      screen.getAllByRole('tab').length,
-    ),
+  await waitFor(
+    () =>
+      expect(screen.queryAllByTestId(/^profileTab-/, { includeHiddenElements: true })).toHaveLength(
+        screen.getAllByRole('tab').length,
+      ),
+    { timeout: 5000 },
   );
 }
 
