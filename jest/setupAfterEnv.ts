@@ -18,13 +18,9 @@ const LIBRARY_NOTICES: readonly RegExp[] = [
   /^Found screens with the same name nested inside one another\. Check:\s+Details, Details > Details\n/,
 ];
 
-// Test files still to be quietened: feed requests answered after a test's last step, callbacks in
-// a screen's route params.
+// Test files still to be quietened: feed requests answered after a test's last step.
 // Their console lines are shown but do not fail them yet. Remove a file once it is quiet.
-const NOT_YET_QUIET: ReadonlySet<string> = new Set([
-  'src/app/navigation/SwitchNavigator.test.tsx',
-  'src/features/mentoring/mentoringScreens.test.tsx',
-]);
+const NOT_YET_QUIET: ReadonlySet<string> = new Set(['src/app/navigation/SwitchNavigator.test.tsx']);
 
 const complaints: string[] = [];
 for (const method of ['error', 'warn'] as const) {

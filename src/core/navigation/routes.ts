@@ -157,17 +157,17 @@ export type SearchTabsParamList = {
   [K in SearchTabRouteName]: NavigatorScreenParams<SearchStackParamList> | { entity?: string } | undefined;
 };
 type MentoringProfileDetailsParams = { user?: RouteMember; mentoringRegions?: string[] };
-// The actions are the requests tab's own; other callers leave them out.
+// Plain records only, so that the navigation state can be kept and restored: the screen accepts and
+// declines the request it is given through the mentoring actions of its own.
 type MentoringRequestDetailsParams = {
   user?: RouteMember;
   reason?: 'send' | 'accept' | 'declined';
   message?: string;
+  // As last fetched; empty when the fresh lists no longer hold it.
   request?: Record<string, unknown>;
+  // As the requests tab listed it, when `request` is empty.
+  listedRequest?: Record<string, unknown>;
   mentoringRegions?: string[];
-  acceptRequest?: () => unknown;
-  handleDeclineRequest?: () => unknown;
-  handleStopMentoring?: () => unknown;
-  handleRetractMentoringRequest?: () => unknown;
 };
 export type MentoringSearchStackParamList = {
   MentoringSearchScreen: undefined;

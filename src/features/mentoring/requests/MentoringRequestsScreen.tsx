@@ -2,15 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { errorValueOf } from '../../../core/http/errorValueOf';
 import { useLanguage } from '../../../core/language';
-import { log } from '../../../core/logging/log';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
-import { confirm } from '../../../platform/confirm';
-import { getMentoringRequests, setRequests } from '../../../state/mentoring/mentoringSlice';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { getMentoringRequests } from '../../../state/mentoring/mentoringSlice';
 import {
   mentoringMarkAsRead,
-  mentoringUpdateRequest,
   type MentoringRequest,
   type MentoringRequestLists,
 } from '../../../state/mentoring/mentoringService';
@@ -20,7 +16,8 @@ import { RequestsSectionTitle } from '../../members/requests/RequestsSectionTitl
 import { EmptyProfile } from '../EmptyProfile';
 import { isClosed, nextNotice } from '../mentoringRules';
 import { MenteeSearchItem } from './MenteeSearchItem';
-import { afterAccept, findRequest, withoutRequest } from './requestActions';
+import { findRequest } from './requestActions';
+import { useMentoringRequestActions } from './useMentoringRequestActions';
 import { selectUser } from '../../../state/users/usersSelectors';
 import { selectMentoringRequests, selectMentoringLoading } from '../../../state/mentoring/mentoringSelectors';
 import { selectResponseShown } from '../../../state/response/responseSelectors';
@@ -37,8 +34,7 @@ export function MentoringRequestsScreen() {
   const loading = useAppSelector(selectMentoringLoading);
   const own = useAppSelector(selectUser);
   const isMentor = own?.isMentor === true;
-  const store = useAppStore();
-  const current = () => store.getState().mentoring.requests;
+  const { finish } = useMentoringRequestActions();
 
   const refetch = useCallback(() => dispatch(getMentoringRequests()), [dispatch]);
   useFocusEffect(
@@ -65,43 +61,6 @@ export function MentoringRequestsScreen() {
       });
   }, [requests, focused, noticeOpen, isMentor, own?._id, dispatch, refetch]);
 
-  // A refusal carries the server's reason; a failure without one keeps the lists and says nothing.
-  const tellRefusal = (error: unknown) => {
-    if (error) dispatch(showResponse(errorValueOf(error)));
-  };
-
-  const accept = async (request: MentoringRequest) => {
-    try {
-      await mentoringUpdateRequest(request._id, 'accepted');
-      dispatch(setRequests(afterAccept(current(), request)));
-    } catch (error) {
-      log('Accepting the mentoring request failed:', error);
-      tellRefusal(error);
-    }
-  };
-
-  const changeStatus = async (request: MentoringRequest, status: 'declined' | 'finished') => {
-    try {
-      await mentoringUpdateRequest(request._id, status);
-    } catch (error) {
-      tellRefusal(error);
-      throw error;
-    }
-    dispatch(setRequests(withoutRequest(current(), request._id)));
-  };
-
-  const finish = async (request: MentoringRequest) => {
-    const other: { name?: unknown; lastname?: unknown } =
-      (isMentor ? request.sender : request.receiver) ?? {};
-    const yes = await confirm({
-      title: `Mentorat mit ${String(other.name ?? '')} ${String(other.lastname ?? '')} beenden?`,
-      message: '',
-      confirm: language.logoutAlert.confirm,
-      dismiss: language.logoutAlert.dismiss,
-    });
-    if (yes) await changeStatus(request, 'finished').catch(() => undefined);
-  };
-
   const openRow = async (request: MentoringRequest, type: RowType, member: unknown) => {
     const answer = await dispatch(getMentoringRequests());
     const lists =
@@ -120,9 +79,8 @@ export function MentoringRequestsScreen() {
       reason: 'accept',
       message: request.text,
       request: found ?? {},
-      acceptRequest: () => accept(found ?? request),
-      handleDeclineRequest: () => changeStatus(found ?? request, 'declined'),
-      handleStopMentoring: () => finish(found ?? request),
+      // The request screen answers the row's request when the fresh lists no longer hold it.
+      ...(found ? {} : { listedRequest: request }),
     });
   };
 

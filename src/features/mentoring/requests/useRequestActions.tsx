@@ -17,6 +17,7 @@ import {
 import { showResponse } from '../../../state/response/responseActions';
 import { selectUser } from '../../../state/users/usersSelectors';
 import { selectMentoringRequests, selectMentoringLoading } from '../../../state/mentoring/mentoringSelectors';
+import { useMentoringRequestActions } from './useMentoringRequestActions';
 
 type Input = {
   params: NonNullable<MentoringRequestsStackParamList['MentoringRequestDetailsScreen']>;
@@ -38,6 +39,9 @@ export function useRequestActions({ params, user, request, requestText, rejectio
   const requests = useAppSelector(selectMentoringRequests);
   const loading = useAppSelector(selectMentoringLoading);
   const media = useAppSelector(selectMediaState);
+  const answer = useMentoringRequestActions();
+  // The request that approving and rejecting answer; callers other than the requests tab give none.
+  const answered = (request?._id ? request : params.listedRequest) as MentoringRequest | undefined;
 
   const attachments = {
     images: uploadedOnly(media.images),
@@ -109,7 +113,7 @@ export function useRequestActions({ params, user, request, requestText, rejectio
   const reject = async () => {
     if (loading) return;
     try {
-      await params.handleDeclineRequest?.();
+      if (answered) await answer.decline(answered);
     } catch {
       return;
     }
@@ -134,7 +138,7 @@ export function useRequestActions({ params, user, request, requestText, rejectio
 
   const approve = async () => {
     if (loading) return;
-    await params.acceptRequest?.();
+    if (answered) await answer.accept(answered);
     navigation.goBack();
   };
 
