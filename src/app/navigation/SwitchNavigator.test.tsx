@@ -38,11 +38,17 @@ function reducer(state: RootState | undefined, action: UnknownAction): RootState
 
 const MEMBER = { _id: 'm1', name: 'Max', isGuest: false };
 
+// The query caches' clean-up timers would otherwise keep Jest running for minutes.
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 function renderSwitch({ profile }: { profile?: Record<string, unknown> } = { profile: MEMBER }) {
   const store = configureStore({ reducer });
   if (profile) store.dispatch({ type: 'test/user', payload: profile });
+  const client = new QueryClient();
+  clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={client}>
       <Provider store={store}>
         <LanguageContextProvider>{children}</LanguageContextProvider>
       </Provider>
