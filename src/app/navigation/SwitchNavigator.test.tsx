@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { setIsAlive } from '../../state/server/serverActions';
 import { setupDemoServer } from '../../test/demoServer';
+import { clearTestQueryClients, testQueryClient } from '../../test/queryClients';
 import { addFault } from '../../../demo-server/faults';
 import { LanguageContextProvider } from '../../core/language';
 import { rootReducer, type RootState } from '../store/rootReducer';
@@ -38,15 +39,12 @@ function reducer(state: RootState | undefined, action: UnknownAction): RootState
 
 const MEMBER = { _id: 'm1', name: 'Max', isGuest: false };
 
-// The query caches' clean-up timers would otherwise keep Jest running for minutes.
-const clients: QueryClient[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+afterEach(clearTestQueryClients);
 
 function renderSwitch({ profile }: { profile?: Record<string, unknown> } = { profile: MEMBER }) {
   const store = configureStore({ reducer });
   if (profile) store.dispatch({ type: 'test/user', payload: profile });
-  const client = new QueryClient();
-  clients.push(client);
+  const client = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <Provider store={store}>

@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { issueToken } from '../../../demo-server/session';
 import { endSession, startSession } from '../../core/session';
 import { demoServer, demoServerIdle, setupDemoServer } from '../../test/demoServer';
+import { clearTestQueryClients, testQueryClient } from '../../test/queryClients';
 import { renderWithProviders } from '../../test/render';
 import { CalendarScreen } from './CalendarScreen';
 import { EventParticipantsScreen } from './EventParticipantsScreen';
@@ -60,11 +61,8 @@ function show(element: ReactElement, client: QueryClient) {
   return renderWithProviders(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
 }
 
-const clients: QueryClient[] = [];
 function freshClient() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
-  return client;
+  return testQueryClient({ defaultOptions: { queries: { retry: false } } });
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -72,8 +70,7 @@ afterEach(async () => {
   // A screen's second load (the birthdays beside the month) may still be on its way.
   await demoServerIdle();
   cleanup();
-  // The cache's clean-up timers would otherwise keep Jest running for minutes.
-  clients.splice(0).forEach((client) => client.clear());
+  clearTestQueryClients();
   endSession();
   jest.restoreAllMocks();
 });
