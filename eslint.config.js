@@ -4,6 +4,19 @@ const prettierConfig = require('eslint-config-prettier');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'src/test/**'];
 
+const ONLY_DIALOG_FRAME = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message:
+    'Open dialogs through DialogFrame (src/ui/frames/DialogFrame.tsx), the one place that renders Modal.',
+};
+const ONLY_SPINNER = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message:
+    'Show a spinner through Spinner (src/ui/frames/Spinner.tsx), which gives it a name for screen readers.',
+};
+
 const coreZone = {
   target: './src/core',
   from: ['./src/state', './src/ui', './src/features', './src/app'],
@@ -66,22 +79,16 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['src/ui/frames/DialogFrame.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Modal'],
-              message:
-                'Open dialogs through DialogFrame (src/ui/frames/DialogFrame.tsx), the one place that renders Modal.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [ONLY_DIALOG_FRAME, ONLY_SPINNER] }] },
+  },
+  {
+    files: ['src/ui/frames/DialogFrame.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ONLY_SPINNER] }] },
+  },
+  {
+    // Core stands below ui, so the language provider names its own spinner.
+    files: ['src/ui/frames/Spinner.tsx', 'src/core/language/LanguageContext.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ONLY_DIALOG_FRAME] }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -5,8 +5,30 @@ const BLOCKING = new Set(['serious', 'critical']);
 
 // Waits until the page is at rest: react-native-web gives a dialog its role only once it has faded
 // in, and colours are judged after a fade, not halfway through it (spinners turn for ever and are
-// left out). A page that never comes to rest is checked as it is.
+// left out). Animations driven from script (a tab's label crossfading, for one) show only as
+// changes to inline styles, so the page must also go without one for a few frames. A page that
+// never comes to rest is checked as it is.
 async function settle(page: Page) {
+  await page.evaluate(
+    ({ quietMs, timeoutMs }) =>
+      new Promise<void>((resolve) => {
+        const started = performance.now();
+        let changed = started;
+        const observer = new MutationObserver(() => {
+          changed = performance.now();
+        });
+        observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+        const check = () => {
+          const now = performance.now();
+          if (now - changed >= quietMs || now - started >= timeoutMs) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { quietMs: 100, timeoutMs: 5000 },
+  );
   await page
     .waitForFunction(
       () =>

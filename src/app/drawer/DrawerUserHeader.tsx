@@ -1,9 +1,10 @@
-import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { TapArea, defaultAvatar, imagePath } from '../../ui';
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { EmailIcon } from './icons/EmailIcon';
+import { Spinner } from '../../ui/frames/Spinner';
 
 export type HeaderUser = {
   _id?: unknown;
@@ -39,7 +40,7 @@ export function DrawerUserHeader({ user, userIsLoading, toProfileDetails }: Prop
     >
       <View style={[styles.picture, { borderColor: theme.BACKGROUND_SECONDARY }]}>
         {userIsLoading ? (
-          <ActivityIndicator testID="userLoading" size="large" color={theme.BUTTON_SECONDARY} />
+          <Spinner testID="userLoading" size="large" color={theme.BUTTON_SECONDARY} />
         ) : (
           <Image testID="userPicture" source={source} style={styles.image} accessible={false} />
         )}

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/language';
+import { Spinner } from '../../ui/frames/Spinner';
 
 type Props = { loading: boolean };
 
@@ -11,7 +12,7 @@ export function NoInternetOverlay({ loading }: Props) {
   return (
     <View style={styles.layer} onStartShouldSetResponder={() => true} testID="noInternetOverlay">
       <Text style={styles.label}>{`${language?.init?.overlayLabel ?? ''}.`}</Text>
-      <ActivityIndicator accessibilityLabel={language?.a11y?.loading} size="large" color="#fff" />
+      <Spinner size="large" color="#fff" />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getOwnerProfileRequest } from '../../state/users/userActions';
 import { selectOwnProfileFailed } from '../../state/users/usersSelectors';
 import { LoadFailed } from '../../ui/frames/LoadFailed';
+import { Spinner } from '../../ui/frames/Spinner';
 
 // Stands in for the signed-in tree until the own profile is known: a guest must not see a member's
 // screen, nor a member the guest's, in the meantime. A failed load says so and offers a retry.
@@ -23,11 +24,7 @@ export function OwnProfileWait() {
           onRetry={() => dispatch(getOwnerProfileRequest())}
         />
       ) : (
-        <ActivityIndicator
-          accessibilityLabel={language?.a11y?.loading}
-          size="large"
-          color={theme.BUTTON_SECONDARY}
-        />
+        <Spinner size="large" color={theme.BUTTON_SECONDARY} />
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -20,6 +20,7 @@ import {
   selectCommonLoading,
   selectGuestFunctionDisabled,
 } from '../../state/common/commonSelectors';
+import { Spinner } from '../../ui/frames/Spinner';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'SignUp'>;
 
@@ -39,7 +40,7 @@ export function SignUpChoiceScreen({ navigation }: Props) {
         <LanguageSelect offlineMode />
         <EditionLogo />
         {valuesLoading ? (
-          <ActivityIndicator testID="appValuesLoading" size="large" color={theme.ACTIVE_INPUT} />
+          <Spinner testID="appValuesLoading" size="large" color={theme.ACTIVE_INPUT} />
         ) : (
           <>
             <Heading

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -30,6 +30,7 @@ import { pickReceiver, type DialogPanelParams } from './pickReceiver';
 import { ReceivedMessage } from './ReceivedMessage';
 import { SentMessage } from './SentMessage';
 import { useMessageComposer } from './useMessageComposer';
+import { Spinner } from '../../ui/frames/Spinner';
 
 const PAGE = 10;
 
@@ -134,12 +135,7 @@ export function DialogPanelScreen() {
                 hasOlder || olderLoading ? (
                   // Inside the list, so it is an entry of the list too.
                   <View role="listitem">
-                    <ActivityIndicator
-                      size="large"
-                      color={theme.BUTTON_SECONDARY}
-                      accessibilityLabel={language?.a11y?.loading}
-                      testID="olderMessages"
-                    />
+                    <Spinner size="large" color={theme.BUTTON_SECONDARY} testID="olderMessages" />
                   </View>
                 ) : null
               }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { TapArea } from '../../ui';
+import { Spinner } from '../../ui/frames/Spinner';
 
 const MAX_MESSAGE_LENGTH = 20000;
 
@@ -53,7 +54,7 @@ export function MessageInput({ text, onChangeText, onSend, enabled, attach, wait
         ]}
       >
         {waiting ? (
-          <ActivityIndicator color="#fff" testID="sendWaiting" />
+          <Spinner color="#fff" testID="sendWaiting" />
         ) : (
           <Ionicons name="paper-plane" size={18} color="#fff" accessibilityElementsHidden />
         )}

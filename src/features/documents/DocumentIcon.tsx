@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
-import { useLanguage } from '../../core/language';
 import { PdfFileIcon } from '../../ui/icons/PdfFileIcon';
 import { videoThumbnail, type DocumentKind } from './documentFileInfo';
 import type { DocumentFile } from '../../state/documents/documentsService';
+import { Spinner } from '../../ui/frames/Spinner';
 
 type Props = {
   document: DocumentFile;
@@ -19,11 +19,10 @@ type Props = {
 // The row's text names the file; the picture beside it only decorates.
 export function DocumentIcon({ document, kind, uri, thumbUri, downloading }: Props) {
   const { theme } = useConfig();
-  const language = useLanguage();
   return (
     <View style={styles.icon} testID="documentIcon" aria-hidden>
       {downloading ? (
-        <ActivityIndicator accessibilityLabel={language?.a11y?.loading} size="large" />
+        <Spinner size="large" />
       ) : kind === 'image' ? (
         <Image source={{ uri: thumbUri }} contentFit="cover" style={styles.icon} />
       ) : kind === 'pdf' ? (

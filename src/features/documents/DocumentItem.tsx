@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { tabStop } from '../../ui/controls/webAria';
 
 import { useConfig } from '../../core/config';
@@ -24,6 +24,7 @@ import { DeleteDocumentDialog } from './DeleteDocumentDialog';
 import { DocumentIcon } from './DocumentIcon';
 import type { FileViewerRequest } from './FileViewerRequest';
 import { log } from '../../core/logging/log';
+import { Spinner } from '../../ui/frames/Spinner';
 
 type Props = {
   document: DocumentFile;
@@ -161,7 +162,7 @@ export function DocumentItem({
               </>
             ) : null}
             {downloading ? (
-              <ActivityIndicator accessibilityLabel={language?.a11y?.loading} testID="downloadSpinner" />
+              <Spinner testID="downloadSpinner" />
             ) : downloaded ? (
               <BottomSheet.Button
                 label={language?.downloads?.deleteFile ?? ''}

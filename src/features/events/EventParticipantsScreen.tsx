@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { MaterialIcons } from '../../ui/icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -12,6 +12,7 @@ import { openProfile } from '../../state/likes/openProfile';
 import { MemberComponent, ScreenHeader, ScreenWrapper, TapArea } from '../../ui';
 import { shownCount } from './participants/removalBook';
 import { useEventParticipants, type ParticipantsTab as Tab } from './participants/useEventParticipants';
+import { Spinner } from '../../ui/frames/Spinner';
 
 type Params = CalendarStackParamList['EventParticipants'];
 
@@ -140,7 +141,7 @@ export function EventParticipantsScreen() {
         onEndReached={() => {
           if (active.hasNextPage && !active.isFetchingNextPage) void active.fetchNextPage();
         }}
-        ListFooterComponent={active.isFetching ? <ActivityIndicator color={theme.ACTIVE_INPUT} /> : null}
+        ListFooterComponent={active.isFetching ? <Spinner color={theme.ACTIVE_INPUT} /> : null}
       />
     </ScreenWrapper>
   );

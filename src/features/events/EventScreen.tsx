@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { MaterialIcons } from '../../ui/icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -22,6 +22,7 @@ import { EventCommentInput } from './comments/EventCommentInput';
 import { EventCommentItem } from './comments/EventCommentItem';
 import { EventDetailsContent } from './details/EventDetailsContent';
 import { senderIdOf } from './participation/participationFlags';
+import { Spinner } from '../../ui/frames/Spinner';
 
 const PAGE = 10;
 
@@ -129,7 +130,7 @@ export function EventScreen() {
                 initialNumToRender={10}
                 ListFooterComponent={
                   eventCommentsIsLoading ? (
-                    <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} style={styles.spinner} />
+                    <Spinner size="large" color={theme.BUTTON_SECONDARY} style={styles.spinner} />
                   ) : null
                 }
               />

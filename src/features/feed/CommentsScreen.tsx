@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import {
-  ActivityIndicator,
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -28,6 +21,7 @@ import type { CommentsParams } from './CommentsParams';
 import { PostToolbar } from './composer/PostToolbar';
 import { NEW_ON_TOP } from './listOptions';
 import { selectCurrentNews, selectNewsIsLoading } from '../../state/news/newsSelectors';
+import { Spinner } from '../../ui/frames/Spinner';
 
 const PAGE_SIZE = 10;
 
@@ -129,7 +123,7 @@ export function CommentsScreen() {
         <View style={styles.flex}>
           {newsIsLoading && !post ? (
             <View style={styles.center}>
-              <ActivityIndicator testID="commentsSpinner" size="large" color={theme.BUTTON_SECONDARY} />
+              <Spinner testID="commentsSpinner" size="large" color={theme.BUTTON_SECONDARY} />
             </View>
           ) : (
             <FlashList<CommentRecord>
@@ -153,7 +147,7 @@ export function CommentsScreen() {
               onEndReachedThreshold={0.1}
               onEndReached={loadMore}
               ListFooterComponent={
-                commentsIsLoading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null
+                commentsIsLoading ? <Spinner size="large" color={theme.BUTTON_SECONDARY} /> : null
               }
             />
           )}

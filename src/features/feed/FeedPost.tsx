@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useRecyclingState } from '@shopify/flash-list';
 import { MaterialCommunityIcons } from '../../ui/icons';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -26,6 +26,7 @@ import { PostMenu } from './PostMenu';
 import { PostSurvey } from './survey/SurveyPost';
 import { headerDate, pinRequestBody, postRights, type PinChoice } from './postRights';
 import { selectUser } from '../../state/users/usersSelectors';
+import { Spinner } from '../../ui/frames/Spinner';
 
 type Props = {
   post: PostRecord;
@@ -168,7 +169,7 @@ function FeedPostView({ post, kreiseId, scrollToTop, newsType }: Props) {
       <DeletePostDialog post={post} open={deleteOpen} onClose={() => setDeleteOpen(false)} />
       {busy ? (
         <View testID="postBusy" style={styles.overlay}>
-          <ActivityIndicator accessibilityLabel={language?.a11y?.loading} color={theme.BUTTON_SECONDARY} />
+          <Spinner color={theme.BUTTON_SECONDARY} />
         </View>
       ) : null}
     </View>

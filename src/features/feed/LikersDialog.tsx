@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useConfig } from '../../core/config';
-import { useLanguage } from '../../core/language';
 import { DialogFrame } from '../../ui/frames/DialogFrame';
 import { Like, type PersonRecord } from '../../ui/social';
 import { dialogWidth } from '../../ui/frames/wideLayout';
 import { useIdKeyExtractor } from '../../ui/utils/idKeys';
 import { useStableCallback } from '../../ui/utils/useStableCallback';
 import { openProfile } from '../../state/likes/openProfile';
+import { Spinner } from '../../ui/frames/Spinner';
 
 type Props = {
   showModal: boolean;
@@ -32,7 +32,6 @@ export function LikersDialog({
   endThreshold,
 }: Props) {
   const { theme } = useConfig();
-  const language = useLanguage();
   const close = useStableCallback(onClose);
   // One function for the life of the list, so that a new page draws only its own rows.
   const renderItem = useCallback(
@@ -60,15 +59,7 @@ export function LikersDialog({
         renderItem={renderItem}
         onEndReachedThreshold={endThreshold}
         onEndReached={onEndReached}
-        ListFooterComponent={
-          isLoading ? (
-            <ActivityIndicator
-              accessibilityLabel={language?.a11y?.loading}
-              size="large"
-              color={theme.BUTTON_SECONDARY}
-            />
-          ) : null
-        }
+        ListFooterComponent={isLoading ? <Spinner size="large" color={theme.BUTTON_SECONDARY} /> : null}
       />
     </DialogFrame>
   );

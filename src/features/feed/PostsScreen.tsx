@@ -1,13 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -21,6 +14,7 @@ import { NEW_ON_TOP } from './listOptions';
 import { FeedPost } from './FeedPost';
 import { usePostsFeed } from './usePostsFeed';
 import { selectAddingNews, selectNewsIsLoading } from '../../state/news/newsSelectors';
+import { Spinner } from '../../ui/frames/Spinner';
 
 export { GUEST_LIMIT_TEXT } from './usePostsFeed';
 
@@ -45,16 +39,9 @@ function entryKeys(list: StateRecord[]): string[] {
 // themselves, so that the start and end of a page request redraw only them, not the list.
 function FeedFooter({ failedPage, retry }: { failedPage: number | null; retry: () => void }) {
   const { theme } = useConfig();
-  const language = useLanguage();
   const loading = useAppSelector(selectNewsIsLoading);
   if (loading) {
-    return (
-      <ActivityIndicator
-        accessibilityLabel={language?.a11y?.loading}
-        size="large"
-        color={theme.BUTTON_SECONDARY}
-      />
-    );
+    return <Spinner size="large" color={theme.BUTTON_SECONDARY} />;
   }
   return failedPage !== null ? <LoadFailed onRetry={retry} /> : null;
 }
@@ -109,12 +96,7 @@ export function PostsScreen() {
   if (showSpinner) {
     content = (
       <View style={[styles.center, { backgroundColor: theme.BACKGROUND }]}>
-        <ActivityIndicator
-          accessibilityLabel={language?.a11y?.loading}
-          testID="feedSpinner"
-          size="large"
-          color={theme.BUTTON_SECONDARY}
-        />
+        <Spinner testID="feedSpinner" size="large" color={theme.BUTTON_SECONDARY} />
       </View>
     );
   } else {

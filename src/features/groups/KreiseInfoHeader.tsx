@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -13,6 +13,7 @@ import { NotificationFields } from './info/NotificationFields';
 import { MembrersList } from './members/MembrersList';
 import type { useKreiseInfo } from './useKreiseInfo';
 import { useAttachActions } from '../../state/media/useAttachActions';
+import { Spinner } from '../../ui/frames/Spinner';
 
 type Props = { group: KreiseRecord; info: ReturnType<typeof useKreiseInfo> };
 
@@ -71,7 +72,7 @@ export function KreiseInfoHeader({ group, info }: Props) {
       ) : null}
       <View style={[styles.photo, { backgroundColor: theme.ICON_BACKGROUND }]}>
         {media.loading ? (
-          <ActivityIndicator color={theme.BUTTON_SECONDARY} />
+          <Spinner color={theme.BUTTON_SECONDARY} />
         ) : group.photo ? (
           <TapArea onPress={() => setViewer(true)} accessibilityLabel={group.name}>
             <View aria-hidden style={styles.photo}>

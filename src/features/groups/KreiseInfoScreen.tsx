@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -12,6 +12,7 @@ import { memberRowsOf, type MemberRow } from './members/memberRow';
 import { RemovableMember } from './members/RemovableMember';
 import { useRemoveMember } from './members/useRemoveMember';
 import { useKreiseInfo } from './useKreiseInfo';
+import { Spinner } from '../../ui/frames/Spinner';
 
 const memberKey = (row: MemberRow) => `m-${row._id}`;
 
@@ -90,7 +91,7 @@ export function KreiseInfoScreen() {
         ListFooterComponent={
           <View style={styles.column}>
             {state.kreiseSubscribersIsLoading ? (
-              <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
+              <Spinner size="large" color={theme.BUTTON_SECONDARY} />
             ) : null}
             {membersFailed ? <LoadFailed onRetry={retryMembers} /> : null}
             {!state.kreiseSubscribersIsLoading && membersLoaded && group.creator === ownId ? (

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -20,6 +20,7 @@ import { KreisePostsHeader } from './feed/KreisePostsHeader';
 import { LockedPostToolbar } from './feed/LockedPostToolbar';
 import { useKreisePosts } from './useKreisePosts';
 import { selectKreiseNews, selectNewsIsLoading } from '../../state/news/newsSelectors';
+import { Spinner } from '../../ui/frames/Spinner';
 
 type Props = { mentoring?: boolean; params?: GroupFeedParams };
 
@@ -107,14 +108,14 @@ export function KreisePostsScreen({ mentoring = false, params: given }: Props) {
     ({ item }: { item: PostRecord }) => <FeedPost post={item} kreiseId={copyId} newsType="kreise" />,
     [copyId],
   );
-  const spinner = <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />;
+  const spinner = <Spinner size="large" color={theme.BUTTON_SECONDARY} />;
   const loading = newsIsLoading || pageOut;
   const footer = loading ? spinner : failed ? <LoadFailed onRetry={retry} /> : null;
 
   const body = (
     <View style={styles.body}>
       {waiting ? (
-        <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} style={styles.spinner} />
+        <Spinner size="large" color={theme.BUTTON_SECONDARY} style={styles.spinner} />
       ) : (
         <FlatList
           testID="kreiseNewsList"

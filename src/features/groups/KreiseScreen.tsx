@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -16,6 +16,7 @@ import { KreiseItem } from './list/KreiseItem';
 import { KreiseSectionTitle } from './list/KreiseSectionTitle';
 import { MembershipDialog } from './list/MembershipDialog';
 import { useKreiseList } from './useKreiseList';
+import { Spinner } from '../../ui/frames/Spinner';
 
 type Row =
   | { kind: 'title'; key: string; title?: string }
@@ -108,7 +109,7 @@ export function KreiseScreen() {
           failed ? (
             <LoadFailed onRetry={() => void reload()} />
           ) : state.kreiseNamesIsLoading ? (
-            <ActivityIndicator size="large" color={color} testID="kreiseLoading" />
+            <Spinner size="large" color={color} testID="kreiseLoading" />
           ) : null
         }
         refreshControl={

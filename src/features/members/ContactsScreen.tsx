@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, Platform, RefreshControl } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -19,6 +19,7 @@ import { AppHeader, EmptyList, LoadFailed, ScreenWrapper, ListSearchHeader } fro
 import { useIdKeyExtractor } from '../../ui/utils/idKeys';
 import { ContactItem } from './contacts/ContactItem';
 import type { OtherMember } from './requests/MemberSummary';
+import { Spinner } from '../../ui/frames/Spinner';
 
 const PAGE_SIZE = 20;
 
@@ -120,7 +121,7 @@ export function ContactsScreen() {
         }
         ListFooterComponent={
           isLoading && !isEmpty && query === '' ? (
-            <ActivityIndicator size="large" color={color} testID="contactsLoading" />
+            <Spinner size="large" color={color} testID="contactsLoading" />
           ) : failed && !isLoading ? (
             <LoadFailed onRetry={retry} />
           ) : null
@@ -128,7 +129,7 @@ export function ContactsScreen() {
         ListEmptyComponent={
           // The web draws no pull-to-refresh spinner, so a first load shows one of its own.
           isLoading && Platform.OS === 'web' ? (
-            <ActivityIndicator size="large" color={color} testID="contactsLoading" />
+            <Spinner size="large" color={color} testID="contactsLoading" />
           ) : isLoading || failed ? null : (
             <EmptyList />
           )

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useConfig } from '../../core/config';
@@ -15,6 +15,7 @@ import { backTarget, type DrawerParamList } from '../../core/navigation/routes';
 import { requestMessage } from './requests/requestMessage';
 import { selectSendRequestIsLoading } from '../../state/requests/requestsSelectors';
 import { SenderCard } from '../../ui/social/SenderCard';
+import { Spinner } from '../../ui/frames/Spinner';
 
 type Route = RouteProp<DrawerParamList, 'OutRequest'>;
 
@@ -55,7 +56,7 @@ export function OutRequestScreen() {
     return (
       <ScreenWrapper headerComponent={header}>
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} testID="addresseeLoading" />
+          <Spinner size="large" color={theme.BUTTON_SECONDARY} testID="addresseeLoading" />
         </View>
       </ScreenWrapper>
     );

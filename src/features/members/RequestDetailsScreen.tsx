@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -23,6 +23,7 @@ import { LoadFailed, PrimaryButton, ScreenHeader, ScreenWrapper } from '../../ui
 import type { DrawerParamList } from '../../core/navigation/routes';
 import { otherMember } from './requests/otherMember';
 import { SenderCard } from '../../ui/social/SenderCard';
+import { Spinner } from '../../ui/frames/Spinner';
 
 type Route = RouteProp<DrawerParamList, 'RequestDetails'>;
 
@@ -78,7 +79,7 @@ export function RequestDetailsScreen() {
     return (
       <ScreenWrapper headerComponent={header}>
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} testID="requestLoading" />
+          <Spinner size="large" color={theme.BUTTON_SECONDARY} testID="requestLoading" />
         </View>
       </ScreenWrapper>
     );

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -18,6 +18,7 @@ import { CorpItem } from './corps/CorpItem';
 import { useFilteredList } from './useFilteredList';
 import { UserItem } from './UserItem';
 import { selectFilteredIsLoading } from '../../state/search/searchSelectors';
+import { Spinner } from '../../ui/frames/Spinner';
 
 // Every results route shows this screen.
 type Props = {
@@ -43,7 +44,7 @@ export function FilteredSearchTab({ route, navigation }: Props) {
 function ResultsFooter({ entity }: { entity: SearchCategory }) {
   const { theme } = useConfig();
   const loading = useAppSelector(selectFilteredIsLoading(entity));
-  return loading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null;
+  return loading ? <Spinner size="large" color={theme.BUTTON_SECONDARY} /> : null;
 }
 
 function ResultsEmpty({ entity }: { entity: SearchCategory }) {

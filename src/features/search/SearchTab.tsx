@@ -1,6 +1,6 @@
 import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -20,6 +20,7 @@ import { RESULTS_OF } from './searchTabs';
 import { useCategoryList } from './useCategoryList';
 import { UserItem } from './UserItem';
 import { selectCategoryIsLoading } from '../../state/search/searchSelectors';
+import { Spinner } from '../../ui/frames/Spinner';
 
 // Every category tab's first screen; the route names differ, the parameter is the same.
 type Props = { route: { params?: { entity?: string } } };
@@ -50,7 +51,7 @@ const ValueRow = memo(function ValueRow({ entity, value, leadOn }: ValueRowProps
 function CategoryFooter({ entity }: { entity: SearchCategory }) {
   const { theme } = useConfig();
   const loading = useAppSelector(selectCategoryIsLoading(entity));
-  return loading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null;
+  return loading ? <Spinner size="large" color={theme.BUTTON_SECONDARY} /> : null;
 }
 
 function CategoryEmpty({ entity }: { entity: SearchCategory }) {

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { Loader } from '../frames/Loader';
+import { Spinner } from '../frames/Spinner';
 
 type Props = { attachmentsLoadingCounter?: number; viewType?: 'column' | 'row' };
 
@@ -13,7 +14,7 @@ export function AttachmentsLoader({ attachmentsLoadingCounter = 0, viewType = 'c
       {Array.from({ length: count }, (_, n) =>
         viewType === 'row' ? (
           <View key={n} testID="attachmentPlaceholder" style={styles.rowBox}>
-            <ActivityIndicator size="small" color={theme.ACTIVE_INPUT} />
+            <Spinner size="small" color={theme.ACTIVE_INPUT} />
           </View>
         ) : (
           <View key={n} testID="attachmentPlaceholder" style={styles.tile}>

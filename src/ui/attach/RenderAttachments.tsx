@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -16,6 +16,7 @@ import type {
 } from './attachTypes';
 import { attachTexts } from './attachTexts';
 import { VideoTile } from './VideoTile';
+import { Spinner } from '../frames/Spinner';
 
 // The composer's survey draft with the two actions its tile offers.
 type SurveyTileInput = { question?: string; setSignalToOpen: () => void; deleteSurvey: () => void };
@@ -79,7 +80,7 @@ export function RenderAttachments({
     return (
       <View style={styles.spinner} accessibilityLabel={texts.uploading}>
         <View style={[styles.spinnerDisc, { backgroundColor: theme.BACKGROUND_PRIMARY }]}>
-          <ActivityIndicator color={theme.ACTIVE_INPUT} />
+          <Spinner color={theme.ACTIVE_INPUT} />
         </View>
         {typeof item.progress === 'number' ? (
           <Text style={styles.percent}>{Math.round(item.progress)} %</Text>

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type TextInput } from 'react-native';
+import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
 import { InputField } from '../controls/InputField';
 import { Checkbox } from './Checkbox';
+import { Spinner } from '../frames/Spinner';
 
 export type ListItem =
   string | { name?: string; _id?: string | number; id?: string | number; [key: string]: unknown };
@@ -104,11 +105,7 @@ export function MultipleSearchableInput({
               />
             );
           }}
-          ListFooterComponent={
-            loading ? (
-              <ActivityIndicator accessibilityLabel={language?.a11y?.loading} color={theme.ACTIVE_INPUT} />
-            ) : null
-          }
+          ListFooterComponent={loading ? <Spinner color={theme.ACTIVE_INPUT} /> : null}
         />
       )}
     </View>

@@ -1,7 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
-import { useLanguage } from '../../core/language';
+import { Spinner } from './Spinner';
 
 type Props = {
   isLoading: boolean;
@@ -13,7 +13,6 @@ type Props = {
 
 export function Loader({ isLoading, positionRelative = false, color, size = 'large', top = 0 }: Props) {
   const { theme } = useConfig();
-  const language = useLanguage();
   if (!isLoading) return null;
   return (
     // Takes the taps that land on it, so the controls below cannot be pressed meanwhile.
@@ -22,11 +21,7 @@ export function Loader({ isLoading, positionRelative = false, color, size = 'lar
       onStartShouldSetResponder={() => true}
       style={[positionRelative ? styles.relative : styles.overlay, { top }]}
     >
-      <ActivityIndicator
-        accessibilityLabel={language?.a11y?.loading}
-        size={size}
-        color={color ?? theme.BUTTON_SECONDARY}
-      />
+      <Spinner size={size} color={color ?? theme.BUTTON_SECONDARY} />
     </View>
   );
 }

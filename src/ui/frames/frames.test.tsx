@@ -9,6 +9,7 @@ import { EditionLogo } from './EditionLogo';
 import { Loader } from './Loader';
 import { ScreenHeader } from './ScreenHeader';
 import { ScreenWrapper } from './ScreenWrapper';
+import { Spinner } from './Spinner';
 import { keyboardEvents } from '../../test/keyboardEvents';
 
 const mockNavigate = jest.fn();
@@ -42,6 +43,16 @@ describe('Loader', () => {
   it('covers its parent, moved down by top', () => {
     render(<Loader isLoading top={40} />);
     expect(screen.getByTestId('loader')).toHaveStyle({ position: 'absolute', top: 40 });
+  });
+});
+
+describe('Spinner', () => {
+  it.each([
+    ['without a name is named as loading', undefined, 'Wird geladen'],
+    ['keeps the name it is given', 'Lädt Bilder', 'Lädt Bilder'],
+  ])('%s', (_case, given, name) => {
+    renderWithProviders(<Spinner accessibilityLabel={given} />);
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
   });
 });
 

@@ -1,10 +1,10 @@
 import { Suspense } from 'react';
-import { ActivityIndicator } from 'react-native';
+
 import type { RenderHTMLProps } from 'react-native-render-html';
 
-import { useLanguage } from '../../core/language';
 import { retryableLazy } from '../utils/retryableLazy';
 import { headingLevels } from './headingLevels';
+import { Spinner } from '../frames/Spinner';
 
 // The HTML renderer is a chunk of its own on the web, fetched when the first HTML text is drawn
 // or, ahead of that, once the signed-in tree has drawn and the page has a moment.
@@ -23,9 +23,8 @@ const Renderer = renderer.Component;
 export const prefetchHtmlRenderer = renderer.prefetch;
 
 export function RenderHtml(props: RenderHTMLProps) {
-  const loading = useLanguage()?.a11y?.loading;
   return (
-    <Suspense fallback={<ActivityIndicator accessibilityLabel={loading} />}>
+    <Suspense fallback={<Spinner />}>
       <Renderer {...props} />
     </Suspense>
   );

@@ -1,12 +1,6 @@
 import { useMemo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -14,6 +8,7 @@ import { openFile, type DownloadItem } from '../../platform/files';
 import { isURIEncoded } from './isURIEncoded';
 import { log } from '../../core/logging/log';
 import { failureText, useDownload } from './useDownload';
+import { Spinner } from '../frames/Spinner';
 
 type Props = {
   fileName?: string;
@@ -56,7 +51,7 @@ export function DownloadButton({ fileName, url, mimetype, btnStyle, beforeOpen }
       style={[styles.button, { backgroundColor: theme.ACTIVE_INPUT }, btnStyle]}
     >
       {downloading ? (
-        <ActivityIndicator accessibilityLabel={language?.a11y?.loading} color={theme.BACKGROUND} />
+        <Spinner color={theme.BACKGROUND} />
       ) : (
         <Ionicons
           testID={downloaded ? 'downloadedIcon' : 'downloadIcon'}

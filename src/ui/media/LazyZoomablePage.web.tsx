@@ -1,10 +1,10 @@
 import { Suspense } from 'react';
 import { Image } from 'expo-image';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useLanguage } from '../../core/language';
 import { retryableLazy } from '../utils/retryableLazy';
 import type { ZoomablePageProps } from './ZoomablePage';
+import { Spinner } from '../frames/Spinner';
 
 // The animation library that zooms a picture is a chunk of its own on the web, fetched when the
 // first picture opens in the viewer: the feed does not wait for it.
@@ -12,13 +12,12 @@ const page = retryableLazy(() => import('./ZoomablePage').then((module) => modul
 const Page = page.Component;
 
 export function ZoomablePage(props: ZoomablePageProps) {
-  const loading = useLanguage()?.a11y?.loading;
   return (
     // The page keeps its size while it loads, so the viewer's paging stays in step.
     <Suspense
       fallback={
         <View style={{ width: props.width, height: props.height, justifyContent: 'center' }}>
-          <ActivityIndicator accessibilityLabel={loading} />
+          <Spinner />
         </View>
       }
     >

@@ -3,15 +3,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEventListener } from 'expo';
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
-import { useLanguage } from '../../core/language';
 import { TextLink } from '../controls/TextLink';
 import { DownloadButton } from './DownloadButton';
 import { formatVideoSize } from './formatVideoSize';
 import type { MediaRecord } from './mediaRecords';
 import { playableVideoUrl } from './playableVideoUrl';
+import { Spinner } from '../frames/Spinner';
 
 type Props = {
   video?: MediaRecord[];
@@ -53,7 +53,6 @@ function useVideoSize(url: string | undefined, video: MediaRecord[] | undefined)
 
 export function VideoPlayer({ video, showAsString = false }: Props) {
   const { theme } = useConfig();
-  const language = useLanguage();
   const first = useMemo(() => playableVideo(video), [video]);
   const size = useVideoSize(first?.url, video);
   const [source, setSource] = useState('');
@@ -126,11 +125,7 @@ export function VideoPlayer({ video, showAsString = false }: Props) {
             <Image source={{ uri: first.thumb }} contentFit="cover" style={StyleSheet.absoluteFill} />
           ) : null}
           <View style={[styles.circle, { backgroundColor: theme.BUTTON_PRIMARY }]}>
-            {loading ? (
-              <ActivityIndicator accessibilityLabel={language?.a11y?.loading} color="#fff" />
-            ) : (
-              <Ionicons name="arrow-down" size={28} color="#fff" />
-            )}
+            {loading ? <Spinner color="#fff" /> : <Ionicons name="arrow-down" size={28} color="#fff" />}
             <Text style={styles.size}>{formatVideoSize(size)}</Text>
           </View>
         </Pressable>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useLanguage } from '../../core/language';
@@ -9,6 +9,7 @@ import { ImageViewerModal } from '../media';
 import { profileImagePath } from '../utils';
 import { avatarSource } from './avatars';
 import type { PersonRecord as OtherMember } from './personTypes';
+import { Spinner } from '../frames/Spinner';
 
 type Props = { sender?: OtherMember | null; route?: unknown; isMentoring?: boolean };
 
@@ -58,7 +59,7 @@ export function SenderCard({ sender, route, isMentoring = false }: Props) {
         testID="senderAvatar"
       >
         {isLoading ? (
-          <ActivityIndicator size="small" color={theme.BUTTON_SECONDARY} testID="senderAvatarLoading" />
+          <Spinner size="small" color={theme.BUTTON_SECONDARY} testID="senderAvatarLoading" />
         ) : (
           <Image source={avatarSource(photo, true)} style={styles.avatar} testID="avatar" />
         )}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { useConfig } from '../../core/config';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -12,6 +12,7 @@ import { DialogFrame } from '../frames/DialogFrame';
 import { dialogWidth } from '../frames/wideLayout';
 import { useIdKeyExtractor } from '../utils/idKeys';
 import { useStableCallback } from '../utils/useStableCallback';
+import { Spinner } from '../frames/Spinner';
 
 const PAGE_SIZE = 10;
 
@@ -108,9 +109,7 @@ export function UsersListModal({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         ListFooterComponent={
-          loader ? (
-            <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} testID="usersListLoader" />
-          ) : null
+          loader ? <Spinner size="large" color={theme.BUTTON_SECONDARY} testID="usersListLoader" /> : null
         }
       />
     </DialogFrame>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
@@ -8,6 +8,7 @@ import type { EventRecord } from '../../../state/events/eventsService';
 import { EmptyList } from '../../../ui';
 import { EventCard } from '../card/EventCard';
 import { agendaRows, type AgendaRow } from './calendarRules';
+import { Spinner } from '../../../ui/frames/Spinner';
 
 type Props = {
   events: EventRecord[] | undefined;
@@ -39,9 +40,7 @@ export function AgendaList({ events, loadingNext, onEndReached }: Props) {
       onEndReached={onEndReached}
       ListEmptyComponent={loadingNext ? null : <EmptyList />}
       ListFooterComponent={
-        loadingNext ? (
-          <ActivityIndicator size="large" color={theme.ACTIVE_INPUT} style={styles.spinner} />
-        ) : null
+        loadingNext ? <Spinner size="large" color={theme.ACTIVE_INPUT} style={styles.spinner} /> : null
       }
     />
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ReportBackRoute } from '../../../core/navigation/routes';
 
 import { useConfig } from '../../../core/config';
@@ -17,6 +17,7 @@ import { PostHeader } from '../PostHeader';
 import { PostSurvey } from '../survey/SurveyPost';
 import { useStoredLike } from '../useStoredLike';
 import { selectOwnProfileId } from '../../../state/users/usersSelectors';
+import { Spinner } from '../../../ui/frames/Spinner';
 
 type Props = {
   post: PostRecord | null;
@@ -39,7 +40,7 @@ export function CommentsHeader({ post, loadedCount, commentsCount, toProfileHand
     toggle,
   } = useStoredLike({ item: 'post', itemId: post?._id ?? '', likedUsers: post?.liked_users, userId: ownId });
   if (!ownId) return null;
-  if (!post) return <ActivityIndicator testID="postLoading" size="large" color={theme.BUTTON_SECONDARY} />;
+  if (!post) return <Spinner testID="postLoading" size="large" color={theme.BUTTON_SECONDARY} />;
   const commented = (post.commentsCount ?? 0) > 0;
 
   return (

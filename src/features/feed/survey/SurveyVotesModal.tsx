@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
@@ -22,6 +22,7 @@ import { log } from '../../../core/logging/log';
 import { dialogWidth } from '../../../ui/frames/wideLayout';
 import { useStableCallback } from '../../../ui/utils/useStableCallback';
 import { openProfile } from '../../../state/likes/openProfile';
+import { Spinner } from '../../../ui/frames/Spinner';
 
 const optionKey = (option: VoterList) => option._id;
 
@@ -43,7 +44,7 @@ const OptionVoters = memo(function OptionVoters({ option, loading, close }: Opti
       ) : !option.hasMore ? (
         <Text style={[styles.none, { color: theme.TEXT_SECONDARY }]}>{texts?.noVotes}</Text>
       ) : null}
-      {loading ? <ActivityIndicator testID="votersLoading" color={theme.ACTIVE_INPUT} /> : null}
+      {loading ? <Spinner testID="votersLoading" color={theme.ACTIVE_INPUT} /> : null}
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
@@ -24,6 +24,7 @@ import { ProfileButtons } from './ProfileButtons';
 import { ProfileHeading } from './ProfileHeading';
 import { profileItems } from './profileItems';
 import { ProfileItemView } from './ProfileItemView';
+import { Spinner } from '../../../ui/frames/Spinner';
 
 type Route = RouteProp<DetailsStackParamList, 'Details'>;
 type Membership = { status?: unknown; corpsname?: unknown };
@@ -81,7 +82,7 @@ export function ProfileDetails() {
   if ((!member || !own || sending) && !failedFirstLoad) {
     return (
       <View style={[styles.center, { backgroundColor: theme.BACKGROUND }]}>
-        <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} testID="profileLoading" />
+        <Spinner size="large" color={theme.BUTTON_SECONDARY} testID="profileLoading" />
       </View>
     );
   }

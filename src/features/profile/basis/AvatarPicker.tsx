@@ -1,9 +1,10 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tabStop } from '../../../ui/controls/webAria';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
 import { defaultAvatar, type ImageSource } from '../../../ui';
+import { Spinner } from '../../../ui/frames/Spinner';
 
 type Props = { image?: ImageSource | null; userIsLoading: boolean; onPress: () => void };
 
@@ -20,7 +21,7 @@ export function AvatarPicker({ image, userIsLoading, onPress }: Props) {
     >
       <View style={[styles.frame, { borderColor: theme.BACKGROUND_SECONDARY }]}>
         {userIsLoading ? (
-          <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
+          <Spinner size="large" color={theme.BUTTON_SECONDARY} />
         ) : (
           <Image testID="ownAvatar" source={image?.uri ? image : defaultAvatar} style={styles.image} />
         )}

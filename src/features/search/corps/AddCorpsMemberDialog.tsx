@@ -1,5 +1,3 @@
-import { ActivityIndicator } from 'react-native';
-
 import { useLanguage } from '../../../core/language';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { StateRecord } from '../../../state/stateRecord';
@@ -7,6 +5,7 @@ import { MultipleSearchableInput, type ListItem } from '../../../ui/form/Multipl
 import { SearchSelectModal } from '../../../ui/form/SearchSelectModal';
 import { selectNameSearchData } from '../../../state/search/searchSelectors';
 import { selectCorpMemberIsLoading } from '../../../state/corps/corpsSelectors';
+import { Spinner } from '../../../ui/frames/Spinner';
 
 type Props = {
   show: boolean;
@@ -41,7 +40,7 @@ export function AddCorpsMemberDialog({ show, close, members, text, setText, onAd
         disableUnselect
         onEndReachedHandler={onEndReached}
       />
-      {loading ? <ActivityIndicator size="small" /> : null}
+      {loading ? <Spinner size="small" /> : null}
     </SearchSelectModal>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
 import { useLanguage } from '../../../core/language';
@@ -21,6 +21,7 @@ import { CorpsDetails } from './CorpsDetails';
 import { corpsRights } from './corpsRights';
 import { useCorpsPage } from './useCorpsPage';
 import { useCorpsPhotos } from './useCorpsPhotos';
+import { Spinner } from '../../../ui/frames/Spinner';
 
 type Props = {
   corpId: string;
@@ -111,7 +112,7 @@ export function CorpItem(props: Props) {
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyList />}
         ListFooterComponent={
-          page.corpMemberIsLoading ? <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} /> : null
+          page.corpMemberIsLoading ? <Spinner size="large" color={theme.BUTTON_SECONDARY} /> : null
         }
       />
       {manageMembers ? (

@@ -1,11 +1,11 @@
 import { Component, lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { useConfig } from '../../../core/config';
-import { useLanguage } from '../../../core/language';
 import { log } from '../../../core/logging/log';
 import { loadRichTextEditor } from '../../../platform/richTextEditor/load';
 import { descriptionHtml, descriptionText, editedDescription, sanitizeDescription } from './descriptionHtml';
+import { Spinner } from '../../../ui/frames/Spinner';
 
 type Props = { stored: string; onSave: (html: string) => void };
 
@@ -47,7 +47,6 @@ class EditorUnavailable extends Component<{ fallback: ReactNode; children: React
 // Saved whenever the editor loses the focus, even unchanged. Leaving edit mode while typing removes
 // the editor before it reports the loss of focus, so what it held is saved then.
 export function CorpsDescriptionField({ stored, onSave }: Props) {
-  const language = useLanguage();
   const { theme } = useConfig();
   const initialHtml = useMemo(() => sanitizeDescription(stored), [stored]);
   const draft = useRef(initialHtml);
@@ -65,11 +64,7 @@ export function CorpsDescriptionField({ stored, onSave }: Props) {
 
   return (
     <EditorUnavailable fallback={<PlainDescriptionField stored={stored} onSave={onSave} />}>
-      <Suspense
-        fallback={
-          <ActivityIndicator accessibilityLabel={language?.a11y?.loading} color={theme.ACTIVE_INPUT} />
-        }
-      >
+      <Suspense fallback={<Spinner color={theme.ACTIVE_INPUT} />}>
         <RichTextEditor
           initialHtml={initialHtml}
           label="Info"
