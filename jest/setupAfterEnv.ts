@@ -1,6 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
-import { act } from 'react';
-import path from 'path';
+import * as React from 'react';
 import { format } from 'util';
 
 import { resetBuildSettings } from '../src/core/config/buildSettings';
@@ -18,10 +17,6 @@ const LIBRARY_NOTICES: readonly RegExp[] = [
   /^Found screens with the same name nested inside one another\. Check:\s+Details, Details > Details\n/,
 ];
 
-// Test files still to be quietened: feed requests answered after a test's last step.
-// Their console lines are shown but do not fail them yet. Remove a file once it is quiet.
-const NOT_YET_QUIET: ReadonlySet<string> = new Set(['src/app/navigation/SwitchNavigator.test.tsx']);
-
 const complaints: string[] = [];
 for (const method of ['error', 'warn'] as const) {
   const original = console[method];
@@ -35,21 +30,25 @@ for (const method of ['error', 'warn'] as const) {
 afterEach(() => {
   resetBuildSettings();
   const found = complaints.splice(0);
-  const file = path.relative(process.cwd(), expect.getState().testPath ?? '');
-  if (found.length > 0 && !NOT_YET_QUIET.has(file))
-    throw new Error(`The test wrote to the console:\n${found.join('\n\n')}`);
+  if (found.length > 0) throw new Error(`The test wrote to the console:\n${found.join('\n\n')}`);
 });
 
 // React Native's JavaScript-driven animations draw each frame from requestAnimationFrame, outside
 // of anything a test awaits; the frames only move styles, so they count as part of React's work.
 // The worklets mock sets its own frame function when it loads, later; it is wrapped the same way.
 const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+// React keeps the queue of an act scope that is open, or still flushing, in its internals. A frame
+// or a notification that comes meanwhile joins that scope: an act of its own would take the queue
+// over and drop it when done, ending the test's act early, so its later updates land outside act.
+const reactInternals = (React as unknown as Record<string, { actQueue: unknown[] | null }>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+// While a test waits for a condition, React does not expect act and the work runs plainly.
+const asReactWork = (work: () => void) =>
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT && reactInternals.actQueue === null ? React.act(work) : work();
 let frame = globalThis.requestAnimationFrame;
 Object.defineProperty(globalThis, 'requestAnimationFrame', {
   configurable: true,
-  // While a test waits for a condition, React does not expect act and the frame runs plainly.
-  get: () => (draw: FrameRequestCallback) =>
-    frame((time) => (actEnvironment.IS_REACT_ACT_ENVIRONMENT ? act(() => draw(time)) : draw(time))),
+  get: () => (draw: FrameRequestCallback) => frame((time) => asReactWork(() => draw(time))),
   set: (next: typeof frame) => {
     frame = next;
   },
@@ -57,6 +56,4 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
 
 // React Query tells its subscribers of an answer from a timer of its own; like the frames, those
 // updates count as part of React's work.
-notifyManager.setNotifyFunction((notify) =>
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT ? act(notify) : notify(),
-);
+notifyManager.setNotifyFunction(asReactWork);

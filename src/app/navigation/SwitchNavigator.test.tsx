@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { addFault } from '../../../demo-server/faults';
 import { LanguageContextProvider } from '../../core/language';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { getOwnerProfileFailure } from '../../state/users/userActions';
+import { getNewsList } from '../../state/news/newsSlice';
 import { navigationRef, navigationService } from '../../core/navigation/navigationService';
 import { SwitchNavigator } from './SwitchNavigator';
 import { endSession, startSession } from '../../core/session';
@@ -41,8 +42,46 @@ const MEMBER = { _id: 'm1', name: 'Max', isGuest: false };
 
 afterEach(clearTestQueryClients);
 
+// The async thunks still waiting for their answer, and the pages the feed has asked for.
+function watchRequests() {
+  const open = new Set<string>();
+  let pagesAsked = 0;
+  const checks = new Set<() => void>();
+  const middleware: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    const meta = (action as { meta?: { requestId?: string; requestStatus?: string } }).meta;
+    if (meta?.requestId && meta.requestStatus === 'pending') open.add(meta.requestId);
+    else if (meta?.requestId) open.delete(meta.requestId);
+    if (getNewsList.pending.match(action)) pagesAsked += 1;
+    checks.forEach((check) => check());
+    return result;
+  };
+  const until = (done: () => boolean) =>
+    new Promise<void>((resolve) => {
+      const check = () => {
+        if (!done()) return;
+        checks.delete(check);
+        resolve();
+      };
+      checks.add(check);
+      check();
+    });
+  // Left while it is empty (the server refuses this token), the feed loads again out of sight, and
+  // the answers redraw it: a step that leaves it waits inside act until that load has ended.
+  const leaveFeed = async (step: () => void) => {
+    const asked = pagesAsked;
+    await act(async () => step());
+    await act(() => until(() => pagesAsked > asked && open.size === 0));
+  };
+  return { middleware, leaveFeed };
+}
+
 function renderSwitch({ profile }: { profile?: Record<string, unknown> } = { profile: MEMBER }) {
-  const store = configureStore({ reducer });
+  const requests = watchRequests();
+  const store = configureStore({
+    reducer,
+    middleware: (defaults) => defaults().concat(requests.middleware),
+  });
   if (profile) store.dispatch({ type: 'test/user', payload: profile });
   const client = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -55,7 +94,7 @@ function renderSwitch({ profile }: { profile?: Record<string, unknown> } = { pro
   const screen = render(<SwitchNavigator />, { wrapper });
   const dispatch = (type: string, payload?: unknown) =>
     act(async () => void store.dispatch({ type, payload }));
-  return { dispatch, screen, store };
+  return { dispatch, leaveFeed: requests.leaveFeed, screen, store };
 }
 
 const tree = () => {
@@ -133,9 +172,9 @@ describe('the switch between the two trees', () => {
 describe('navigation from outside the screens', () => {
   it('reaches the event screen of the calendar before the calendar was ever opened', async () => {
     startSession({ token: 'tok-1' });
-    renderSwitch();
+    const { leaveFeed } = renderSwitch();
     await act(async () => undefined);
-    await act(async () => navigationService.navigate('Event', { event: { _id: 'e1' } }));
+    await leaveFeed(() => navigationService.navigate('Event', { event: { _id: 'e1' } }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Event',
       params: { event: { _id: 'e1' } },
@@ -144,22 +183,22 @@ describe('navigation from outside the screens', () => {
 
   it('mounts the calendar when it is first opened, not with the drawer', async () => {
     startSession({ token: 'tok-1' });
-    renderSwitch();
+    const { leaveFeed } = renderSwitch();
     await act(async () => undefined);
     const calendar = () => navigationRef.getRootState()?.routes.find((route) => route.name === 'Calendar');
     expect(calendar()).toBeDefined();
     expect(calendar()?.state).toBeUndefined();
     // The menu's entry names the calendar's first screen.
-    await act(async () => navigationService.navigate('CalendarScreen'));
+    await leaveFeed(() => navigationService.navigate('CalendarScreen'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CalendarScreen');
     expect(calendar()?.state).toBeDefined();
   });
 
   it('brings the member back from the server-down screen to the screen it replaced once the server answers', async () => {
     startSession({ token: 'tok-1' });
-    const { dispatch } = renderSwitch();
+    const { dispatch, leaveFeed } = renderSwitch();
     await act(async () => undefined);
-    await act(async () => navigationService.navigate('Suche'));
+    await leaveFeed(() => navigationService.navigate('Suche'));
     await dispatch(setIsAlive.type, false);
     addFault({ path: '/admin/login', delayMs: 300, times: 1 });
     await act(async () => navigationService.navigateToServerIsDown());
