@@ -117,13 +117,13 @@ describe('loading the chat partners', () => {
   });
 
   it.each([
-    ['not signed in to Firebase', async () => undefined, 1],
+    ['not signed in to Firebase', 1, async () => undefined],
     [
       'signed in to Firebase as the member at sign-in',
-      () => fakeFirebaseAuthModule.signInFirebase('anna.berger@tolbrin.example', 'Demo2027!'),
       0,
+      () => fakeFirebaseAuthModule.signInFirebase('anna.berger@tolbrin.example', 'Demo2027!'),
     ],
-  ])('%s: the load asks for %i custom tokens', async (_, before, tokens) => {
+  ])('%s: the load asks for %i custom tokens', async (_, tokens, before) => {
     await before();
     const asked: string[] = [];
     const note = ({ request }: { request: Request }) => void asked.push(new URL(request.url).pathname);
@@ -345,7 +345,7 @@ describe('sending a message', () => {
     } else {
       expect(Object.keys(stored as object)).toHaveLength(1);
       expect(app.chat().sendMessageFailed).toBe(false);
-      expect(app.messages()).toEqual([]);
+      expect(app.messages()).toStrictEqual([]);
     }
   });
 });
