@@ -3,9 +3,12 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { freePort } from './freePort';
+
 const DEMO_PROJECT_ID = 'demo-tolbrin';
 const DEFAULT_CONFIG = join(__dirname, 'firebase.json');
 const READY_TIMEOUT_MS = 90_000;
+const READY_LINE = 'All emulators ready';
 
 export type AuthEmulatorPorts = { auth: number; hub: number; logging: number };
 
@@ -39,18 +42,24 @@ function stopChild(child: ChildProcess): Promise<void> {
   });
 }
 
-async function waitUntilReady(url: string, child: ChildProcess, output: () => string): Promise<void> {
+class StoppedAtStart extends Error {}
+
+type Output = { log: string; ready: boolean };
+
+// Only the emulator's own word counts: another server may answer on a port the emulator failed to take.
+async function waitUntilReady(url: string, child: ChildProcess, output: Output): Promise<void> {
   const started = Date.now();
   while (Date.now() - started < READY_TIMEOUT_MS) {
-    if (child.exitCode !== null) throw new Error(`The Auth emulator stopped at start:\n${output()}`);
+    if (child.exitCode !== null)
+      throw new StoppedAtStart(`The Auth emulator stopped at start:\n${output.log}`);
     try {
-      if ((await fetch(url)).ok) return;
+      if (output.ready && (await fetch(url)).ok) return;
     } catch {
       // not listening yet
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  throw new Error(`The Auth emulator did not start within ${READY_TIMEOUT_MS} ms:\n${output()}`);
+  throw new Error(`The Auth emulator did not start within ${READY_TIMEOUT_MS} ms:\n${output.log}`);
 }
 
 // Starts the Firebase Auth emulator (pure Node, offline) and resolves once it answers.
@@ -63,15 +72,16 @@ export async function startAuthEmulator(ports?: AuthEmulatorPorts): Promise<Runn
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
   });
-  let log = '';
+  const output: Output = { log: '', ready: false };
   const keep = (chunk: Buffer) => {
-    log = (log + chunk.toString()).slice(-4000);
+    output.log = (output.log + chunk.toString()).slice(-4000);
+    output.ready ||= output.log.includes(READY_LINE);
   };
   child.stdout?.on('data', keep);
   child.stderr?.on('data', keep);
   const host = `127.0.0.1:${ports?.auth ?? 9099}`;
   try {
-    await waitUntilReady(`http://${host}/`, child, () => log);
+    await waitUntilReady(`http://${host}/`, child, output);
   } catch (error) {
     await stopChild(child);
     if (config !== DEFAULT_CONFIG) rmSync(dirname(config), { recursive: true, force: true });
@@ -86,4 +96,17 @@ export async function startAuthEmulator(ports?: AuthEmulatorPorts): Promise<Runn
     if (config !== DEFAULT_CONFIG) rmSync(dirname(config), { recursive: true, force: true });
   };
   return { host, pid: child.pid, stop };
+}
+
+// A port found free can be taken by another process in the seconds before the emulator binds it;
+// the emulator then stops at start, and it is tried again on other ports.
+export async function startAuthEmulatorOnFreePorts(attempts = 3): Promise<RunningAuthEmulator> {
+  for (let attempt = 1; ; attempt += 1) {
+    const ports = { auth: await freePort(), hub: await freePort(), logging: await freePort() };
+    try {
+      return await startAuthEmulator(ports);
+    } catch (error) {
+      if (attempt >= attempts || !(error instanceof StoppedAtStart)) throw error;
+    }
+  }
 }

@@ -1,10 +1,12 @@
-import { createServer } from 'node:net';
 import { http, passthrough } from 'msw';
 
 import { changeAccountPassword, setAuthEmulator, syncAuthAccounts } from '../../../demo-server/authEmulator';
 import { db } from '../../../demo-server/db';
 import { DEMO_PASSWORD } from '../../../demo-server/seed/members';
-import { startAuthEmulator, type RunningAuthEmulator } from '../../../demo-server/startAuthEmulator';
+import {
+  startAuthEmulatorOnFreePorts,
+  type RunningAuthEmulator,
+} from '../../../demo-server/startAuthEmulator';
 import { authTypes, signInRequest, signUpRequest } from './authActions';
 import { getCustomFirebaseToken } from './authService';
 import { createTestStore } from '../../test/createTestStore';
@@ -32,23 +34,8 @@ setupDemoServer();
 const ANNA = { email: 'anna.berger@tolbrin.example', uid: 'fb-anna-berger' };
 let emulator: RunningAuthEmulator;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
 beforeAll(async () => {
-  emulator = await startAuthEmulator({
-    auth: await freePort(),
-    hub: await freePort(),
-    logging: await freePort(),
-  });
+  emulator = await startAuthEmulatorOnFreePorts();
   setAuthEmulator(emulator.host);
   overrideBuildSettings({ FIREBASE_AUTH_EMULATOR_HOST: emulator.host });
   getFirebaseAuth();

@@ -1,6 +1,5 @@
 import '../../test/installWebSocket';
 
-import { createServer } from 'node:net';
 import { waitFor } from '@testing-library/react-native';
 import { getDatabase, ref, set } from 'firebase/database';
 import { http, passthrough } from 'msw';
@@ -8,7 +7,11 @@ import { http, passthrough } from 'msw';
 import { setAuthEmulator, syncAuthAccounts } from '../../../demo-server/authEmulator';
 import { startRealtimeDatabase, type RunningDatabase } from '../../../demo-server/realtimeDatabase';
 import { issueToken } from '../../../demo-server/session';
-import { startAuthEmulator, type RunningAuthEmulator } from '../../../demo-server/startAuthEmulator';
+import { freePort } from '../../../demo-server/freePort';
+import {
+  startAuthEmulatorOnFreePorts,
+  type RunningAuthEmulator,
+} from '../../../demo-server/startAuthEmulator';
 import { overrideBuildSettings } from '../../core/config/buildSettings';
 import { closeDatabase, closeFirebase, getFirebaseApp } from '../../core/firebase/firebaseSdk';
 import { endSession, startSession } from '../../core/session';
@@ -35,23 +38,8 @@ const MARIE = 'fb-marie-schmidt';
 let emulator: RunningAuthEmulator;
 let database: RunningDatabase;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
 beforeAll(async () => {
-  emulator = await startAuthEmulator({
-    auth: await freePort(),
-    hub: await freePort(),
-    logging: await freePort(),
-  });
+  emulator = await startAuthEmulatorOnFreePorts();
   database = await startRealtimeDatabase(await freePort());
   setAuthEmulator(emulator.host);
   overrideBuildSettings({
