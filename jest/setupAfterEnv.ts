@@ -12,6 +12,9 @@ const LIBRARY_NOTICES: readonly RegExp[] = [
   /^InteractionManager has been deprecated/,
   // React Native's list draws further rows in batches from a timer of its own, which no test drives.
   /^An update to VirtualizedList inside a test was not wrapped in act/,
+  // Redux Toolkit's development checks time themselves; on a busy machine they run over the limit,
+  // which says something of the machine, not of the test.
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/,
   // The member profile is reached as the drawer route "Details" holding a stack whose first screen
   // is "Details" too; every link in the app names both, so the pair stays.
   /^Found screens with the same name nested inside one another\. Check:\s+Details, Details > Details\n/,
