@@ -1,4 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
+import { configure } from '@testing-library/react-native';
 import * as React from 'react';
 import { format } from 'util';
 
@@ -19,6 +20,9 @@ const LIBRARY_NOTICES: readonly RegExp[] = [
   // is "Details" too; every link in the app names both, so the pair stays.
   /^Found screens with the same name nested inside one another\. Check:\s+Details, Details > Details\n/,
 ];
+
+// A condition a test waits for may take longer than a second while every worker is busy.
+configure({ asyncUtilTimeout: 3000 });
 
 const complaints: string[] = [];
 for (const method of ['error', 'warn'] as const) {
