@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addFault } from '../../../demo-server/faults';
@@ -6,6 +6,7 @@ import { issueToken } from '../../../demo-server/session';
 import { ResponseHandler } from '../../app/response/ResponseHandler';
 import { endSession, startSession, updateSession } from '../../core/session';
 import { setupDemoServer } from '../../test/demoServer';
+import { clearTestQueryClients, testQueryClient } from '../../test/queryClients';
 import { renderWithProviders } from '../../test/render';
 import { EventParticipantsScreen } from './EventParticipantsScreen';
 
@@ -26,13 +27,14 @@ setupDemoServer();
 afterEach(() => {
   endSession();
   jest.clearAllMocks();
+  clearTestQueryClients();
 });
 
 function open(event: object, ownId = ANNA, prevScreen?: string) {
   startSession({ token: issueToken(ownId) });
   updateSession({ userId: ownId });
   mockRoute.params = { event, prevScreen };
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient({ defaultOptions: { queries: { retry: false } } });
   return renderWithProviders(
     <QueryClientProvider client={client}>
       <ResponseHandler>

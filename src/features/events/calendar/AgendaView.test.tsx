@@ -1,4 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -6,13 +7,17 @@ import { ok } from '../../../../demo-server/envelope';
 import { issueToken } from '../../../../demo-server/session';
 import { endSession, startSession, updateSession } from '../../../core/session';
 import { demoServer, setupDemoServer } from '../../../test/demoServer';
+import { clearTestQueryClients, testQueryClient } from '../../../test/queryClients';
 import { renderInDrawer } from '../../../test/renderInDrawer';
 import { CalendarScreen } from '../CalendarScreen';
 
 const ANNA = 'a0b000000000000000000001';
 
 setupDemoServer();
-afterEach(() => endSession());
+afterEach(() => {
+  endSession();
+  clearTestQueryClients();
+});
 
 const event = (id: string, title: string, start: string, end?: string) => ({
   _id: id,
@@ -63,8 +68,10 @@ function serve(pages: object[]) {
 }
 
 function Calendar() {
+  // One client for the screen's life: a new one on each render would forget what it loaded.
+  const [client] = useState(() => testQueryClient({ defaultOptions: { queries: { retry: false } } }));
   return (
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+    <QueryClientProvider client={client}>
       <CalendarScreen />
     </QueryClientProvider>
   );
