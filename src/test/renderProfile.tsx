@@ -33,7 +33,7 @@ export function renderProfile(
 }
 
 // The tab view draws the pages beside the open one a moment after the first one; on a busy machine
-// seven pages take longer than waitFor's default second.
+// seven pages can take longer than waitFor's default wait.
 export async function tabsDrawn() {
   await waitFor(
     () =>

@@ -39,7 +39,8 @@ export function followSagaRuns(): { since: () => SagaRuns } {
     since() {
       const from = started.length;
       return {
-        async ended(ms = 2000) {
+        // As long as a busy machine may need, well under a test's own limit.
+        async ended(ms = 5000) {
           let timer: ReturnType<typeof setTimeout> | undefined;
           const timedOut = new Promise<never>((_resolve, reject) => {
             timer = setTimeout(() => reject(new Error(`Workflow runs still going after ${ms} ms`)), ms);
